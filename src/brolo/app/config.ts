@@ -1,0 +1,25 @@
+/**
+ * Settings compiled into the app. Each can be changed at build time with the `VITE_` variable
+ * named beside it.
+ */
+
+function text(name: string, fallback: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function positiveInteger(name: string, fallback: number): number {
+  const value = Number(text(name, String(fallback)));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
+}
+
+export const config = {
+  /** The back end's origin (`VITE_API_BASE_URL`); empty means the page's own origin, i.e. the sandbox. */
+  apiBaseUrl: text('VITE_API_BASE_URL', pageOrigin()).replace(/\/+$/, ''),
+  /** How long a back-end request may take before it fails (`VITE_HTTP_TIMEOUT_MS`). */
+  httpTimeoutMs: positiveInteger('VITE_HTTP_TIMEOUT_MS', 30_000),
+} as const;

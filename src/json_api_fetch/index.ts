@@ -1,0 +1,12 @@
+export { ApiError } from './ApiError';
+export { isServerError, type ApiResponse } from './ApiResponse';
+export { call, PLATFORM_NAME, type CallRequest, type Transform } from './call';
+export { charsetOf, decodeBody } from './decodeBody';
+export { findHeader, type Headers } from './headers';
+export { JwtApiClient, JwtStatus, type JwtApiClientOptions } from './JwtApiClient';
+export { JwtException } from './JwtException';
+export { messageForError } from './messageForError';
+export { Method } from './Method';
+export { representsApiError, representsCodeIgniter4AutomaticError, representsLogicError } from './representsApiError';
+export { Result } from './Result';
+export { setTranslator, type Translate } from './translate';

@@ -1,0 +1,169 @@
+/** A JSON object as parsed: texts for keys, anything for values. */
+export type JsonObject = Record<string, unknown>;
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  return `a ${typeof value}`;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the keys of one JSON object by the records' shared rules: an absent key and a null
+ * value read alike and take the default; a missing required key or a value of the wrong JSON
+ * type throws a `TypeError` naming the key; integers accept any number and are truncated
+ * toward zero; enumerations travel by name and an unknown name reads as `undefined`.
+ */
+export class JsonReader {
+  constructor(
+    readonly json: JsonObject,
+    /** Where this object sits in the whole answer, for error texts ("" at the top). */
+    readonly path = '',
+  ) {}
+
+  /** A reader of `json`, which must be an object. */
+  static of(json: unknown, what = 'value'): JsonReader {
+    if (!isJsonObject(json)) throw new TypeError(`The ${what} is ${kindOf(json)}, not an object`);
+    return new JsonReader(json);
+  }
+
+  private where(key: string): string {
+    return this.path === '' ? `"${key}"` : `"${this.path}.${key}"`;
+  }
+
+  private wrongType(key: string, expected: string, value: unknown): TypeError {
+    return new TypeError(`${this.where(key)} is ${kindOf(value)}, not ${expected}`);
+  }
+
+  /** The raw value, or undefined when absent or null. */
+  raw(key: string): unknown {
+    const value = this.json[key];
+    return value === null ? undefined : value;
+  }
+
+  has(key: string): boolean {
+    return this.raw(key) !== undefined;
+  }
+
+  private required<T>(key: string, read: (key: string) => T | undefined): T {
+    const value = read(key);
+    if (value === undefined) throw new TypeError(`${this.where(key)} is missing`);
+    return value;
+  }
+
+  optText(key: string): string | undefined {
+    const value = this.raw(key);
+    if (value === undefined || typeof value === 'string') return value;
+    throw this.wrongType(key, 'a text', value);
+  }
+
+  text(key: string, fallback?: string): string {
+    return fallback === undefined ? this.required(key, (k) => this.optText(k)) : (this.optText(key) ?? fallback);
+  }
+
+  optNumber(key: string): number | undefined {
+    const value = this.raw(key);
+    if (value === undefined || typeof value === 'number') return value;
+    throw this.wrongType(key, 'a number', value);
+  }
+
+  number(key: string, fallback?: number): number {
+    return fallback === undefined ? this.required(key, (k) => this.optNumber(k)) : (this.optNumber(key) ?? fallback);
+  }
+
+  optInt(key: string): number | undefined {
+    const value = this.optNumber(key);
+    return value === undefined ? undefined : Math.trunc(value);
+  }
+
+  int(key: string, fallback?: number): number {
+    return fallback === undefined ? this.required(key, (k) => this.optInt(k)) : (this.optInt(key) ?? fallback);
+  }
+
+  optBool(key: string): boolean | undefined {
+    const value = this.raw(key);
+    if (value === undefined || typeof value === 'boolean') return value;
+    throw this.wrongType(key, 'a boolean', value);
+  }
+
+  bool(key: string, fallback?: boolean): boolean {
+    return fallback === undefined ? this.required(key, (k) => this.optBool(k)) : (this.optBool(key) ?? fallback);
+  }
+
+  /** A nested object's reader, or undefined when absent. */
+  optObject(key: string): JsonReader | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (!isJsonObject(value)) throw this.wrongType(key, 'an object', value);
+    return new JsonReader(value, this.path === '' ? key : `${this.path}.${key}`);
+  }
+
+  object(key: string): JsonReader {
+    return this.required(key, (k) => this.optObject(k));
+  }
+
+  /** A nested object read by `read`, or undefined when absent. */
+  optRecord<T>(key: string, read: (json: JsonObject) => T): T | undefined {
+    const reader = this.optObject(key);
+    return reader === undefined ? undefined : read(reader.json);
+  }
+
+  record<T>(key: string, read: (json: JsonObject) => T): T {
+    return read(this.object(key).json);
+  }
+
+  /** A list whose items `read` turns into values, or undefined when absent. */
+  optList<T>(key: string, read: (item: unknown, index: number) => T): T[] | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) throw this.wrongType(key, 'a list', value);
+    return value.map((item, index) => {
+      try {
+        return read(item, index);
+      } catch (error) {
+        if (error instanceof TypeError) throw new TypeError(`${this.where(key)}[${index}]: ${error.message}`);
+        throw error;
+      }
+    });
+  }
+
+  /** A list, empty when absent (or required when `required` is set). */
+  list<T>(key: string, read: (item: unknown, index: number) => T, { required = false } = {}): T[] {
+    return required ? this.required(key, (k) => this.optList(k, read)) : (this.optList(key, read) ?? []);
+  }
+
+  /** A list of objects, each read by `read`. */
+  records<T>(key: string, read: (json: JsonObject) => T, options?: { required?: boolean }): T[] {
+    return this.list(key, (item) => read(JsonReader.of(item, 'item').json), options);
+  }
+
+  /** A list of texts. */
+  texts(key: string, options?: { required?: boolean }): string[] {
+    return this.list(key, (item) => {
+      if (typeof item !== 'string') throw new TypeError(`item is ${kindOf(item)}, not a text`);
+      return item;
+    }, options);
+  }
+
+  /** An object of name to text, empty when absent. */
+  textMap(key: string): Record<string, string> {
+    const reader = this.optObject(key);
+    const map: Record<string, string> = {};
+    if (reader === undefined) return map;
+    for (const name of Object.keys(reader.json)) {
+      const value = reader.optText(name);
+      if (value !== undefined) map[name] = value;
+    }
+    return map;
+  }
+
+  /** An enumeration value by name; an unknown or absent name is undefined. */
+  enumValue<T extends string>(key: string, values: readonly T[]): T | undefined {
+    const name = this.optText(key);
+    return name !== undefined && (values as readonly string[]).includes(name) ? (name as T) : undefined;
+  }
+}

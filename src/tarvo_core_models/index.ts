@@ -1,0 +1,3 @@
+export { JsonReader, isJsonObject, type JsonObject } from './JsonReader';
+export { JsonReal, JsonWriter, cloneViaJson, type JsonValue } from './JsonWriter';
+export { stringifyJson } from './stringifyJson';
