@@ -1,0 +1,148 @@
+import { createDecipheriv } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FileSystemError, MemoryDocumentsFolder, RecordingLog, installPlatform } from '../platform';
+import { Dataset } from './Dataset';
+import { Datastore } from './Datastore';
+
+const KEY = 'k3y-of-exactly-thirty-two-chars!';
+const OTHER_KEY = 'another-key-of-thirty-two-chars!';
+let logs: RecordingLog;
+let restore: () => void;
+beforeEach(() => {
+  logs = new RecordingLog();
+  restore = installPlatform({ log: logs });
+});
+afterEach(() => restore());
+
+function decryptIndependently(base64: string, key: string): string {
+  const decipher = createDecipheriv('aes-256-ctr', Buffer.from(key, 'utf8'), Buffer.alloc(16));
+  const padded = Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]);
+  const padLength = padded.at(-1) ?? 0;
+  expect(padded.subarray(padded.length - padLength).every((b) => b === padLength)).toBe(true);
+  return padded.subarray(0, padded.length - padLength).toString('utf8');
+}
+
+/** A documents folder whose writes and deletions can be made to fail or to wait. */
+class ControlledFolder extends MemoryDocumentsFolder {
+  failWrites = false;
+  reads = 0;
+  readonly pending: (() => void)[] = [];
+  holdWrites = false;
+
+  override readText(path: string): Promise<string> {
+    this.reads++;
+    return super.readText(path);
+  }
+
+  override async writeText(path: string, text: string): Promise<void> {
+    if (this.holdWrites) await new Promise<void>((resolve) => this.pending.push(resolve));
+    if (this.failWrites) throw new FileSystemError('disk full');
+    return super.writeText(path, text);
+  }
+
+  override remove(path: string): Promise<void> {
+    if (this.failWrites) return Promise.reject(new FileSystemError('busy'));
+    return super.remove(path);
+  }
+}
+
+describe('Datastore', () => {
+  it.each([
+    ['short text', new Dataset('1', '{}')],
+    ['a whole block of padding', new Dataset('1', 'x'.repeat(3))],
+    ['Italian text', new Dataset('12', JSON.stringify({ title: 'Più gusto, è qui' }))],
+  ])('writes a record that AES-256-CTR decrypts to the exact JSON text: %s', async (_, dataset) => {
+    const folder = new MemoryDocumentsFolder();
+    await new Datastore('__DefaultDatastore', KEY, folder).set('news', dataset);
+    const file = folder.files.get('__DefaultDatastore/news') ?? '';
+    expect(file).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    expect(decryptIndependently(file, KEY)).toBe(JSON.stringify({ version: dataset.version, value: dataset.value }));
+  });
+
+  it('reads back in a new store what another store wrote, and writes identical bytes each time', async () => {
+    const folder = new MemoryDocumentsFolder();
+    const dataset = new Dataset('1', '{}');
+    await new Datastore('d', KEY, folder).set('a', dataset);
+    const first = folder.files.get('d/a');
+    await new Datastore('d', KEY, folder).set('a', dataset);
+    expect(folder.files.get('d/a')).toBe(first);
+    expect(await new Datastore('d', KEY, folder).get('a')).toEqual(dataset);
+  });
+
+  it.each([31, 33])('writes plain JSON with a key of %i characters and says so once', async (length) => {
+    const folder = new MemoryDocumentsFolder();
+    const store = new Datastore('d', 'k'.repeat(length), folder);
+    await store.set('a', new Dataset('1', '{}'));
+    await store.set('b', new Dataset('2', '[]'));
+    expect(folder.files.get('d/a')).toBe('{"version":"1","value":"{}"}');
+    expect(logs.messages('tarvo_datastore')).toEqual(['Provided encryption key is not 32-digits long']);
+  });
+
+  it.each([
+    ['written with another key', async (folder: MemoryDocumentsFolder) => new Datastore('d', OTHER_KEY, folder).set('a', new Dataset('1', '{}'))],
+    ['plain JSON in an encrypted store', (folder: MemoryDocumentsFolder) => folder.createFolder('d').then(() => folder.writeText('d/a', '{"version":"1","value":"{}"}'))],
+    ['not Base64', (folder: MemoryDocumentsFolder) => folder.createFolder('d').then(() => folder.writeText('d/a', '***'))],
+    ['missing', () => Promise.resolve()],
+  ])('reads a file %s as missing and leaves it in place', async (_, prepare) => {
+    const folder = new MemoryDocumentsFolder();
+    await prepare(folder);
+    const before = folder.files.get('d/a');
+    expect(await new Datastore('d', KEY, folder).get('a')).toBeUndefined();
+    expect(folder.files.get('d/a')).toBe(before);
+  });
+
+  it('reads a file again after a failed read, and from the cache after a good one', async () => {
+    const folder = new ControlledFolder();
+    const store = new Datastore('d', KEY, folder);
+    expect(await store.get('a')).toBeUndefined();
+    await new Datastore('d', KEY, folder).set('a', new Dataset('1', '{}'));
+    expect(await store.get('a')).toEqual(new Dataset('1', '{}'));
+    expect(await store.get('a')).toEqual(new Dataset('1', '{}'));
+    expect(folder.reads).toBe(2);
+  });
+
+  it('answers nothing after set(k, nothing) without reading the file, even when deleting failed', async () => {
+    const folder = new ControlledFolder();
+    const store = new Datastore('d', KEY, folder);
+    await store.set('a', new Dataset('1', '{}'));
+    folder.failWrites = true;
+    await store.set('a', undefined);
+    expect(await store.get('a')).toBeUndefined();
+    expect(folder.reads).toBe(0);
+    expect(folder.files.has('d/a')).toBe(true);
+    expect(logs.messages('tarvo_datastore')).toEqual([expect.stringMatching(/^Cannot delete file at path `d\/a`: /)]);
+  });
+
+  it('clears the dirty mark and keeps the new value even when the write fails', async () => {
+    const folder = new ControlledFolder();
+    folder.failWrites = true;
+    const store = new Datastore('d', KEY, folder);
+    store.dirty.add('a');
+    await store.set('a', new Dataset('2', '{}'));
+    expect(store.isDirty('a')).toBe(false);
+    expect(await store.get('a')).toEqual(new Dataset('2', '{}'));
+    expect(logs.messages('tarvo_datastore')).toEqual([expect.stringMatching(/^Cannot write file at path `d\/a`: FileSystemError: disk full/)]);
+  });
+
+  it('lets a failure to create the folder reach the caller', async () => {
+    const folder = new MemoryDocumentsFolder();
+    folder.createFolder = () => Promise.reject(new FileSystemError('read-only'));
+    await expect(new Datastore('d', KEY, folder).set('a', new Dataset('1', '{}'))).rejects.toBeInstanceOf(FileSystemError);
+  });
+
+  it('leaves the file with the value of the set that started last when writes overlap', async () => {
+    const folder = new ControlledFolder();
+    folder.holdWrites = true;
+    const store = new Datastore('d', KEY, folder);
+    const first = store.set('a', new Dataset('1', 'first'));
+    const second = store.set('a', new Dataset('2', 'second'));
+    await Promise.resolve();
+    // Let every held write go, the newest first: the older one must still not land last.
+    while (folder.pending.length > 0 || folder.files.size === 0) {
+      folder.pending.pop()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all([first, second]);
+    expect(await new Datastore('d', KEY, folder).get('a')).toEqual(new Dataset('2', 'second'));
+  });
+});

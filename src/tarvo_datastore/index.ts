@@ -1,0 +1,3 @@
+export { Dataset } from './Dataset';
+export { Datastore } from './Datastore';
+export { DefaultDatastore } from './DefaultDatastore';
