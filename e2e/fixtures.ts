@@ -7,7 +7,8 @@ export type SandboxRequest = {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  status: number;
+  /** null while the answer is still being delayed. */
+  status: number | null;
 };
 
 /** The control API of the sandbox that serves the page under test. */

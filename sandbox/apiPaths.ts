@@ -1,0 +1,18 @@
+/** The path prefixes of the back end's API families; everything under them is an API request. */
+export const apiPrefixes = ['/app/v200', '/mo/v200', '/udp/v200'] as const;
+
+/** The prefix of the control API that tests use to drive the sandbox. */
+export const controlPrefix = '/__sandbox';
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** Whether `path` (no query) belongs to one of the API families. `/mo/additemtocart` is an app path. */
+export function isApiPath(path: string): boolean {
+  return apiPrefixes.some((prefix) => isUnder(path, prefix));
+}
+
+export function isControlPath(path: string): boolean {
+  return isUnder(path, controlPrefix);
+}

@@ -1,0 +1,58 @@
+/** One scenario switch: its value when nothing set it, and the reader that validates a new value. */
+export interface ConfigSwitch<T> {
+  readonly defaultValue: T;
+  /** The value for `input`; throws an `Error` saying what the value must be. */
+  readonly read: (input: unknown) => T;
+}
+
+function readInteger(input: unknown): number {
+  if (typeof input !== 'number' || !Number.isSafeInteger(input)) throw new Error('must be an integer');
+  return input;
+}
+
+function readBoolean(input: unknown): boolean {
+  if (typeof input !== 'boolean') throw new Error('must be true or false');
+  return input;
+}
+
+/**
+ * The scenario switches of `POST /__sandbox/config`. A new switch is one entry here (and one
+ * line in the README); `SandboxConfig` follows from this table.
+ */
+export const configSwitches = {
+  /** Lifetime of newly minted JWTs; 0 or less mints tokens that are already expired. */
+  jwtLifetimeSeconds: { defaultValue: 3600, read: readInteger } satisfies ConfigSwitch<number>,
+  /** Every token renewal answers 401 "token_not_found", as for a revoked access token. */
+  refreshRevoked: { defaultValue: false, read: readBoolean } satisfies ConfigSwitch<boolean>,
+};
+
+type SwitchName = keyof typeof configSwitches;
+
+export type SandboxConfig = { [K in SwitchName]: ReturnType<(typeof configSwitches)[K]['read']> };
+
+function isSwitchName(name: string): name is SwitchName {
+  return Object.hasOwn(configSwitches, name);
+}
+
+export function defaultConfig(): SandboxConfig {
+  const config: Record<string, unknown> = {};
+  for (const [name, entry] of Object.entries(configSwitches)) config[name] = entry.defaultValue;
+  return config as SandboxConfig;
+}
+
+/**
+ * `config` with the switches of `update` changed; throws an `Error` naming the first unknown
+ * switch or invalid value, and then changes nothing.
+ */
+export function updatedConfig(config: SandboxConfig, update: Record<string, unknown>): SandboxConfig {
+  const next: Record<string, unknown> = { ...config };
+  for (const [name, input] of Object.entries(update)) {
+    if (!isSwitchName(name)) throw new Error(`Unknown config switch "${name}"`);
+    try {
+      next[name] = configSwitches[name].read(input);
+    } catch (error) {
+      throw new Error(`"${name}" ${(error as Error).message}`);
+    }
+  }
+  return next as SandboxConfig;
+}

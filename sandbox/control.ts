@@ -1,0 +1,46 @@
+import { Hono } from 'hono';
+import { ApiFailure } from './ApiFailure';
+import { updatedConfig } from './config';
+import { readFailure } from './readFailure';
+import { readJsonObject } from './readJsonObject';
+import type { SandboxState } from './state';
+
+function badRequest(error: unknown): ApiFailure {
+  return ApiFailure.badRequest(error instanceof Error ? error.message : String(error));
+}
+
+/** The control API for tests, mounted at `/__sandbox`; its own requests are not logged. */
+export function controlRoutes(state: SandboxState): Hono {
+  const control = new Hono();
+
+  control.get('/log', (c) => c.json(state.log));
+
+  control.post('/fail', async (c) => {
+    const request = await readJsonObject(c);
+    try {
+      state.failures.push(readFailure(request));
+    } catch (error) {
+      throw badRequest(error);
+    }
+    return c.json({ ok: true });
+  });
+
+  control.post('/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+
+  control.get('/config', (c) => c.json(state.config));
+
+  control.post('/config', async (c) => {
+    const update = await readJsonObject(c);
+    try {
+      state.config = updatedConfig(state.config, update);
+    } catch (error) {
+      throw badRequest(error);
+    }
+    return c.json(state.config);
+  });
+
+  return control;
+}

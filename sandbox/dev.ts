@@ -1,0 +1,23 @@
+// `npm run dev`: Vite with hot reload on PORT, sending the API and control paths to a sandbox.
+import { join } from 'node:path';
+import { createServer } from 'vite';
+import { apiPrefixes, controlPrefix } from './apiPaths';
+import { portSetting } from './portSetting';
+import { projectRoot } from './projectRoot';
+import { startSandbox } from './server';
+import { stopOnSignals } from './stopOnSignals';
+
+const sandbox = await startSandbox({ port: 0 });
+const proxy = Object.fromEntries([...apiPrefixes, controlPrefix].map((prefix) => [prefix, sandbox.url]));
+const vite = await createServer({
+  root: projectRoot,
+  configFile: join(projectRoot, 'vite.config.ts'),
+  server: { port: portSetting(), host: '127.0.0.1', strictPort: true, proxy },
+});
+await vite.listen();
+vite.printUrls();
+console.log(`API sandbox at ${sandbox.url}`);
+stopOnSignals(async () => {
+  await vite.close();
+  await sandbox.close();
+});

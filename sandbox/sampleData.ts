@@ -1,0 +1,33 @@
+import accountsFixture from './fixtures/accounts.json' with { type: 'json' };
+
+/** A customer account as the account back end stores it (the user record without its JWT). */
+export interface Account {
+  _id: string;
+  /** The e-mail address the customer logs in with. */
+  username: string;
+  first_name: string;
+  last_name: string;
+  /** "m" or "f". */
+  gender: string | null;
+  phone: string | null;
+  /** A region key, such as "lombardy". */
+  state: string | null;
+  zip: string | null;
+  /** "YYYY-MM-DD". */
+  birthday: string | null;
+  privacies: string[];
+  notifications: string[];
+  /** The long-lived token that renews the JWT. */
+  access_token: string;
+}
+
+/** The sandbox's whole world: what the fixtures hold and what the calls change. */
+export interface SampleData {
+  accounts: Account[];
+}
+
+/** A fresh copy of the fixtures, which the calls may change freely. */
+export function loadSampleData(): SampleData {
+  const accounts: Account[] = structuredClone(accountsFixture);
+  return { accounts };
+}

@@ -1,0 +1,93 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getRequestListener } from '@hono/node-server';
+import { Hono } from 'hono';
+import { ApiFailure } from './ApiFailure';
+import { isApiPath, isControlPath } from './apiPaths';
+import { controlRoutes } from './control';
+import { injectFailures } from './injectFailures';
+import { jsonCharset } from './jsonCharset';
+import { jwtSecretSetting } from './jwt';
+import { recordApiRequests } from './recordApiRequests';
+import { appRoutes } from './routes/app';
+import { udpRoutes } from './routes/udp';
+import { serveApp } from './serveApp';
+import { SandboxState } from './state';
+
+export interface SandboxOptions {
+  /** The built app to serve beside the API; without it the sandbox serves the API alone. */
+  distDir?: string;
+}
+
+export interface StartOptions extends SandboxOptions {
+  /** 0 picks any free port. Default 0. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+}
+
+export interface RunningSandbox {
+  /** The origin, such as http://127.0.0.1:8080 (no trailing slash). */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** The sandbox back end as a Hono app over fresh state. */
+export function createSandbox(options: SandboxOptions = {}): { app: Hono; state: SandboxState } {
+  const state = new SandboxState(jwtSecretSetting());
+  const app = new Hono();
+
+  app.onError((error, c) => {
+    if (error instanceof ApiFailure) return c.json(error.body, error.status);
+    console.error(`Sandbox: ${c.req.method} ${c.req.path} failed:`, error);
+    return c.json(new ApiFailure(500, 'internal_error', `Errore interno: ${error.message}`).body, 500);
+  });
+  app.notFound((c) => {
+    const { method, path } = c.req;
+    if (!isApiPath(path) && !isControlPath(path)) return c.text('Not found', 404);
+    return c.json(new ApiFailure(404, 'not_found', `Nessun servizio per ${method} ${path}`).body, 404);
+  });
+
+  // Order matters: the log sees every API answer, injected ones included; injected answers skip
+  // the charset fix, so a test can send JSON without charset.
+  app.use(recordApiRequests(state));
+  app.use(injectFailures(state));
+  app.use(jsonCharset);
+
+  app.route('/__sandbox', controlRoutes(state));
+  app.route('/app/v200', appRoutes());
+  app.route('/udp/v200', udpRoutes(state));
+  if (options.distDir !== undefined) app.use(serveApp(options.distDir));
+
+  return { app, state };
+}
+
+function origin(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+/** Starts the sandbox on `host`:`port`; resolves once it listens. */
+export async function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
+  const { port = 0, host = '127.0.0.1', distDir } = options;
+  const { app } = createSandbox({ distDir });
+  const listener = getRequestListener(app.fetch);
+  const server = createServer((request, response) => void listener(request, response));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  return {
+    url: origin(host, actualPort),
+    port: actualPort,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error === undefined ? resolve() : reject(error)));
+        server.closeAllConnections();
+      }),
+  };
+}

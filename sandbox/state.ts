@@ -1,0 +1,41 @@
+import { defaultConfig, type SandboxConfig } from './config';
+import type { Failure } from './readFailure';
+import { JwtSigner } from './jwt';
+import type { LoggedRequest } from './recordApiRequests';
+import { loadSampleData, type Account, type SampleData } from './sampleData';
+
+/** Everything the sandbox holds in memory: fresh at each start and at each reset. */
+export class SandboxState {
+  /** Signs with the same secret across resets, so a reset does not log anybody out by itself. */
+  readonly jwt: JwtSigner;
+  data: SampleData = loadSampleData();
+  /** API requests since the last reset, in order of arrival. */
+  log: LoggedRequest[] = [];
+  /** Injected answers, tried in the order they were added. */
+  failures: Failure[] = [];
+  config: SandboxConfig = defaultConfig();
+
+  constructor(jwtSecret: Uint8Array) {
+    this.jwt = new JwtSigner(jwtSecret);
+  }
+
+  reset(): void {
+    this.data = loadSampleData();
+    this.log = [];
+    this.failures = [];
+    this.config = defaultConfig();
+  }
+
+  accountById(id: string): Account | undefined {
+    return this.data.accounts.find((account) => account._id === id);
+  }
+
+  accountByAccessToken(accessToken: string): Account | undefined {
+    return this.data.accounts.find((account) => account.access_token === accessToken);
+  }
+
+  /** A new JWT for `account`, living as long as the config says. */
+  mintJwt(account: Account): string {
+    return this.jwt.mint(account._id, this.config.jwtLifetimeSeconds);
+  }
+}

@@ -1,0 +1,3 @@
+import { main } from './brolo/app/main';
+
+void main();

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from './AppLocale';
+import type { AssetReader } from './httpAssetReader';
+import { LocalizationsAssetLoader } from './LocalizationsAssetLoader';
+
+const it_ = new AppLocale('it');
+const APP_PATH = 'assets/localizations/';
+const module = (name: string) => `packages/tarvo_app_kit/assets/localizations/${name}/it.json`;
+const APP_TABLE = 'assets/localizations/it.json';
+
+/** Answers the given files; any other path is missing. */
+function readerOf(files: Record<string, string>): { reader: AssetReader; read: string[] } {
+  const read: string[] = [];
+  const reader: AssetReader = (path) => {
+    read.push(path);
+    const text = files[path];
+    return text === undefined ? Promise.reject(new Error(`missing ${path}`)) : Promise.resolve(text);
+  };
+  return { reader, read };
+}
+
+describe('LocalizationsAssetLoader', () => {
+  it('names the framework tables in module order and the app table in its folder', () => {
+    const loader = new LocalizationsAssetLoader('assets/localizations', readerOf({}).reader);
+    expect(loader.pluginPaths(it_)).toEqual(
+      ['app', 'home', 'coupons', 'news', 'products', 'stores', 'infos', 'udp', 'more', 'scanner', 'mo', 'competitions'].map(module),
+    );
+    expect(loader.path(APP_PATH, it_)).toBe(APP_TABLE);
+    expect(loader.path('assets/localizations', new AppLocale('he', 'DE'))).toBe('assets/localizations/he_DE.json');
+  });
+
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    [
+      'a later module wins over an earlier one',
+      { [module('app')]: '{"k":"app","a":"A"}', [module('home')]: '{"k":"home","h":"H"}' },
+      { k: 'home', a: 'A', h: 'H' },
+    ],
+    [
+      'the app table wins over every module',
+      { [module('app')]: '{"k":"app"}', [module('home')]: '{"k":"home"}', [APP_TABLE]: '{"k":"brand"}' },
+      { k: 'brand' },
+    ],
+    [
+      'the last module wins over the first',
+      { [module('app')]: '{"k":"app"}', [module('competitions')]: '{"k":"competitions"}' },
+      { k: 'competitions' },
+    ],
+    [
+      'a missing module is skipped and the rest still load',
+      { [module('app')]: '{"a":"A"}', [module('news')]: '{"n":"N"}', [APP_TABLE]: '{"b":"B"}' },
+      { a: 'A', n: 'N', b: 'B' },
+    ],
+    [
+      'an app table that is an array is skipped',
+      { [module('app')]: '{"k":"app"}', [APP_TABLE]: '["k","brand"]' },
+      { k: 'app' },
+    ],
+    [
+      'tables that are not JSON, or not objects, are skipped',
+      { [module('app')]: '{"k":', [module('home')]: 'null', [module('news')]: '"text"', [module('mo')]: '{"m":"M"}' },
+      { m: 'M' },
+    ],
+    [
+      'nested forms are kept as they are',
+      { [module('app')]: '{"coupons":{"count_one":"1 coupon"}}' },
+      { coupons: { count_one: '1 coupon' } },
+    ],
+  ])('%s', async (_, files, expected) => {
+    const loader = new LocalizationsAssetLoader('assets/localizations', readerOf(files).reader);
+    expect(await loader.load(APP_PATH, it_)).toEqual(expected);
+  });
+
+  it('leaves the app table out for the no-app path', async () => {
+    const { reader, read } = readerOf({ [module('app')]: '{"k":"app"}', [APP_TABLE]: '{"k":"brand"}' });
+    const loader = new LocalizationsAssetLoader('assets/localizations', reader);
+    expect(await loader.load(LocalizationsAssetLoader.noAppSpecificPath, it_)).toEqual({ k: 'app' });
+    expect(read).not.toContain(APP_TABLE);
+  });
+
+  it('keeps a "__proto__" key as an ordinary text', async () => {
+    const loader = new LocalizationsAssetLoader(
+      'assets/localizations',
+      readerOf({ [APP_TABLE]: '{"__proto__":{"polluted":"yes"},"k":"v"}' }).reader,
+    );
+    const table = await loader.load(APP_PATH, it_);
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
+    expect(Object.keys(table)).toEqual(['__proto__', 'k']);
+    expect((table as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+});

@@ -1,0 +1,72 @@
+import type { AppLocale } from './AppLocale';
+import { httpAssetReader, type AssetReader } from './httpAssetReader';
+
+/** A translation table: keys with their texts, or nested forms that the runtime interprets. */
+export type TranslationTable = Readonly<Record<string, unknown>>;
+
+/** The file of a locale's table: "it.json", "he_DE.json". */
+function localeFile(locale: AppLocale): string {
+  return `${locale.toString()}.json`;
+}
+
+function joinPath(folder: string, file: string): string {
+  return `${folder.replace(/\/+$/, '')}/${file}`;
+}
+
+/**
+ * Builds the translation table of a locale from the framework's per-module tables and the
+ * app's own table, each an asset read through the asset reader.
+ */
+export class LocalizationsAssetLoader {
+  /** The framework's modules, in merge order: a later module's text wins. */
+  static readonly modules: readonly string[] = [
+    'app', 'home', 'coupons', 'news', 'products', 'stores', 'infos', 'udp', 'more', 'scanner', 'mo', 'competitions',
+  ];
+
+  /** Passed as the path, it leaves the app's own table out. */
+  static readonly noAppSpecificPath = '__LocalizationsAssetLoader.noAppSpecificPath';
+
+  constructor(
+    readonly basePath: string = 'assets/localizations',
+    private readonly readAsset: AssetReader = httpAssetReader(),
+  ) {}
+
+  /**
+   * The merged table: the module tables in module order, then the app table (in the folder
+   * `path`) over them. A table that is missing, is not JSON or is not an object is skipped.
+   */
+  async load(path: string, locale: AppLocale): Promise<TranslationTable> {
+    const paths = this.pluginPaths(locale);
+    if (path !== LocalizationsAssetLoader.noAppSpecificPath) paths.push(this.path(path, locale));
+    const tables = await Promise.all(paths.map((assetPath) => this.readTable(assetPath)));
+    const merged = new Map<string, unknown>();
+    for (const table of tables) {
+      for (const [key, value] of table) merged.set(key, value);
+    }
+    // fromEntries defines own properties, so a "__proto__" key stays an ordinary key.
+    return Object.fromEntries(merged);
+  }
+
+  /** The asset names of the framework tables for the locale, in module order. */
+  pluginPaths(locale: AppLocale): string[] {
+    return LocalizationsAssetLoader.modules.map((module) =>
+      ['packages', 'tarvo_app_kit', this.basePath, module, localeFile(locale)].join('/'),
+    );
+  }
+
+  /** The folder joined with the locale's file. */
+  path(folder: string, locale: AppLocale): string {
+    return joinPath(folder, localeFile(locale));
+  }
+
+  /** The members of the table at the path, or none when it cannot be used. */
+  private async readTable(assetPath: string): Promise<[string, unknown][]> {
+    try {
+      const decoded: unknown = JSON.parse(await this.readAsset(assetPath));
+      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return [];
+      return Object.entries(decoded);
+    } catch {
+      return [];
+    }
+  }
+}

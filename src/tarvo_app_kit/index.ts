@@ -1,0 +1,10 @@
+export { AppLocale } from './app/localization/AppLocale';
+export { currentFormattingLocale, setFormattingLocale } from './app/localization/currentFormattingLocale';
+export { httpAssetReader, type AssetReader } from './app/localization/httpAssetReader';
+export { installTranslator } from './app/localization/installTranslator';
+export { LocalizationsAssetLoader, type TranslationTable } from './app/localization/LocalizationsAssetLoader';
+export { TarvoLocaleExtras } from './app/localization/TarvoLocaleExtras';
+export { TarvoLocalization, type TarvoLocalizationOptions, type TranslateArgs } from './app/localization/TarvoLocalization';
+export { TarvoLocalized, type TarvoLocalizedProps } from './app/localization/TarvoLocalized';
+export { translate } from './app/localization/translate';
+export { useTranslate } from './app/localization/useTranslate';

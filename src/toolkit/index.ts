@@ -1,0 +1,7 @@
+export * from './async';
+export * from './events';
+export * from './gallery';
+export * from './lifecycle';
+export * from './navigation';
+export * from './notifier';
+export * from './provider';

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import styles from './Navigator.module.css';
+import type { NavigatorState } from './NavigatorState';
+import { RouteScope } from './RouteScope';
+import type { StageEntry } from './RouteStage';
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+/**
+ * One drawn route. Only the current route is reachable: the others are inert and hidden from
+ * assistive technology, and those covered by a settled page are not painted, yet all stay mounted
+ * with their state. Focus moves into a route when it becomes current and comes back, when it is
+ * current again, to where it was when the route was covered.
+ */
+export function RouteView({ entry, navigator }: { entry: StageEntry; navigator: NavigatorState }) {
+  const { route, phase, visible, current, durationMs } = entry;
+  const frame = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const savedFocus = useRef<Element | null>(null);
+  const [content] = useState(() => <RouteScope value={route}>{route.builder()}</RouteScope>);
+
+  useEffect(() => {
+    const layer = frame.current;
+    if (!current || layer === null || layer.parentElement?.closest('[inert]')) return;
+    const saved = savedFocus.current;
+    savedFocus.current = null;
+    if (saved instanceof HTMLElement && saved.isConnected && layer.contains(saved)) saved.focus();
+    else if (!layer.contains(document.activeElement)) (panel.current ?? layer).focus();
+    return () => {
+      const active = document.activeElement;
+      if (active !== null && layer.contains(active)) savedFocus.current = active;
+    };
+  }, [current]);
+
+  const barrier = route.barrier;
+  const dismiss = () => {
+    if (current && barrier?.dismissible) void navigator.maybePop();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !current || !barrier?.dismissible) return;
+    event.stopPropagation();
+    dismiss();
+  };
+
+  const layerProps = {
+    ref: frame,
+    tabIndex: -1,
+    className: classes(
+      styles.route,
+      styles[route.transition.type],
+      (phase === 'entering' || phase === 'exiting') && styles[phase],
+      (phase === 'exiting' || phase === 'held') && styles.leaving,
+      !visible && styles.hidden,
+    ),
+    style: { '--route-duration': `${durationMs}ms`, '--route-curve': route.transition.curve } as CSSProperties,
+    inert: !current,
+    'aria-hidden': current ? undefined : true,
+    'data-route': route.settings.name ?? '',
+  };
+
+  if (barrier === undefined) {
+    return (
+      <div {...layerProps}>
+        <div className={classes(styles.page, styles.mover)}>{content}</div>
+      </div>
+    );
+  }
+  return (
+    <div {...layerProps} tabIndex={undefined} onKeyDown={onKeyDown}>
+      <div className={styles.barrier} style={{ background: barrier.color }} onClick={dismiss} aria-hidden />
+      <div className={route.kind === 'bottomSheet' ? styles.sheetPlace : styles.dialogPlace}>
+        <div
+          ref={panel}
+          className={classes(styles.panel, styles.mover)}
+          role="dialog"
+          aria-modal
+          aria-label={route.label}
+          tabIndex={-1}
+        >
+          {content}
+        </div>
+      </div>
+    </div>
+  );
+}

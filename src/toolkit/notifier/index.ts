@@ -1,0 +1,3 @@
+export * from './ChangeNotifier';
+export * from './Listenable';
+export * from './useListenable';

@@ -1,0 +1,5 @@
+export * from './createToken';
+export * from './Provide';
+export * from './ProvideAll';
+export * from './useMaybeProvided';
+export * from './useProvided';
