@@ -1,8 +1,8 @@
 /** Runs `ours` and `baseline` alternately and prints the ratio of their median times. */
 export async function compare(
   name: string,
-  ours: () => Promise<unknown> | unknown,
-  baseline: () => Promise<unknown> | unknown,
+  ours: () => unknown,
+  baseline: () => unknown,
   { warmup = 5, iterations = 30 }: { warmup?: number; iterations?: number } = {},
 ): Promise<number> {
   for (let i = 0; i < warmup; i++) {
