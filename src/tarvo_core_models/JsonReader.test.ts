@@ -13,6 +13,7 @@ describe('JsonReader', () => {
     ['an unknown enumeration name is undefined', { a: 'purple' }, (r: JsonReader) => r.enumValue('a', ['red', 'green']), undefined],
     ['a known enumeration name', { a: 'red' }, (r: JsonReader) => r.enumValue('a', ['red', 'green']), 'red'],
     ['a text map keeps texts, drops nulls', { a: { x: '1', y: null } }, (r: JsonReader) => r.textMap('a'), { x: '1' }],
+    ['a "__proto__" key stays an ordinary key', JSON.parse('{"a":{"__proto__":"x"}}') as unknown, (r: JsonReader) => Object.entries(r.textMap('a')), [['__proto__', 'x']]],
     ['an absent list is empty', {}, (r: JsonReader) => r.texts('a'), []],
   ])('%s', (_, json, read, expected) => {
     expect(read(reader(json))).toEqual(expected);

@@ -156,7 +156,8 @@ export class JsonReader {
     if (reader === undefined) return map;
     for (const name of Object.keys(reader.json)) {
       const value = reader.optText(name);
-      if (value !== undefined) map[name] = value;
+      // Defined, not assigned, so that a key such as "__proto__" stays an ordinary key.
+      if (value !== undefined) Object.defineProperty(map, name, { value, enumerable: true, writable: true, configurable: true });
     }
     return map;
   }

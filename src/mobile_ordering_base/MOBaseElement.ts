@@ -1,0 +1,84 @@
+import { JsonWriter, type Link } from '../tarvo_core_models';
+import type { MOJsonReader } from './MOJsonReader';
+import { writeMap } from './writeMap';
+
+const text = (value: string): string => value;
+
+/** The base of every labelled record of the ordering model: its display maps and position. */
+export abstract class MOBaseElement {
+  /** Name to image URL. */
+  images = new Map<string, string>();
+  /** Name to display text. */
+  labels = new Map<string, string>();
+  /** Name to colour text. */
+  colors = new Map<string, string>();
+  links = new Map<string, Link>();
+  position?: number;
+
+  get labelTitle(): string {
+    return this.labels.get('title') ?? '';
+  }
+
+  get labelSubtitle(): string {
+    return this.labels.get('subtitle') ?? '';
+  }
+
+  get labelDescription(): string | undefined {
+    return this.labels.get('description');
+  }
+
+  get labelWarning(): string | undefined {
+    return this.labels.get('warning');
+  }
+
+  get labelOk(): string | undefined {
+    return this.labels.get('ok');
+  }
+
+  /** The text the cart page shows for a line an arrangement disabled; setting undefined removes it. */
+  get labelErrorMessage(): string | undefined {
+    return this.labels.get('error_message');
+  }
+
+  set labelErrorMessage(value: string | undefined) {
+    this.setLabel('error_message', value);
+  }
+
+  /** The text an arrangement attaches; setting undefined removes it. */
+  get labelArrangement(): string | undefined {
+    return this.labels.get('arrangement');
+  }
+
+  set labelArrangement(value: string | undefined) {
+    this.setLabel('arrangement', value);
+  }
+
+  private setLabel(name: string, value: string | undefined): void {
+    if (value === undefined) this.labels.delete(name);
+    else this.labels.set(name, value);
+  }
+
+  /** Reads "images", "labels", "colors" and "links". */
+  protected readBaseMaps(reader: MOJsonReader): void {
+    this.images = reader.textsByName('images');
+    this.labels = reader.textsByName('labels');
+    this.colors = reader.textsByName('colors');
+    this.links = reader.links('links');
+  }
+
+  /** Reads the base maps and "position". */
+  protected readBase(reader: MOJsonReader): void {
+    this.readBaseMaps(reader);
+    this.position = reader.optInt('position');
+  }
+
+  /** A writer holding "images", "labels", "colors", "links" and, when set, "position". */
+  protected writeBase(): JsonWriter {
+    return new JsonWriter()
+      .put('images', writeMap(this.images, text))
+      .put('labels', writeMap(this.labels, text))
+      .put('colors', writeMap(this.colors, text))
+      .put('links', writeMap(this.links, (link) => link.toJson()))
+      .putIfSet('position', this.position);
+  }
+}

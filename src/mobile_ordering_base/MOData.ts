@@ -1,0 +1,101 @@
+import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { MOAbandonedCart } from './MOAbandonedCart';
+import { MOAllergen } from './MOAllergen';
+import { MOBaseElement } from './MOBaseElement';
+import { MOCartArrangement } from './MOCartArrangement';
+import { readElementGroups, writeElementGroups, type MOElementGroups } from './MOElementGroups';
+import { MODataCustom } from './MODataCustom';
+import { MOElementLink } from './MOElementLink';
+import { MOHome } from './MOHome';
+import { MOJsonReader } from './MOJsonReader';
+import { MOPayment } from './MOPayment';
+import { MORule } from './MORule';
+import { writeMap } from './writeMap';
+
+/**
+ * The ordering menu of one store for one session (the init answer). Made in code it is the
+ * engine's empty menu: an empty home, no groups, empty custom data and no payment block yet.
+ */
+export class MOData extends MOBaseElement {
+  id?: string;
+  /** The element the cart page offers (used when it resolves to a box). */
+  crossSelling?: MOElementLink;
+  home = new MOHome();
+  /** Required when read; absent only in the engine's empty menu. */
+  payment?: MOPayment;
+  cartArrangements: MOCartArrangement[] = [];
+  rules: MORule[] = [];
+  elements: MOElementGroups = new Map();
+  /** Carried and written back. */
+  customParameters = new Map<string, { [key: string]: JsonValue }>();
+  moDataCustom = new MODataCustom();
+  /** The allergens that items name; carried and written back. */
+  allergens = new Map<string, MOAllergen>();
+  abandonedCart?: MOAbandonedCart;
+
+  get imageDeliveryIcon(): string {
+    return this.images.get('delivery_icon') ?? '';
+  }
+
+  get labelStoreDescription(): string {
+    return this.labels.get('store_description') ?? '';
+  }
+
+  get labelDeliveryDescription(): string {
+    return this.labels.get('delivery_description') ?? '';
+  }
+
+  /** "home" and "payment" are required. */
+  static fromJson(this: void, json: unknown): MOData {
+    const reader = MOJsonReader.of(json, 'menu data');
+    const data = new MOData();
+    data.id = reader.optText('id');
+    data.home = reader.record('home', MOHome.fromJson);
+    data.readBaseMaps(reader);
+    data.moDataCustom = reader.optRecord('moDataCustom', MODataCustom.fromJson) ?? new MODataCustom();
+    data.position = reader.optInt('position');
+    data.crossSelling = reader.optRecord('cross_selling', MOElementLink.fromJson);
+    data.payment = reader.record('payment', MOPayment.fromJson);
+    data.cartArrangements = reader.records('cart_arrangements', MOCartArrangement.fromJson);
+    data.rules = reader.records('rules', MORule.fromJson);
+    data.elements = readElementGroups(reader, 'elements');
+    data.customParameters = reader.map('custom_parameters', (value) =>
+      MOJsonReader.jsonObjectOf(MOJsonReader.of(value, 'custom parameter').json),
+    );
+    data.allergens = reader.map('allergens', MOAllergen.fromJson);
+    data.abandonedCart = reader.optRecord('abandoned_cart', MOAbandonedCart.fromJson);
+    return data;
+  }
+
+  toJson(): { [key: string]: JsonValue } {
+    return this.writeBase()
+      .putIfSet('id', this.id)
+      .putIfSet('cross_selling', this.crossSelling?.toJson())
+      .put('home', this.home.toJson())
+      .put('payment', this.payment?.toJson())
+      .put(
+        'cart_arrangements',
+        this.cartArrangements.map((arrangement) => arrangement.toJson()),
+      )
+      .put(
+        'rules',
+        this.rules.map((rule) => rule.toJson()),
+      )
+      .put('elements', writeElementGroups(this.elements))
+      .put(
+        'custom_parameters',
+        writeMap(this.customParameters, (parameters) => MOJsonReader.jsonObjectOf(parameters)),
+      )
+      .put('moDataCustom', this.moDataCustom.toJson())
+      .put(
+        'allergens',
+        writeMap(this.allergens, (allergen) => allergen.toJson()),
+      )
+      .putIfSet('abandoned_cart', this.abandonedCart?.toJson())
+      .build();
+  }
+
+  clone(): MOData {
+    return cloneViaJson(() => this.toJson(), MOData.fromJson);
+  }
+}

@@ -1,0 +1,70 @@
+import type { JsonValue, JsonWriter } from '../tarvo_core_models';
+import { MOBaseElement } from './MOBaseElement';
+import { MOElementSubType } from './MOElementSubType';
+import { MOElementType } from './MOElementType';
+import { MOIngredient } from './MOIngredient';
+import type { MOJsonReader } from './MOJsonReader';
+import { MOLayout } from './MOLayout';
+import { MOPrice } from './MOPrice';
+import { writeMap } from './writeMap';
+
+/** A menu element: an item, a list, a box or a step. Elements point to each other through links. */
+export abstract class MOElement extends MOBaseElement {
+  subtype: MOElementSubType = MOElementSubType.undefined;
+  price?: MOPrice;
+  layout?: MOLayout;
+  /** The element_id of the child that the menu pages select first. */
+  preselectedChildId?: string;
+  /** Free-form tag lists: "rules", "cart_arrangements", "banner", ... */
+  tags = new Map<string, string[]>();
+  posId?: string;
+  /** Absent, not empty, when the menu gives none. */
+  ingredients?: MOIngredient[];
+  secondaryType?: string;
+  available = true;
+
+  constructor(
+    /** The element's identity. */
+    public elementId: string,
+    /** Made in code, an element is of its own kind; read, it has what the JSON says. */
+    public type: MOElementType,
+  ) {
+    super();
+  }
+
+  /** Reads the base keys and the keys every kind has (all but "element_id"). */
+  protected readElement(reader: MOJsonReader): void {
+    this.readBase(reader);
+    this.type = reader.option('type', MOElementType.values, MOElementType.undefined);
+    this.subtype = reader.option('subtype', MOElementSubType.values, MOElementSubType.undefined);
+    this.price = reader.optRecord('price', MOPrice.fromJson);
+    this.layout = reader.optRecord('layout', MOLayout.fromJson);
+    this.preselectedChildId = reader.optText('preselected_child_id');
+    this.tags = reader.tagLists('tags');
+    this.posId = reader.optText('pos_id');
+    this.ingredients = reader.optList('ingredients', MOIngredient.fromJson);
+    this.secondaryType = reader.optText('secondary_type');
+    this.available = reader.bool('available', true);
+  }
+
+  /** A writer holding the base keys and the keys every kind has, in their order. */
+  protected writeElement(): JsonWriter {
+    return this.writeBase()
+      .put('element_id', this.elementId)
+      .put('type', this.type)
+      .put('subtype', this.subtype)
+      .putIfSet('price', this.price?.toJson())
+      .putIfSet('layout', this.layout?.toJson())
+      .putIfSet('preselected_child_id', this.preselectedChildId)
+      .put('tags', writeMap(this.tags, (tags) => [...tags]))
+      .putIfSet('pos_id', this.posId)
+      .putIfSet('ingredients', this.ingredients?.map((ingredient) => ingredient.toJson()))
+      .putIfSet('secondary_type', this.secondaryType)
+      .put('available', this.available);
+  }
+
+  abstract toJson(): { [key: string]: JsonValue };
+
+  /** A deep copy of the same kind, through the JSON form. */
+  abstract clone(): MOElement;
+}

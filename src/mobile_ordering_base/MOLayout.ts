@@ -1,0 +1,25 @@
+import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { MOJsonReader } from './MOJsonReader';
+
+/** Which screen layout shows an element. */
+export class MOLayout {
+  constructor(
+    /** The layout's name ("selector" and "top_selection" for lists). */
+    public id = '',
+    /** For an element that is not a list: the list whose selector layout shows it. */
+    public parentElementId?: string,
+  ) {}
+
+  static fromJson(this: void, json: unknown): MOLayout {
+    const reader = MOJsonReader.of(json, 'layout');
+    return new MOLayout(reader.text('id', ''), reader.optText('parent_element_id'));
+  }
+
+  toJson(): { [key: string]: JsonValue } {
+    return new JsonWriter().put('id', this.id).putIfSet('parent_element_id', this.parentElementId).build();
+  }
+
+  clone(): MOLayout {
+    return cloneViaJson(() => this.toJson(), MOLayout.fromJson);
+  }
+}

@@ -1,0 +1,32 @@
+import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { MOJsonReader } from './MOJsonReader';
+
+/** An amount in integer cents, with the back end's display texts (shown as given). */
+export class MOPrice {
+  constructor(
+    /** The price of one unit. */
+    public unit?: number,
+    /** Unit times quantity, where the price belongs to a cart line. */
+    public total?: number,
+    public unitDisplay?: string,
+    public totalDisplay?: string,
+  ) {}
+
+  static fromJson(this: void, json: unknown): MOPrice {
+    const reader = MOJsonReader.of(json, 'price');
+    return new MOPrice(reader.optInt('unit'), reader.optInt('total'), reader.optText('unit_display'), reader.optText('total_display'));
+  }
+
+  toJson(): { [key: string]: JsonValue } {
+    return new JsonWriter()
+      .putIfSet('unit', this.unit)
+      .putIfSet('total', this.total)
+      .putIfSet('unit_display', this.unitDisplay)
+      .putIfSet('total_display', this.totalDisplay)
+      .build();
+  }
+
+  clone(): MOPrice {
+    return cloneViaJson(() => this.toJson(), MOPrice.fromJson);
+  }
+}

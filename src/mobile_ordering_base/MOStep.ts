@@ -1,0 +1,56 @@
+import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { MOChoiceMode } from './MOChoiceMode';
+import { MOElement } from './MOElement';
+import { MOElementLink } from './MOElementLink';
+import { MOElementType } from './MOElementType';
+import { MOJsonReader } from './MOJsonReader';
+
+/** One choice inside a box. */
+export class MOStep extends MOElement {
+  /** The items that can be chosen in this step. */
+  children: MOElementLink[] = [];
+  choiceMode = new MOChoiceMode();
+  /** How many items must at least be chosen. */
+  qtyMin = 0;
+  /** How many items may at most be chosen. */
+  qtyMax = 99;
+
+  constructor(elementId: string) {
+    super(elementId, MOElementType.step);
+  }
+
+  get imageOutlined(): string | undefined {
+    return this.images.get('outlined');
+  }
+
+  get imageFilled(): string | undefined {
+    return this.images.get('filled');
+  }
+
+  static fromJson(this: void, json: unknown): MOStep {
+    const reader = MOJsonReader.of(json, 'step');
+    const step = new MOStep(reader.text('element_id'));
+    step.readElement(reader);
+    step.children = reader.records('children', MOElementLink.fromJson);
+    step.choiceMode = reader.optRecord('choice_mode', MOChoiceMode.fromJson) ?? new MOChoiceMode();
+    step.qtyMin = reader.int('qty_min', 0);
+    step.qtyMax = reader.int('qty_max', 99);
+    return step;
+  }
+
+  toJson(): { [key: string]: JsonValue } {
+    return this.writeElement()
+      .put(
+        'children',
+        this.children.map((link) => link.toJson()),
+      )
+      .put('choice_mode', this.choiceMode.toJson())
+      .put('qty_min', this.qtyMin)
+      .put('qty_max', this.qtyMax)
+      .build();
+  }
+
+  clone(): MOStep {
+    return cloneViaJson(() => this.toJson(), MOStep.fromJson);
+  }
+}

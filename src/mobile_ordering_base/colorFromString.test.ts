@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { colorFromString } from './colorFromString';
+
+describe('colorFromString', () => {
+  it.each([
+    ['#F40027', 0xfff40027],
+    ['f40027', 0xfff40027],
+    ['#80FF0000', 0x80ff0000],
+    ['00000000', 0],
+  ])('reads %s', (text, color) => {
+    expect(colorFromString(text)).toBe(color);
+  });
+
+  it.each(['', '#', 'rosso', '#F4002', '#F400271', '#-F40027', '#F40027 ', '0xF40027'])('answers undefined for "%s"', (text) => {
+    expect(colorFromString(text)).toBeUndefined();
+  });
+});

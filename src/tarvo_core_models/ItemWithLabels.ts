@@ -1,0 +1,20 @@
+import type { AbstractConstructor } from './AbstractConstructor';
+
+/** A record with a map of display texts by name. */
+export interface ItemWithLabels {
+  readonly labels: ReadonlyMap<string, string | null>;
+  /** labels["title"] */
+  readonly titleLabel: string | undefined;
+}
+
+/** Mixes the getters of `ItemWithLabels` into `Base`; the record supplies `labels`. */
+export function ItemWithLabels<TBase extends AbstractConstructor>(Base: TBase) {
+  abstract class WithLabels extends Base implements ItemWithLabels {
+    abstract readonly labels: ReadonlyMap<string, string | null>;
+
+    get titleLabel(): string | undefined {
+      return this.labels.get('title') ?? undefined;
+    }
+  }
+  return WithLabels;
+}

@@ -1,0 +1,26 @@
+import type { AbstractConstructor } from './AbstractConstructor';
+
+/** A record with a map of longer texts by name. */
+export interface ItemWithTexts {
+  readonly texts: ReadonlyMap<string, string | null>;
+  /** texts["description"] */
+  readonly descriptionText: string | undefined;
+  /** texts["preview"] */
+  readonly previewText: string | undefined;
+}
+
+/** Mixes the getters of `ItemWithTexts` into `Base`; the record supplies `texts`. */
+export function ItemWithTexts<TBase extends AbstractConstructor>(Base: TBase) {
+  abstract class WithTexts extends Base implements ItemWithTexts {
+    abstract readonly texts: ReadonlyMap<string, string | null>;
+
+    get descriptionText(): string | undefined {
+      return this.texts.get('description') ?? undefined;
+    }
+
+    get previewText(): string | undefined {
+      return this.texts.get('preview') ?? undefined;
+    }
+  }
+  return WithTexts;
+}

@@ -1,0 +1,1 @@
+export { UserShippingAddress, type UserShippingAddressFields } from './UserShippingAddress';
