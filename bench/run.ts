@@ -1,9 +1,11 @@
 import { benchCall } from './call.bench';
+import { benchDatasets } from './datasets.bench';
 import { benchOrderingModel } from './orderingModel.bench';
 
 /** Every benchmark, one after the other; each prints its own ratio against a baseline. */
 const benchmarks: [string, () => Promise<void>][] = [
   ['json_api_fetch', benchCall],
+  ['tarvo_datastore', benchDatasets],
   ['mobile_ordering_base', benchOrderingModel],
 ];
 

@@ -1,3 +1,5 @@
+import { readDatasetVersions, sampleDatasetVersions, type DatasetVersions } from './contentDatasets';
+
 /** One scenario switch: its value when nothing set it, and the reader that validates a new value. */
 export interface ConfigSwitch<T> {
   readonly defaultValue: T;
@@ -24,6 +26,8 @@ export const configSwitches = {
   jwtLifetimeSeconds: { defaultValue: 3600, read: readInteger } satisfies ConfigSwitch<number>,
   /** Every token renewal answers 401 "token_not_found", as for a revoked access token. */
   refreshRevoked: { defaultValue: false, read: readBoolean } satisfies ConfigSwitch<boolean>,
+  /** The current version of each content data set; codes left out keep the sample data's. */
+  datasetVersions: { defaultValue: sampleDatasetVersions(), read: readDatasetVersions } satisfies ConfigSwitch<DatasetVersions>,
 };
 
 type SwitchName = keyof typeof configSwitches;

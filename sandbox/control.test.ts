@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultConfig } from './config';
 import { testSandbox } from './testSandbox';
 
 const initBody = { dataset: [] };
@@ -11,7 +12,7 @@ describe('GET /__sandbox/log', () => {
   it('lists every API request in order with lower-case headers, the query, the parsed body and the status', async () => {
     const sandbox = testSandbox();
     await sandbox.post('/app/v200/init', initBody, { 'Content-Language': 'it', 'Client-key': 'BROLO' });
-    await sandbox.app.request('/app/v200/stores?user_id=a%40b.it&x=1', { headers: { 'QX-Platform': 'android' } });
+    await sandbox.app.request('/app/v200/nope?user_id=a%40b.it&x=1', { headers: { 'QX-Platform': 'android' } });
     await sandbox.post('/udp/v200/nope', 'plain words', { 'client-key': 'BROLO' });
 
     const log = (await (await sandbox.get('/__sandbox/log')).json()) as unknown[];
@@ -27,7 +28,7 @@ describe('GET /__sandbox/log', () => {
       },
       {
         method: 'GET',
-        path: '/app/v200/stores',
+        path: '/app/v200/nope',
         query: { user_id: 'a@b.it', x: '1' },
         headers: { 'qx-platform': 'android' },
         body: null,
@@ -153,7 +154,7 @@ describe('POST /__sandbox/reset', () => {
 
     expect(sandbox.state.data.accounts.length).toBeGreaterThan(0);
     expect(await (await sandbox.get('/__sandbox/log')).json()).toEqual([]);
-    expect(await (await sandbox.get('/__sandbox/config')).json()).toEqual({ jwtLifetimeSeconds: 3600, refreshRevoked: false });
+    expect(await (await sandbox.get('/__sandbox/config')).json()).toEqual(defaultConfig());
     expect((await sandbox.post('/app/v200/init', initBody)).status).toBe(200);
   });
 });
@@ -161,13 +162,13 @@ describe('POST /__sandbox/reset', () => {
 describe('/__sandbox/config', () => {
   it('answers the defaults, then the switches as changed, keeping the ones not named', async () => {
     const sandbox = testSandbox();
-    expect(await (await sandbox.get('/__sandbox/config')).json()).toEqual({ jwtLifetimeSeconds: 3600, refreshRevoked: false });
+    expect(await (await sandbox.get('/__sandbox/config')).json()).toEqual(defaultConfig());
 
     const changed = await sandbox.post('/__sandbox/config', { jwtLifetimeSeconds: -10 });
-    expect(await changed.json()).toEqual({ jwtLifetimeSeconds: -10, refreshRevoked: false });
+    expect(await changed.json()).toEqual({ ...defaultConfig(), jwtLifetimeSeconds: -10 });
     await sandbox.post('/__sandbox/config', { refreshRevoked: true });
 
-    expect(await (await sandbox.get('/__sandbox/config')).json()).toEqual({ jwtLifetimeSeconds: -10, refreshRevoked: true });
+    expect(await (await sandbox.get('/__sandbox/config')).json()).toEqual({ ...defaultConfig(), jwtLifetimeSeconds: -10, refreshRevoked: true });
   });
 
   it.each([
@@ -180,6 +181,6 @@ describe('/__sandbox/config', () => {
     const answer = await sandbox.post('/__sandbox/config', update);
     expect(answer.status).toBe(400);
     expect(await answer.json()).toEqual({ error_code: 'bad_request', message: expect.stringMatching(message) as string, status: 400 });
-    expect(sandbox.state.config).toEqual({ jwtLifetimeSeconds: 3600, refreshRevoked: false });
+    expect(sandbox.state.config).toEqual(defaultConfig());
   });
 });

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
+import { defaultConfig } from './config';
 import { startSandbox } from './server';
 import { testSandbox } from './testSandbox';
 
@@ -145,7 +146,7 @@ describe('startSandbox', () => {
     expect(sandbox.url).toBe(`http://127.0.0.1:${sandbox.port}`);
     expect(sandbox.port).toBeGreaterThan(0);
     const answer = await fetch(`${sandbox.url}/__sandbox/config`);
-    expect(await answer.json()).toEqual({ jwtLifetimeSeconds: 3600, refreshRevoked: false });
+    expect(await answer.json()).toEqual(defaultConfig());
 
     await sandbox.close();
 

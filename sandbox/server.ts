@@ -56,7 +56,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.use(jsonCharset);
 
   app.route('/__sandbox', controlRoutes(state));
-  app.route('/app/v200', appRoutes());
+  app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));
 

@@ -1,24 +1,48 @@
 import { Hono } from 'hono';
 import { ApiFailure } from '../ApiFailure';
+import { bearerUser } from '../bearerUser';
+import { datasetAnswer, datasetCodes, isDatasetCode } from '../contentDatasets';
+import { customInitParts } from '../customInitParts';
+import { homeContent } from '../homeContent';
 import { readJsonObject } from '../readJsonObject';
+import type { SandboxState } from '../state';
 
-function isDatasetInfo(entry: unknown): boolean {
+function isDatasetInfo(entry: unknown): entry is { dataset_code: string; version: string } {
   if (typeof entry !== 'object' || entry === null) return false;
-  return typeof (entry as Record<string, unknown>).dataset_code === 'string';
+  const { dataset_code: code, version } = entry as Record<string, unknown>;
+  return typeof code === 'string' && typeof version === 'string';
 }
 
+/** The app versions the back end asks for. */
+const versionConstraints = { android: { min: '1.0.0', last: '1.0.0' } };
+
 /** The content and start-up API, mounted at `/app/v200`. */
-export function appRoutes(): Hono {
+export function appRoutes(state: SandboxState): Hono {
   const app = new Hono();
 
-  /** Start-up data; body {"dataset": [{"dataset_code", "version"}, ...]} lists the cached data sets. */
+  /**
+   * Start-up data; body {"dataset": [{"dataset_code", "version"}, ...]} lists the cached data
+   * sets. Answers an update for each known one whose version is not the current one.
+   */
   app.post('/init', async (c) => {
     const { dataset } = await readJsonObject(c);
     if (!Array.isArray(dataset) || !dataset.every(isDatasetInfo)) {
       throw ApiFailure.badRequest('"dataset" deve essere una lista di {"dataset_code", "version"}');
     }
-    return c.json({ dataset_update: [], home: {}, version: { android: { min: '1.0.0', last: '1.0.0' } } });
+    const current = state.config.datasetVersions;
+    const updates = dataset.flatMap(({ dataset_code: code, version }) =>
+      isDatasetCode(code) && current[code] !== version ? [{ dataset_code: code, version: current[code] }] : [],
+    );
+    return c.json({ dataset_update: updates, home: homeContent(), version: versionConstraints });
   });
+
+  /** The logged-in user's own parts of the content ("Authorization: Bearer <jwt>"). */
+  app.get('/init_custom', (c) => c.json(customInitParts(bearerUser(c, state)._id)));
+
+  /** The content data sets, each with its current version. */
+  for (const code of datasetCodes) {
+    app.get(`/${code}`, (c) => c.json(datasetAnswer(code, state.config.datasetVersions[code])));
+  }
 
   return app;
 }

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JwtApiClient } from '../../json_api_fetch';
+import { FakeClock, FixedAppInfo, FixedDevice, RecordingHttp, installPlatform, jsonResponse, type HttpRequest } from '../../platform';
+import { TarvoApis } from './TarvoApis';
+
+const apis = new TarvoApis({ baseUrl: 'https://api.brolo.test/', clientKey: 'BROLO' });
+
+/** A token that expires long after the fake clock's now. */
+const JWT = `e30.${btoa(JSON.stringify({ exp: 4_000_000_000 })).replace(/=+$/, '')}.firma`;
+
+let http: RecordingHttp;
+let restore: () => void;
+beforeEach(() => {
+  http = new RecordingHttp((request) => jsonResponse(200, answerFor(request.url)));
+  restore = installPlatform({ http, clock: new FakeClock(), appInfo: new FixedAppInfo(), device: new FixedDevice() });
+});
+afterEach(() => restore());
+
+function answerFor(url: string): unknown {
+  const path = new URL(url).pathname;
+  if (path.endsWith('/init')) return { home: {} };
+  if (path.endsWith('/init_custom')) return {};
+  if (path.endsWith('/more')) return { version: '1', more: {} };
+  if (path.endsWith('/scanner')) return { version: '1', scanner: {} };
+  return { version: '1' };
+}
+
+const sent = (): HttpRequest => http.last ?? expect.fail('nothing was sent');
+const headerNames = (request: HttpRequest) => Object.keys(request.headers).slice(0, 3);
+
+describe('TarvoApis', () => {
+  it.each([
+    ['stores', () => apis.stores('it'), '/app/v200/stores'],
+    ['products', () => apis.products('it'), '/app/v200/products'],
+    ['coupons', () => apis.coupons('it'), '/app/v200/coupons'],
+    ['news', () => apis.news('it'), '/app/v200/news'],
+    ['more', () => apis.more('it'), '/app/v200/more'],
+    ['scanner', () => apis.scanner('it'), '/app/v200/scanner'],
+    ['schedules', () => apis.schedules('it'), '/app/v200/schedules'],
+    ['standings', () => apis.standings('it'), '/app/v200/standings'],
+  ])('GETs %s with the language and the client key first', async (_, send, path) => {
+    const result = await send();
+    expect(result.value.version).toBe('1');
+    expect(sent().method).toBe('GET');
+    expect(sent().url).toBe(`https://api.brolo.test${path}`);
+    expect(headerNames(sent())).toEqual(['Content-Language', 'Client-key', 'Content-Type']);
+    expect(sent().headers['Content-Language']).toBe('it');
+    expect(sent().headers['Client-key']).toBe('BROLO');
+  });
+
+  it.each([
+    ['news', (user?: string) => apis.news('it', user)],
+    ['more', (user?: string) => apis.more('it', user)],
+    ['scanner', (user?: string) => apis.scanner('it', user)],
+  ])('sends "user_id" with %s only when a username is given', async (_, send) => {
+    await send('cliente@example.com');
+    expect(headerNames(sent())).toEqual(['Content-Language', 'Client-key', 'user_id']);
+    expect(sent().headers['user_id']).toBe('cliente@example.com');
+    await send();
+    expect(sent().headers).not.toHaveProperty('user_id');
+  });
+
+  it('POSTs the cached data sets to init', async () => {
+    await apis.init([{ dataset_code: 'news', version: '12' }], 'he_DE');
+    expect(sent().method).toBe('POST');
+    expect(new TextDecoder().decode(sent().body)).toBe('{"dataset":[{"dataset_code":"news","version":"12"}]}');
+    expect(sent().headers['Content-Language']).toBe('he_DE');
+  });
+
+  it('GETs custom init through the user client, after the language and the client key', async () => {
+    const client = new JwtApiClient({ jwt: JWT, refresher: () => Promise.resolve(undefined) });
+    await apis.customInit(client, 'it');
+    expect(sent().url).toBe('https://api.brolo.test/app/v200/init_custom');
+    expect(headerNames(sent())).toEqual(['Content-Language', 'Client-key', 'Authorization']);
+    expect(sent().headers['Authorization']).toBe(`Bearer ${JWT}`);
+  });
+
+  it('fails when an answer is not an object', async () => {
+    http.respondWith(() => jsonResponse(200, ['stores']));
+    await expect(apis.stores('it')).rejects.toThrow('The stores answer is a list, not an object');
+  });
+});

@@ -1,0 +1,89 @@
+import { call, Method, type Headers, type JwtApiClient, type Result, type Transform } from '../../json_api_fetch';
+import type { DatasetInfo } from '../app/datasetInfosForDatastore';
+import { CustomInitApiResult } from '../app/CustomInitApiResult';
+import { InitApiResult } from '../app/InitApiResult';
+import { CompetitionSchedulesApiResult } from '../competitions/CompetitionSchedulesApiResult';
+import { CompetitionStandingsApiResult } from '../competitions/CompetitionStandingsApiResult';
+import { CouponsVersionedApiResult } from '../coupons/CouponsVersionedApiResult';
+import { MoreVersionedApiResult } from '../more/MoreVersionedApiResult';
+import { NewsVersionedApiResult } from '../news/NewsVersionedApiResult';
+import { ProductsVersionedApiResult } from '../products/ProductsVersionedApiResult';
+import { ScannerApiResult } from '../scanner/ScannerApiResult';
+import { StoresVersionedApiResult } from '../stores/StoresVersionedApiResult';
+import type { TarvoApiSettings } from './TarvoApiSettings';
+
+/** The content and start-up endpoints of the back end. */
+export class TarvoApis {
+  private readonly baseUrl: string;
+
+  constructor(readonly settings: TarvoApiSettings) {
+    this.baseUrl = settings.baseUrl.replace(/\/+$/, '');
+  }
+
+  /** "Content-Language" and "Client-key", in that order, then "user_id" when a username is given. */
+  private headers(language: string, username?: string): Headers {
+    const headers: Headers = { 'Content-Language': language, 'Client-key': this.settings.clientKey };
+    if (username !== undefined) headers['user_id'] = username;
+    return headers;
+  }
+
+  private get<T>(path: string, transform: Transform<T>, language: string, username?: string): Promise<Result<T>> {
+    return call({ method: Method.get, url: this.baseUrl + path, headers: this.headers(language, username), transform });
+  }
+
+  stores(language: string): Promise<Result<StoresVersionedApiResult>> {
+    return this.get('/app/v200/stores', (json) => StoresVersionedApiResult.fromJson(json), language);
+  }
+
+  products(language: string): Promise<Result<ProductsVersionedApiResult>> {
+    return this.get('/app/v200/products', (json) => ProductsVersionedApiResult.fromJson(json), language);
+  }
+
+  coupons(language: string): Promise<Result<CouponsVersionedApiResult>> {
+    return this.get('/app/v200/coupons', (json) => CouponsVersionedApiResult.fromJson(json), language);
+  }
+
+  /** Sends "user_id" only when `username` is given. */
+  news(language: string, username?: string): Promise<Result<NewsVersionedApiResult>> {
+    return this.get('/app/v200/news', (json) => NewsVersionedApiResult.fromJson(json), language, username);
+  }
+
+  /** Sends "user_id" only when `username` is given. */
+  more(language: string, username?: string): Promise<Result<MoreVersionedApiResult>> {
+    return this.get('/app/v200/more', (json) => MoreVersionedApiResult.fromJson(json), language, username);
+  }
+
+  /** Sends "user_id" only when `username` is given. */
+  scanner(language: string, username?: string): Promise<Result<ScannerApiResult>> {
+    return this.get('/app/v200/scanner', (json) => ScannerApiResult.fromJson(json), language, username);
+  }
+
+  schedules(language: string): Promise<Result<CompetitionSchedulesApiResult>> {
+    return this.get('/app/v200/schedules', (json) => CompetitionSchedulesApiResult.fromJson(json), language);
+  }
+
+  standings(language: string): Promise<Result<CompetitionStandingsApiResult>> {
+    return this.get('/app/v200/standings', (json) => CompetitionStandingsApiResult.fromJson(json), language);
+  }
+
+  /** The start-up data; `datasets` lists the cached data sets with their versions. */
+  init(datasets: readonly DatasetInfo[], language: string): Promise<Result<InitApiResult>> {
+    return call({
+      method: Method.post,
+      url: `${this.baseUrl}/app/v200/init`,
+      headers: this.headers(language),
+      body: { dataset: datasets },
+      transform: (json) => InitApiResult.fromJson(json),
+    });
+  }
+
+  /** The logged-in user's additions, through the user's token-carrying client. */
+  customInit(client: JwtApiClient, language: string): Promise<Result<CustomInitApiResult>> {
+    return client.call({
+      method: Method.get,
+      url: `${this.baseUrl}/app/v200/init_custom`,
+      headers: this.headers(language),
+      transform: (json) => CustomInitApiResult.fromJson(json),
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import type { Result } from '../../json_api_fetch';
+import type { VersionedApiResult } from '../../tarvo_core_models';
+import { AsyncSnapshot } from '../../toolkit/async';
+import { ChangeNotifier } from '../../toolkit/notifier';
+import type { ContentContext } from './ContentContext';
+import { loadFreshDataOrCallAPI } from './loadFreshDataOrCallAPI';
+
+/** The repository of one cached content data set, with the snapshot of its last load. */
+export abstract class TarvoDatastoreRepo<T extends VersionedApiResult> extends ChangeNotifier {
+  private current: AsyncSnapshot<T> = AsyncSnapshot.nothing();
+
+  /** The data set's code: its record key in the content store and its "dataset_code" at init. */
+  abstract readonly datasetCode: string;
+
+  /** The module's endpoint call. */
+  abstract apiFetch(context: ContentContext): Promise<Result<T>>;
+
+  /** Reads a decoded answer (fetched or cached). */
+  abstract transform(json: unknown): T;
+
+  get snapshot(): AsyncSnapshot<T> {
+    return this.current;
+  }
+
+  /**
+   * Loads the data set (from the store unless dirty, missing or unreadable; else from the back
+   * end). The snapshot waits, keeping what it had, then holds the data or the error, which is
+   * thrown again.
+   */
+  async fetch(context: ContentContext): Promise<T> {
+    this.update(AsyncSnapshot.waiting(this.current));
+    try {
+      const data = await loadFreshDataOrCallAPI(context.datastore, () => this.apiFetch(context), this.datasetCode, (json) =>
+        this.transform(json),
+      );
+      this.update(AsyncSnapshot.withData(data));
+      return data;
+    } catch (error) {
+      this.update(AsyncSnapshot.withError(error));
+      throw error;
+    }
+  }
+
+  private update(snapshot: AsyncSnapshot<T>): void {
+    this.current = snapshot;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,39 @@
+import {
+  ContentJsonReader,
+  ItemWithImages,
+  ItemWithLabels,
+  type IdentifiableItem,
+  type ItemWithLinks,
+  type Link,
+} from '../../tarvo_core_models';
+
+/** One way of ordering at a store ("eat-in", "takeaway", "curbside", "drive"). */
+export class MobileOrderingDeliveryMode
+  extends ItemWithImages(ItemWithLabels(Object))
+  implements IdentifiableItem, ItemWithLinks
+{
+  constructor(
+    readonly id: string,
+    readonly labels: ReadonlyMap<string, string | null> = new Map(),
+    readonly images: ReadonlyMap<string, string | null> = new Map(),
+    readonly links: ReadonlyMap<string, Link | null> = new Map(),
+    /** The id of the store timetable that governs this mode. */
+    readonly timetableId?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): MobileOrderingDeliveryMode {
+    const reader = ContentJsonReader.of(json, 'delivery mode');
+    const mode = new MobileOrderingDeliveryMode(
+      reader.text('id'),
+      reader.optionalTextsByName('labels'),
+      reader.optionalTextsByName('images'),
+      reader.linksByName('links'),
+      reader.optText('timetable_id'),
+    );
+    // Minutes of the longest pre-order: checked, not kept.
+    reader.optWholeNumber('time_max_preorder');
+    return mode;
+  }
+}

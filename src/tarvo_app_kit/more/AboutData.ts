@@ -1,0 +1,34 @@
+import { ContentJsonReader, ItemWithImages, ItemWithLabels, ItemWithTexts } from '../../tarvo_core_models';
+import { mergedMaps } from '../datastore/mergedMaps';
+
+/** The about page: labels "title", "copyright", "licenses", text "description", image "view". */
+export class AboutData extends ItemWithImages(ItemWithTexts(ItemWithLabels(Object))) {
+  constructor(
+    readonly labels: ReadonlyMap<string, string | null> = new Map(),
+    readonly texts: ReadonlyMap<string, string | null> = new Map(),
+    readonly images: ReadonlyMap<string, string | null> = new Map(),
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): AboutData {
+    const reader = ContentJsonReader.of(json, 'about page');
+    return new AboutData(reader.optionalTextsByName('labels'), reader.optionalTextsByName('texts'), reader.optionalTextsByName('images'));
+  }
+
+  get copyrightLabel(): string | undefined {
+    return this.labels.get('copyright') ?? undefined;
+  }
+
+  get licencesButtonLabel(): string | undefined {
+    return this.labels.get('licenses') ?? undefined;
+  }
+
+  mergedWith(custom: AboutData | undefined): AboutData {
+    return new AboutData(
+      mergedMaps(this.labels, custom?.labels),
+      mergedMaps(this.texts, custom?.texts),
+      mergedMaps(this.images, custom?.images),
+    );
+  }
+}

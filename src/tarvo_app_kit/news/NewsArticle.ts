@@ -1,0 +1,62 @@
+import {
+  ContentJsonReader,
+  ItemWithImages,
+  ItemWithLabels,
+  ItemWithTexts,
+  type IdentifiableItem,
+  type ItemWithLinks,
+  type Link,
+} from '../../tarvo_core_models';
+
+/** A news article. */
+export class NewsArticle extends ItemWithLabels(ItemWithTexts(ItemWithImages(Object))) implements IdentifiableItem, ItemWithLinks {
+  constructor(
+    readonly id: string,
+    readonly images: ReadonlyMap<string, string | null> = new Map(),
+    readonly labels: ReadonlyMap<string, string | null> = new Map(),
+    readonly texts: ReadonlyMap<string, string | null> = new Map(),
+    readonly links: ReadonlyMap<string, Link | null> = new Map(),
+    /** Lists of texts by name; "groups" holds the ids of the article's groups. */
+    readonly tags: ReadonlyMap<string, readonly string[] | null> = new Map(),
+    readonly visibleHome = false,
+    /** Seconds since the epoch. */
+    readonly datePublish?: number,
+    /** Seconds since the epoch. */
+    readonly dateExpire?: number,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): NewsArticle {
+    const reader = ContentJsonReader.of(json, 'news article');
+    const article = new NewsArticle(
+      reader.text('id'),
+      reader.optionalTextsByName('images'),
+      reader.optionalTextsByName('labels'),
+      reader.optionalTextsByName('texts'),
+      reader.linksByName('links'),
+      reader.textListsByName('tags'),
+      reader.bool('visible_home', false),
+      reader.optWholeNumber('date_publish'),
+      reader.optWholeNumber('date_expire'),
+    );
+    // Checked, not kept.
+    reader.optBool('visible_guest');
+    return article;
+  }
+
+  /** The ids in tags["groups"]. */
+  get groupIds(): Set<string> {
+    return new Set(this.tags.get('groups') ?? []);
+  }
+
+  /** links["body"]: what the article's button opens. */
+  get mainLink(): Link | undefined {
+    return this.links.get('body') ?? undefined;
+  }
+
+  /** texts["body"]: the article, in Markdown. */
+  get bodyText(): string | undefined {
+    return this.texts.get('body') ?? undefined;
+  }
+}
