@@ -136,13 +136,18 @@ describe('Datastore', () => {
     const store = new Datastore('d', KEY, folder);
     const first = store.set('a', new Dataset('1', 'first'));
     const second = store.set('a', new Dataset('2', 'second'));
-    await Promise.resolve();
-    // Let every held write go, the newest first: the older one must still not land last.
-    while (folder.pending.length > 0 || folder.files.size === 0) {
+    let done = false;
+    const both = Promise.all([first, second]).then(() => {
+      done = true;
+    });
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    // Each round waits until every write that can start has started, then lets the newest go
+    // first: an older write must still not land last.
+    while (!done) {
+      for (let i = 0; i < 10; i++) await tick();
       folder.pending.pop()?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
     }
-    await Promise.all([first, second]);
+    await both;
     expect(await new Datastore('d', KEY, folder).get('a')).toEqual(new Dataset('2', 'second'));
   });
 });
