@@ -22,4 +22,14 @@ export const config = {
   apiBaseUrl: text('VITE_API_BASE_URL', pageOrigin()).replace(/\/+$/, ''),
   /** How long a back-end request may take before it fails (`VITE_HTTP_TIMEOUT_MS`). */
   httpTimeoutMs: positiveInteger('VITE_HTTP_TIMEOUT_MS', 30_000),
+  /** The client key sent to the back end with every content and account call. */
+  clientKey: 'BROLO',
+  /**
+   * The 32-character keys of the three encrypted stores (`VITE_DATASTORE_KEY`,
+   * `VITE_UDP_DATASTORE_KEY`, `VITE_MO_DATASTORE_KEY`). Files already stored can only be read
+   * with the key that wrote them.
+   */
+  datastoreKey: text('VITE_DATASTORE_KEY', 'qX7rT2mVb9LpZ4wKc8NdF3sHj6GyE1uA'),
+  udpDatastoreKey: text('VITE_UDP_DATASTORE_KEY', 'Wm4Zc9QeR2tYp7LxV5bNk8HsD3jGf6Ua'),
+  moDatastoreKey: text('VITE_MO_DATASTORE_KEY', 'Hn5Kd8VqB2wXr7LmT4zCs9PfJ3gYe6Ua'),
 } as const;
