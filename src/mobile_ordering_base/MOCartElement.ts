@@ -1,11 +1,17 @@
 import { cloneViaJson, JsonWriter, type JsonValue } from '../tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
+import type { FlatElements } from './FlatElements';
+import { formattedCurrecy } from './formattedCurrecy';
+import { LinkPath } from './LinkPath';
+import { MOBox } from './MOBox';
 import type { MOElement } from './MOElement';
 import { MOElementSubType } from './MOElementSubType';
 import { MOElementType } from './MOElementType';
 import { MOIngredient } from './MOIngredient';
+import { MOItem } from './MOItem';
 import { MOJsonReader } from './MOJsonReader';
 import { MOPrice } from './MOPrice';
+import { MOStep } from './MOStep';
 
 /** The serialised fields of a cart line that its constructor takes as options. */
 export interface MOCartElementOptions {
@@ -25,6 +31,27 @@ export interface MOCartElementOptions {
 
 const writeLines = (lines: MOCartElement[]): JsonValue => lines.map((line) => line.toJson());
 const readLines = (reader: MOJsonReader, key: string): MOCartElement[] => reader.records(key, MOCartElement.fromJson);
+const copyIngredients = (ingredients: MOIngredient[] | undefined): MOIngredient[] | undefined =>
+  ingredients?.map((ingredient) => ingredient.clone());
+
+/** The one item of `items` that `matches`; undefined when there is none or more than one. */
+function single<T>(items: readonly T[], matches: (item: T) => boolean): T | undefined {
+  const found = items.filter(matches);
+  return found.length === 1 ? found[0] : undefined;
+}
+
+/** The one modifier with the sub-line's element_id, if there is exactly one. */
+const modifierOf = (sub: MOCartElement, modifiers: readonly MOItem[]): MOItem | undefined =>
+  single(modifiers, (modifier) => modifier.elementId === sub.elementId);
+
+/** A modifier's or choice's default quantity: its "qty_default", 0 when absent. */
+const defaultQty = (item: MOItem): number => item.qtyDefault ?? 0;
+
+/** Whether a modifier sub-line's quantity differs from the default of its one match; no match counts as unchanged. */
+function isChangedModifier(sub: MOCartElement, modifiers: readonly MOItem[]): boolean {
+  const modifier = modifierOf(sub, modifiers);
+  return modifier !== undefined && sub.qty !== defaultQty(modifier);
+}
 
 /**
  * One cart line or sub-line: a quantity of one menu element, with a snapshot of that element and
@@ -77,6 +104,291 @@ export class MOCartElement {
     this.elementName = options.elementName;
     this.referenceId = options.referenceId ?? -1;
     this.internalId = options.internalId;
+  }
+
+  /**
+   * A new line for a menu element with all its sub-lines: an item's components and addons at
+   * their default quantities, a box's steps and items, a step's choices; priced. Links are
+   * resolved against `flat`; a link that leads back to an element above it is not followed.
+   */
+  static fromMOElement(element: MOElement, flat: FlatElements, { qty = 1 }: { qty?: number } = {}): MOCartElement {
+    return MOCartElement.build(element, flat, qty, LinkPath.startingAt(element));
+  }
+
+  private static build(element: MOElement, flat: FlatElements, qty: number, path: LinkPath): MOCartElement {
+    const snapshot = element.clone();
+    const line = new MOCartElement(snapshot.elementId, element.price?.clone() ?? new MOPrice(), snapshot.type, snapshot.subtype, {
+      qty,
+      originalElement: snapshot,
+      internalId: snapshot instanceof MOItem ? snapshot.internalId : undefined,
+    });
+    const subLine = (child: MOElement, childQty: number): MOCartElement[] => {
+      const childPath = path.enter(child);
+      return childPath === undefined ? [] : [MOCartElement.build(child, flat, childQty, childPath)];
+    };
+    if (snapshot instanceof MOItem) {
+      line.components = snapshot.getSolvedComponents(flat).flatMap((component) => subLine(component, defaultQty(component)));
+      line.addons = snapshot.getSolvedAddons(flat).flatMap((addon) => subLine(addon, defaultQty(addon)));
+    } else if (snapshot instanceof MOBox) {
+      line.children = snapshot.getSolvedChildren(flat).flatMap((child) => subLine(child, 1));
+      if (snapshot.price !== undefined) snapshot.price.unitDisplay = undefined;
+    } else if (snapshot instanceof MOStep) {
+      line.children = snapshot.getSolvedChildren(flat).map((choice) => MOCartElement.choiceOf(choice));
+    }
+    line.elementName = snapshot.labelTitle;
+    line.posId = snapshot.posId;
+    line.ingredients = copyIngredients(snapshot.ingredients);
+    line.secondaryType = snapshot.secondaryType;
+    line.processPrices();
+    return line;
+  }
+
+  /** The sub-line of a step's choice (a resolved copy), at its default quantity, without sub-lines of its own. */
+  private static choiceOf(item: MOItem): MOCartElement {
+    return new MOCartElement(item.elementId, item.price ?? new MOPrice(), item.type, item.subtype, {
+      qty: defaultQty(item),
+      elementName: item.labelTitle,
+      posId: item.posId,
+      ingredients: item.ingredients,
+      secondaryType: item.secondaryType,
+      originalElement: item.clone(),
+    });
+  }
+
+  /**
+   * Recomputes the price from the composition, in integer cents: an item's unit is its snapshot's
+   * plus the totals of its modifiers, a box's its snapshot's plus the totals of its children, a
+   * step's the totals of its choices (a step always counts once); lists and undefined lines keep
+   * their unit. The total is quantity times unit.
+   */
+  processPrices(): void {
+    switch (this.type) {
+      case MOElementType.item:
+        this.price.unit = MOCartElement.pricedSum(this.snapshotUnit, [...this.components, ...this.addons]);
+        break;
+      case MOElementType.box:
+        this.price.unit = MOCartElement.pricedSum(this.snapshotUnit, this.children);
+        break;
+      case MOElementType.step:
+        this.qty = 1;
+        this.price.unit = MOCartElement.pricedSum(0, this.children);
+        break;
+      default:
+        break;
+    }
+    this.price.total = this.qty * (this.price.unit ?? 0);
+  }
+
+  private get snapshotUnit(): number {
+    return this.originalElement?.price?.unit ?? 0;
+  }
+
+  /** `start` plus the totals of the lines, each priced first. */
+  private static pricedSum(start: number, lines: readonly MOCartElement[]): number {
+    let sum = start;
+    for (const line of lines) {
+      line.processPrices();
+      sum += line.price.total ?? 0;
+    }
+    return sum;
+  }
+
+  /** Sets the quantity (an integer) and re-prices. */
+  changeQty(qty: number): void {
+    if (!Number.isSafeInteger(qty)) throw new RangeError(`${qty} is not a quantity`);
+    this.qty = qty;
+    this.processPrices();
+  }
+
+  /** Sets the unit price (integer cents) and re-prices: item, box and step lines compute theirs again at once. */
+  changePrice(unit: number): void {
+    if (!Number.isSafeInteger(unit)) throw new RangeError(`${unit} is not an amount of cents`);
+    this.price.unit = unit;
+    this.processPrices();
+  }
+
+  /** Copies the chosen composition of `other` onto this line (quantities only, not re-priced): box or item, from box or item. */
+  copyCompositionFrom(other: MOCartElement): void {
+    const { box, item } = MOElementType;
+    if (this.type === box && other.type === box) this.copyBoxCompositionFromBox(other);
+    else if (this.type === box && other.type === item) this.copyBoxCompositionFromItem(other);
+    else if (this.type === item && other.type === box) this.copyItemCompositionFromBox(other);
+    else if (this.type === item && other.type === item) this.copyItemCompositionFromItem(other);
+  }
+
+  /**
+   * Each component takes the quantity of the one component of `other` with its element_id when
+   * that quantity is within the component's bounds; each addon takes the quantity of the one
+   * addon of `other` with its element_id, whatever it is.
+   */
+  copyItemCompositionFromItem(other: MOCartElement): void {
+    for (const component of this.components) {
+      const match = single(other.components, (candidate) => candidate.elementId === component.elementId);
+      if (match !== undefined && component.admits(match.qty)) component.qty = match.qty;
+    }
+    for (const addon of this.addons) {
+      const match = single(other.addons, (candidate) => candidate.elementId === addon.elementId);
+      if (match !== undefined) addon.qty = match.qty;
+    }
+  }
+
+  /** Copies from the box line's first item child, if it has one. */
+  copyItemCompositionFromBox(box: MOCartElement): void {
+    const child = box.children.find((candidate) => candidate.type === MOElementType.item);
+    if (child !== undefined) this.copyItemCompositionFromItem(child);
+  }
+
+  /** Lets this box's first child with the item line's element_id copy from it, if there is one. */
+  copyBoxCompositionFromItem(item: MOCartElement): void {
+    this.children.find((child) => child.elementId === item.elementId)?.copyCompositionFrom(item);
+  }
+
+  /**
+   * Each item child copies from its match in `other` (the one with its element_id and
+   * internal_id, else the one with its element_id, else the first item); each step child takes,
+   * for every choice, the quantity of the one choice of the step at the same position in `other`
+   * with the choice's element_id or the same non-empty family, when within the choice's bounds.
+   */
+  copyBoxCompositionFromBox(other: MOCartElement): void {
+    this.children.forEach((child, index) => {
+      if (child.type === MOElementType.item) {
+        const match =
+          single(other.children, (candidate) => candidate.elementId === child.elementId && candidate.internalId === child.internalId) ??
+          single(other.children, (candidate) => candidate.elementId === child.elementId) ??
+          other.children.find((candidate) => candidate.type === MOElementType.item);
+        if (match?.type === MOElementType.item) child.copyCompositionFrom(match);
+      } else if (child.type === MOElementType.step) {
+        const otherStep = other.children[index];
+        if (otherStep?.type === MOElementType.step) child.copyChoicesFrom(otherStep);
+      }
+    });
+  }
+
+  private copyChoicesFrom(otherStep: MOCartElement): void {
+    for (const choice of this.children) {
+      const family = choice.family;
+      const match = single(
+        otherStep.children,
+        (candidate) => candidate.elementId === choice.elementId || (candidate.family !== '' && candidate.family === family),
+      );
+      if (match !== undefined && choice.admits(match.qty)) choice.qty = match.qty;
+    }
+  }
+
+  /** The "family" of the line's item snapshot; "" without one. */
+  private get family(): string {
+    return this.originalElement instanceof MOItem ? this.originalElement.family : '';
+  }
+
+  /** Whether `qty` lies within the line's bounds (inclusive): an item's or a step's, from its snapshot; other lines have none. */
+  private admits(qty: number): boolean {
+    const snapshot = this.originalElement;
+    let bounds: [number, number] = [Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY];
+    if (this.type === MOElementType.item) {
+      bounds = snapshot instanceof MOItem ? [snapshot.qtyMin ?? 0, snapshot.qtyMax ?? 99] : [0, 99];
+    } else if (this.type === MOElementType.step) {
+      bounds = snapshot instanceof MOStep ? [snapshot.qtyMin, snapshot.qtyMax] : [0, 99];
+    }
+    return qty >= bounds[0] && qty <= bounds[1];
+  }
+
+  /** The line's snapshot as an item; an item line without one is an error. */
+  private get itemSnapshot(): MOItem {
+    if (this.originalElement instanceof MOItem) return this.originalElement;
+    throw new TypeError(`The item line "${this.elementId}" has no item snapshot`);
+  }
+
+  /** The component sub-lines whose quantity differs from their default (the sub-lines themselves); empty for other lines. */
+  changedComponents(flat: FlatElements): MOCartElement[] {
+    return this.changedAmong(this.components, flat);
+  }
+
+  /** The addon sub-lines whose quantity differs from their default; empty for other lines. */
+  changedAddons(flat: FlatElements): MOCartElement[] {
+    return this.changedAmong(this.addons, flat);
+  }
+
+  /** `changedComponents` followed by `changedAddons`. */
+  changedItemModifiers(flat: FlatElements): MOCartElement[] {
+    return this.changedAmong([...this.components, ...this.addons], flat);
+  }
+
+  /** Whether any modifier sub-line differs from its default; false for other lines. */
+  wasChangedComposition(flat: FlatElements): boolean {
+    if (this.type !== MOElementType.item) return false;
+    const modifiers = this.itemSnapshot.solvedModifiers(flat);
+    return [...this.components, ...this.addons].some((sub) => isChangedModifier(sub, modifiers));
+  }
+
+  private changedAmong(subs: MOCartElement[], flat: FlatElements): MOCartElement[] {
+    if (this.type !== MOElementType.item) return [];
+    const modifiers = this.itemSnapshot.solvedModifiers(flat);
+    return subs.filter((sub) => isChangedModifier(sub, modifiers));
+  }
+
+  /** Puts every modifier sub-line back at its default quantity (not re-priced); one without a single match keeps its own. */
+  restoreOriginalModifiers(flat: FlatElements): void {
+    if (this.type !== MOElementType.item) return;
+    const restore = (subs: MOCartElement[], modifiers: MOItem[]): void => {
+      for (const sub of subs) {
+        const modifier = modifierOf(sub, modifiers);
+        if (modifier !== undefined) sub.qty = defaultQty(modifier);
+      }
+    };
+    restore(this.components, this.itemSnapshot.getSolvedComponents(flat));
+    restore(this.addons, this.itemSnapshot.getSolvedAddons(flat));
+  }
+
+  /** A box's choices (the children of its children), an item's components then addons; empty otherwise. */
+  get flatContent(): MOCartElement[] {
+    if (this.type === MOElementType.box) return this.children.flatMap((child) => child.children);
+    if (this.type === MOElementType.item) return [...this.components, ...this.addons];
+    return [];
+  }
+
+  /** The sum of the children's quantities. */
+  get childrenQty(): number {
+    return this.children.reduce((sum, child) => sum + child.qty, 0);
+  }
+
+  /** A step's choices are within its bounds; a box's steps are all satisfied; other lines always are. */
+  get isSatisfied(): boolean {
+    if (this.type === MOElementType.step) {
+      const step = this.originalElement;
+      if (!(step instanceof MOStep)) throw new TypeError(`The step line "${this.elementId}" has no step snapshot`);
+      return this.childrenQty >= step.qtyMin && this.childrenQty <= step.qtyMax;
+    }
+    if (this.type === MOElementType.box) return this.children.every((child) => child.isSatisfied);
+    return true;
+  }
+
+  /** True for a box line, and for an item line whose item has modifiers: such lines go into the cart one unit each. */
+  get canChangeComposition(): boolean {
+    if (this.type === MOElementType.box) return true;
+    if (this.type === MOElementType.item) return this.itemSnapshot.hasModifiers;
+    return false;
+  }
+
+  /** A loyalty reward (a non-empty "loyalty_reward_code") or a line of an offer or agreement element. */
+  get isLoyaltyOrPremio(): boolean {
+    if (this.loyaltyRewardCode !== undefined && this.loyaltyRewardCode !== '') return true;
+    const subtype = this.originalElement?.subtype;
+    return subtype === MOElementSubType.agreement || subtype === MOElementSubType.offer;
+  }
+
+  /** A line of an agreement element. */
+  get isAgreement(): boolean {
+    return this.originalElement?.subtype === MOElementSubType.agreement;
+  }
+
+  /** The line has at least one component or addon sub-line. */
+  get hasModifiers(): boolean {
+    return this.components.length > 0 || this.addons.length > 0;
+  }
+
+  /** The price's total (0 when absent) as Italian euros. */
+  get priceTotalFormatted(): string {
+    return formattedCurrecy(this.price.total ?? 0);
   }
 
   static fromJson(this: void, json: unknown): MOCartElement {

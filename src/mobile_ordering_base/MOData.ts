@@ -5,6 +5,8 @@ import { MOBaseElement } from './MOBaseElement';
 import { MOCartArrangement } from './MOCartArrangement';
 import { readElementGroups, writeElementGroups, type MOElementGroups } from './MOElementGroups';
 import { MODataCustom } from './MODataCustom';
+import type { MOElement } from './MOElement';
+import { FlatElements } from './FlatElements';
 import { MOElementLink } from './MOElementLink';
 import { MOHome } from './MOHome';
 import { MOJsonReader } from './MOJsonReader';
@@ -43,6 +45,30 @@ export class MOData extends MOBaseElement {
 
   get labelDeliveryDescription(): string {
     return this.labels.get('delivery_description') ?? '';
+  }
+
+  /**
+   * A new view of every element of the menu by lookup key: the custom data's groups first, then
+   * the menu's groups (each in group order), then the home body's elements by element_id (a later
+   * one replacing an earlier one with the same id). The group maps are held live; the home map is
+   * made now.
+   */
+  get flatElements(): FlatElements {
+    const home = new Map<string, MOElement>();
+    for (const element of this.home.body) home.set(element.elementId, element);
+    return new FlatElements([...this.moDataCustom.elements.values(), ...this.elements.values(), home]);
+  }
+
+  /**
+   * The element with the element_id `id` that can be bought from the home page: the first answer
+   * of the home body's elements, in order (lists searched depth-first); availability is not asked.
+   */
+  getFirstBuyableElement(flat: FlatElements, id: string): MOElement | undefined {
+    for (const element of this.home.body) {
+      const found = element.getFirstBuyableElement(id, flat);
+      if (found !== undefined) return found;
+    }
+    return undefined;
   }
 
   /** "home" and "payment" are required. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RecordingLog } from '../platform';
 import { stringifyJson } from '../tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import { MOBox } from './MOBox';
@@ -8,6 +9,7 @@ import { MOElementType } from './MOElementType';
 import { MOItem } from './MOItem';
 import { MOList } from './MOList';
 import { MOStep } from './MOStep';
+import { box, cyclicMenu, item, link, links, list, menuOf, platformForEachTest, sandboxMenu, step } from './testing';
 
 const BASE_KEYS = ['images', 'labels', 'colors', 'links'];
 const ELEMENT_KEYS = [...BASE_KEYS, 'element_id', 'type', 'subtype', 'tags', 'available'];
@@ -175,5 +177,132 @@ describe('menu elements', () => {
       expect(stringifyJson(customMOElementFromJson(element.toJson()).toJson())).toBe(stringifyJson(element.toJson()));
       expect(element.clone()).toBeInstanceOf(element.constructor);
     }
+  });
+});
+
+describe('MOElement.getIsAvailable', () => {
+  const off = { available: false };
+  const menu = menuOf([
+    item('on'), item('off', off),
+    step('optional-empty'), step('optional-off', { ...off, children: links('on') }),
+    step('required-none-on', { qty_min: 1, children: links('off', 'off') }), step('required-one-on', { qty_min: 1, children: links('off', 'on') }),
+    step('optional-none-on', { children: links('off') }),
+    item('addon-off-default-0', { addons: [link('off', { qty_default: 0 })] }),
+    item('addon-off-no-default', { addons: links('off') }),
+    item('addon-off-default-1', { addons: [link('off', { qty_default: 1 })] }),
+    item('addon-off-default-2', { addons: [link('off', { qty_default: 2 })] }),
+    item('component-missing', { components: [link('missing', { qty_default: 1 })] }),
+    item('component-off-by-link', { components: [link('on', { qty_default: 1, available: false })] }),
+    item('modifiers-on', { components: [link('on', { qty_default: 1 })] }),
+    item('flag-off-modifiers-on', { ...off, components: links('on') }),
+    box('box-step-off', { children: links('on', 'required-none-on') }),
+    box('box-optional-step', { children: links('on', 'optional-none-on') }),
+    box('box-empty'), box('box-off', { ...off, children: links('on') }),
+    list('list-empty'), list('list-off-by-link', { children: [link('on', off)] }), list('list-one-on', { children: links('off', 'missing', 'on') }),
+    list('list-off', { ...off, children: links('on') }), list('list-of-empty-lists', { children: links('list-empty') }),
+  ]);
+
+  it.each([
+    ['a step that need not be filled, without choices', 'optional-empty', true],
+    ['a step that need not be filled, flag off', 'optional-off', false],
+    ['a step that must be filled, no choice available', 'required-none-on', false],
+    ['a step that must be filled, one choice available', 'required-one-on', true],
+    ['an item with an unavailable addon of default 0', 'addon-off-default-0', true],
+    ['an item with an unavailable addon without default', 'addon-off-no-default', true],
+    ['an item with an unavailable addon of default 1', 'addon-off-default-1', false],
+    ['an item with an unavailable addon of default 2', 'addon-off-default-2', false],
+    ['an item whose component links to a missing id', 'component-missing', true],
+    ['an item whose included component a link makes unavailable', 'component-off-by-link', false],
+    ['an item whose modifiers are available', 'modifiers-on', true],
+    ['an item with flag off', 'flag-off-modifiers-on', false],
+    ['a box with an unavailable step', 'box-step-off', false],
+    ['a box whose optional step has no available choice', 'box-optional-step', true],
+    ['a box without children', 'box-empty', true],
+    ['a box with flag off', 'box-off', false],
+    ['a list without children', 'list-empty', false],
+    ['a list whose only child a link makes unavailable', 'list-off-by-link', false],
+    ['a list with one available child among others', 'list-one-on', true],
+    ['a list with flag off', 'list-off', false],
+    ['a list of unavailable lists', 'list-of-empty-lists', false],
+  ])('%s: %s', (_, id, available) => {
+    expect(menu.flatElements.get(id)?.getIsAvailable(menu.flatElements)).toBe(available);
+  });
+
+  it.each([
+    ['a list', 'list-one-on', ['on']],
+    ['a list, without a child its link makes unavailable', 'list-off-by-link', []],
+    ['a step', 'required-one-on', ['on']],
+    ['a box', 'box-step-off', ['on']],
+  ])('keeps the available solved children of %s', (_, id, expected) => {
+    const element = menu.flatElements.get(id) as MOList | MOStep | MOBox;
+    expect(element.getSolvedAvailableChildren(menu.flatElements).map((child) => child.elementId)).toEqual(expected);
+    expect(menu.flatElements.get('on')?.available).toBe(true);
+  });
+
+  it('finds every element the realistic menus offer from their home pages available', () => {
+    for (const name of ['menu-milano-duomo', 'menu-roma-termini']) {
+      const data = sandboxMenu(name);
+      const flat = data.flatElements;
+      expect(data.home.body.map((element) => element.getIsAvailable(flat))).not.toContain(false);
+      expect((flat.get('cat-panini') as MOList).getSolvedAvailableChildren(flat).length).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('element link cycles', () => {
+  const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
+  const cyclic = cyclicMenu();
+
+  it.each([
+    ['an item whose component is the item itself', 'self', true, 'self > self'],
+    ['two items that are each other\'s addon', 'ping', true, 'ping > pong > ping'],
+    ['a list that lists itself alone', 'loop', false, 'loop > loop'],
+    ['a list that lists itself and an item', 'loop-and-item', true, 'loop-and-item > loop-and-item'],
+    ['two lists that list each other', 'a', true, 'a > b > a'],
+  ])('stops at %s and logs the cycle', (_, id, available, path) => {
+    expect(cyclic.flatElements.get(id)?.getIsAvailable(cyclic.flatElements)).toBe(available);
+    expect(facilities().log.messages('mobile_ordering_base')).toContain(`Element link cycle not followed: ${path}`);
+  });
+
+  it('stops the search of the home page at a list cycle', () => {
+    const data = menuOf([...cyclic.flatElements].map(([, element]) => element.toJson()), { home: { body: [cyclic.flatElements.get('a')!.toJson()] } });
+    expect(data.getFirstBuyableElement(data.flatElements, 'missing')).toBeUndefined();
+    expect(data.getFirstBuyableElement(data.flatElements, 'cheese')?.elementId).toBe('cheese');
+    expect(facilities().log.messages('mobile_ordering_base')).toContain('Element link cycle not followed: a > b > a');
+  });
+});
+
+describe('MOData.getFirstBuyableElement', () => {
+  const data = menuOf(
+    [
+      list('cat-burgers', { children: [link('burger', { price: { unit: 700 } }), link('meal')] }),
+      list('cat-more', { children: [link('cat-burgers'), link('burger', { price: { unit: 1 } })] }),
+      item('burger', { price: { unit: 690 } }), item('sold-out', { available: false }), item('hidden'), item('fries'),
+      box('meal', { children: links('side-step') }), step('side-step', { children: links('fries') }),
+    ],
+    { home: { body: [item('water'), list('home-list', { children: links('cat-more', 'sold-out') }), step('side-step')] } },
+  );
+  const find = (id: string) => data.getFirstBuyableElement(data.flatElements, id);
+
+  it.each([
+    ['an item of the home body itself', 'water', 'water'],
+    ['an item reached through lists', 'burger', 'burger'],
+    ['an unavailable item all the same', 'sold-out', 'sold-out'],
+    ['a box in a list, by its own id', 'meal', 'meal'],
+  ])('finds %s', (_, id, found) => {
+    expect(find(id)?.elementId).toBe(found);
+  });
+
+  it.each([
+    ['an element only in a group', 'hidden'],
+    ['an item that is only a choice of a box\'s step', 'fries'],
+    ['a step, even by its own id', 'side-step'],
+    ['a list', 'cat-burgers'],
+  ])('does not find %s', (_, id) => {
+    expect(find(id)).toBeUndefined();
+  });
+
+  it('answers the first copy in home-body order, depth first, with its link\'s overrides', () => {
+    expect(find('burger')?.price?.unit).toBe(700);
   });
 });

@@ -1,5 +1,8 @@
 import type { JsonValue, JsonWriter } from '../tarvo_core_models';
+import type { FlatElements } from './FlatElements';
+import type { LinkPath } from './LinkPath';
 import { MOBaseElement } from './MOBaseElement';
+import type { MOElementLink } from './MOElementLink';
 import { MOElementSubType } from './MOElementSubType';
 import { MOElementType } from './MOElementType';
 import { MOIngredient } from './MOIngredient';
@@ -61,6 +64,30 @@ export abstract class MOElement extends MOBaseElement {
       .putIfSet('ingredients', this.ingredients?.map((ingredient) => ingredient.toJson()))
       .putIfSet('secondary_type', this.secondaryType)
       .put('available', this.available);
+  }
+
+  /** The element's rule tags (its "rules" tag list); empty when it has none. */
+  get rulesTags(): string[] {
+    return this.tags.get('rules') ?? [];
+  }
+
+  /** Takes the overrides of a link that resolved to this element (a copy): every kind takes its "available". */
+  applyLinkOverrides(link: MOElementLink): void {
+    if (link.available !== undefined) this.available = link.available;
+  }
+
+  /**
+   * Whether the element can be ordered: its own flag, and the elements it needs by the rule of
+   * its kind, resolved against `flat`. `path` holds the elements above it in the walk.
+   */
+  abstract getIsAvailable(flat: FlatElements, path?: LinkPath): boolean;
+
+  /**
+   * The element with the element_id `id` among this element and what can be bought through it
+   * (items and boxes answer themselves; lists search their children; steps answer nothing).
+   */
+  getFirstBuyableElement(id: string, _flat: FlatElements, _path?: LinkPath): MOElement | undefined {
+    return this.elementId === id ? this : undefined;
   }
 
   abstract toJson(): { [key: string]: JsonValue };

@@ -1,4 +1,6 @@
 import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import type { FlatElements } from './FlatElements';
+import type { MOElement } from './MOElement';
 import { MOJsonReader } from './MOJsonReader';
 import { MOPrice } from './MOPrice';
 
@@ -45,6 +47,16 @@ export class MOElementLink {
       .putIfSet('price', this.price?.toJson())
       .putIfSet('available', this.available)
       .build();
+  }
+
+  /**
+   * A fresh copy of the element this link names in `flat`, carrying the link's overrides for
+   * this use (the menu's element is never changed); undefined when `flat` has no such element.
+   */
+  getSolvedElement(flat: FlatElements): MOElement | undefined {
+    const copy = flat.get(this.useElement)?.clone();
+    copy?.applyLinkOverrides(this);
+    return copy;
   }
 
   clone(): MOElementLink {

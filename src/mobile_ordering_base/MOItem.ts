@@ -1,8 +1,11 @@
 import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import type { FlatElements } from './FlatElements';
+import { LinkPath } from './LinkPath';
 import { MOElement } from './MOElement';
 import { MOElementLink } from './MOElementLink';
 import { MOElementType } from './MOElementType';
 import { MOJsonReader } from './MOJsonReader';
+import { solvedAs, solveLinks } from './solveLinks';
 
 const writeLinks = (links: MOElementLink[]): JsonValue => links.map((link) => link.toJson());
 
@@ -33,6 +36,45 @@ export class MOItem extends MOElement {
 
   get hasModifiers(): boolean {
     return this.components.length > 0 || this.addons.length > 0;
+  }
+
+  /** The "components" links resolved in order, unresolved ones left out; each must be an item. */
+  getSolvedComponents(flat: FlatElements): MOItem[] {
+    return this.solveModifiers(this.components, flat, 'components');
+  }
+
+  /** The "addons" links resolved in order, unresolved ones left out; each must be an item. */
+  getSolvedAddons(flat: FlatElements): MOItem[] {
+    return this.solveModifiers(this.addons, flat, 'addons');
+  }
+
+  /** The solved components followed by the solved addons. */
+  solvedModifiers(flat: FlatElements): MOItem[] {
+    return [...this.getSolvedComponents(flat), ...this.getSolvedAddons(flat)];
+  }
+
+  private solveModifiers(links: MOElementLink[], flat: FlatElements, what: string): MOItem[] {
+    return solveLinks(links, flat).map((element) => solvedAs(element, MOItem, 'an item', `The ${what} of item "${this.elementId}"`));
+  }
+
+  /** An item also takes the link's price (a copy), position, quantity bounds and default, and internal id. */
+  override applyLinkOverrides(link: MOElementLink): void {
+    super.applyLinkOverrides(link);
+    if (link.price !== undefined) this.price = link.price.clone();
+    if (link.position !== undefined) this.position = link.position;
+    if (link.qtyMin !== undefined) this.qtyMin = link.qtyMin;
+    if (link.qtyMax !== undefined) this.qtyMax = link.qtyMax;
+    if (link.qtyDefault !== undefined) this.qtyDefault = link.qtyDefault;
+    if (link.internalId !== undefined) this.internalId = link.internalId;
+  }
+
+  /**
+   * Its flag, and every modifier acceptable: available itself, or not included by default
+   * (a "qty_default" of 0 or none).
+   */
+  getIsAvailable(flat: FlatElements, path = LinkPath.startingAt(this)): boolean {
+    if (!this.available) return false;
+    return this.solvedModifiers(flat).every((modifier) => (modifier.qtyDefault ?? 0) === 0 || path.availabilityOf(modifier, flat) !== false);
   }
 
   static fromJson(this: void, json: unknown): MOItem {

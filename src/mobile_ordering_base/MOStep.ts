@@ -1,9 +1,13 @@
 import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import type { FlatElements } from './FlatElements';
+import { LinkPath } from './LinkPath';
 import { MOChoiceMode } from './MOChoiceMode';
 import { MOElement } from './MOElement';
 import { MOElementLink } from './MOElementLink';
 import { MOElementType } from './MOElementType';
+import { MOItem } from './MOItem';
 import { MOJsonReader } from './MOJsonReader';
+import { solvedAs, solveLinks } from './solveLinks';
 
 /** One choice inside a box. */
 export class MOStep extends MOElement {
@@ -25,6 +29,27 @@ export class MOStep extends MOElement {
 
   get imageFilled(): string | undefined {
     return this.images.get('filled');
+  }
+
+  /** The "children" links resolved in order, unresolved ones left out; each must be an item. */
+  getSolvedChildren(flat: FlatElements): MOItem[] {
+    return solveLinks(this.children, flat).map((element) => solvedAs(element, MOItem, 'an item', `The children of step "${this.elementId}"`));
+  }
+
+  /** The solved children that are available, in order. */
+  getSolvedAvailableChildren(flat: FlatElements, path = LinkPath.startingAt(this)): MOItem[] {
+    return path.availableAmong(this.getSolvedChildren(flat), flat);
+  }
+
+  /** A step that need not be filled ("qty_min" 0 or less) is its flag; otherwise its flag and at least one available choice. */
+  getIsAvailable(flat: FlatElements, path = LinkPath.startingAt(this)): boolean {
+    if (this.qtyMin <= 0) return this.available;
+    return this.available && this.getSolvedChildren(flat).some((child) => path.availabilityOf(child, flat) === true);
+  }
+
+  /** A step is never bought by itself. */
+  override getFirstBuyableElement(): undefined {
+    return undefined;
   }
 
   static fromJson(this: void, json: unknown): MOStep {

@@ -1,12 +1,14 @@
-const HEX_COLOR = /^#?([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+const HEX_DIGITS = /^[0-9a-fA-F]+$/;
 
 /**
  * A colour as a 32-bit ARGB number (0xAARRGGBB) from hexadecimal text with an optional leading
- * "#": six digits take full opacity, eight are taken as given (alpha first); undefined for any
- * other text.
+ * "#": exactly six digits take full opacity; any other number of digits is read as the ARGB
+ * number itself (only its lowest 32 bits count). Undefined for a text that is not hexadecimal;
+ * it never fails.
  */
 export function colorFromString(text: string): number | undefined {
-  const digits = HEX_COLOR.exec(text)?.[1];
-  if (digits === undefined) return undefined;
-  return Number.parseInt(digits.length === 6 ? `ff${digits}` : digits, 16);
+  const digits = text.startsWith('#') ? text.slice(1) : text;
+  if (!HEX_DIGITS.test(digits)) return undefined;
+  const argb = digits.length === 6 ? `ff${digits}` : digits.slice(-8);
+  return Number.parseInt(argb, 16);
 }

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach } from 'vitest';
+import { installPlatform, type Platform } from '../platform';
+import { MOCart } from './MOCart';
+import { MOData } from './MOData';
+import { MOOrder } from './MOOrder';
+
+/** Menu JSON for tests: small elements and links, and the sandbox's realistic menus and carts. */
+type Json = { [key: string]: unknown };
+
+export const item = (elementId: string, extra: Json = {}): Json => ({ element_id: elementId, type: 'item', ...extra });
+export const list = (elementId: string, extra: Json = {}): Json => ({ element_id: elementId, type: 'list', ...extra });
+export const box = (elementId: string, extra: Json = {}): Json => ({ element_id: elementId, type: 'box', ...extra });
+export const step = (elementId: string, extra: Json = {}): Json => ({ element_id: elementId, type: 'step', ...extra });
+export const link = (useElement: string, extra: Json = {}): Json => ({ use_element: useElement, ...extra });
+/** Links to each id, without overrides. */
+export const links = (...ids: string[]): Json[] => ids.map((id) => link(id));
+
+/** A menu whose one element group holds `elements` under their element_ids; `extra` adds or replaces top-level keys. */
+export function menuOf(elements: Json[], extra: Json = {}): MOData {
+  const group: Json = Object.fromEntries(elements.map((element) => [String(element.element_id), element]));
+  return MOData.fromJson({ home: {}, payment: {}, elements: { g: group }, ...extra });
+}
+
+/**
+ * A menu whose links form cycles: an item that is its own component, two items that are each
+ * other's addon, a list that lists itself (alone, and with an item), two lists that list each other.
+ */
+export const cyclicMenu = (): MOData =>
+  menuOf([
+    item('self', { price: { unit: 400 }, components: [link('self', { qty_default: 1 }), link('cheese', { qty_default: 1, price: { unit: 50 } })] }),
+    item('ping', { price: { unit: 100 }, addons: [link('pong', { qty_default: 1, price: { unit: 10 } })] }),
+    item('pong', { addons: [link('ping', { qty_default: 1 })] }),
+    item('cheese'),
+    list('loop', { children: links('loop') }),
+    list('loop-and-item', { children: links('loop-and-item', 'cheese') }),
+    list('a', { children: links('b') }),
+    list('b', { children: links('a', 'cheese') }),
+  ]);
+
+/** Installs the facilities `make` gives around each test of the calling suite; answers a getter of the current ones. */
+export function platformForEachTest<F extends Partial<Platform>>(make: () => F): () => F {
+  let facilities: F | undefined;
+  let restore = (): void => undefined;
+  beforeEach(() => {
+    facilities = make();
+    restore = installPlatform(facilities);
+  });
+  afterEach(() => restore());
+  return () => {
+    if (facilities === undefined) throw new Error('The facilities are installed for tests only');
+    return facilities;
+  };
+}
+
+const fixture = (name: string): unknown => JSON.parse(readFileSync(new URL(`../../sandbox/fixtures/mo/${name}.json`, import.meta.url), 'utf8'));
+
+/** One of the sandbox's menus, for example "menu-milano-duomo". */
+export const sandboxMenu = (name: string): MOData => MOData.fromJson(fixture(name));
+
+/** One of the sandbox's carts, for example "cart-milano-asporto". */
+export const sandboxCart = (name: string): MOCart => MOCart.fromJson(fixture(name));
+
+/** One of the sandbox's orders, for example "order-1043-pronto". */
+export const sandboxOrder = (name: string): MOOrder => MOOrder.fromJson(fixture(name));
