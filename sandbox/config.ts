@@ -17,6 +17,11 @@ function readBoolean(input: unknown): boolean {
   return input;
 }
 
+/** Any JSON value, kept as given: the app must cope with whatever the back end sends. */
+function readJsonValue(input: unknown): unknown {
+  return structuredClone(input);
+}
+
 /**
  * The scenario switches of `POST /__sandbox/config`. A new switch is one entry here (and one
  * line in the README); `SandboxConfig` follows from this table.
@@ -28,6 +33,8 @@ export const configSwitches = {
   refreshRevoked: { defaultValue: false, read: readBoolean } satisfies ConfigSwitch<boolean>,
   /** The current version of each content data set; codes left out keep the sample data's. */
   datasetVersions: { defaultValue: sampleDatasetVersions(), read: readDatasetVersions } satisfies ConfigSwitch<DatasetVersions>,
+  /** The "version" value of the init answer: the app versions the back end asks for. */
+  versionConstraints: { defaultValue: { android: { min: '1.0.0', last: '1.0.0' } }, read: readJsonValue } satisfies ConfigSwitch<unknown>,
 };
 
 type SwitchName = keyof typeof configSwitches;

@@ -1,3 +1,4 @@
+import { AccountDirectory } from './accountsDirectory';
 import { defaultConfig, type SandboxConfig } from './config';
 import type { Failure } from './readFailure';
 import { JwtSigner } from './jwt';
@@ -9,6 +10,8 @@ export class SandboxState {
   /** Signs with the same secret across resets, so a reset does not log anybody out by itself. */
   readonly jwt: JwtSigner;
   data: SampleData = loadSampleData();
+  /** The account back end's full records of `data.accounts`, with their sessions. */
+  accounts: AccountDirectory = AccountDirectory.over(this.data);
   /** API requests since the last reset, in order of arrival. */
   log: LoggedRequest[] = [];
   /** Injected answers, tried in the order they were added. */
@@ -21,6 +24,7 @@ export class SandboxState {
 
   reset(): void {
     this.data = loadSampleData();
+    this.accounts = AccountDirectory.over(this.data);
     this.log = [];
     this.failures = [];
     this.config = defaultConfig();

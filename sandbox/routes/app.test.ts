@@ -76,6 +76,20 @@ describe('the data-set endpoints', () => {
   });
 });
 
+describe('the "versionConstraints" switch', () => {
+  it.each([
+    ['per platform', { android: { min: '99.0.0', last: '99.0.0' } }],
+    ['flat', { min: '2.0.0' }],
+    ['a text', 'not constraints'],
+  ])('answers init with the "version" value it sets, %s, until a reset', async (_case, versionConstraints) => {
+    const sandbox = testSandbox();
+    expect((await sandbox.post('/__sandbox/config', { versionConstraints })).status).toBe(200);
+    expect(await (await post(sandbox, [])).json()).toMatchObject({ version: versionConstraints });
+    await sandbox.post('/__sandbox/reset', {});
+    expect(await (await post(sandbox, [])).json()).toMatchObject({ version: { android: { min: '1.0.0', last: '1.0.0' } } });
+  });
+});
+
 describe('GET /app/v200/init_custom', () => {
   it.each([
     ['6512a0c4e1b2f3a4b5c6d701', ['home', 'coupons', 'products', 'news', 'stores', 'more']],

@@ -13,9 +13,6 @@ function isDatasetInfo(entry: unknown): entry is { dataset_code: string; version
   return typeof code === 'string' && typeof version === 'string';
 }
 
-/** The app versions the back end asks for. */
-const versionConstraints = { android: { min: '1.0.0', last: '1.0.0' } };
-
 /** The content and start-up API, mounted at `/app/v200`. */
 export function appRoutes(state: SandboxState): Hono {
   const app = new Hono();
@@ -33,7 +30,7 @@ export function appRoutes(state: SandboxState): Hono {
     const updates = dataset.flatMap(({ dataset_code: code, version }) =>
       isDatasetCode(code) && current[code] !== version ? [{ dataset_code: code, version: current[code] }] : [],
     );
-    return c.json({ dataset_update: updates, home: homeContent(), version: versionConstraints });
+    return c.json({ dataset_update: updates, home: homeContent(), version: state.config.versionConstraints });
   });
 
   /** The logged-in user's own parts of the content ("Authorization: Bearer <jwt>"). */

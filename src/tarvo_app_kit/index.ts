@@ -93,3 +93,5 @@ export { StoresGroup } from './stores/StoresGroup';
 export { StoresVersionedApiResult } from './stores/StoresVersionedApiResult';
 export { StoreTimetable } from './stores/StoreTimetable';
 export { StoreTimetableRow } from './stores/StoreTimetableRow';
+export * from './app/delegate';
+export * from './udp';

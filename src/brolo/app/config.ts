@@ -22,6 +22,8 @@ export const config = {
   apiBaseUrl: text('VITE_API_BASE_URL', pageOrigin()).replace(/\/+$/, ''),
   /** How long a back-end request may take before it fails (`VITE_HTTP_TIMEOUT_MS`). */
   httpTimeoutMs: positiveInteger('VITE_HTTP_TIMEOUT_MS', 30_000),
+  /** The app's page in the app store, opened to update the app (`VITE_APP_STORE_URL`). */
+  appStoreUrl: text('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=it.brolo.app'),
   /** The client key sent to the back end with every content and account call. */
   clientKey: 'BROLO',
   /**

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import {
+  AppDelegate,
+  AppSection,
+  FromProvided,
+  ProductsCategoriesArguments,
+  ProductsDelegate,
+  translate,
+} from '../../tarvo_app_kit';
+import {
+  BrandColors,
+  EdgeInsets,
+  TarvoButtonKind,
+  TarvoSmartImage,
+  type TarvoButtonArguments,
+} from '../../tarvo_core_ui';
+import type { NavigatorObserver, Route } from '../../toolkit';
+import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorderedButton';
+import { BroloSpinner } from '../ui/BroloSpinner';
+import { BroloSplash } from '../ui/BroloSplash';
+import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
+
+/** The loyalty code is shown with the screen at full brightness. */
+const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
+
+/** The brand's app shell: its sections, buttons, splash and error picture. */
+export class BroloAppDelegate extends AppDelegate {
+  constructor() {
+    super(['portraitUp']);
+  }
+
+  get appSections(): AppSection[] {
+    return [
+      AppSection.home(translate('__appSection_home')),
+      AppSection.coupons(translate('__appSection_coupons')),
+      AppSection.mobileOrdering(translate('__appSection_order')),
+      AppSection.products(translate('__appSection_products')),
+      AppSection.more(translate('__appSection_more')),
+    ];
+  }
+
+  /** The products section shows the grid of product categories. */
+  override widgetForAppSection(section: AppSection): ReactNode | undefined {
+    if (section.id === 'products') {
+      return <FromProvided token={ProductsDelegate} build={(delegate) => delegate.categories(new ProductsCategoriesArguments())} />;
+    }
+    return super.widgetForAppSection(section);
+  }
+
+  override shouldMaximizeScreenBrightnessAsRootNavigatorPushed(observer: NavigatorObserver, previousRoute: Route | undefined, pushedRoute: Route): boolean {
+    return pushedRoute.settings.name === LOYALTY_CODE_DIALOG || super.shouldMaximizeScreenBrightnessAsRootNavigatorPushed(observer, previousRoute, pushedRoute);
+  }
+
+  override shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow: Route | undefined, poppedRoute: Route): boolean {
+    return poppedRoute.settings.name === LOYALTY_CODE_DIALOG || super.shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow, poppedRoute);
+  }
+
+  /** The splash, ready at once. */
+  kickoffLoader(onReady: () => void): ReactNode {
+    onReady();
+    return <BroloSplash />;
+  }
+
+  /** Text buttons are the framework's; filled and outlined ones are the brand's bordered buttons. */
+  override button(args: TarvoButtonArguments): ReactNode {
+    switch (args.kind) {
+      case TarvoButtonKind.text:
+        return super.button(args);
+      case TarvoButtonKind.filled:
+        return BroloBorderedButton.filled(
+          <BroloStackedWithSpinner spinning={args.spinning} spinner={<BroloSpinner color={BrandColors.white} decorative />} child={args.child} />,
+          args.onPressed,
+          {
+            backgroundColor: args.backgroundColor,
+            borderColor: args.backgroundColor,
+            foregroundColor: args.foregroundColor,
+            spinning: args.spinning,
+            semanticLabel: args.semanticLabel,
+          },
+        );
+      case TarvoButtonKind.outlined: {
+        const foreground = args.foregroundColor ?? BrandColors.red;
+        return (
+          <BroloBorderedButton
+            onPressed={args.onPressed}
+            child={<BroloStackedWithSpinner spinning={args.spinning} spinner={<BroloSpinner color={BrandColors.textGrey} decorative />} child={args.child} />}
+            backgroundColor={args.backgroundColor ?? 'transparent'}
+            disabledBackgroundColor={BrandColors.white}
+            foregroundColor={foreground}
+            disabledForegroundColor={BrandColors.borderGrey}
+            borderColor={BrandColors.black}
+            disabledBorderColor={BrandColors.borderGrey}
+            borderWidth={2}
+            labelStyle={{ ...BROLO_BUTTON_LABEL_STYLE, color: foreground }}
+            padding={EdgeInsets.all(12)}
+            cornerRadius={2}
+            spinning={args.spinning}
+            semanticLabel={args.semanticLabel}
+          />
+        );
+      }
+    }
+  }
+
+  /** The brand's face, at most 200 high with 8 around it. */
+  get imageForErrorInterstitials(): ReactNode {
+    return (
+      <div style={{ boxSizing: 'border-box', maxHeight: 200, padding: 8, overflow: 'hidden' }}>
+        <TarvoSmartImage address="asset://assets/images/logo_face.png" fit="cover" height={184} width={184} spinner />
+      </div>
+    );
+  }
+
+  get splash(): ReactNode {
+    return <BroloSplash />;
+  }
+}

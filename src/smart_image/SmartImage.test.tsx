@@ -1,0 +1,49 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installPlatform, RecordingLog } from '../platform';
+import { SmartImage } from './SmartImage';
+
+let restore: () => void;
+beforeEach(() => {
+  // jsdom cannot fetch the Font Awesome sheets; what is logged about it is not the point here.
+  restore = installPlatform({ log: new RecordingLog() });
+});
+afterEach(() => {
+  cleanup();
+  restore();
+});
+
+const draw = (address: string, size: { width?: number; height?: number } = {}) => render(<SmartImage address={address} {...size} />).container;
+
+describe('SmartImage', () => {
+  it('draws the same asset for "asset://" and "assets://"', () => {
+    const one = draw('asset://assets/images/logo_face.png').querySelector('img')?.getAttribute('src');
+    cleanup();
+    const other = draw('assets://assets/images/logo_face.png').querySelector('img')?.getAttribute('src');
+    expect(one).toBe('/assets/images/logo_face.png');
+    expect(other).toBe(one);
+  });
+
+  it.each([
+    ['icon://shopping_cart', {}, 24],
+    ['icons://shopping_cart', {}, 24],
+    ['icon://shopping_cart', { width: 40, height: 30 }, 30],
+    ['icon://shopping_cart', { width: 18 }, 18],
+    ['icon://noSuchIcon', { width: 40, height: 30 }, 30],
+  ])('%s with %j is a square of %d', (address, size, side) => {
+    const box = draw(address, size).firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual([`${side}px`, `${side}px`]);
+  });
+
+  it('draws a Material icon by its name, and nothing for an unknown one', () => {
+    expect(draw('icon://shopping_cart').textContent).toBe('shopping_cart');
+    cleanup();
+    expect(draw('icon://noSuchIcon').textContent).toBe('');
+  });
+
+  it.each(['ftp://example.com/a.png', '', 'data:image/png;base64,AAAA'])('%j is an empty box of the given size', (address) => {
+    const box = render(<SmartImage address={address} width={120} height={80} color="#F1F1F1" />).container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height, box.style.background]).toEqual(['120px', '80px', 'rgb(241, 241, 241)']);
+    expect(box.childElementCount).toBe(0);
+  });
+});

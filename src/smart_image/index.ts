@@ -1,0 +1,4 @@
+export * from './BoxFit';
+export * from './IconGlyph';
+export * from './ImageSource';
+export * from './SmartImage';

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import type { ContentPlaceholderArguments, TarvoButtonArguments, TarvoUiDelegate } from '../../../tarvo_core_ui';
+import { ContentPlaceholder, TarvoButton } from '../../../tarvo_core_ui';
+import { Route, RouteTransition, type RouteSettings } from '../../../toolkit';
+import { AppBarDelegate } from './AppBarDelegate';
+import type { AppSection } from './AppSection';
+import { AppSectionsNavigatorObserverDelegate } from './AppSectionsNavigatorObserverDelegate';
+import type { DeviceOrientation } from './DeviceOrientation';
+import { FromProvided } from './FromProvided';
+import { CompetitionsDelegate } from './modules/CompetitionsDelegate';
+import { CouponsArguments } from './modules/CouponsArguments';
+import { CouponsDelegate } from './modules/CouponsDelegate';
+import { HomeDelegate } from './modules/HomeDelegate';
+import { MobileOrderingDelegate } from './modules/MobileOrderingDelegate';
+import { MobileOrderingDeliveryModesArguments } from './modules/MobileOrderingDeliveryModesArguments';
+import { MoreDelegate } from './modules/MoreDelegate';
+import { ProductsArguments } from './modules/ProductsArguments';
+import { ProductsDelegate } from './modules/ProductsDelegate';
+import { StoresArguments } from './modules/StoresArguments';
+import { StoresDelegate } from './modules/StoresDelegate';
+import { PushNotificationsDelegate } from './PushNotificationsDelegate';
+import { RootNavigatorObserverDelegate } from './RootNavigatorObserverDelegate';
+
+/** The source tag of a screen shown as a section. */
+export const APP_SECTIONS_SOURCE = 'app_sections';
+
+/** How long a section's screen fades in. */
+const SECTION_FADE_MS = 100;
+
+const FIFTEEN_MINUTES_MS = 15 * 60 * 1000;
+
+/**
+ * The framework's customisation interface for the app shell. Framework code never builds a shell
+ * screen, section, button or placeholder itself: it reads the app delegate from the tree and asks
+ * it. The brand subclasses it and overrides what it changes.
+ */
+export abstract class AppDelegate
+  extends AppSectionsNavigatorObserverDelegate(RootNavigatorObserverDelegate(PushNotificationsDelegate(AppBarDelegate(Object))))
+  implements TarvoUiDelegate
+{
+  /** Restored after rotating content (the brand gives portrait up). */
+  readonly preferredOrientations: readonly DeviceOrientation[];
+
+  constructor(preferredOrientations: readonly DeviceOrientation[]) {
+    super();
+    this.preferredOrientations = Object.freeze([...preferredOrientations]);
+  }
+
+  /** The sections of the bottom bar; labels are translated each time the list is made. */
+  abstract get appSections(): AppSection[];
+
+  /** The screen of a section, built from the module delegates of the tree; none for an unknown id. */
+  widgetForAppSection(section: AppSection): ReactNode | undefined {
+    switch (section.id) {
+      case 'home':
+        return <FromProvided token={HomeDelegate} build={(delegate) => delegate.home()} />;
+      case 'mobile_ordering':
+        return <FromProvided token={MobileOrderingDelegate} build={(delegate) => delegate.deliveryModes(new MobileOrderingDeliveryModesArguments())} />;
+      case 'products':
+        return <FromProvided token={ProductsDelegate} build={(delegate) => delegate.products(new ProductsArguments({ sourceTag: APP_SECTIONS_SOURCE }))} />;
+      case 'coupons':
+        return <FromProvided token={CouponsDelegate} build={(delegate) => delegate.coupons(new CouponsArguments({ sourceTag: APP_SECTIONS_SOURCE }))} />;
+      case 'stores':
+        return <FromProvided token={StoresDelegate} build={(delegate) => delegate.stores(new StoresArguments({ sourceTag: APP_SECTIONS_SOURCE }))} />;
+      case 'more':
+        return <FromProvided token={MoreDelegate} build={(delegate) => delegate.more()} />;
+      case 'standings':
+        return <FromProvided token={CompetitionsDelegate} build={(delegate) => delegate.standings(APP_SECTIONS_SOURCE)} />;
+      case 'schedules':
+        return <FromProvided token={CompetitionsDelegate} build={(delegate) => delegate.schedules(APP_SECTIONS_SOURCE)} />;
+      default:
+        return undefined;
+    }
+  }
+
+  /** The page of a section in the sections' navigator, fading in over 100 ms; none when the section has no screen. */
+  routeForAppSection(section: AppSection, settings: RouteSettings): Route | undefined {
+    const screen = this.widgetForAppSection(section);
+    if (screen === undefined) return undefined;
+    return new Route({ settings, builder: () => screen, transition: RouteTransition.fade(SECTION_FADE_MS) });
+  }
+
+  /** What the kickoff screen shows while it runs; it starts its work once `onReady` has been called. */
+  abstract kickoffLoader(onReady: () => void): ReactNode;
+
+  /** Run before the kickoff's work. */
+  onKickoffStart(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** One of the last steps of the kickoff's work. */
+  supplementaryKickoff(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Coming back from the background after longer than this runs the kickoff again. */
+  get kickoffAgainAfterBackgroundDurationMs(): number {
+    return FIFTEEN_MINUTES_MS;
+  }
+
+  /** The button factory of every screen. */
+  button(args: TarvoButtonArguments): ReactNode {
+    return <TarvoButton {...args} />;
+  }
+
+  contentPlaceholder(args: ContentPlaceholderArguments): ReactNode {
+    return <ContentPlaceholder {...args} />;
+  }
+
+  /** The picture above the texts of an error interstitial. */
+  abstract get imageForErrorInterstitials(): ReactNode;
+
+  /** The screen of the application shown while the stores load. */
+  abstract get splash(): ReactNode;
+}

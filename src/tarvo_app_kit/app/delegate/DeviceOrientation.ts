@@ -1,0 +1,2 @@
+/** An orientation of the app's window. */
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';

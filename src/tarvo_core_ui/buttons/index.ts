@@ -1,0 +1,12 @@
+export * from './ActionButton';
+export * from './ActionButtonType';
+export * from './SpinnableOutlinedButton';
+export * from './SpinnableTextButton';
+export * from './TarvoButton';
+export type * from './TarvoButtonArguments';
+export * from './TarvoButtonKind';
+export * from './TarvoColoredSpinner';
+export * from './TarvoEclipsing';
+export * from './TarvoSpinnableElevatedButton';
+export * from './TarvoStacked';
+export type * from './VisualDensity';

@@ -1,0 +1,3 @@
+export type * from './TarvoUiDelegate';
+export * from './TarvoUiDelegateToken';
+export * from './useTarvoUiDelegate';

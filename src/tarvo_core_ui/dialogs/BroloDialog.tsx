@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { BrandColors, EdgeInsets } from '../theme';
+import styles from './BroloDialog.module.css';
+
+export interface BroloDialogProps {
+  /** As a rule an outlined warning icon; it is drawn in the accent colour. */
+  readonly icon: ReactNode;
+  readonly message: ReactNode;
+  readonly detail?: ReactNode;
+  /** In a row. */
+  readonly actions: readonly ReactNode[];
+  readonly backgroundColor?: string;
+  readonly accentColor?: string;
+  readonly borderColor?: string;
+  readonly borderWidth?: number;
+  readonly contentPadding?: EdgeInsets;
+}
+
+/**
+ * The brand's warning dialog: an icon beside a red italic message, an optional detail and a row
+ * of actions, in a white box with a red border. Show it with `showDialog`, whose label names it.
+ */
+export function BroloDialog({
+  icon,
+  message,
+  detail,
+  actions,
+  backgroundColor = BrandColors.white,
+  accentColor = BrandColors.red,
+  borderColor = BrandColors.red,
+  borderWidth = 2,
+  contentPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 24 }),
+}: BroloDialogProps) {
+  return (
+    <div
+      className={styles.dialog}
+      style={{ background: backgroundColor, border: `${borderWidth}px solid ${borderColor}`, padding: EdgeInsets.css(contentPadding) }}
+    >
+      <div className={styles.messageRow}>
+        <span className={styles.icon} style={{ color: accentColor }}>
+          {icon}
+        </span>
+        <p className={styles.message} style={{ color: accentColor }}>
+          {message}
+        </p>
+      </div>
+      {detail !== undefined && <div className={styles.detail}>{detail}</div>}
+      <div className={styles.actions}>
+        {actions.map((action, index) => (
+          <div key={index} className={styles.action}>
+            {action}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './BroloDialog';
+export * from './TarvoVerticalAlertDialog';

@@ -1,0 +1,21 @@
+/** The keyboard a text field asks for. */
+export type KeyboardType = 'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'multiline' | 'datetime';
+
+/** The action key of the keyboard. */
+export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous';
+
+/** The input attributes of a keyboard type. */
+export function keyboardAttributes(type: KeyboardType | undefined): { type: string; inputMode: 'text' | 'email' | 'numeric' | 'tel' | 'url' } {
+  switch (type) {
+    case 'emailAddress':
+      return { type: 'email', inputMode: 'email' };
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' };
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' };
+    case 'url':
+      return { type: 'url', inputMode: 'url' };
+    default:
+      return { type: 'text', inputMode: 'text' };
+  }
+}

@@ -1,0 +1,2 @@
+export * from './sanitizeHtml';
+export * from './TarvoHtml';

@@ -1,0 +1,2 @@
+export * from './TarvoSmartImage';
+export * from './TarvoSmartImageWithSpinner';

@@ -1,0 +1,6 @@
+export type * from './ItemPosition';
+export * from './ItemPositionsListener';
+export * from './ItemScrollController';
+export * from './ScrollablePositionedList';
+export * from './TarvoGroupedListController';
+export type * from './TarvoGroupedListItem';

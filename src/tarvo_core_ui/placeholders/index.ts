@@ -1,0 +1,4 @@
+export * from './AutoSizeText';
+export * from './ContentPlaceholder';
+export type * from './ContentPlaceholderArguments';
+export * from './ErrorInterstitial';

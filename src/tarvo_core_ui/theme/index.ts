@@ -1,0 +1,14 @@
+export * from './BrandColors';
+export * from './DefaultTextStyle';
+export * from './defaultTheme';
+export * from './EdgeInsets';
+export * from './Fonts';
+export * from './TarvoTheme';
+export * from './TextStyle';
+export type * from './ThemeData';
+export * from './themeCssProperties';
+export * from './toggleableColor';
+export * from './useDefaultTextStyle';
+export * from './useTheme';
+export * from './TextScaleScope';
+export * from './useTextScaleFactor';

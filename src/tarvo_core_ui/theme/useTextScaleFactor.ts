@@ -1,0 +1,6 @@
+import { use } from 'react';
+import { TextScaleScope } from './TextScaleScope';
+
+export function useTextScaleFactor(): number {
+  return use(TextScaleScope);
+}
