@@ -192,7 +192,7 @@ test('the gallery shows every component on brand and has no serious accessibilit
     'Form fields',
     'Grouped list',
     'Splash',
-    'Start screen, checking in',
+    'Kickoff error',
   ]) {
     await expect(section(page, name)).toBeAttached();
   }
@@ -218,8 +218,7 @@ test('the gallery shows every component on brand and has no serious accessibilit
     if (!more || index > 30) break;
   }
 
-  // The start screen is checked with its own screen; its white texts on the brand red are 4:1.
-  const results = await new AxeBuilder({ page }).exclude('[data-gallery="start-screen"]').analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
   expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 });

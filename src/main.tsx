@@ -1,3 +1,3 @@
 import { main } from './brolo/app/main';
 
-void main();
+main();

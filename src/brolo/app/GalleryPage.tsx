@@ -1,7 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { ApiError } from '../../json_api_fetch';
 import { SmartImage } from '../../smart_image';
-import { ProvideAppDelegate, TarvoLocalized } from '../../tarvo_app_kit';
+import { FileSystemError, NetworkError } from '../../platform';
+import {
+  AppVersionCheckOutcome,
+  FatalErrorApp,
+  KickoffErrorInterstitial,
+  ProvideAppDelegate,
+  TarvoLocalized,
+  defaultWrapperBuilder,
+} from '../../tarvo_app_kit';
 import {
   ActionButton,
   ActionButtonType,
@@ -50,7 +58,6 @@ import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
 import { BroloTheme } from '../ui/BroloTheme';
 import { ComingSoon } from '../ui/placeholders/ComingSoon';
 import { BroloAppDelegate } from './BroloAppDelegate';
-import { StartScreenView } from './StartScreen';
 
 const noop = () => {};
 const delegate = new BroloAppDelegate();
@@ -501,18 +508,22 @@ const entries: GalleryEntry[] = [
     ),
   },
   {
-    name: 'Start screen, checking in',
-    render: () => (
-      <div data-gallery="start-screen">
-        <StartScreenView state={{ kind: 'checking' }} onRetry={noop} />
-      </div>
-    ),
+    name: 'Kickoff error',
+    render: () => <KickoffErrorInterstitial error={new NetworkError('offline')} busy={false} onRetry={noop} />,
   },
   {
-    name: 'Start screen, failed',
+    name: 'Kickoff error, retrying',
+    render: () => <KickoffErrorInterstitial error={new NetworkError('offline')} busy onRetry={noop} />,
+  },
+  {
+    name: 'App version not supported',
+    render: () => <KickoffErrorInterstitial error={AppVersionCheckOutcome.notSupported} busy={false} onRetry={noop} />,
+  },
+  {
+    name: 'Fatal error',
     render: () => (
-      <div data-gallery="start-screen">
-        <StartScreenView state={{ kind: 'failed', message: 'Nessuna connessione a Internet.' }} onRetry={noop} />
+      <div style={{ position: 'relative', height: 160 }}>
+        <FatalErrorApp error={new FileSystemError('Cannot open the content store')} wrapperBuilder={defaultWrapperBuilder} />
       </div>
     ),
   },

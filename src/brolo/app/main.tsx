@@ -1,22 +1,32 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FetchHttp, installPlatform } from '../../platform';
-import { TarvoLocalized, installTranslator } from '../../tarvo_app_kit';
-import { Navigator, Route, type RouteTable } from '../../toolkit';
+import {
+  App,
+  FatalErrorApp,
+  RecordingCrashReporter,
+  RootErrorBoundary,
+  defaultWrapperBuilder,
+  installTranslator,
+  runGuarded,
+  runStartUpSequence,
+  wrapToolkitErrorHook,
+  type CrashReporter,
+} from '../../tarvo_app_kit';
+import { BroloApp } from './BroloApp';
 import { config } from './config';
 import './global.css';
-import { StartScreen } from './StartScreen';
+import { broloStartUpServices } from './standins/broloStartUpServices';
 
-const routeTable: RouteTable = (settings) =>
-  settings.name === '/' ? new Route({ settings, builder: () => <StartScreen /> }) : undefined;
-
-/** Starts the app in the page's root element; `?gallery` opens the component gallery instead. */
-export async function main(): Promise<void> {
-  installPlatform({ http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }) });
-  installTranslator();
+/**
+ * Starts the component tree in the page's root element, with the toolkit's error hook: the app,
+ * or the component gallery for `?gallery`.
+ */
+async function startTree(crashReporter: CrashReporter): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  const root = createRoot(container);
+  const errorHook = wrapToolkitErrorHook(crashReporter);
+  const root = createRoot(container, { onUncaughtError: errorHook, onCaughtError: errorHook });
   if (new URLSearchParams(location.search).has('gallery')) {
     const { GalleryPage } = await import('./GalleryPage');
     root.render(<GalleryPage />);
@@ -24,9 +34,29 @@ export async function main(): Promise<void> {
   }
   root.render(
     <StrictMode>
-      <TarvoLocalized>
-        <Navigator initialRoute={{ name: '/' }} routeTable={routeTable} />
-      </TarvoLocalized>
+      <RootErrorBoundary fallback={(error) => <FatalErrorApp error={error} wrapperBuilder={defaultWrapperBuilder} />}>
+        <BroloApp preferredOrientations={['portraitUp']} />
+      </RootErrorBoundary>
     </StrictMode>,
+  );
+}
+
+/**
+ * The entry point: brings the platform services up in order inside the guarded zone, then starts
+ * the component tree. Returns once the start-up is under way.
+ */
+export function main(): void {
+  const crashReporter = new RecordingCrashReporter();
+  installPlatform({ http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }) });
+  installTranslator();
+  runGuarded(
+    () =>
+      runStartUpSequence({
+        ensureInitialized: App.ensureInitialized,
+        services: broloStartUpServices(crashReporter),
+        crashReporter,
+        startTree: () => void startTree(crashReporter),
+      }),
+    crashReporter,
   );
 }

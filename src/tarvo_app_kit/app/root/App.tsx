@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ThemeData } from '../../../tarvo_core_ui';
+import type { Datastore } from '../../../tarvo_datastore';
+import { ProvideAll } from '../../../toolkit/provider';
+import { CouponsDatastoreRepo } from '../../coupons/CouponsDatastoreRepo';
+import { CouponsRepo } from '../../coupons/CouponsRepo';
+import type { TarvoApis } from '../../datastore/TarvoApis';
+import { HomeRepo } from '../../home/HomeRepo';
+import { MoreDatastoreRepo } from '../../more/MoreDatastoreRepo';
+import { MoreRepo } from '../../more/MoreRepo';
+import { NewsArticlesDatastoreRepo } from '../../news/NewsArticlesDatastoreRepo';
+import { NewsRepo } from '../../news/NewsRepo';
+import { ProductsDatastoreRepo } from '../../products/ProductsDatastoreRepo';
+import { ProductsRepo } from '../../products/ProductsRepo';
+import { StoresDatastoreRepo } from '../../stores/StoresDatastoreRepo';
+import { StoresRepo } from '../../stores/StoresRepo';
+import type { UdpDelegate } from '../../udp/UdpDelegate';
+import { AppCustomInitRepo } from '../AppCustomInitRepo';
+import { AppInitRepo } from '../AppInitRepo';
+import { AppBackgroundObserverRepo } from '../background/AppBackgroundObserverRepo';
+import type { AppDelegate } from '../delegate/AppDelegate';
+import type { DeviceOrientation } from '../delegate/DeviceOrientation';
+import { CompetitionsDelegate } from '../delegate/modules/CompetitionsDelegate';
+import { CouponsDelegate } from '../delegate/modules/CouponsDelegate';
+import { HomeDelegate } from '../delegate/modules/HomeDelegate';
+import { InfosDelegate } from '../delegate/modules/InfosDelegate';
+import { MobileOrderingDelegate } from '../delegate/modules/MobileOrderingDelegate';
+import { MoreDelegate } from '../delegate/modules/MoreDelegate';
+import { NewsDelegate } from '../delegate/modules/NewsDelegate';
+import { ProductsDelegate } from '../delegate/modules/ProductsDelegate';
+import { ScannerDelegate } from '../delegate/modules/ScannerDelegate';
+import { StoresDelegate } from '../delegate/modules/StoresDelegate';
+import { ProvideAppDelegate } from '../delegate/ProvideAppDelegate';
+import { KickoffRepo } from '../kickoff/KickoffRepo';
+import { TarvoLocalization } from '../localization/TarvoLocalization';
+import type { BottomNavigationBarDelegate } from '../standins/BottomNavigationBarDelegate';
+import { GeolocationRepo } from '../standins/GeolocationRepo';
+import { ShellDelegateHooks } from '../standins/ShellDelegateHooks';
+import type { TriggeringLinksController } from '../standins/TriggeringLinksController';
+import { AppTokens } from './AppTokens';
+import { Derived } from './Derived';
+import { Localized } from './Localized';
+import { ProvideDerived } from './ProvideDerived';
+import { defaultWrapperBuilder, type WrapperBuilder } from './WrapperBuilder';
+
+/** What the brand configures the app root with. */
+export interface AppProps {
+  /** Opens the content store. */
+  readonly datastoreBuilder: () => Promise<Datastore>;
+  readonly themeBuilder: () => ThemeData;
+  readonly appDelegateBuilder: (preferredOrientations: readonly DeviceOrientation[]) => AppDelegate & ShellDelegateHooks;
+  readonly bottomNavigationBarDelegateBuilder: () => BottomNavigationBarDelegate;
+  readonly productsDelegateBuilder: () => ProductsDelegate;
+  readonly moreDelegateBuilder: () => MoreDelegate;
+  readonly infosDelegateBuilder: () => InfosDelegate;
+  readonly homeDelegateBuilder: () => HomeDelegate;
+  readonly newsDelegateBuilder: () => NewsDelegate;
+  readonly couponsDelegateBuilder: () => CouponsDelegate;
+  readonly storesDelegateBuilder: () => StoresDelegate;
+  readonly udpDelegateBuilder: () => UdpDelegate;
+  readonly scannerDelegateBuilder: () => ScannerDelegate;
+  readonly mobileOrderingDelegateBuilder: () => MobileOrderingDelegate;
+  readonly competitionsDelegateBuilder: () => CompetitionsDelegate;
+  readonly preferredOrientations: readonly DeviceOrientation[];
+  /** The content endpoints, made with the brand's base address and client key. */
+  readonly apis: TarvoApis;
+  /** The app's page in the app store, opened to update the app. */
+  readonly appStoreUrl: string;
+  /** Wraps each application the root shows; the child unchanged unless given. */
+  readonly wrapperBuilder?: WrapperBuilder;
+  /** Kicked off once, when the app root starts: it then holds the incoming app links. */
+  readonly triggeringLinksController?: TriggeringLinksController;
+  /** The localisation runtime; the app's own unless given. */
+  readonly localization?: TarvoLocalization;
+}
+
+/** The objects the app root provides, made once. */
+function makeProvided(props: AppProps) {
+  const appInitRepo = new AppInitRepo();
+  const appCustomInitRepo = new AppCustomInitRepo();
+  const datastoreRepos = {
+    coupons: new CouponsDatastoreRepo(),
+    products: new ProductsDatastoreRepo(),
+    news: new NewsArticlesDatastoreRepo(),
+    stores: new StoresDatastoreRepo(),
+    more: new MoreDatastoreRepo(),
+  };
+  const { coupons, products, news, stores, more } = datastoreRepos;
+  const custom = () => appCustomInitRepo.result;
+  const appDelegate = props.appDelegateBuilder(props.preferredOrientations);
+  return {
+    appDelegate,
+    bottomNavigationBarDelegate: props.bottomNavigationBarDelegateBuilder(),
+    productsDelegate: props.productsDelegateBuilder(),
+    moreDelegate: props.moreDelegateBuilder(),
+    infosDelegate: props.infosDelegateBuilder(),
+    homeDelegate: props.homeDelegateBuilder(),
+    newsDelegate: props.newsDelegateBuilder(),
+    couponsDelegate: props.couponsDelegateBuilder(),
+    storesDelegate: props.storesDelegateBuilder(),
+    udpDelegate: props.udpDelegateBuilder(),
+    mobileOrderingDelegate: props.mobileOrderingDelegateBuilder(),
+    scannerDelegate: props.scannerDelegateBuilder(),
+    competitionsDelegate: props.competitionsDelegateBuilder(),
+    theme: props.themeBuilder(),
+    appInitRepo,
+    appCustomInitRepo,
+    kickoffRepo: new KickoffRepo(),
+    geolocationRepo: new GeolocationRepo(),
+    appBackgroundObserverRepo: new AppBackgroundObserverRepo(appDelegate.kickoffAgainAfterBackgroundDurationMs),
+    datastoreRepos,
+    homeRepo: new Derived([appInitRepo, appCustomInitRepo], () => HomeRepo.fromStartUpData(appInitRepo.result, custom())),
+    couponsRepo: new Derived([coupons, appCustomInitRepo], () => CouponsRepo.merging(coupons.snapshot, custom()?.coupons)),
+    productsRepo: new Derived([products, appCustomInitRepo], () => ProductsRepo.merging(products.snapshot, custom()?.products)),
+    newsRepo: new Derived([news, appCustomInitRepo], () => NewsRepo.merging(news.snapshot, custom()?.news)),
+    storesRepo: new Derived([stores, appCustomInitRepo], () => StoresRepo.merging(stores.snapshot, custom()?.stores)),
+    moreRepo: new Derived([more, appCustomInitRepo], () => MoreRepo.merging(more.snapshot, custom()?.more)),
+  };
+}
+
+/**
+ * The root of the component tree: provides every delegate, the start-up repositories and the
+ * module repositories to the whole tree, sets up the texts, waits for the user repository and the
+ * content store (splash meanwhile, fatal-error screen if either fails) and then starts the real
+ * application on the kickoff.
+ */
+export function App(props: AppProps) {
+  const [provided] = useState(() => makeProvided(props));
+  const { appDelegate, datastoreRepos: repos } = provided;
+  const kickedOff = useRef(false);
+  const { triggeringLinksController } = props;
+  useEffect(() => {
+    if (kickedOff.current) return;
+    kickedOff.current = true;
+    triggeringLinksController?.kickoff();
+  }, [triggeringLinksController]);
+  return (
+    <ProvideAppDelegate delegate={appDelegate}>
+      <ProvideAll
+        values={[
+          [ShellDelegateHooks, appDelegate],
+          [AppTokens.bottomNavigationBarDelegate, provided.bottomNavigationBarDelegate],
+          [ProductsDelegate, provided.productsDelegate],
+          [MoreDelegate, provided.moreDelegate],
+          [InfosDelegate, provided.infosDelegate],
+          [HomeDelegate, provided.homeDelegate],
+          [NewsDelegate, provided.newsDelegate],
+          [CouponsDelegate, provided.couponsDelegate],
+          [StoresDelegate, provided.storesDelegate],
+          [AppTokens.udpDelegate, provided.udpDelegate],
+          [MobileOrderingDelegate, provided.mobileOrderingDelegate],
+          [ScannerDelegate, provided.scannerDelegate],
+          [CompetitionsDelegate, provided.competitionsDelegate],
+          [AppTokens.theme, provided.theme],
+          [AppTokens.appInitRepo, provided.appInitRepo],
+          [AppTokens.appCustomInitRepo, provided.appCustomInitRepo],
+          [AppTokens.kickoffRepo, provided.kickoffRepo],
+          [AppTokens.geolocationRepo, provided.geolocationRepo],
+          [AppTokens.appBackgroundObserverRepo, provided.appBackgroundObserverRepo],
+          [AppTokens.couponsDatastoreRepo, repos.coupons],
+          [AppTokens.productsDatastoreRepo, repos.products],
+          [AppTokens.newsArticlesDatastoreRepo, repos.news],
+          [AppTokens.storesDatastoreRepo, repos.stores],
+          [AppTokens.moreDatastoreRepo, repos.more],
+          // The stores module has no favourite store yet.
+          [AppTokens.favoriteStoreRepo, undefined],
+          [AppTokens.apis, props.apis],
+          [AppTokens.appStoreUrl, props.appStoreUrl],
+        ]}
+      >
+        <ProvideDerived token={AppTokens.homeRepo} derived={provided.homeRepo}>
+          <ProvideDerived token={AppTokens.couponsRepo} derived={provided.couponsRepo}>
+            <ProvideDerived token={AppTokens.productsRepo} derived={provided.productsRepo}>
+              <ProvideDerived token={AppTokens.newsRepo} derived={provided.newsRepo}>
+                <ProvideDerived token={AppTokens.storesRepo} derived={provided.storesRepo}>
+                  <ProvideDerived token={AppTokens.moreRepo} derived={provided.moreRepo}>
+                    <Localized
+                      datastoreBuilder={props.datastoreBuilder}
+                      wrapperBuilder={props.wrapperBuilder ?? defaultWrapperBuilder}
+                      localization={props.localization ?? TarvoLocalization.instance}
+                    />
+                  </ProvideDerived>
+                </ProvideDerived>
+              </ProvideDerived>
+            </ProvideDerived>
+          </ProvideDerived>
+        </ProvideDerived>
+      </ProvideAll>
+    </ProvideAppDelegate>
+  );
+}
+
+/** Before the app starts: reads the saved and the device locale and chooses the current one. */
+App.ensureInitialized = (): Promise<unknown> => TarvoLocalization.instance.ensureInitialized();

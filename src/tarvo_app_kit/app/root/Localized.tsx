@@ -1,0 +1,31 @@
+import type { Datastore } from '../../../tarvo_datastore';
+import { useProvided } from '../../../toolkit/provider';
+import type { TarvoLocalization } from '../localization/TarvoLocalization';
+import { TarvoLocalized } from '../localization/TarvoLocalized';
+import { AppTokens } from './AppTokens';
+import { FutureLoading } from './FutureLoading';
+import type { WrapperBuilder } from './WrapperBuilder';
+
+export interface LocalizedProps {
+  readonly datastoreBuilder: () => Promise<Datastore>;
+  readonly wrapperBuilder: WrapperBuilder;
+  readonly localization: TarvoLocalization;
+}
+
+/**
+ * The texts of the current locale around the loading of the two stores: the user repository (for
+ * the locale's language) and the content store, side by side.
+ */
+export function Localized({ datastoreBuilder, wrapperBuilder, localization }: LocalizedProps) {
+  const udpDelegate = useProvided(AppTokens.udpDelegate);
+  const load = async () => {
+    const locale = await localization.ensureInitialized();
+    const [userRepo, datastore] = await Promise.all([udpDelegate.userRepo({ locale }), datastoreBuilder()]);
+    return { userRepo, datastore, locale };
+  };
+  return (
+    <TarvoLocalized localization={localization}>
+      <FutureLoading load={load} wrapperBuilder={wrapperBuilder} />
+    </TarvoLocalized>
+  );
+}

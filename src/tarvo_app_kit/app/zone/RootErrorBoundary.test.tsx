@@ -1,0 +1,48 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingLog, installPlatform } from '../../../platform';
+import { FatalErrorApp } from '../root/FatalErrorApp';
+import { defaultWrapperBuilder } from '../root/WrapperBuilder';
+import { RecordingCrashReporter } from './RecordingCrashReporter';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { wrapToolkitErrorHook } from './wrapToolkitErrorHook';
+
+let logged: RecordingLog;
+let restore: () => void;
+beforeEach(() => {
+  logged = new RecordingLog();
+  restore = installPlatform({ log: logged });
+});
+afterEach(() => {
+  cleanup();
+  restore();
+});
+
+function Broken(): never {
+  throw new TypeError('Cannot read properties of undefined');
+}
+
+describe('RootErrorBoundary', () => {
+  it('puts the fatal-error screen in place of a tree that fails to render, and the hook reports the error', () => {
+    const reporter = new RecordingCrashReporter();
+    const hook = wrapToolkitErrorHook(reporter);
+    render(
+      <RootErrorBoundary fallback={(error) => <FatalErrorApp error={error} wrapperBuilder={defaultWrapperBuilder} />}>
+        <Broken />
+      </RootErrorBoundary>,
+      { onCaughtError: hook },
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Fatal error: TypeError: Cannot read properties of undefined');
+    expect(reporter.records.map((record) => [String(record.error), record.fatal])).toEqual([['TypeError: Cannot read properties of undefined', false]]);
+    expect(logged.messages('tarvo_app_kit')[0]).toMatch(/^Uncaught error: TypeError: Cannot read properties of undefined\n/);
+  });
+
+  it('shows its children while they render', () => {
+    render(
+      <RootErrorBoundary fallback={() => <p>Errore</p>}>
+        <p>App</p>
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('App')).toBeTruthy();
+  });
+});

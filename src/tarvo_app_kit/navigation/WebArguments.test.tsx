@@ -1,0 +1,25 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { WebArguments } from './WebArguments';
+
+afterEach(cleanup);
+
+describe('WebArguments', () => {
+  it.each([
+    ['initialUrl=a&url=b', 'a'],
+    ['url=b&initialUrl=a', 'a'],
+    ['url=https%3A%2F%2Fwww.example.it%2Fpagina%3Fx%3D1', 'https://www.example.it/pagina?x=1'],
+    ['url=due+parole', 'due parole'],
+    ['initialUrl=&url=b', ''],
+    ['title=x', undefined],
+    ['', undefined],
+  ])('the query %j opens %j', (query, url) => {
+    expect(WebArguments.initialUrlForRoutingQuery(query)).toBe(url);
+  });
+
+  it('the standard app bar shows the page title as its heading', () => {
+    render(<>{WebArguments.defaultAppBarBuilder({ title: 'Lavora con noi' })}</>);
+    expect(screen.getByRole('banner').textContent).toBe('Lavora con noi');
+    expect(screen.getByRole('heading', { name: 'Lavora con noi' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,5 @@
+/**
+ * The arguments of the route "mo_pick_store_detail". Its fields come with the ordering module's
+ * screens; until then the route table only checks that a push hands a record of this class.
+ */
+export class MobileOrderingPickStoreDetailArguments {}

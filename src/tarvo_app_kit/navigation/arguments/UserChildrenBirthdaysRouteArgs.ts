@@ -1,0 +1,5 @@
+/**
+ * The arguments of the route "user_children_birthdays". Its fields come with the accounts module's
+ * screens; until then the route table only checks that a push hands a record of this class.
+ */
+export class UserChildrenBirthdaysRouteArgs {}

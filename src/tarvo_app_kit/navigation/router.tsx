@@ -1,0 +1,193 @@
+import type { ReactNode } from 'react';
+import { optionalArguments, requireArguments, Route, RouteSettings, RouteTransition, type ArgumentsClass, type RouteKind } from '../../toolkit/navigation';
+import type { Token } from '../../toolkit/provider';
+import { FromProvided } from '../app/delegate/FromProvided';
+import { AboutArguments } from '../app/delegate/modules/AboutArguments';
+import { CategoryProductsArguments } from '../app/delegate/modules/CategoryProductsArguments';
+import { CompetitionsDelegate } from '../app/delegate/modules/CompetitionsDelegate';
+import { CouponDetailArguments } from '../app/delegate/modules/CouponDetailArguments';
+import { CouponsArguments } from '../app/delegate/modules/CouponsArguments';
+import { CouponsDelegate } from '../app/delegate/modules/CouponsDelegate';
+import { FaqsArguments } from '../app/delegate/modules/FaqsArguments';
+import { InfosDelegate } from '../app/delegate/modules/InfosDelegate';
+import { LegaleseArguments } from '../app/delegate/modules/LegaleseArguments';
+import { MobileOrderingDelegate } from '../app/delegate/modules/MobileOrderingDelegate';
+import { MobileOrderingDeliveryModesArguments } from '../app/delegate/modules/MobileOrderingDeliveryModesArguments';
+import { MobileOrderingGateDeepLinkResolverArguments } from '../app/delegate/modules/MobileOrderingGateDeepLinkResolverArguments';
+import { NewsArchiveArguments } from '../app/delegate/modules/NewsArchiveArguments';
+import { NewsDelegate } from '../app/delegate/modules/NewsDelegate';
+import { NewsDetailArguments } from '../app/delegate/modules/NewsDetailArguments';
+import { ProductDetailArguments } from '../app/delegate/modules/ProductDetailArguments';
+import { ProductsArguments } from '../app/delegate/modules/ProductsArguments';
+import { ProductsCategoriesArguments } from '../app/delegate/modules/ProductsCategoriesArguments';
+import { ProductsDelegate } from '../app/delegate/modules/ProductsDelegate';
+import { ScannerDelegate } from '../app/delegate/modules/ScannerDelegate';
+import { StoresArguments } from '../app/delegate/modules/StoresArguments';
+import { StoresDelegate } from '../app/delegate/modules/StoresDelegate';
+import { Kickoff } from '../app/kickoff/Kickoff';
+import { AppBackgroundObserver } from '../app/standins/AppBackgroundObserver';
+import { NotificationsHandler } from '../app/standins/NotificationsHandler';
+import { ShellDelegateHooks } from '../app/standins/ShellDelegateHooks';
+import { MobileOrderingGateArguments } from './arguments/MobileOrderingGateArguments';
+import { MobileOrderingPaymentMethodsArguments } from './arguments/MobileOrderingPaymentMethodsArguments';
+import { MobileOrderingPickStoreArguments } from './arguments/MobileOrderingPickStoreArguments';
+import { MobileOrderingPickStoreDetailArguments } from './arguments/MobileOrderingPickStoreDetailArguments';
+import { PickFavoriteStoreArguments } from './arguments/PickFavoriteStoreArguments';
+import { PickFavoriteStoreDetailArguments } from './arguments/PickFavoriteStoreDetailArguments';
+import { StoreDetailArguments } from './arguments/StoreDetailArguments';
+import { StoreFinderFiltersChooserArguments } from './arguments/StoreFinderFiltersChooserArguments';
+import { UserChildrenBirthdaysRouteArgs } from './arguments/UserChildrenBirthdaysRouteArgs';
+import { UserCompleteRegistrationArguments } from './arguments/UserCompleteRegistrationArguments';
+import { UserEditArguments } from './arguments/UserEditArguments';
+import { UserLoginArguments } from './arguments/UserLoginArguments';
+import { AppSectionsRouteArgs } from './AppSectionsRouteArgs';
+import { PdfRouteArgs } from './PdfRouteArgs';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { WebArguments } from './WebArguments';
+
+type RouteMaker = (settings: RouteSettings) => Route;
+
+/** The page of the route, whose screen is built when the route is first drawn. */
+const page = (settings: RouteSettings, screen: () => ReactNode, kind: Extract<RouteKind, 'page' | 'fullscreenDialog'> = 'page'): Route =>
+  new Route({ settings, kind, builder: screen });
+
+/** A screen built by the delegate provided under `token`, read where the screen is drawn. */
+const delegated =
+  <D,>(token: Token<D>, build: (delegate: D) => ReactNode) =>
+  (): ReactNode => <FromProvided token={token} build={build} />;
+
+/** A route whose arguments must be of `type`. */
+const withArguments =
+  <A, D>(type: ArgumentsClass<A>, token: Token<D>, build: (delegate: D, args: A) => ReactNode): RouteMaker =>
+  (settings) => {
+    const args = requireArguments(settings, type);
+    return page(settings, delegated(token, (delegate) => build(delegate, args)));
+  };
+
+/** A route that takes an empty record of `type` when it is pushed without arguments. */
+const withOptionalArguments =
+  <A, D>(type: ArgumentsClass<A>, empty: () => A, token: Token<D>, build: (delegate: D, args: A) => ReactNode): RouteMaker =>
+  (settings) => {
+    const args = optionalArguments(settings, type, empty);
+    return page(settings, delegated(token, (delegate) => build(delegate, args)));
+  };
+
+/** A route that ignores its arguments. */
+const withoutArguments =
+  (screen: () => ReactNode): RouteMaker =>
+  (settings) =>
+    page(settings, screen);
+
+/**
+ * A route whose screen is not in the app yet: its arguments are checked (none: ignored), the screen
+ * is a placeholder.
+ */
+const comingLater =
+  <A,>(type?: ArgumentsClass<A>, kind?: Extract<RouteKind, 'page' | 'fullscreenDialog'>): RouteMaker =>
+  (settings) => {
+    if (type !== undefined) requireArguments(settings, type);
+    return page(settings, () => <ScreenPlaceholder />, kind);
+  };
+
+/** The sections screen scales in along the standard curve. */
+const SECTIONS_TRANSITION = RouteTransition.scale(300, 'cubic-bezier(0.4, 0, 0.2, 1)');
+
+/** The shared route table, by name. A Map, so that names such as "constructor" are simply unknown. */
+const table = new Map<string, RouteMaker>([
+  [
+    '/',
+    (settings) =>
+      new Route({
+        settings,
+        transition: RouteTransition.none(),
+        builder: () => (
+          <AppBackgroundObserver>
+            <Kickoff />
+          </AppBackgroundObserver>
+        ),
+      }),
+  ],
+  [
+    'app_sections',
+    (settings) => {
+      requireArguments(settings, AppSectionsRouteArgs);
+      return new Route({
+        settings,
+        transition: SECTIONS_TRANSITION,
+        builder: () => (
+          <AppBackgroundObserver>
+            <NotificationsHandler>
+              <FromProvided token={ShellDelegateHooks} build={(delegate) => delegate.widgetForAppSections()} />
+            </NotificationsHandler>
+          </AppBackgroundObserver>
+        ),
+      });
+    },
+  ],
+  ['coupon', withArguments(CouponDetailArguments, CouponsDelegate, (d, args) => d.detail(args))],
+  ['coupons', withArguments(CouponsArguments, CouponsDelegate, (d, args) => d.coupons(args))],
+  ['news_archive', withArguments(NewsArchiveArguments, NewsDelegate, (d, args) => d.archive(args))],
+  ['news', withArguments(NewsDetailArguments, NewsDelegate, (d, args) => d.detail(args))],
+  ['products', withArguments(ProductsArguments, ProductsDelegate, (d, args) => d.products(args))],
+  ['products_categories', withArguments(ProductsCategoriesArguments, ProductsDelegate, (d, args) => d.categories(args))],
+  ['category_products', withArguments(CategoryProductsArguments, ProductsDelegate, (d, args) => d.categoryProducts(args))],
+  ['product', withArguments(ProductDetailArguments, ProductsDelegate, (d, args) => d.detail(args))],
+  ['privacy', withOptionalArguments(LegaleseArguments, () => new LegaleseArguments(), InfosDelegate, (d, args) => d.privacy(args))],
+  ['terms', withOptionalArguments(LegaleseArguments, () => new LegaleseArguments(), InfosDelegate, (d, args) => d.terms(args))],
+  ['about', withOptionalArguments(AboutArguments, () => new AboutArguments(), InfosDelegate, (d, args) => d.about(args))],
+  ['faqs', withOptionalArguments(FaqsArguments, () => new FaqsArguments(), InfosDelegate, (d, args) => d.faqs(args))],
+  ['stores', withOptionalArguments(StoresArguments, () => new StoresArguments(), StoresDelegate, (d, args) => d.stores(args))],
+  ['stores_filters_chooser', comingLater(StoreFinderFiltersChooserArguments, 'fullscreenDialog')],
+  ['store', comingLater(StoreDetailArguments)],
+  ['pick_fav_store', comingLater(PickFavoriteStoreArguments)],
+  ['pick_fav_store_detail', comingLater(PickFavoriteStoreDetailArguments)],
+  ['scanner', withoutArguments(delegated(ScannerDelegate, (d) => d.scanner()))],
+  ['scanner_viewed_campaigns', withoutArguments(delegated(ScannerDelegate, (d) => d.viewedCampaigns()))],
+  ['login', comingLater(UserLoginArguments)],
+  ['register', comingLater()],
+  ['complete_register', comingLater(UserCompleteRegistrationArguments)],
+  ['profile', comingLater()],
+  ['notification_chooser', comingLater()],
+  ['user_edit', comingLater(UserEditArguments)],
+  ['user_children_birthdays', comingLater(UserChildrenBirthdaysRouteArgs)],
+  ['change_password', comingLater()],
+  ['forgot_password', comingLater()],
+  ['user_edit_statements', comingLater()],
+  ['user_affiliations', comingLater()],
+  ['web', withArguments(WebArguments, ShellDelegateHooks, (d, args) => d.web(args))],
+  ['pdf', comingLater(PdfRouteArgs)],
+  ['mo_delivery_modes', withArguments(MobileOrderingDeliveryModesArguments, MobileOrderingDelegate, (d, args) => d.deliveryModes(args))],
+  ['mo_gate', comingLater(MobileOrderingGateArguments)],
+  [
+    'mo_gate_deep_link_resolver',
+    withArguments(MobileOrderingGateDeepLinkResolverArguments, MobileOrderingDelegate, (d, args) => d.gateDeepLinkResolver(args)),
+  ],
+  ['mo_pick_store', comingLater(MobileOrderingPickStoreArguments)],
+  ['mo_pick_store_detail', comingLater(MobileOrderingPickStoreDetailArguments)],
+  ['mo_payment_methods', comingLater(MobileOrderingPaymentMethodsArguments)],
+  ['schedules', withoutArguments(delegated(CompetitionsDelegate, (d) => d.schedules()))],
+  ['standings', withoutArguments(delegated(CompetitionsDelegate, (d) => d.standings()))],
+]);
+
+/**
+ * For a name with a query ("web?url=..."): the in-app browser for the query's "initialUrl", else
+ * "url". Queries of any other route are not honoured.
+ */
+function routeWithQuery(settings: RouteSettings): Route | undefined {
+  const name = settings.name ?? '';
+  const separator = name.indexOf('?');
+  if (separator < 0 || name.slice(0, separator) !== 'web') return undefined;
+  const url = WebArguments.initialUrlForRoutingQuery(name.slice(separator + 1));
+  if (url === undefined) return undefined;
+  return router(new RouteSettings('web', new WebArguments(url, undefined, WebArguments.defaultAppBarBuilder, true)));
+}
+
+/**
+ * The app's route table: the route of a name, its screen built through the delegate of the module
+ * that owns it; none for an unknown name. Arguments of the wrong class (or none where the route
+ * needs them) throw a `TypeError`, so nothing is pushed.
+ */
+export function router(settings: RouteSettings): Route | undefined {
+  const make = settings.name === undefined ? undefined : table.get(settings.name);
+  return make === undefined ? routeWithQuery(settings) : make(settings);
+}

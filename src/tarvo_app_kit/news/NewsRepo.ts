@@ -1,0 +1,5 @@
+import { MergedContentRepo } from '../app/MergedContentRepo';
+import type { NewsApiResult } from './NewsApiResult';
+
+/** The news articles and their groups as the screens show them: the data set merged with the user's "news" part. */
+export class NewsRepo extends MergedContentRepo<NewsApiResult> {}
