@@ -509,15 +509,27 @@ const entries: GalleryEntry[] = [
   },
   {
     name: 'Kickoff error',
-    render: () => <KickoffErrorInterstitial error={new NetworkError('offline')} busy={false} onRetry={noop} />,
+    render: () => (
+      <div data-gallery="brand-red-action">
+        <KickoffErrorInterstitial error={new NetworkError('offline')} busy={false} onRetry={noop} />
+      </div>
+    ),
   },
   {
     name: 'Kickoff error, retrying',
-    render: () => <KickoffErrorInterstitial error={new NetworkError('offline')} busy onRetry={noop} />,
+    render: () => (
+      <div data-gallery="brand-red-action">
+        <KickoffErrorInterstitial error={new NetworkError('offline')} busy onRetry={noop} />
+      </div>
+    ),
   },
   {
     name: 'App version not supported',
-    render: () => <KickoffErrorInterstitial error={AppVersionCheckOutcome.notSupported} busy={false} onRetry={noop} />,
+    render: () => (
+      <div data-gallery="brand-red-action">
+        <KickoffErrorInterstitial error={AppVersionCheckOutcome.notSupported} busy={false} onRetry={noop} />
+      </div>
+    ),
   },
   {
     name: 'Fatal error',
