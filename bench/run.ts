@@ -1,4 +1,5 @@
 import { benchCall } from './call.bench';
+import { benchCartArrangements } from './cartArrangements.bench';
 import { benchDatasets } from './datasets.bench';
 import { benchOrderingModel } from './orderingModel.bench';
 
@@ -7,6 +8,7 @@ const benchmarks: [string, () => Promise<void>][] = [
   ['json_api_fetch', benchCall],
   ['tarvo_datastore', benchDatasets],
   ['mobile_ordering_base', benchOrderingModel],
+  ['cart arrangements', benchCartArrangements],
 ];
 
 for (const [name, run] of benchmarks) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AnalyticEventType, MOAnalyticEvent, MOCart, MOCartElement, MOEvent, MOEventType, MOStore, type MOData, type MORule,
 } from '../mobile_ordering_base';
-import { item, link, menuOf, platformForEachTest, sandboxCart, sandboxMenu, sandboxOrder } from '../mobile_ordering_base/testing';
+import { item, link, menuOf, platformForEachTest, pricedAt, sandboxCart, sandboxMenu, sandboxOrder } from '../mobile_ordering_base/testing';
 import { FakeClock, FileSystemError, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
 import { stringifyJson } from '../tarvo_core_models';
 import { Dataset, Datastore } from '../tarvo_datastore';
@@ -18,7 +18,6 @@ const RECORD = 'datastoreKey';
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog(), documents: new MemoryDocumentsFolder() }));
 let analytics: MOAnalyticEvent[];
 let refreshes: MOEvent[];
-let passes: MOCart[];
 let shown: string[];
 /** The saved states the engine handed to its datastore, in call order. */
 let saves: SavedJson[];
@@ -26,7 +25,7 @@ type SavedJson = { cart?: { children: unknown[] }; lastOrders: unknown[] };
 const context = { showMessage: (message: string) => shown.push(message) };
 
 beforeEach(() => {
-  [analytics, refreshes, passes, shown, saves] = [[], [], [], [], []];
+  [analytics, refreshes, shown, saves] = [[], [], [], []];
   globalEventBus.get().on(MOEvent, (event) => refreshes.push(event));
 });
 afterEach(() => {
@@ -37,7 +36,7 @@ afterEach(() => {
 async function startedEngine(moData: MOData = shopMenu()): Promise<MO> {
   const analyticsBus = new EventBus<MOAnalyticEvent>();
   analyticsBus.on(MOAnalyticEvent, (event) => analytics.push(event));
-  const mo = new MO((cart) => passes.push(cart));
+  const mo = new MO();
   await mo.init({ key: KEY, initializer: new MOInitializer({ analyticsBus }) });
   mo.moData = moData;
   const set = mo.datastore.set.bind(mo.datastore);
@@ -57,6 +56,7 @@ async function savedState(): Promise<{ version?: string; value?: SavedJson }> {
   return { version: record?.version, value: record && (JSON.parse(record.value) as SavedJson) };
 }
 
+/** A shop with a beer limit, a discount of 1,00 € on a promotional line, and an abandoned-cart reminder. */
 function shopMenu(): MOData {
   return menuOf(
     [
@@ -64,8 +64,11 @@ function shopMenu(): MOData {
       item('beer', { price: { unit: 450 }, tags: { rules: ['birra'] } }),
       item('burger', { price: { unit: 690 }, addons: [link('bacon', { price: { unit: 100 } })] }),
       item('bacon'),
+      item('promo', { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } }),
     ],
     {
+      cart_arrangements: [{ id: 'euro', type: 'FIXED_DISCOUNT', source_element_id: 'promo', excludedTags: ['promozione'], value: 100 }],
+      abandoned_cart: { seconds_before_notification: 900, notification_title: 'T', notification_body: 'B', notification_payload: 'mo://cart' },
       rules: [
         { id: 'first', type: 'CUMULATIVE_MAX_IN_TRANSACTION', tags: ['birra'], qty: 2, error_message: 'Al massimo 2 birre.' },
         { id: 'second', type: 'CUMULATIVE_MAX_IN_TRANSACTION', tags: ['birra'], qty: 1, error_message: 'Regola seguente' },
@@ -76,6 +79,10 @@ function shopMenu(): MOData {
 
 const lineOf = (mo: MO, id: string, qty = 1): MOCartElement => MOCartElement.fromMOElement(mo.moData.flatElements.get(id)!, mo.moData.flatElements, { qty });
 const types = (events: { type: string }[]): string[] => events.map((event) => event.type);
+/** The cart's lines as element id and total. */
+const totals = (cart: MOCart | undefined): [string, number | undefined][] => (cart?.children ?? []).map((line) => [line.elementId, line.price.total]);
+/** What the arrangement pass logged once its later task ran: it ran once for each "Setup notification abandoned cart". */
+const passLog = (): string[] => facilities().log.messages('MO');
 
 describe('MO.init and MO.save', () => {
   it('starts with an empty cart and no last orders without a saved record', async () => {
@@ -90,7 +97,7 @@ describe('MO.init and MO.save', () => {
     await mo.save();
     expect(facilities().documents.files.has('__MO_v2/datastoreKey')).toBe(true);
     expect((await savedState()).version).toBe('2');
-    const next = new MO(() => undefined);
+    const next = new MO();
     await next.init({ key: KEY, initializer: globalInitializer.get() });
     expect(stringifyJson(next.cart!.toJson())).toBe(stringifyJson(mo.cart.toJson()));
     expect(next.lastOrders.map((order) => order.id)).toEqual(['ord-1043']);
@@ -129,7 +136,7 @@ describe('MO.init and MO.save', () => {
   });
 
   it('refuses to use its datastore or save before init', () => {
-    const mo = new MO(() => undefined);
+    const mo = new MO();
     expect(() => mo.datastore).toThrow(StateError);
     expect(() => mo.save()).toThrow('The ordering engine is used before init');
   });
@@ -187,35 +194,36 @@ describe('MO.checkRulesInCart', () => {
 describe('MO.applyCartChanges', () => {
   it('adds an accepted line, reports it, saves and re-applies the arrangements; listeners hear of it later', async () => {
     const mo = await startedEngine();
+    const promo = lineOf(mo, 'promo');
+    mo.cart = new MOCart({ children: [promo] });
     const cola = lineOf(mo, 'cola', 2);
     expect(mo.applyCartChanges(cola, context)).toBeUndefined();
-    expect(mo.cart?.children).toEqual([cola]);
-    expect(passes).toEqual([mo.cart]);
+    expect(mo.cart.children).toEqual([cola, promo]);
+    expect(totals(mo.cart)).toEqual([['cola', 580], ['promo', -100]]);
     expect([analytics, refreshes]).toEqual([[], []]);
     await facilities().clock.advance(0);
     expect(types(analytics)).toEqual([AnalyticEventType.ADD_TO_CART]);
     const parameters = analytics[0]!.parameters!;
     expect([...parameters.keys()]).toEqual(['cart', 'element', 'fromUpselling', 'fromAdjustCart']);
-    expect([(parameters.get('cart') as MOCart).isEmpty, parameters.get('element'), parameters.get('fromAdjustCart')]).toEqual([true, cola, undefined]);
+    expect([totals(parameters.get('cart') as MOCart), parameters.get('element'), parameters.get('fromAdjustCart')]).toEqual([[['promo', 0]], cola, undefined]);
     expect(types(refreshes)).toEqual([MOEventType.ADDED_TO_CART, MOEventType.REFRESH_CART]);
     expect([refreshes[0]?.cartElement, refreshes[0]?.parameters?.get('showSnackbar')]).toEqual([cola, true]);
-    expect(saves.map((state) => state.cart?.children.length)).toEqual([1]);
+    expect(saves.map((state) => state.cart?.children.length)).toEqual([2]);
     expect(shown).toEqual([]);
   });
 
   it('refuses a line that breaks a rule: the cart stays, the rule is reported and shown, the arrangements still run', async () => {
     const mo = await startedEngine();
-    mo.cart = new MOCart({ children: [lineOf(mo, 'beer', 2)] });
+    mo.cart = new MOCart({ children: [lineOf(mo, 'promo'), lineOf(mo, 'beer', 2)] });
     const beer = lineOf(mo, 'beer');
     expect(mo.applyCartChanges(beer, context)?.id).toBe('first');
-    expect(mo.cart.children.map((line) => line.qty)).toEqual([2]);
+    expect(totals(mo.cart)).toEqual([['beer', 900], ['promo', -100]]);
     expect(shown).toEqual(['Al massimo 2 birre.']);
-    expect(passes.length).toBe(1);
     await facilities().clock.advance(0);
     expect(types(analytics)).toEqual([AnalyticEventType.CANNOT_ADD_TO_CART]);
     const parameters = analytics[0]!.parameters!;
     expect([(parameters.get('cart') as MOCart).children.length, (parameters.get('rule') as MORule).id, parameters.get('element'), parameters.get('qty')]).toEqual([
-      1, 'first', beer, undefined,
+      2, 'first', beer, undefined,
     ]);
     expect(refreshes).toEqual([]);
     expect(saves).toEqual([]);
@@ -252,12 +260,11 @@ describe('MO.applyCartChanges', () => {
     expect(analytics.map((event) => [event.type, event.parameters?.get('fromAdjustCart')])).toEqual([[AnalyticEventType.ADD_TO_CART, true]]);
   });
 
-  it('with a cart to check against, fires nothing and changes nothing, but saves and re-applies the arrangements', async () => {
+  it('with a cart to check against, fires nothing and adds nothing, but saves and re-applies the arrangements', async () => {
     const mo = await startedEngine();
-    const before = stringifyJson(mo.cart!.toJson());
+    mo.cart = new MOCart({ children: [pricedAt(lineOf(mo, 'promo'), -500), lineOf(mo, 'cola')] });
     expect(mo.applyCartChanges(lineOf(mo, 'beer'), context, { cartToUse: new MOCart() })).toBeUndefined();
-    expect(stringifyJson(mo.cart!.toJson())).toBe(before);
-    expect(passes.length).toBe(1);
+    expect(totals(mo.cart)).toEqual([['cola', 290], ['promo', -100]]);
     await facilities().clock.advance(0);
     expect([analytics, refreshes]).toEqual([[], []]);
     expect(saves.length).toBe(1);
@@ -280,7 +287,10 @@ describe('MO.applyCartChanges', () => {
     expect(mo.applyCartChanges(beers, context)).toBeUndefined();
     expect(mo.applyCartChanges(lineOf(mo, 'birra-moretti-04'), context)?.id).toBe('max-birre');
     expect(shown).toEqual(['Puoi ordinare al massimo 2 birre per ordine.']);
-    expect(mo.cart.children.at(-1)).toBe(beers);
+    expect(mo.cart.children.map((line) => line.elementId)).toEqual([
+      'menu-brolo-burger', 'double-brolo', 'patatine-medie', 'acqua-naturale-05', 'birra-moretti-04', 'patatine-medie-promo', 'promo-sconto-10', 'promo-2-euro-menu',
+    ]);
+    expect(mo.cart.children[4]).toBe(beers);
   });
 
   it('needs a cart when none is given', async () => {
@@ -298,8 +308,9 @@ describe('MO.clearCart', () => {
     const mo = await startedEngine();
     mo.cart = new MOCart({ children: [lineOf(mo, 'cola')], store: new MOStore('mi-duomo') });
     mo.clearCart(options);
-    expect([mo.cart.isEmpty, mo.cart.store?.storeId, passes]).toEqual([true, store, [mo.cart]]);
+    expect([mo.cart.isEmpty, mo.cart.store?.storeId]).toEqual([true, store]);
     await facilities().clock.advance(0);
+    expect(passLog()).toEqual(['Setup notification abandoned cart']);
     expect(types(refreshes)).toEqual([MOEventType.REFRESH_CART]);
     expect(analytics).toEqual([]);
     expect(saves).toEqual([{ cart: { ...(store && { store: { store_id: store } }), children: [] }, lastOrders: [] }]);
@@ -310,7 +321,8 @@ describe('MO.clearCart', () => {
     mo.cart = undefined;
     mo.clearCart();
     expect(mo.cart).toBeInstanceOf(MOCart);
-    expect(passes.length).toBe(1);
+    await facilities().clock.advance(0);
+    expect(passLog()).toEqual(['Setup notification abandoned cart']);
   });
 });
 
@@ -320,8 +332,9 @@ describe('MO.removeItemFromCart', () => {
     const [cola, beer] = [lineOf(mo, 'cola', 2), lineOf(mo, 'beer')];
     mo.cart = new MOCart({ children: [cola, beer] });
     mo.removeItemFromCart(cola);
-    expect([mo.cart.children, cola.qty, passes]).toEqual([[beer], 0, []]);
+    expect([mo.cart.children, cola.qty]).toEqual([[beer], 0]);
     await facilities().clock.advance(0);
+    expect(passLog()).toEqual([]);
     expect(analytics.map((event) => [event.type, event.parameters?.get('oldQty')])).toEqual([[AnalyticEventType.CHANGE_QTY_IN_CART, 2]]);
     expect(types(refreshes)).toEqual([MOEventType.REFRESH_CART]);
     expect(saves.map((state) => state.cart?.children.length)).toEqual([1]);
@@ -329,10 +342,26 @@ describe('MO.removeItemFromCart', () => {
 });
 
 describe('MO.applyCartArrangements', () => {
-  it('does nothing without a cart', async () => {
+  it('arranges the cart with the engine\'s current menu', async () => {
+    const mo = await startedEngine();
+    mo.cart = new MOCart({ children: [lineOf(mo, 'promo'), lineOf(mo, 'burger')] });
+    mo.applyCartArrangements();
+    expect(totals(mo.cart)).toEqual([['burger', 690], ['promo', -100]]);
+    mo.moData = shopMenu();
+    mo.moData.cartArrangements = [];
+    mo.applyCartArrangements();
+    expect(totals(mo.cart)).toEqual([['burger', 690], ['promo', -100]]);
+    await facilities().clock.advance(0);
+    const onePass = ['Setup notification abandoned cart', 'Setup notification abandoned cart: cart is not empty'];
+    expect(passLog()).toEqual([...onePass, ...onePass]);
+  });
+
+  it('does nothing without a cart, and schedules nothing', async () => {
     const mo = await startedEngine();
     mo.cart = undefined;
     mo.applyCartArrangements();
-    expect(passes).toEqual([]);
+    expect(facilities().clock.pendingTimers).toBe(0);
+    await facilities().clock.advance(0);
+    expect(passLog()).toEqual([]);
   });
 });

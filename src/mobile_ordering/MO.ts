@@ -1,5 +1,6 @@
 import {
   AnalyticEventType,
+  applyCartArrangements,
   MOAnalyticEvent,
   MOCart,
   MOData,
@@ -19,9 +20,6 @@ import { moCartEvents } from './moCartEvents';
 import type { MOInitializer } from './MOInitializer';
 
 const LOG = 'MO';
-
-/** The cart-arrangement pass: sets the prices and flags of the cart's promotional lines from the menu's arrangements. */
-export type CartArrangementPass = (cart: MOCart, moData: MOData) => void;
 
 export interface MOInitOptions {
   /** The 32-character key of the engine's datastore (a setting; files already stored need the same key). */
@@ -75,8 +73,6 @@ export class MO {
   lastOrders: MOOrder[] = [];
   private saving?: { datastore: Datastore; recordKey: string };
 
-  constructor(private readonly cartArrangementPass: CartArrangementPass) {}
-
   /** The engine's datastore; reading it before `init` is an error. */
   get datastore(): Datastore {
     return this.savingTo().datastore;
@@ -126,9 +122,9 @@ export class MO {
     });
   }
 
-  /** Runs the cart-arrangement pass on the cart with the current menu; nothing without a cart. */
+  /** Runs the arrangement pass on the cart with the current menu (it prices the offers and discounts); nothing without a cart. */
   applyCartArrangements(): void {
-    if (this.cart !== undefined) this.cartArrangementPass(this.cart, this.moData);
+    if (this.cart !== undefined) applyCartArrangements(this.cart, this.moData);
   }
 
   private requireCart(): MOCart {

@@ -48,7 +48,7 @@ describe('the menu accessors', () => {
   });
 
   it.each(accessors)('%s resolves against the engine\'s current menu', (_, read, expected) => {
-    const mo = new MO(() => undefined);
+    const mo = new MO();
     globalsMo.set(mo);
     mo.moData = menu;
     const answer = read();
@@ -56,7 +56,7 @@ describe('the menu accessors', () => {
   });
 
   it('sees the menu the engine holds now, an empty one answering nothing', () => {
-    const mo = new MO(() => undefined);
+    const mo = new MO();
     globalsMo.set(mo);
     expect(MoListExtension.solvedChildren(drinks)).toEqual([]);
     expect(MoElementExtension.isAvailable(new MOItem('cola', ''))).toBe(true);

@@ -1,7 +1,7 @@
 export { globalEventBus } from './globalEventBus';
 export { globalInitializer } from './globalInitializer';
 export { globalsMo } from './globalsMo';
-export { MO, type ApplyCartChangesOptions, type CartArrangementPass, type MOInitOptions } from './MO';
+export { MO, type ApplyCartChangesOptions, type MOInitOptions } from './MO';
 export { MoBoxExtension } from './MoBoxExtension';
 export { moCartEvents } from './moCartEvents';
 export type { MOContext } from './MOContext';

@@ -110,14 +110,17 @@ export class MOCartElement {
    * A new line for a menu element with all its sub-lines: an item's components and addons at
    * their default quantities, a box's steps and items, a step's choices; priced. Links are
    * resolved against `flat`; a link that leads back to an element above it is not followed.
+   * With `price` the line is made as of a copy of the element that has that price.
    */
-  static fromMOElement(element: MOElement, flat: FlatElements, { qty = 1 }: { qty?: number } = {}): MOCartElement {
-    return MOCartElement.build(element, flat, qty, LinkPath.startingAt(element));
+  static fromMOElement(element: MOElement, flat: FlatElements, { qty = 1, price }: { qty?: number; price?: MOPrice } = {}): MOCartElement {
+    const snapshot = element.clone();
+    if (price !== undefined) snapshot.price = price.clone();
+    return MOCartElement.build(snapshot, flat, qty, LinkPath.startingAt(element));
   }
 
-  private static build(element: MOElement, flat: FlatElements, qty: number, path: LinkPath): MOCartElement {
-    const snapshot = element.clone();
-    const line = new MOCartElement(snapshot.elementId, element.price?.clone() ?? new MOPrice(), snapshot.type, snapshot.subtype, {
+  /** The line of `snapshot`, a copy of the element that the line keeps (a resolved link's copy is one already). */
+  private static build(snapshot: MOElement, flat: FlatElements, qty: number, path: LinkPath): MOCartElement {
+    const line = new MOCartElement(snapshot.elementId, snapshot.price?.clone() ?? new MOPrice(), snapshot.type, snapshot.subtype, {
       qty,
       originalElement: snapshot,
       internalId: snapshot instanceof MOItem ? snapshot.internalId : undefined,
@@ -143,15 +146,15 @@ export class MOCartElement {
     return line;
   }
 
-  /** The sub-line of a step's choice (a resolved copy), at its default quantity, without sub-lines of its own. */
+  /** The sub-line of a step's choice (a resolved copy, which the line keeps), at its default quantity, without sub-lines of its own. */
   private static choiceOf(item: MOItem): MOCartElement {
-    return new MOCartElement(item.elementId, item.price ?? new MOPrice(), item.type, item.subtype, {
+    return new MOCartElement(item.elementId, item.price?.clone() ?? new MOPrice(), item.type, item.subtype, {
       qty: defaultQty(item),
       elementName: item.labelTitle,
       posId: item.posId,
-      ingredients: item.ingredients,
+      ingredients: copyIngredients(item.ingredients),
       secondaryType: item.secondaryType,
-      originalElement: item.clone(),
+      originalElement: item,
     });
   }
 

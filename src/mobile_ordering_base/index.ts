@@ -1,4 +1,7 @@
 export { AnalyticEventType } from './AnalyticEventType';
+export { applyArrangement } from './applyArrangement';
+export { applyCartArrangements } from './applyCartArrangements';
+export type { ArrangementResult } from './ArrangementResult';
 export { CartArrangementType } from './CartArrangementType';
 export { colorFromString } from './colorFromString';
 export { cssColor } from './cssColor';

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach } from 'vitest';
 import { installPlatform, type Platform } from '../platform';
 import { MOCart } from './MOCart';
+import { MOCartElement } from './MOCartElement';
 import { MOData } from './MOData';
 import { MOOrder } from './MOOrder';
 
@@ -15,6 +16,36 @@ export const step = (elementId: string, extra: Json = {}): Json => ({ element_id
 export const link = (useElement: string, extra: Json = {}): Json => ({ use_element: useElement, ...extra });
 /** Links to each id, without overrides. */
 export const links = (...ids: string[]): Json[] => ids.map((id) => link(id));
+/** An item of `unit` cents whose snapshot carries `tags` under "cart_arrangements". */
+export const tagged = (elementId: string, unit: number, tags: string[], extra: Json = {}): Json =>
+  item(elementId, { price: { unit }, tags: { cart_arrangements: tags }, ...extra });
+
+/** New lines of the menu's elements, each given as an element_id or [element_id, qty]. */
+export function linesOf(menu: MOData, ...specs: (string | [string, number])[]): MOCartElement[] {
+  const flat = menu.flatElements;
+  return specs.map((spec) => {
+    const [id, qty] = typeof spec === 'string' ? [spec, 1] : spec;
+    const element = flat.get(id);
+    if (element === undefined) throw new Error(`The test menu has no "${id}"`);
+    return MOCartElement.fromMOElement(element, flat, { qty });
+  });
+}
+
+/** Gives the line's snapshot the price `unit` and re-prices the line from it, as an arrangement does (an item's own unit follows its snapshot). */
+export function pricedAt(line: MOCartElement, unit: number): MOCartElement {
+  const price = line.originalElement?.price;
+  if (price === undefined) throw new Error(`The line "${line.elementId}" has no priced snapshot`);
+  price.unit = unit;
+  line.processPrices();
+  return line;
+}
+
+/** A cart of new lines of the menu's elements (see `linesOf`). */
+export const cartOf = (menu: MOData, ...specs: (string | [string, number])[]): MOCart => new MOCart({ children: linesOf(menu, ...specs) });
+
+/** Each line as "element_id qty×unit", with " off" when it is disabled. */
+export const summary = (cart: MOCart): string[] =>
+  cart.children.map((line) => `${line.elementId} ${line.qty}×${line.price.unit}${line.enabled ? '' : ' off'}`);
 
 /** A menu whose one element group holds `elements` under their element_ids; `extra` adds or replaces top-level keys. */
 export function menuOf(elements: Json[], extra: Json = {}): MOData {
