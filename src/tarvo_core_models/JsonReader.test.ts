@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from './JsonReader';
-import { JsonReal, JsonWriter } from './JsonWriter';
+import { JsonReal, JsonWriter, cloneViaJson, type JsonValue } from './JsonWriter';
 import { stringifyJson } from './stringifyJson';
 
 const reader = (json: unknown) => JsonReader.of(json);
@@ -48,5 +48,25 @@ describe('JsonWriter and stringifyJson', () => {
   it.each([NaN, Infinity])('refuses %s', (value) => {
     expect(() => stringifyJson({ a: value })).toThrow(TypeError);
     expect(() => stringifyJson({ a: new JsonReal(value) })).toThrow(TypeError);
+  });
+});
+
+describe('cloneViaJson', () => {
+  it('reads back exactly what the JSON text would give, sharing nothing', () => {
+    const inner = { list: [1, { deep: 'x' }] };
+    const written = { a: inner, r: new JsonReal(2), n: null };
+    const seen: unknown[] = [];
+    const copy = cloneViaJson(
+      () => written,
+      (json) => {
+        seen.push(json);
+        return json;
+      },
+    );
+    expect(copy).toEqual(JSON.parse(JSON.stringify(written)));
+    expect((copy.a as typeof inner).list).not.toBe(inner.list);
+    const special = cloneViaJson(() => JSON.parse('{"__proto__":{"x":1}}') as { [key: string]: JsonValue }, (json) => json);
+    expect(Object.keys(special)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(special)).toBe(Object.prototype);
   });
 });

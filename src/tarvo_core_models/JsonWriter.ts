@@ -34,7 +34,21 @@ export class JsonWriter {
   }
 }
 
-/** A deep copy of a record through its JSON form. */
+/** The plain JSON value that `value` is written as: fresh objects and lists, reals as numbers. */
+function plainCopy(value: JsonValue): unknown {
+  if (value instanceof JsonReal) return value.value;
+  if (Array.isArray(value)) return value.map(plainCopy);
+  if (value !== null && typeof value === 'object') {
+    // `fromEntries` defines its keys, so "__proto__" stays an ordinary key, as in parsed JSON.
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plainCopy(item)]));
+  }
+  return value;
+}
+
+/**
+ * A deep copy of a record through its JSON form: what reading its written JSON gives, without
+ * the detour through JSON text.
+ */
 export function cloneViaJson<T>(toJson: () => JsonValue, fromJson: (json: JsonObject) => T): T {
-  return fromJson(JSON.parse(JSON.stringify(toJson())) as JsonObject);
+  return fromJson(plainCopy(toJson()) as JsonObject);
 }
