@@ -1,4 +1,4 @@
-import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import type { JsonValue } from '../tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { LinkPath } from './LinkPath';
 import { MOElement } from './MOElement';
@@ -57,7 +57,8 @@ export class MOBox extends MOElement {
       .build();
   }
 
+  /** A deep copy: its written JSON read back (the reader copies every value, so the JSON needs no copy of its own). */
   clone(): MOBox {
-    return cloneViaJson(() => this.toJson(), MOBox.fromJson);
+    return MOBox.fromJson(this.toJson());
   }
 }

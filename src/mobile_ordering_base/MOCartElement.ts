@@ -1,4 +1,4 @@
-import { cloneViaJson, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, type JsonValue } from '../tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import type { FlatElements } from './FlatElements';
 import { formattedCurrecy } from './formattedCurrecy';
@@ -447,8 +447,8 @@ export class MOCartElement {
       .build();
   }
 
-  /** A deep copy through the JSON form; it is enabled whatever this line is. */
+  /** A deep copy through the JSON form (read as written: the reader copies every value); it is enabled whatever this line is. */
   clone(): MOCartElement {
-    return cloneViaJson(() => this.toJson(), MOCartElement.fromJson);
+    return MOCartElement.fromJson(this.toJson());
   }
 }

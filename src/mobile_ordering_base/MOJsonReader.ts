@@ -33,7 +33,12 @@ export class MOJsonReader extends JsonReader {
     const json = JsonReader.of(value, what).json;
     const map = new Map<string, T>();
     for (const [name, item] of Object.entries(json)) {
-      map.set(name, MOJsonReader.within(`[${JSON.stringify(name)}]`, () => read(item)));
+      try {
+        map.set(name, read(item));
+      } catch (error) {
+        if (error instanceof TypeError) throw new TypeError(`[${JSON.stringify(name)}]: ${error.message}`);
+        throw error;
+      }
     }
     return map;
   }

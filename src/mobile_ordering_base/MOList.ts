@@ -1,4 +1,4 @@
-import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import type { JsonValue } from '../tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { LinkPath } from './LinkPath';
 import { MOBox } from './MOBox';
@@ -79,7 +79,8 @@ export class MOList extends MOElement {
       .build();
   }
 
+  /** A deep copy: its written JSON read back (the reader copies every value, so the JSON needs no copy of its own). */
   clone(): MOList {
-    return cloneViaJson(() => this.toJson(), MOList.fromJson);
+    return MOList.fromJson(this.toJson());
   }
 }

@@ -1,4 +1,4 @@
-import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, type JsonValue } from '../tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 /** An amount in integer cents, with the back end's display texts (shown as given). */
@@ -26,7 +26,8 @@ export class MOPrice {
       .build();
   }
 
+  /** A deep copy: its written JSON read back (the reader copies every value, so the JSON needs no copy of its own). */
   clone(): MOPrice {
-    return cloneViaJson(() => this.toJson(), MOPrice.fromJson);
+    return MOPrice.fromJson(this.toJson());
   }
 }

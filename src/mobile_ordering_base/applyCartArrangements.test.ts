@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, RecordingLog } from '../platform';
 import { stringifyJson } from '../tarvo_core_models';
@@ -224,17 +225,6 @@ describe('applyCartArrangements with the Milan menu\'s arrangements', () => {
   });
 });
 
-/** A seeded generator of numbers in [0, 1) (mulberry32), so that a failing cart can be made again from its seed. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** What a customer can put in: the items and boxes of the lists reached from the home page, and the lines the compressions gather. */
 function buyable(menu: MOData): MOElement[] {
   const flat = menu.flatElements;
@@ -253,22 +243,40 @@ function buyable(menu: MOData): MOElement[] {
   return [...found.values()];
 }
 
+/** One line a customer may put in: which buyable element, how many units, and which addons it has. */
+interface LinePick {
+  element: number;
+  qty: number;
+  addons: boolean[];
+}
+
+/** The picks of a cart of up to 12 lines among `prototypes`, at 1 to 3 units, each addon chosen or not. */
+function linePicks(prototypes: readonly MOCartElement[]): fc.Arbitrary<LinePick[]> {
+  const addons = Math.max(...prototypes.map((line) => line.addons.length));
+  const pick = fc.record({
+    element: fc.nat({ max: prototypes.length - 1 }),
+    qty: fc.integer({ min: 1, max: 3 }),
+    addons: fc.array(fc.boolean(), { minLength: addons, maxLength: addons }),
+  });
+  return fc.array(pick, { minLength: 1, maxLength: 12 });
+}
+
 /**
- * A cart of up to 12 lines of buyable elements at 1 to 3 units, some with the addons that an
- * arrangement turns into lines; each promotional element at most once, at one unit, as the cart
- * rules allow.
+ * The cart of `picks`: copies of the buyable lines, with the addons that an arrangement turns
+ * into lines chosen as picked; each promotional element at most once, at one unit, as the cart
+ * rules allow (a later pick of it is left out).
  */
-function randomCart(menu: MOData, prototypes: readonly MOCartElement[], random: () => number): MOCart {
+function cartOfPicks(menu: MOData, prototypes: readonly MOCartElement[], picks: readonly LinePick[]): MOCart {
   const addonSources = menu.cartArrangements.filter((a) => a.type === CartArrangementType.ADDON_BECOME_ITEM).map((a) => a.sourceElementId);
   const lines: MOCartElement[] = [];
-  for (let count = 1 + Math.floor(random() * 12); lines.length < count; ) {
-    const line = prototypes[Math.floor(random() * prototypes.length)]!.clone();
-    if (line.isLoyaltyOrPremio && lines.some((other) => other.elementId === line.elementId)) count--;
-    else {
-      for (const addon of line.addons) if (addonSources.includes(addon.elementId)) addon.qty = Math.floor(random() * 2);
-      line.changeQty(line.isLoyaltyOrPremio ? 1 : 1 + Math.floor(random() * 3));
-      lines.push(line);
-    }
+  for (const pick of picks) {
+    const line = prototypes[pick.element]!.clone();
+    if (line.isLoyaltyOrPremio && lines.some((other) => other.elementId === line.elementId)) continue;
+    line.addons.forEach((addon, index) => {
+      if (addonSources.includes(addon.elementId)) addon.qty = pick.addons[index] === true ? 1 : 0;
+    });
+    line.changeQty(line.isLoyaltyOrPremio ? 1 : pick.qty);
+    lines.push(line);
   }
   return new MOCart({ children: lines });
 }
@@ -327,16 +335,19 @@ describe('applyCartArrangements over random carts of the sandbox\'s menus', () =
     const flat = menu.flatElements;
     const prototypes = buyable(menu).map((element) => MOCartElement.fromMOElement(element, flat));
     const group = unitGroups(menu);
-    for (let seed = 1; seed <= 120; seed++) {
-      const cart = randomCart(menu, prototypes, seeded(seed));
-      const before = unitsByGroup(menu, cart, group, true);
-      applyCartArrangements(cart, menu);
-      const once = state(cart);
-      applyCartArrangements(cart, menu);
-      expect({ seed, units: unitsByGroup(menu, cart, group, false), nonIntegers: nonIntegers(cart.children), negative: cart.total < 0, again: state(cart) }).toEqual({
-        seed, units: before, nonIntegers: [], negative: false, again: once,
-      });
-    }
+    fc.assert(
+      fc.property(linePicks(prototypes), (picks) => {
+        const cart = cartOfPicks(menu, prototypes, picks);
+        const before = unitsByGroup(menu, cart, group, true);
+        applyCartArrangements(cart, menu);
+        const once = state(cart);
+        applyCartArrangements(cart, menu);
+        expect({ units: unitsByGroup(menu, cart, group, false), nonIntegers: nonIntegers(cart.children), negative: cart.total < 0, again: state(cart) }).toEqual({
+          units: before, nonIntegers: [], negative: false, again: once,
+        });
+      }),
+      { numRuns: 120 },
+    );
   });
 
   it.each(['cart-milano-asporto', 'cart-milano-consegna', 'cart-roma-vuoto'])('changes nothing at a second pass over the sandbox\'s %s with either menu', (name) => {
@@ -351,38 +362,38 @@ describe('applyCartArrangements over random carts of the sandbox\'s menus', () =
 });
 
 describe('applyCartArrangements over arrangements of random values', () => {
-  const pick = <T>(random: () => number, values: readonly T[]): T => values[Math.floor(random() * values.length)]!;
   const numbers = [undefined, 0, -1, 1, 2, 3, 50, 100, 1500, 1e15, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
   const ids = ['coca-cola-04', 'coca-cola-04-promo', 'patatine-medie', 'promo-sconto-10', 'promo-3-euro', 'promo-combo-coppia', 'brolo-burger', 'menu-bimbi', 'nothing'];
   const tags = ['menu', 'burger', 'cibo', 'bibita', 'promozione', 'dolce', 'nothing'];
+  const number = fc.constantFrom(...numbers);
+  const id = fc.constantFrom(undefined, ...ids);
+  const price = fc.constantFrom(undefined, {}, { price: {} }, ...[0, -1, 100, 1e15, 1e20].map((unit) => ({ price: { unit } })));
 
-  /** An arrangement of any type whose every parameter may be absent, 0, negative, huge or infinite. */
-  function randomArrangement(random: () => number, index: number): Json {
-    const some = <T>(values: readonly T[]): T[] => values.filter(() => random() < 0.3);
-    const price = (): Json | undefined => pick(random, [undefined, {}, { price: {} }, { price: { unit: pick(random, [0, -1, 100, 1e15, 1e20]) } }]);
-    return {
-      id: `a${index}`, type: pick(random, CartArrangementType.values), source_element_id: pick(random, [undefined, ...ids]), target_element_id: pick(random, [undefined, ...ids]),
-      tags: some(tags), excludedTags: some(tags), children: some(['a0', 'a1', 'a2', 'a3', 'a4', 'a5']), dynamic_value: pick(random, [undefined, 'x', 'y']),
-      value: pick(random, numbers), step_value: pick(random, numbers), min: pick(random, numbers), max: pick(random, numbers), deductible: pick(random, numbers),
-      max_qty: pick(random, numbers), max_per_tag: pick(random, [undefined, 0, 0.5, 1, 1e308, Number.POSITIVE_INFINITY]), label: pick(random, [undefined, 'etichetta']),
-      override: price(), overrides: pick(random, [undefined, [], [{ source_element_id: pick(random, ids), target_element_id: pick(random, ids), override: price() }]]),
-      variable_name: pick(random, ['x', 'y']), multipy_by: pick(random, numbers), divide_by: pick(random, numbers), sum_by: pick(random, numbers),
-      round_mode: pick(random, ['truncate_integer', 'round_integer', 'undefined']),
-    };
-  }
+  /** An arrangement of any type whose every parameter may be absent, 0, negative, huge or infinite (its id given later). */
+  const arrangement: fc.Arbitrary<Json> = fc.record({
+    type: fc.constantFrom(...CartArrangementType.values), source_element_id: id, target_element_id: id,
+    tags: fc.subarray(tags), excludedTags: fc.subarray(tags), children: fc.subarray(['a0', 'a1', 'a2', 'a3', 'a4', 'a5']), dynamic_value: fc.constantFrom(undefined, 'x', 'y'),
+    value: number, step_value: number, min: number, max: number, deductible: number,
+    max_qty: number, max_per_tag: fc.constantFrom(undefined, 0, 0.5, 1, 1e308, Number.POSITIVE_INFINITY), label: fc.constantFrom(undefined, 'etichetta'),
+    override: price, overrides: fc.option(fc.array(fc.record({ source_element_id: fc.constantFrom(...ids), target_element_id: fc.constantFrom(...ids), override: price }), { maxLength: 1 }), { nil: undefined }),
+    variable_name: fc.constantFrom('x', 'y'), multipy_by: number, divide_by: number, sum_by: number,
+    round_mode: fc.constantFrom('truncate_integer', 'round_integer', 'undefined'),
+  });
 
   it('never fails and never leaves a price that is not a whole number of cents', () => {
     const milan = sandboxMenu('menu-milano-duomo');
     const flat = milan.flatElements;
     const prototypes = buyable(milan).map((element) => MOCartElement.fromMOElement(element, flat));
-    for (let seed = 1; seed <= 150; seed++) {
-      const random = seeded(seed);
-      const menu = sandboxMenu('menu-milano-duomo');
-      menu.cartArrangements = menuWith(...Array.from({ length: 1 + Math.floor(random() * 8) }, (_, index) => randomArrangement(random, index))).cartArrangements;
-      const cart = randomCart(menu, prototypes, random);
-      applyCartArrangements(cart, menu);
-      applyCartArrangements(cart, menu);
-      expect({ seed, nonIntegers: nonIntegers(cart.children), total: Number.isSafeInteger(cart.total) }).toEqual({ seed, nonIntegers: [], total: true });
-    }
+    fc.assert(
+      fc.property(fc.array(arrangement, { minLength: 1, maxLength: 8 }), linePicks(prototypes), (arrangements, picks) => {
+        const menu = sandboxMenu('menu-milano-duomo');
+        menu.cartArrangements = menuWith(...arrangements.map((fields, index) => ({ id: `a${index}`, ...fields }))).cartArrangements;
+        const cart = cartOfPicks(menu, prototypes, picks);
+        applyCartArrangements(cart, menu);
+        applyCartArrangements(cart, menu);
+        expect({ nonIntegers: nonIntegers(cart.children), total: Number.isSafeInteger(cart.total) }).toEqual({ nonIntegers: [], total: true });
+      }),
+      { numRuns: 150 },
+    );
   });
 });

@@ -39,8 +39,14 @@ function plainCopy(value: JsonValue): unknown {
   if (value instanceof JsonReal) return value.value;
   if (Array.isArray(value)) return value.map(plainCopy);
   if (value !== null && typeof value === 'object') {
-    // `fromEntries` defines its keys, so "__proto__" stays an ordinary key, as in parsed JSON.
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plainCopy(item)]));
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      const item = plainCopy(value[key] as JsonValue);
+      // Defined, not assigned, so that "__proto__" stays an ordinary key, as in parsed JSON.
+      if (key === '__proto__') Object.defineProperty(copy, key, { value: item, enumerable: true, writable: true, configurable: true });
+      else copy[key] = item;
+    }
+    return copy;
   }
   return value;
 }
