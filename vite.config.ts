@@ -13,5 +13,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      treeshake: {
+        // The packages' index files only re-export. Without this, code that only a lazily loaded
+        // chunk uses (the gallery's forms and HTML view, DOMPurify) lands in the entry chunk,
+        // because the entry reaches it through the same index files. An index file must
+        // therefore never be imported for an effect of its own.
+        moduleSideEffects: [{ test: /[\\/]src[\\/].+[\\/]index\.ts$/, sideEffects: false }],
+      },
+    },
   },
 });

@@ -1,6 +1,7 @@
 import products from '../sandbox/fixtures/app/products.json' with { type: 'json' };
 import { MemoryDocumentsFolder, RecordingLog, StateError, installPlatform } from '../src/platform';
-import { ProductsVersionedApiResult, loadFreshDataOrCallAPI } from '../src/tarvo_app_kit';
+import { loadFreshDataOrCallAPI } from '../src/tarvo_app_kit/datastore/loadFreshDataOrCallAPI';
+import { ProductsVersionedApiResult } from '../src/tarvo_app_kit/products/ProductsVersionedApiResult';
 import { Dataset, Datastore } from '../src/tarvo_datastore';
 import { compare } from './harness';
 

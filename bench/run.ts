@@ -2,6 +2,7 @@ import { benchCall } from './call.bench';
 import { benchCartArrangements } from './cartArrangements.bench';
 import { benchDatasets } from './datasets.bench';
 import { benchOrderingModel } from './orderingModel.bench';
+import { benchStartup } from './startup.bench';
 
 /** Every benchmark, one after the other; each prints its own ratio against a baseline. */
 const benchmarks: [string, () => Promise<void>][] = [
@@ -9,6 +10,7 @@ const benchmarks: [string, () => Promise<void>][] = [
   ['tarvo_datastore', benchDatasets],
   ['mobile_ordering_base', benchOrderingModel],
   ['cart arrangements', benchCartArrangements],
+  ['startup', benchStartup],
 ];
 
 for (const [name, run] of benchmarks) {

@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog, installPlatform } from '../src/platform';
+import { defaultUserRepo } from '../src/tarvo_app_kit/udp/defaultUserRepo';
+import { UdpApi } from '../src/udp';
 import { expect, test, type SandboxControl } from './fixtures';
 
 const START = new Date('2026-03-02T10:00:00+01:00').getTime();
@@ -87,4 +90,93 @@ test('an app below the minimum version stops on the update screen, whose button 
   await page.clock.runFor(5000);
   await expect(alert.getByRole('heading', { name: 'Aggiornamento necessario' })).toBeVisible();
   expect(await initStatuses(sandbox)).toEqual([200]);
+});
+
+test('a documents folder that cannot be opened stops on the fatal error, without a crash', async ({ page, sandbox }) => {
+  // The browser refuses the storage the documents folder lives in.
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('disk full', 'QuotaExceededError');
+    };
+  });
+  const crashes: Error[] = [];
+  page.on('pageerror', (error) => crashes.push(error));
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText("Fatal error: FileSystemException: Cannot create folder '__DefaultDatastore': disk full");
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  expect(crashes).toEqual([]);
+  expect(await sandbox.log()).toEqual([]);
+});
+
+/** The key of the app's user store: the build's setting when given, else the app's default. */
+const USER_STORE_KEY = process.env.VITE_UDP_DATASTORE_KEY || 'Wm4Zc9QeR2tYp7LxV5bNk8HsD3jGf6Ua';
+
+/**
+ * Logs the sample customer in with the app's own user repository (in this process, against the
+ * page's sandbox), then writes the user store's file that this login wrote into the page's
+ * documents folder, through the file facility the app itself uses.
+ */
+async function logInAsTheAppWould(page: Page, sandboxUrl: string): Promise<void> {
+  const documents = new MemoryDocumentsFolder();
+  const restore = installPlatform({ http: new FetchHttp(), appInfo: new FixedAppInfo(), device: new FixedDevice(), log: new RecordingLog() });
+  try {
+    const api = new UdpApi({ baseUrl: sandboxUrl, clientKey: 'BROLO' });
+    const repo = await defaultUserRepo('it', { datastoreKey: USER_STORE_KEY, api, documents });
+    await repo.login({ username: 'cliente@example.com', password: 'Panino2024!' });
+  } finally {
+    restore();
+  }
+  const files = [...documents.files];
+  expect(files.map(([path]) => path)).toEqual(['__UDPDatastore/root']);
+  await page.evaluate(async (written) => {
+    type Filesystem = { writeFile(options: { path: string; data: string; directory: string; encoding: string; recursive: boolean }): Promise<unknown> };
+    const { Filesystem } = (window as unknown as { Capacitor: { Plugins: { Filesystem: Filesystem } } }).Capacitor.Plugins;
+    for (const [path, data] of written) await Filesystem.writeFile({ path, data, directory: 'DOCUMENTS', encoding: 'utf8', recursive: true });
+  }, files);
+}
+
+/** The app's requests since the last reset of the sandbox, as "METHOD path". */
+const requests = async (sandbox: SandboxControl) => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
+
+test('a start with a logged-in customer verifies the user, then asks for the common and the personal start-up data', async ({ page, sandbox, baseURL }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await logInAsTheAppWould(page, baseURL ?? '');
+  await sandbox.reset();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  const log = await sandbox.log();
+  // The user check first; init and custom init side by side. No push token on the web yet, so no user update.
+  expect((await requests(sandbox))[0]).toBe('GET /udp/v200/user');
+  expect((await requests(sandbox)).slice(1).sort()).toEqual(['GET /app/v200/init_custom', 'POST /app/v200/init']);
+  const custom = log.find((entry) => entry.path === '/app/v200/init_custom');
+  const check = log.find((entry) => entry.path === '/udp/v200/user');
+  expect(custom?.headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(custom?.headers.authorization).toBe(check?.headers.authorization);
+  expect(log.map((entry) => entry.status)).toEqual([200, 200, 200]);
+});
+
+test('a stored session whose renewal is refused is ended with the dialog, and the app goes on without the user', async ({ page, sandbox, baseURL }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  // A session whose JWT has expired by the next launch, and whose renewal the back end then refuses.
+  await sandbox.config({ jwtLifetimeSeconds: 0 });
+  await logInAsTheAppWould(page, baseURL ?? '');
+  await sandbox.reset();
+  await sandbox.config({ refreshRevoked: true });
+
+  await page.reload();
+  const dialog = page.getByRole('dialog', { name: 'Sessione scaduta' });
+  await expect(dialog).toContainText('La tua sessione non è più valida e sei stato disconnesso.');
+  expect(await requests(sandbox)).toEqual(['POST /udp/v200/refreshToken']);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  expect(await requests(sandbox)).toEqual(['POST /udp/v200/refreshToken', 'POST /app/v200/init']);
+
+  // The next launch finds no stored user.
+  await sandbox.reset();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  expect(await requests(sandbox)).toEqual(['POST /app/v200/init']);
 });

@@ -11,6 +11,7 @@ import { jwtSecretSetting } from './jwt';
 import { recordApiRequests } from './recordApiRequests';
 import { appRoutes } from './routes/app';
 import { udpRoutes } from './routes/udp';
+import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
 import { serveApp } from './serveApp';
 import { SandboxState } from './state';
 
@@ -56,6 +57,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.use(jsonCharset);
 
   app.route('/__sandbox', controlRoutes(state));
+  app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));

@@ -6,6 +6,21 @@ import { FetchHttp, type Http } from './http';
 import { AppLifecycle, type Lifecycle } from './lifecycle';
 import { ConsoleLog, type Log } from './log';
 import { CapacitorPreferencesStore, type Preferences } from './preferences';
+import { defaultAppLinks, type AppLinks } from './appLinks';
+import { defaultOrientation, type Orientation } from './orientation';
+import { defaultScreenBrightness, type ScreenBrightness } from './screenBrightness';
+import { defaultUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { defaultWebViewHost, type WebViewHost } from './webViewHost';
+import { RecordingAnalytics, type Analytics } from './analytics';
+import { RecordingAttribution, WebAttribution, type Attribution } from './attribution';
+import { UnavailableConsentNotice, type ConsentNotice } from './consentNotice';
+import { RecordingLocalNotifications, WebLocalNotifications, type LocalNotifications } from './localNotifications';
+import { RecordingMarketing, type Marketing } from './marketing';
+import { InPageMessageChannels, type MessageChannels } from './messageChannels';
+import { RecordingPushMessaging, WebPushMessaging, type PushMessaging } from './pushMessaging';
+import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
+import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
+import { WebConsentManager } from './webConsentManager';
 
 /** Every facility the app reaches the outside world through. */
 export interface Platform {
@@ -17,6 +32,27 @@ export interface Platform {
   appInfo: AppInfo;
   device: Device;
   lifecycle: Lifecycle;
+  /** Links that open the app or reach it while it runs. */
+  appLinks: AppLinks;
+  /** Opens addresses outside the app (the external browser, the dialler, other apps). */
+  urlLauncher: UrlLauncher;
+  orientation: Orientation;
+  screenBrightness: ScreenBrightness;
+  /** Shows web pages inside the app. */
+  webViewHost: WebViewHost;
+  /** What the outside services' stand-ins were asked, newest last (the last 200). */
+  serviceCalls: ServiceCallLog;
+  /** Channels to the native halves of the SDKs; on the web the consent manager's half answers in the page. */
+  messageChannels: MessageChannels;
+  /** The consent manager's notice on the web; the app installs its own. */
+  consentNotice: ConsentNotice;
+  trackingAuthorization: TrackingAuthorization;
+  attribution: Attribution;
+  /** The cloud platform's analytics and crash reports. */
+  analytics: Analytics;
+  marketing: Marketing;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
 }
 
 const defaults: { [K in keyof Platform]: () => Platform[K] } = {
@@ -28,6 +64,30 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   appInfo: () => new BuildAppInfo(),
   device: () => new CapacitorDeviceInfo(),
   lifecycle: () => new AppLifecycle(),
+  appLinks: () => defaultAppLinks(),
+  urlLauncher: () => defaultUrlLauncher(),
+  orientation: () => defaultOrientation(),
+  screenBrightness: () => defaultScreenBrightness(),
+  webViewHost: () => defaultWebViewHost((url, mode) => platform.urlLauncher.launch(url, mode)),
+  serviceCalls: () => new ServiceCallLog({ capacity: 200, developerLog: { log: (name, message) => platform.log.log(name, message) }, now: () => platform.clock.now() }),
+  messageChannels: () => {
+    const channels = new InPageMessageChannels();
+    new WebConsentManager(channels, { preferences: () => platform.preferences, notice: () => platform.consentNotice, log: () => platform.log }).attach();
+    return channels;
+  },
+  consentNotice: () => new UnavailableConsentNotice(() => platform.log),
+  trackingAuthorization: () => new UnsupportedTrackingAuthorization(),
+  attribution: () => {
+    const recorder = new ServiceRecorder('Attribution', platform.serviceCalls);
+    return typeof window === 'undefined' ? new RecordingAttribution(recorder) : new WebAttribution(recorder);
+  },
+  analytics: () => new RecordingAnalytics(new ServiceRecorder('Analytics', platform.serviceCalls)),
+  marketing: () => new RecordingMarketing(new ServiceRecorder('Marketing', platform.serviceCalls)),
+  pushMessaging: () => {
+    const recorder = new ServiceRecorder('PushMessaging', platform.serviceCalls);
+    return typeof window === 'undefined' ? new RecordingPushMessaging(recorder) : new WebPushMessaging(recorder);
+  },
+  localNotifications: () => (typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications()),
 };
 
 const installed: Partial<Platform> = {};
@@ -50,6 +110,20 @@ export const platform: Readonly<Platform> = Object.freeze({
   get appInfo() { return facility('appInfo'); },
   get device() { return facility('device'); },
   get lifecycle() { return facility('lifecycle'); },
+  get appLinks() { return facility('appLinks'); },
+  get urlLauncher() { return facility('urlLauncher'); },
+  get orientation() { return facility('orientation'); },
+  get screenBrightness() { return facility('screenBrightness'); },
+  get webViewHost() { return facility('webViewHost'); },
+  get serviceCalls() { return facility('serviceCalls'); },
+  get messageChannels() { return facility('messageChannels'); },
+  get consentNotice() { return facility('consentNotice'); },
+  get trackingAuthorization() { return facility('trackingAuthorization'); },
+  get attribution() { return facility('attribution'); },
+  get analytics() { return facility('analytics'); },
+  get marketing() { return facility('marketing'); },
+  get pushMessaging() { return facility('pushMessaging'); },
+  get localNotifications() { return facility('localNotifications'); },
 });
 
 /**

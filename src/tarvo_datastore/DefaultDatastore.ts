@@ -5,7 +5,13 @@ import { Datastore } from './Datastore';
 export const DefaultDatastore = {
   directory: '__DefaultDatastore',
 
-  create(key: string, documents: DocumentsFolder = platform.documents): Promise<Datastore> {
-    return Promise.resolve(new Datastore(DefaultDatastore.directory, key, documents));
+  /**
+   * Opens the content store over the documents folder, making sure its folder can be used: a
+   * documents folder that cannot be reached fails here, where the app shows the failure for
+   * good, not later in every write.
+   */
+  async create(key: string, documents: DocumentsFolder = platform.documents): Promise<Datastore> {
+    await documents.createFolder(DefaultDatastore.directory);
+    return new Datastore(DefaultDatastore.directory, key, documents);
   },
 } as const;

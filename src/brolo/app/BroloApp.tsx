@@ -15,9 +15,10 @@ import {
   BroloStoresDelegate,
 } from '../ui/placeholders';
 import { BroloTheme } from '../ui/BroloTheme';
+import { backEndOrigins } from './backEndOrigins';
+import { BroloBottomNavigationBarDelegate } from './BroloBottomNavigationBarDelegate';
 import { BroloShellAppDelegate } from './BroloShellAppDelegate';
 import { config } from './config';
-import { BroloBottomNavigationBarDelegate } from './standins/BroloBottomNavigationBarDelegate';
 
 /** The brand's accounts delegate, its integrations recording until they are connected. */
 function makeUdpDelegate(): BroloUdpDelegate {
@@ -51,6 +52,7 @@ export function BroloApp({ preferredOrientations }: { readonly preferredOrientat
       preferredOrientations={preferredOrientations}
       apis={apis}
       appStoreUrl={config.appStoreUrl}
+      backEndOrigins={backEndOrigins}
     />
   );
 }

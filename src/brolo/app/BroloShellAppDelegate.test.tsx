@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppSectionsRouteArgs, CouponsArguments, ProvideAppDelegate, ShellDelegateHooks, TarvoLocalized, router } from '../../tarvo_app_kit';
+import { AppSectionsRouteArgs, CouponsArguments, ProvideAppDelegate, TarvoLocalized, router } from '../../tarvo_app_kit';
 import { TarvoTheme } from '../../tarvo_core_ui';
 import { italianTexts } from '../../tarvo_core_ui/testing/renderWithKit';
-import { Navigator, Provide, RootNavigator, RouteSettings } from '../../toolkit';
+import { Navigator, RootNavigator, Route, RouteSettings } from '../../toolkit';
 import { BroloTheme } from '../ui/BroloTheme';
 import { BROLO_CONTACT_US, BroloShellAppDelegate } from './BroloShellAppDelegate';
 
@@ -39,13 +39,14 @@ describe('BroloShellAppDelegate.mainRouter', () => {
 
 describe('BroloShellAppDelegate.onKickoffCompleted', () => {
   it('replaces the whole root stack with the sections, opened by the kickoff', async () => {
+    // The sections screen itself needs the whole app root: a named page stands for every route here.
+    const named = (settings: RouteSettings) =>
+      settings.name === BROLO_CONTACT_US ? delegate.mainRouter(settings) : new Route({ settings, builder: () => <h1>{settings.name}</h1> });
     render(
       <TarvoLocalized localization={await italianTexts()}>
         <TarvoTheme theme={BroloTheme.light}>
           <ProvideAppDelegate delegate={delegate}>
-            <Provide token={ShellDelegateHooks} value={delegate}>
-              <Navigator initialRoute={{ name: BROLO_CONTACT_US }} routeTable={(settings) => delegate.mainRouter(settings)} />
-            </Provide>
+            <Navigator initialRoute={{ name: BROLO_CONTACT_US }} routeTable={named} />
           </ProvideAppDelegate>
         </TarvoTheme>
       </TarvoLocalized>,
@@ -56,5 +57,6 @@ describe('BroloShellAppDelegate.onKickoffCompleted', () => {
     await act(() => delegate.onKickoffCompleted());
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['app_sections']);
     expect(navigator.currentRoute.settings.arguments).toEqual(new AppSectionsRouteArgs(true));
+    expect(await screen.findByRole('heading', { name: 'app_sections' })).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ApiError } from '../../json_api_fetch';
 import { SmartImage } from '../../smart_image';
-import { FileSystemError, NetworkError } from '../../platform';
+import { FileSystemError, NetworkError, type ConsentAnswers, type ConsentNoticeRequest } from '../../platform';
 import {
   AppVersionCheckOutcome,
   FatalErrorApp,
@@ -51,6 +51,7 @@ import {
   useTarvoUiDelegate,
 } from '../../tarvo_core_ui';
 import { Gallery, Navigator, Route, showDialog, SnackBarMessenger, useListenable, useNavigator, type GalleryEntry } from '../../toolkit';
+import { BroloConsentSheet } from '../consent/BroloConsentSheet';
 import { BroloButtonContent } from '../ui/BroloButtonContent';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
@@ -356,6 +357,29 @@ function GroupedList() {
   );
 }
 
+/** The consent sheet as the consent manager shows it, with the last choice made in it. */
+function ConsentSheetSample({ mode }: { mode: ConsentNoticeRequest['mode'] }) {
+  const [request] = useState<ConsentNoticeRequest>(() => ({
+    mode,
+    purposes: [
+      { id: 1, required: true, enabled: true },
+      { id: 4, required: false, enabled: false },
+      { id: 5, required: false, enabled: mode === 'preferences' },
+    ],
+  }));
+  const [choice, setChoice] = useState('nessuna');
+  const describe = (answers: ConsentAnswers | undefined) =>
+    answers === undefined ? 'annullata' : [...answers].map(([id, enabled]) => `${id} ${enabled ? 'sì' : 'no'}`).join(', ');
+  return (
+    <div data-gallery="brand-red-action">
+      <Column gap={8}>
+        <BroloConsentSheet key={choice} request={request} onAnswer={(answers) => setChoice(describe(answers))} />
+        <p style={{ margin: 0 }}>Scelta: {choice}</p>
+      </Column>
+    </div>
+  );
+}
+
 const MALICIOUS_HTML =
   '<p>Coupon valido fino al <b>31 marzo</b>. <a href="https://example.com/regolamento">Regolamento</a></p>' +
   '<img src="x" onerror="window.__tarvoHtmlRan = true" alt="">' +
@@ -497,6 +521,8 @@ const entries: GalleryEntry[] = [
     ),
   },
   { name: 'Switches', render: () => <Switches /> },
+  { name: 'Consent notice', render: () => <ConsentSheetSample mode="notice" /> },
+  { name: 'Consent preferences', render: () => <ConsentSheetSample mode="preferences" /> },
   { name: 'Form fields', render: () => <Fields /> },
   { name: 'Grouped list', render: () => <GroupedList /> },
   {

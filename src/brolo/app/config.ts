@@ -34,4 +34,26 @@ export const config = {
   datastoreKey: text('VITE_DATASTORE_KEY', 'qX7rT2mVb9LpZ4wKc8NdF3sHj6GyE1uA'),
   udpDatastoreKey: text('VITE_UDP_DATASTORE_KEY', 'Wm4Zc9QeR2tYp7LxV5bNk8HsD3jGf6Ua'),
   moDatastoreKey: text('VITE_MO_DATASTORE_KEY', 'Hn5Kd8VqB2wXr7LmT4zCs9PfJ3gYe6Ua'),
+  /** The app's site and cookie policy at the consent service (`VITE_IUBENDA_SITE_ID`, `VITE_IUBENDA_COOKIE_POLICY_ID`). */
+  iubendaSite: {
+    siteId: text('VITE_IUBENDA_SITE_ID', 'placeholder-site-id'),
+    cookiePolicyId: text('VITE_IUBENDA_COOKIE_POLICY_ID', 'placeholder-cookie-policy-id'),
+  },
+  /** The attribution service's 22-character developer key (`VITE_APPSFLYER_DEV_KEY`). */
+  appsFlyerDevKey: text('VITE_APPSFLYER_DEV_KEY', 'placeholder-dev-key-22'),
+  /** The cloud platform's options of the app (`VITE_FIREBASE_*`). */
+  firebaseOptions: {
+    apiKey: text('VITE_FIREBASE_API_KEY', 'placeholder-api-key'),
+    appId: text('VITE_FIREBASE_APP_ID', 'placeholder-app-id'),
+    messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID', 'placeholder-sender-id'),
+    projectId: text('VITE_FIREBASE_PROJECT_ID', 'placeholder-project-id'),
+    databaseUrl: text('VITE_FIREBASE_DATABASE_URL', 'https://placeholder-project-id.invalid'),
+    storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET', 'placeholder-project-id.invalid'),
+  },
+  /** The cloud-messaging topics, as agreed with whoever sends the pushes (`VITE_FCM_TOPIC_*`). */
+  fcmTopics: {
+    loggedOut: text('VITE_FCM_TOPIC_LOGGED_OUT', 'brolo_logged_out'),
+    loggedIn: text('VITE_FCM_TOPIC_LOGGED_IN', 'brolo_logged_in'),
+    loggedInMarketing: text('VITE_FCM_TOPIC_LOGGED_IN_MARKETING', 'brolo_logged_in_marketing'),
+  },
 } as const;

@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import { isJsonObject, type JsonObject } from '../../tarvo_core_models';
 import { AppVersionConstraints } from './AppVersionConstraints';
 

@@ -1,5 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithKit } from '../../tarvo_core_ui/testing/renderWithKit';
+import { testLinkContext } from '../link/testing/testLinkContext';
+import { WebState } from '../web/WebState';
 import { WebArguments } from './WebArguments';
 
 afterEach(cleanup);
@@ -17,9 +20,12 @@ describe('WebArguments', () => {
     expect(WebArguments.initialUrlForRoutingQuery(query)).toBe(url);
   });
 
-  it('the standard app bar shows the page title as its heading', () => {
-    render(<>{WebArguments.defaultAppBarBuilder({ title: 'Lavora con noi' })}</>);
-    expect(screen.getByRole('banner').textContent).toBe('Lavora con noi');
+  it('the standard app bar shows the page title as its heading, with a back button', async () => {
+    const state = new WebState({ url: 'https://www.example.it/', headers: undefined, backEndOrigins: [], linkContext: testLinkContext() });
+    state.pageTitle = 'Lavora con noi';
+    state.loading = false;
+    await renderWithKit(<>{WebArguments.defaultAppBarBuilder(state)}</>);
     expect(screen.getByRole('heading', { name: 'Lavora con noi' })).toBeTruthy();
+    expect(screen.getByRole('banner').querySelector('button')?.getAttribute('aria-label')).toBe('Indietro');
   });
 });

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
+import { RootNavigator } from '../../toolkit/navigation';
+import { WebAppBarTitle } from '../web/WebAppBarTitle';
+import type { WebState } from '../web/WebState';
 import { WebAppBar } from './WebAppBar';
 
-/** What the in-app browser screen hands to its app-bar builder. */
-export interface WebScreenState {
-  /** The browser's title component, which shows the page's own title. */
-  readonly title: ReactNode;
-}
-
-/** Builds the in-app browser's app bar; what it answers is shown above the page. */
-export type WebAppBarBuilder = (state: WebScreenState) => ReactNode;
+/** Builds the in-app browser's app bar from the browser's state; what it answers is shown above the page. */
+export type WebAppBarBuilder = (state: WebState) => ReactNode;
 
 /** The arguments of the route "web", the in-app browser. */
 export class WebArguments {
@@ -24,8 +21,18 @@ export class WebArguments {
     readonly canAutorotate: boolean = false,
   ) {}
 
+  /** The standard app bar with a back button, titled `text`, or the page's own title when none is given. */
+  static appBarBuilderTitled(text?: ReactNode): WebAppBarBuilder {
+    return (state) => (
+      <WebAppBar
+        title={<WebAppBarTitle text={text} usePageTitle={text === undefined} state={state} />}
+        onBack={() => void RootNavigator.rootNavigator.maybePop()}
+      />
+    );
+  }
+
   /** The standard app bar, whose title is the page's own. */
-  static readonly defaultAppBarBuilder: WebAppBarBuilder = (state) => <WebAppBar title={state.title} />;
+  static readonly defaultAppBarBuilder: WebAppBarBuilder = WebArguments.appBarBuilderTitled();
 
   /**
    * The address a route name's query asks the browser to open: its parameter "initialUrl", else

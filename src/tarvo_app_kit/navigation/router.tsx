@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { optionalArguments, requireArguments, Route, RouteSettings, RouteTransition, type ArgumentsClass, type RouteKind } from '../../toolkit/navigation';
 import type { Token } from '../../toolkit/provider';
+import { AppBackgroundObserver } from '../app/background/AppBackgroundObserver';
+import { AppDelegateToken } from '../app/delegate/AppDelegateToken';
 import { FromProvided } from '../app/delegate/FromProvided';
 import { AboutArguments } from '../app/delegate/modules/AboutArguments';
 import { CategoryProductsArguments } from '../app/delegate/modules/CategoryProductsArguments';
@@ -25,9 +27,7 @@ import { ScannerDelegate } from '../app/delegate/modules/ScannerDelegate';
 import { StoresArguments } from '../app/delegate/modules/StoresArguments';
 import { StoresDelegate } from '../app/delegate/modules/StoresDelegate';
 import { Kickoff } from '../app/kickoff/Kickoff';
-import { AppBackgroundObserver } from '../app/standins/AppBackgroundObserver';
 import { NotificationsHandler } from '../app/standins/NotificationsHandler';
-import { ShellDelegateHooks } from '../app/standins/ShellDelegateHooks';
 import { MobileOrderingGateArguments } from './arguments/MobileOrderingGateArguments';
 import { MobileOrderingPaymentMethodsArguments } from './arguments/MobileOrderingPaymentMethodsArguments';
 import { MobileOrderingPickStoreArguments } from './arguments/MobileOrderingPickStoreArguments';
@@ -117,7 +117,7 @@ const table = new Map<string, RouteMaker>([
         builder: () => (
           <AppBackgroundObserver>
             <NotificationsHandler>
-              <FromProvided token={ShellDelegateHooks} build={(delegate) => delegate.widgetForAppSections()} />
+              <FromProvided token={AppDelegateToken} build={(delegate) => delegate.widgetForAppSections()} />
             </NotificationsHandler>
           </AppBackgroundObserver>
         ),
@@ -154,7 +154,7 @@ const table = new Map<string, RouteMaker>([
   ['forgot_password', comingLater()],
   ['user_edit_statements', comingLater()],
   ['user_affiliations', comingLater()],
-  ['web', withArguments(WebArguments, ShellDelegateHooks, (d, args) => d.web(args))],
+  ['web', withArguments(WebArguments, AppDelegateToken, (d, args) => d.web(args))],
   ['pdf', comingLater(PdfRouteArgs)],
   ['mo_delivery_modes', withArguments(MobileOrderingDeliveryModesArguments, MobileOrderingDelegate, (d, args) => d.deliveryModes(args))],
   ['mo_gate', comingLater(MobileOrderingGateArguments)],

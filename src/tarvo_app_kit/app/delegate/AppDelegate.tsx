@@ -1,7 +1,21 @@
 import type { ReactNode } from 'react';
 import type { ContentPlaceholderArguments, TarvoButtonArguments, TarvoUiDelegate } from '../../../tarvo_core_ui';
 import { ContentPlaceholder, TarvoButton } from '../../../tarvo_core_ui';
-import { Route, RouteTransition, type RouteSettings } from '../../../toolkit';
+import type { Link } from '../../../tarvo_core_models';
+import { RootNavigator, Route, RouteTransition, type RouteSettings } from '../../../toolkit';
+import type { PushNotificationsToken } from '../../../udp';
+import { handleTriggeringLink } from '../../link/handleTriggeringLink';
+import type { LinkContext } from '../../link/LinkContext';
+import { performRouting } from '../../link/performRouting';
+import { resolvedUrlForLink } from '../../link/resolvedUrlForLink';
+import { routeArgumentsForUrl } from '../../link/routeArgumentsForUrl';
+import { routeNameForUrl } from '../../link/routeNameForUrl';
+import { AppSectionsRouteArgs } from '../../navigation/AppSectionsRouteArgs';
+import { router } from '../../navigation/router';
+import type { WebArguments } from '../../navigation/WebArguments';
+import { Web } from '../../web/Web';
+import type { KickoffContext, KickoffHooks } from '../kickoff/KickoffContext';
+import { AppSections } from '../sections/AppSections';
 import { AppBarDelegate } from './AppBarDelegate';
 import type { AppSection } from './AppSection';
 import { AppSectionsNavigatorObserverDelegate } from './AppSectionsNavigatorObserverDelegate';
@@ -36,7 +50,7 @@ const FIFTEEN_MINUTES_MS = 15 * 60 * 1000;
  */
 export abstract class AppDelegate
   extends AppSectionsNavigatorObserverDelegate(RootNavigatorObserverDelegate(PushNotificationsDelegate(AppBarDelegate(Object))))
-  implements TarvoUiDelegate
+  implements TarvoUiDelegate, KickoffHooks
 {
   /** Restored after rotating content (the brand gives portrait up). */
   readonly preferredOrientations: readonly DeviceOrientation[];
@@ -80,6 +94,41 @@ export abstract class AppDelegate
     return new Route({ settings, builder: () => screen, transition: RouteTransition.fade(SECTION_FADE_MS) });
   }
 
+  /** The sections screen of the route "app_sections"; there is only ever one. */
+  widgetForAppSections(): ReactNode {
+    return <AppSections />;
+  }
+
+  /** The root navigator's route table: the shared `router`. */
+  mainRouter(settings: RouteSettings): Route | undefined {
+    return router(settings);
+  }
+
+  /** The route a "route://" address names, or none. */
+  routeNameForUrl(url: string): string | undefined {
+    return routeNameForUrl(url);
+  }
+
+  /** The arguments of the route, from the address's query; none for a route that takes none from an address. */
+  routeArgumentsForUrl(_context: LinkContext, url: string, routeName: string): unknown {
+    return routeArgumentsForUrl(url, routeName);
+  }
+
+  /** Opens the route of a "route://" address on the root navigator. */
+  performRouting(context: LinkContext, url: string, routeName: string, args: unknown): void {
+    performRouting(context, url, routeName, args);
+  }
+
+  /** The link's url with "{{user_id}}" resolved. */
+  resolvedUrlForLink(link: Link, context: LinkContext): string {
+    return resolvedUrlForLink(link, context);
+  }
+
+  /** Opens a link that reached the app from outside (app links, the app's own scheme). */
+  handleTriggeringLink(context: LinkContext, url: string): void {
+    handleTriggeringLink(context, url);
+  }
+
   /** What the kickoff screen shows while it runs; it starts its work once `onReady` has been called. */
   abstract kickoffLoader(onReady: () => void): ReactNode;
 
@@ -89,8 +138,19 @@ export abstract class AppDelegate
   }
 
   /** One of the last steps of the kickoff's work. */
-  supplementaryKickoff(): Promise<void> {
+  supplementaryKickoff(_context: KickoffContext): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** After a successful kickoff: the whole root stack is replaced by the sections screen. */
+  onKickoffCompleted(_context?: KickoffContext): Promise<void> {
+    void RootNavigator.rootNavigator.pushNamedAndRemoveUntil('app_sections', () => false, new AppSectionsRouteArgs(true));
+    return Promise.resolve();
+  }
+
+  /** The device's push token, sent with the verified user's record at the kickoff; none without push messaging. */
+  getPushNotificationsToken(): Promise<PushNotificationsToken | undefined> {
+    return Promise.resolve(undefined);
   }
 
   /** Coming back from the background after longer than this runs the kickoff again. */
@@ -105,6 +165,11 @@ export abstract class AppDelegate
 
   contentPlaceholder(args: ContentPlaceholderArguments): ReactNode {
     return <ContentPlaceholder {...args} />;
+  }
+
+  /** The in-app browser of the route "web", with the standard link handler. */
+  web(args: WebArguments): ReactNode {
+    return <Web url={args.url} headers={args.headers} appBarBuilder={args.appBarBuilder} shouldOverrideUrlLoading={Web.defaultShouldOverrideUrlLoading} />;
   }
 
   /** The picture above the texts of an error interstitial. */

@@ -1,4 +1,4 @@
-import type { Result } from '../../../json_api_fetch';
+import type { JwtException, Result } from '../../../json_api_fetch';
 import type { MountedRef } from '../../../toolkit/lifecycle';
 import type { PushNotificationsToken, User, UserApiResponse } from '../../../udp';
 import type { ContentContext } from '../../datastore/ContentContext';
@@ -17,6 +17,8 @@ export interface KickoffUserRepo {
   /** Verifies the stored user with the back end; answers nothing when it cannot check. */
   check(): Promise<Result<UserApiResponse> | undefined>;
   update(changes: { readonly pushNotificationsToken: PushNotificationsToken }): Promise<unknown>;
+  /** Ends the session on this device only; answers false, changing nothing, while busy or without a user. */
+  signOutLocally(): Promise<boolean>;
 }
 
 /** The accounts delegate's reactions to the start-up user check. */
@@ -65,4 +67,9 @@ export interface KickoffContext {
   readonly favoriteStoreRepo: KickoffFavoriteStore | undefined;
   /** Whether the kickoff screen is still shown. */
   readonly mounted: MountedRef;
+  /**
+   * The app's handling of a session whose token can neither be used nor renewed: the logout,
+   * the cart emptied, home, and the dialog telling the user; completes when the dialog is closed.
+   */
+  readonly handleFatalJwtException: (exception: JwtException) => Promise<void>;
 }

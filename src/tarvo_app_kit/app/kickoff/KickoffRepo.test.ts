@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, Result, type ApiResponse } from '../../../json_api_fetch';
+import { ApiError, JwtException, Result, type ApiResponse } from '../../../json_api_fetch';
 import {
   FakeClock,
   FixedAppInfo,
@@ -67,6 +67,10 @@ class FakeUserRepo implements KickoffUserRepo {
   canLogout = false;
   check = vi.fn(() => Promise.resolve<Result<UserApiResponse> | undefined>(new Result(emptyResponse, new UserApiResponse(giulia, 200))));
   update = vi.fn(() => Promise.resolve());
+  signOutLocally = vi.fn(() => {
+    this.user = undefined;
+    return Promise.resolve(true);
+  });
 }
 
 /** A context whose every step writes its name to `calls`. */
@@ -120,6 +124,10 @@ function setup({ initDelayMs = 0, init = () => initAnswer() }: { initDelayMs?: n
     },
     favoriteStoreRepo: { kickoff: vi.fn(note('favoriteStore')) },
     mounted: { current: true },
+    handleFatalJwtException: vi.fn((_: JwtException) => {
+      calls.push('handleFatalJwtException');
+      return Promise.resolve();
+    }),
   } satisfies KickoffContext;
   return { calls, context, userRepo, datastore, setOrderingState: (state: MobileOrderingState) => (orderingState = state) };
 }
@@ -195,6 +203,30 @@ describe('KickoffRepo.perform', () => {
     expect(context.udpDelegate.showStatementsRenewDialogIfNeeded).not.toHaveBeenCalled();
     if (failsWith === undefined) expect(outcome).toEqual({ settledAt: 0 });
     else expect(outcome.error).toBeInstanceOf(failsWith);
+  });
+
+  it('a user check whose token renewal is refused ends the session here, hands it to the fatal-token handling and goes on', async () => {
+    const { calls, context, userRepo } = setup();
+    const exception = new JwtException([new ApiError('token_not_found', 'Sessione scaduta', 401)]);
+    userRepo.check.mockImplementation(() => {
+      calls.push('check');
+      return Promise.reject(exception);
+    });
+    context.handleFatalJwtException.mockImplementation(() => {
+      calls.push('handleFatalJwtException');
+      return after(500, () => calls.push('dialog closed')).then(() => undefined);
+    });
+    const { outcome } = start(new KickoffRepo(), context, 0);
+    await advance(499);
+    expect(calls).toEqual(['onKickoffStart', 'check', 'onLoggedOut', 'handleFatalJwtException']);
+    await advance(1);
+    expect(calls.slice(4, 6)).toEqual(['dialog closed', 'POST /app/v200/init']);
+    expect(outcome).toEqual({ settledAt: 500 });
+    expect(userRepo.signOutLocally).toHaveBeenCalledOnce();
+    expect(context.udpDelegate.onLoggedOut).toHaveBeenCalledWith(context, giulia);
+    expect(context.handleFatalJwtException).toHaveBeenCalledWith(exception);
+    expect(context.udpDelegate.onUserChecked).not.toHaveBeenCalled();
+    expect(logged.messages('KickoffRepo')).toEqual([`Cannot check user: ${exception.message}`]);
   });
 
   it('without a stored user to verify calls the no-check hook and shows no renewal dialog', async () => {

@@ -1,10 +1,11 @@
 import type { SemVer } from 'semver';
-import { ApiError, messageForError } from '../../../json_api_fetch';
+import { ApiError, JwtException, messageForError } from '../../../json_api_fetch';
 import { log, platform } from '../../../platform';
 import { ChangeNotifier } from '../../../toolkit/notifier';
+import type { User } from '../../../udp';
 import { MobileOrderingState } from '../delegate/modules/MobileOrderingState';
 import { computeSuggestedAppVersion } from '../version/computeSuggestedAppVersion';
-import type { KickoffContext } from './KickoffContext';
+import type { KickoffContext, KickoffUserRepo } from './KickoffContext';
 import { lookUpDeviceTimeZone } from './lookUpDeviceTimeZone';
 
 const LOG = 'KickoffRepo';
@@ -75,7 +76,9 @@ export class KickoffRepo extends ChangeNotifier {
 
   /**
    * Verifies a stored user. A back-end refusal goes on without the user ("access_token_not_found"
-   * also logs the user out); any other failure fails the kickoff.
+   * also logs the user out); so does a session whose token can no longer be renewed, which is
+   * ended on this device and handled as everywhere else (the kickoff waits for its dialog). Any
+   * other failure fails the kickoff.
    */
   private async checkUser(context: KickoffContext): Promise<void> {
     const { userRepo, udpDelegate } = context;
@@ -89,6 +92,11 @@ export class KickoffRepo extends ChangeNotifier {
     try {
       result = await userRepo.check();
     } catch (error) {
+      if (error instanceof JwtException) {
+        log(LOG, `Cannot check user: ${error.message}`);
+        await this.endDeadSession(context, userRepo, previousUser, error);
+        return;
+      }
       if (!(error instanceof ApiError)) throw error;
       if (error.code === 'access_token_not_found') {
         log(LOG, `Cannot check user: ${error.message ?? ''}`);
@@ -98,6 +106,20 @@ export class KickoffRepo extends ChangeNotifier {
     }
     await udpDelegate.onUserChecked(context);
     if (result !== undefined) await udpDelegate.showStatementsRenewDialogIfNeeded(context, userRepo, result.value.user);
+  }
+
+  /**
+   * Ends a session that the back end will no longer renew. Its logout call could only fail the
+   * same way, so the session ends on this device, before the app's handling of a dead session.
+   */
+  private async endDeadSession(
+    context: KickoffContext,
+    userRepo: KickoffUserRepo,
+    previousUser: User | undefined,
+    exception: JwtException,
+  ): Promise<void> {
+    if ((await userRepo.signOutLocally()) && previousUser !== undefined) await context.udpDelegate.onLoggedOut(context, previousUser);
+    await context.handleFatalJwtException(exception);
   }
 
   /**

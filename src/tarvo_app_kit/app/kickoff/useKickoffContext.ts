@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { useMounted } from '../../../toolkit/lifecycle';
 import { useProvided } from '../../../toolkit/provider';
+import { handleFatalJwtException } from '../../udp/handleFatalJwtException';
 import { MobileOrderingDelegate } from '../delegate/modules/MobileOrderingDelegate';
+import { useAppDelegate } from '../delegate/useAppDelegate';
 import { AppTokens } from '../root/AppTokens';
-import { ShellDelegateHooks } from '../standins/ShellDelegateHooks';
 import type { KickoffContext } from './KickoffContext';
 import { orderingKickoff } from './orderingKickoff';
 
 /** What the kickoff reads from the tree around the kickoff screen. */
 export function useKickoffContext(): KickoffContext {
-  const appDelegate = useProvided(ShellDelegateHooks);
+  const appDelegate = useAppDelegate();
   const udpDelegate = useProvided(AppTokens.udpDelegate);
   const userRepo = useProvided(AppTokens.userRepo);
   const appInitRepo = useProvided(AppTokens.appInitRepo);
@@ -18,18 +19,31 @@ export function useKickoffContext(): KickoffContext {
   const mobileOrderingDelegate = useProvided(MobileOrderingDelegate);
   const favoriteStoreRepo = useProvided(AppTokens.favoriteStoreRepo);
   const mounted = useMounted();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const mobileOrdering = orderingKickoff(mobileOrderingDelegate);
+    return {
       appDelegate,
       udpDelegate,
       userRepo,
       appInitRepo,
       appCustomInitRepo,
       content,
-      mobileOrdering: orderingKickoff(mobileOrderingDelegate),
+      mobileOrdering,
       favoriteStoreRepo,
       mounted,
-    }),
-    [appDelegate, udpDelegate, userRepo, appInitRepo, appCustomInitRepo, content, mobileOrderingDelegate, favoriteStoreRepo, mounted],
-  );
+      handleFatalJwtException: (exception) =>
+        handleFatalJwtException(
+          {
+            userRepo,
+            udpDelegate,
+            appCustomInitRepo,
+            content,
+            clearCart: () => Promise.resolve(mobileOrdering.clearCart()),
+            // The kickoff goes on to the sections screen, which opens on home.
+            routeToHome: () => {},
+          },
+          exception,
+        ),
+    };
+  }, [appDelegate, udpDelegate, userRepo, appInitRepo, appCustomInitRepo, content, mobileOrderingDelegate, favoriteStoreRepo, mounted]);
 }

@@ -6,7 +6,7 @@ import { ProvideAll, useProvided } from '../../../toolkit/provider';
 import type { ContentContext } from '../../datastore/ContentContext';
 import { useAppDelegate } from '../delegate/useAppDelegate';
 import { TarvoLocaleExtras } from '../localization/TarvoLocaleExtras';
-import { ShellDelegateHooks } from '../standins/ShellDelegateHooks';
+import { AppNavigatorObserver } from '../observers/AppNavigatorObserver';
 import styles from './ActualApp.module.css';
 import { AppTokens } from './AppTokens';
 import type { AppStores } from './FutureLoading';
@@ -19,13 +19,20 @@ export const SPLASH_OVERLAP_MS = 500;
 /** The real application: the root navigator, starting on the kickoff ("/"), in the theme. */
 function RealApplication({ wrapperBuilder }: { readonly wrapperBuilder: WrapperBuilder }) {
   const appDelegate = useAppDelegate();
-  const shell = useProvided(ShellDelegateHooks);
   const theme = useProvided(AppTokens.theme);
-  const [observers] = useState(() => appDelegate.rootNavigatorSupplementaryObservers);
+  const [observers] = useState(() => [
+    new AppNavigatorObserver({
+      appOrientations: appDelegate.preferredOrientations,
+      rotatingOrientations: appDelegate.preferredOrientationsForRotatingContent,
+      onPushed: (route, previousRoute) => appDelegate.onRootNavigatorPushed(previousRoute, route),
+      appDelegate,
+    }),
+    ...appDelegate.rootNavigatorSupplementaryObservers,
+  ]);
   return wrapperBuilder(
     <TarvoTheme theme={theme}>
       <SnackBarMessenger>
-        <Navigator initialRoute={{ name: '/' }} routeTable={(settings) => shell.mainRouter(settings)} observers={observers} />
+        <Navigator initialRoute={{ name: '/' }} routeTable={(settings) => appDelegate.mainRouter(settings)} observers={observers} />
       </SnackBarMessenger>
     </TarvoTheme>,
   );

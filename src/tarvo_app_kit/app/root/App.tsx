@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { ThemeData } from '../../../tarvo_core_ui';
 import type { Datastore } from '../../../tarvo_datastore';
 import { ProvideAll } from '../../../toolkit/provider';
@@ -6,6 +6,8 @@ import { CouponsDatastoreRepo } from '../../coupons/CouponsDatastoreRepo';
 import { CouponsRepo } from '../../coupons/CouponsRepo';
 import type { TarvoApis } from '../../datastore/TarvoApis';
 import { HomeRepo } from '../../home/HomeRepo';
+import { defaultMobileOrderingLinkHandler } from '../../link/defaultMobileOrderingLinkHandler';
+import { MobileOrderingLinkHandler } from '../../link/MobileOrderingLinkHandler';
 import { MoreDatastoreRepo } from '../../more/MoreDatastoreRepo';
 import { MoreRepo } from '../../more/MoreRepo';
 import { NewsArticlesDatastoreRepo } from '../../news/NewsArticlesDatastoreRepo';
@@ -33,10 +35,9 @@ import { StoresDelegate } from '../delegate/modules/StoresDelegate';
 import { ProvideAppDelegate } from '../delegate/ProvideAppDelegate';
 import { KickoffRepo } from '../kickoff/KickoffRepo';
 import { TarvoLocalization } from '../localization/TarvoLocalization';
-import type { BottomNavigationBarDelegate } from '../standins/BottomNavigationBarDelegate';
+import type { BottomNavigationBarDelegate } from '../sections/BottomNavigationBarDelegate';
 import { GeolocationRepo } from '../standins/GeolocationRepo';
-import { ShellDelegateHooks } from '../standins/ShellDelegateHooks';
-import type { TriggeringLinksController } from '../standins/TriggeringLinksController';
+import { TarvoTriggeringLinksController } from '../triggering/TarvoTriggeringLinksController';
 import { AppTokens } from './AppTokens';
 import { Derived } from './Derived';
 import { Localized } from './Localized';
@@ -48,7 +49,7 @@ export interface AppProps {
   /** Opens the content store. */
   readonly datastoreBuilder: () => Promise<Datastore>;
   readonly themeBuilder: () => ThemeData;
-  readonly appDelegateBuilder: (preferredOrientations: readonly DeviceOrientation[]) => AppDelegate & ShellDelegateHooks;
+  readonly appDelegateBuilder: (preferredOrientations: readonly DeviceOrientation[]) => AppDelegate;
   readonly bottomNavigationBarDelegateBuilder: () => BottomNavigationBarDelegate;
   readonly productsDelegateBuilder: () => ProductsDelegate;
   readonly moreDelegateBuilder: () => MoreDelegate;
@@ -68,8 +69,12 @@ export interface AppProps {
   readonly appStoreUrl: string;
   /** Wraps each application the root shows; the child unchanged unless given. */
   readonly wrapperBuilder?: WrapperBuilder;
-  /** Kicked off once, when the app root starts: it then holds the incoming app links. */
-  readonly triggeringLinksController?: TriggeringLinksController;
+  /** Kicked off once, when the app root starts: it then holds the incoming app links. The app's own unless given. */
+  readonly triggeringLinksController?: TarvoTriggeringLinksController;
+  /** The back end's origins ("https://host:port"): only their web pages may drive the app. */
+  readonly backEndOrigins: readonly string[];
+  /** How the ordering flow takes its links; the framework's unless given. */
+  readonly mobileOrderingLinkHandler?: MobileOrderingLinkHandler;
   /** The localisation runtime; the app's own unless given. */
   readonly localization?: TarvoLocalization;
 }
@@ -90,6 +95,8 @@ function makeProvided(props: AppProps) {
   const appDelegate = props.appDelegateBuilder(props.preferredOrientations);
   return {
     appDelegate,
+    triggeringLinksController: props.triggeringLinksController ?? TarvoTriggeringLinksController.instance,
+    mobileOrderingLinkHandler: props.mobileOrderingLinkHandler ?? defaultMobileOrderingLinkHandler,
     bottomNavigationBarDelegate: props.bottomNavigationBarDelegateBuilder(),
     productsDelegate: props.productsDelegateBuilder(),
     moreDelegate: props.moreDelegateBuilder(),
@@ -126,19 +133,13 @@ function makeProvided(props: AppProps) {
  */
 export function App(props: AppProps) {
   const [provided] = useState(() => makeProvided(props));
-  const { appDelegate, datastoreRepos: repos } = provided;
-  const kickedOff = useRef(false);
-  const { triggeringLinksController } = props;
-  useEffect(() => {
-    if (kickedOff.current) return;
-    kickedOff.current = true;
-    triggeringLinksController?.kickoff();
-  }, [triggeringLinksController]);
+  const { appDelegate, datastoreRepos: repos, triggeringLinksController } = provided;
+  // Before any screen below starts (the page's own address may be the launching link).
+  useLayoutEffect(() => triggeringLinksController.kickoff(), [triggeringLinksController]);
   return (
     <ProvideAppDelegate delegate={appDelegate}>
       <ProvideAll
         values={[
-          [ShellDelegateHooks, appDelegate],
           [AppTokens.bottomNavigationBarDelegate, provided.bottomNavigationBarDelegate],
           [ProductsDelegate, provided.productsDelegate],
           [MoreDelegate, provided.moreDelegate],
@@ -166,6 +167,9 @@ export function App(props: AppProps) {
           [AppTokens.favoriteStoreRepo, undefined],
           [AppTokens.apis, props.apis],
           [AppTokens.appStoreUrl, props.appStoreUrl],
+          [AppTokens.triggeringLinksController, triggeringLinksController],
+          [AppTokens.backEndOrigins, props.backEndOrigins],
+          [MobileOrderingLinkHandler, provided.mobileOrderingLinkHandler],
         ]}
       >
         <ProvideDerived token={AppTokens.homeRepo} derived={provided.homeRepo}>

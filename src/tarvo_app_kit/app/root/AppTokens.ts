@@ -21,8 +21,9 @@ import type { AppInitRepo } from '../AppInitRepo';
 import type { AppBackgroundObserverRepo } from '../background/AppBackgroundObserverRepo';
 import type { KickoffFavoriteStore } from '../kickoff/KickoffContext';
 import type { KickoffRepo } from '../kickoff/KickoffRepo';
-import type { BottomNavigationBarDelegate } from '../standins/BottomNavigationBarDelegate';
+import type { BottomNavigationBarDelegate } from '../sections/BottomNavigationBarDelegate';
 import type { GeolocationRepo } from '../standins/GeolocationRepo';
+import type { TarvoTriggeringLinksController } from '../triggering/TarvoTriggeringLinksController';
 
 /**
  * The tokens of what the app root provides to the whole tree (the app delegate and the module
@@ -55,6 +56,10 @@ export const AppTokens = Object.freeze({
   apis: createToken<TarvoApis>('TarvoApis'),
   /** The address of the app's page in the app store. */
   appStoreUrl: createToken<string>('AppStoreUrl'),
+  /** The controller of the incoming app links, kicked off by the app root. */
+  triggeringLinksController: createToken<TarvoTriggeringLinksController>('TarvoTriggeringLinksController'),
+  /** The origins of the back end ("https://host:port"), whose web pages may drive the app. */
+  backEndOrigins: createToken<readonly string[]>('BackEndOrigins'),
   /** Below the loading of the stores: the user repository (absent above the real application). */
   userRepo: createToken<UserRepo | undefined>('UserRepo'),
   /** Below the loading of the stores: the content store. */

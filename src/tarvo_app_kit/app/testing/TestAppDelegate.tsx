@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { ContentPlaceholder, TarvoButton, type ContentPlaceholderArguments, type TarvoButtonArguments } from '../../../tarvo_core_ui';
-import type { Route, RouteSettings } from '../../../toolkit';
-import type { PushNotificationsToken } from '../../../udp';
-import { router } from '../../navigation/router';
 import { AppDelegate } from '../delegate/AppDelegate';
 import type { AppSection } from '../delegate/AppSection';
-import type { ShellDelegateHooks } from '../standins/ShellDelegateHooks';
 
-/** An app delegate for tests: the framework's buttons and placeholders, a text loader and splash, the shared route table. */
-export class TestAppDelegate extends AppDelegate implements ShellDelegateHooks {
+/** An app delegate for tests: the framework's buttons and placeholders, a text loader and splash, and records the completed kickoffs. */
+export class TestAppDelegate extends AppDelegate {
   readonly completions: string[] = [];
 
   constructor() {
@@ -40,24 +36,8 @@ export class TestAppDelegate extends AppDelegate implements ShellDelegateHooks {
     return <p role="progressbar" aria-label="Splash" />;
   }
 
-  mainRouter(settings: RouteSettings): Route | undefined {
-    return router(settings);
-  }
-
-  onKickoffCompleted(): Promise<void> {
+  override onKickoffCompleted(): Promise<void> {
     this.completions.push('completed');
     return Promise.resolve();
-  }
-
-  getPushNotificationsToken(): Promise<PushNotificationsToken | undefined> {
-    return Promise.resolve(undefined);
-  }
-
-  widgetForAppSections(): ReactNode {
-    return <h1>Sezioni</h1>;
-  }
-
-  web(): ReactNode {
-    return <h1>Browser</h1>;
   }
 }

@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { FakeClock, MemoryDocumentsFolder, RecordingHttp, RecordingLog, installPlatform, jsonResponse, type FakeHttpHandler } from '../../../platform';
+import { FakeClock, ManualAppLinks, MemoryDocumentsFolder, RecordingHttp, RecordingLog, installPlatform, jsonResponse, type FakeHttpHandler } from '../../../platform';
 import { defaultTheme } from '../../../tarvo_core_ui';
 import { italianTexts } from '../../../tarvo_core_ui/testing/renderWithKit';
 import { DefaultDatastore, type Datastore } from '../../../tarvo_datastore';
 import { TarvoApis } from '../../datastore/TarvoApis';
 import { MobileOrderingState } from '../delegate/modules/MobileOrderingState';
 import { App } from '../root/App';
+import { TarvoTriggeringLinksController } from '../triggering/TarvoTriggeringLinksController';
 import { TestAppDelegate } from './TestAppDelegate';
 import { TestUdpDelegate } from './TestUdpDelegate';
 
@@ -61,6 +62,8 @@ export async function renderTestApp({
       preferredOrientations={['portraitUp']}
       apis={new TarvoApis({ baseUrl: 'http://sandbox.test', clientKey: 'BROLO' })}
       appStoreUrl={TEST_STORE_URL}
+      backEndOrigins={['http://sandbox.test']}
+      triggeringLinksController={new TarvoTriggeringLinksController(() => new ManualAppLinks())}
       localization={localization}
     />,
   );

@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import { log, platform } from '../../../platform';
 
 /** The preference that holds the last version the update prompt was shown for. */

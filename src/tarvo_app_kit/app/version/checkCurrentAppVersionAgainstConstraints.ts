@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import { platform, type AppInfo } from '../../../platform';
 import type { AppVersionConstraints } from '../AppVersionConstraints';
 import { AppVersionCheckOutcome } from './AppVersionCheckOutcome';

@@ -1,0 +1,86 @@
+import { Hono } from 'hono';
+import { samplePdf } from '../samplePdf';
+import type { SandboxState } from '../state';
+
+/** Where the pages are mounted; the app opens them in its in-app browser. */
+export const WEB_PAGES_PATH = '/app/v200/pages';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+
+type PageLink = readonly [label: string, href: string];
+
+function page(title: string, loads: number, links: readonly PageLink[], extra = ''): string {
+  const items = links.map(([label, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`).join('\n      ');
+  return `<!doctype html>
+<html lang="it">
+  <head>
+    <meta charset="utf-8">
+    <meta name="viewport" content="width=device-width, initial-scale=1">
+    <title>${escapeHtml(title)}</title>
+    <style>
+      body { margin: 0; padding: 16px; font: 16px/1.4 sans-serif; color: #000; background: #fff; }
+      h1 { font-size: 22px; margin: 0 0 8px; }
+      ul { padding: 0; list-style: none; }
+      li a { display: block; padding: 12px 0; color: #f40027; font-weight: bold; }
+    </style>
+  </head>
+  <body>
+    <h1>${escapeHtml(title)}</h1>
+    <p>Caricamenti: <output>${loads}</output></p>
+    ${extra}
+    <ul>
+      ${items}
+    </ul>
+  </body>
+</html>
+`;
+}
+
+const at = (name: string, query = '') => `${WEB_PAGES_PATH}/${name}${query === '' ? '' : `?${query}`}`;
+
+/**
+ * The back end's own web pages, shown by the app's in-app browser: their links carry each
+ * "_tarvoAppAction" action, in-app "route://" links and an ordering "mo://" link. Each page says
+ * how many times it was loaded (its requests are in the request log too). And a small PDF.
+ */
+export function webPageRoutes(state: SandboxState): Hono {
+  const app = new Hono();
+  const loadsOf = (path: string) => state.log.filter((entry) => entry.path === path).length;
+
+  app.get('/menu.pdf', (c) => c.body(samplePdf(), 200, { 'Content-Type': 'application/pdf' }));
+
+  app.get('/prova', (c) =>
+    c.html(
+      page('Pagina di prova', loadsOf(c.req.path), [
+        ['Apri senza barra', at('seconda', 'x=1&_tarvoAppAction=pushWithoutAppBar&_tarvoCanAutorotate=true')],
+        ['Chiudi', at('prova', '_tarvoAppAction=pop')],
+        ['Chiudi e aggiorna', at('prova', '_tarvoAppAction=popAndRefreshAll')],
+        ['Apri nel browser', 'https://www.example.com/offerte?_tarvoAppAction=openExternally'],
+        ['Vai ai coupon', 'route://app_sections?selected=coupons'],
+        ['Ordina ora', 'mo://additemtocart?id=5'],
+        ['Azione sconosciuta', at('seconda', '_tarvoAppAction=balla')],
+        ['Seconda pagina', at('seconda')],
+        ['Menu in PDF', at('menu.pdf')],
+      ]),
+    ),
+  );
+
+  app.get('/seconda', (c) => {
+    const query = new URL(c.req.url).search;
+    return c.html(
+      page(
+        'Seconda pagina',
+        loadsOf(c.req.path),
+        [
+          ['Chiudi e aggiorna', at('seconda', '_tarvoAppAction=popAndRefreshAll')],
+          ['Chiudi', at('seconda', '_tarvoAppAction=pop')],
+          ['Pagina di prova', at('prova')],
+        ],
+        `<p>Parametri: <code>${escapeHtml(query === '' ? '(nessuno)' : query)}</code></p>`,
+      ),
+    );
+  });
+
+  return app;
+}

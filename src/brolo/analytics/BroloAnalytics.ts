@@ -1,0 +1,177 @@
+import { log, platform, type AnalyticsParameters, type AnalyticsParameterValue } from '../../platform';
+import type { MobileOrderingDeliveryMode, Store } from '../../tarvo_app_kit';
+import type { Route } from '../../toolkit';
+import { UserStatementIds, type User } from '../../udp';
+import type { BroloUdpAnalytics } from '../udp';
+import { BroloAppsFlyer } from './BroloAppsFlyer';
+import { errorText } from './errorText';
+import { sha512Hex } from './sha512Hex';
+
+const LOG = 'Analytics';
+
+/** The map of the values that are present. */
+function present<V>(values: Readonly<Record<string, V | undefined>>): Record<string, V> {
+  const map: Record<string, V> = {};
+  for (const [key, value] of Object.entries(values)) if (value !== undefined) map[key] = value;
+  return map;
+}
+
+/** A named event at the analytics service; a failure is logged and swallowed. */
+async function trackWithFirebase(name: string, parameters?: AnalyticsParameters): Promise<void> {
+  try {
+    await platform.analytics.logEvent(name, parameters);
+  } catch (error) {
+    log(LOG, `Cannot track event named "${name}": ${errorText(error)}`);
+  }
+}
+
+/** An event at the attribution service; a failure is logged and swallowed. */
+async function trackWithAppsFlyer(name: string, values?: Readonly<Record<string, AnalyticsParameterValue>>): Promise<void> {
+  try {
+    await BroloAppsFlyer.instance.logEvent(name, values);
+  } catch (error) {
+    log(LOG, `Cannot track event named "${name}": ${errorText(error)}`);
+  }
+}
+
+async function setUserId(id: string | undefined): Promise<void> {
+  try {
+    await platform.analytics.setUserId(id);
+  } catch (error) {
+    log(LOG, `Cannot set user ID "${id ?? 'null'}": ${errorText(error)}`);
+  }
+}
+
+/** Where the delivery-mode screen was opened from, by the name of the route below it. */
+function orderStartSource(previousRoute: Route | undefined): string | undefined {
+  const name = previousRoute?.settings.name;
+  if (name === undefined) return undefined;
+  if (name === 'app_sections') return 'home_banner';
+  if (name === 'product') return 'product_detail';
+  return 'tab_click';
+}
+
+/**
+ * The brand's analytics: every app event goes to the analytics service and to the attribution
+ * service (names and parameters beginning "af_"). Nothing here fails towards its caller but the
+ * standard sign-up event; every other failure is logged under "Analytics".
+ */
+export const BroloAnalytics = Object.freeze({
+  /** The analytics consent mode, with all four flags granted. */
+  async setFirebaseConsent(): Promise<void> {
+    try {
+      await platform.analytics.setConsent({ adStorage: true, analyticsStorage: true, adUserData: true, adPersonalization: true });
+    } catch (error) {
+      log(LOG, `Cannot set consent mode v2: ${errorText(error)}`);
+    }
+  },
+
+  /** The analytics user id: the SHA-512 digest of the logged-in user's id (none without user). */
+  async updateUserId(user: User | undefined): Promise<void> {
+    if (user === undefined) {
+      await setUserId(undefined);
+      return;
+    }
+    let id: string;
+    try {
+      id = await sha512Hex(user.id);
+    } catch (error) {
+      log(LOG, `Cannot set user ID: ${errorText(error)}`);
+      return;
+    }
+    await setUserId(id);
+  },
+
+  async unsetUserId(): Promise<void> {
+    await setUserId(undefined);
+  },
+
+  /** A store became the favourite. */
+  async trackFavoritedStore(store: Store): Promise<void> {
+    const title = store.titleLabel;
+    await trackWithFirebase('restaurant_favorite', present({ restaurant: title }));
+    await trackWithAppsFlyer('af_restaurant_favorite', present({ af_restaurant: title }));
+  },
+
+  /** The delivery-mode screen is shown, over `previousRoute`. */
+  async trackDeliveryModesSelectorDisplayed(previousRoute: Route | undefined): Promise<void> {
+    const source = orderStartSource(previousRoute);
+    await trackWithFirebase('order_start', present({ source }));
+    await trackWithAppsFlyer('af_order_start', present({ af_source: source }));
+  },
+
+  /** The ordering gate hands over to the ordering flow for `deliveryMode` at `store`. */
+  async trackMobileOrderingFlowStarted(deliveryMode: MobileOrderingDeliveryMode, store: Store): Promise<void> {
+    const label = store.analyticsLabel;
+    const title = store.titleLabel;
+    await trackWithFirebase('localisationFinish', {
+      orderType: deliveryMode.id,
+      store_id: label !== undefined && label !== '' ? label : store.id,
+      'Post Localization': 1,
+    });
+    await trackWithFirebase('order_localization_finish', present({ restaurant: title, order_type: deliveryMode.id }));
+    await trackWithAppsFlyer('af_order_localization_finish', present({ af_restaurant: title, af_order_type: deliveryMode.id }));
+  },
+
+  /** A login completed; "email" without method. */
+  async trackLogin(method: string | undefined): Promise<void> {
+    const used = method ?? 'email';
+    try {
+      await platform.analytics.logStandardEvent('login', { method: used });
+    } catch (error) {
+      log(LOG, `Cannot trace event named "login": ${errorText(error)}`);
+    }
+    await trackWithAppsFlyer('af_login', { af_method: used });
+  },
+
+  /**
+   * A registration completed; "email" without method. The standard sign-up event is not guarded:
+   * its failure ends the operation with that error.
+   */
+  async trackSignUp(method: string | undefined, user: User): Promise<void> {
+    const used = method ?? 'email';
+    const marketing = user.privacies.includes(UserStatementIds.marketing);
+    const profiling = user.privacies.includes(UserStatementIds.profile);
+    const survey = user.privacies.includes(UserStatementIds.survey);
+    const flag = (consented: boolean) => (consented ? 1 : 0);
+    await platform.analytics.logStandardEvent('sign_up', {
+      method: used,
+      consented_marketing: flag(marketing),
+      consented_profilation: flag(profiling),
+      consented_survey: flag(survey),
+    });
+    await trackWithFirebase('SIGN_UP_FINISH');
+    await trackWithAppsFlyer('af_sign_up', {
+      af_method: used,
+      af_consented_marketing: marketing,
+      af_consented_profilation: profiling,
+      af_consented_survey: survey,
+    });
+  },
+
+  /** Logout, also a forced one, of the user with the account id `userId`. */
+  async trackLogout(userId: string): Promise<void> {
+    await trackWithFirebase('logout', { user_id: userId });
+  },
+
+  /** The user confirmed the deletion of the account. */
+  async trackAccountDeletion(): Promise<void> {
+    await trackWithFirebase('delete_account');
+    await trackWithAppsFlyer('af_delete_account');
+  },
+
+  /** A screen view. */
+  async trackScreen(screenName: string | undefined): Promise<void> {
+    try {
+      await platform.analytics.logStandardEvent('screen_view', present({ screen_name: screenName }));
+    } catch (error) {
+      log(LOG, `Cannot set screen name "${screenName ?? 'null'}": ${errorText(error)}`);
+    }
+    await trackWithAppsFlyer('af_screen_view', present({ af_screen_name: screenName }));
+  },
+
+  /** The store finder or the ordering store picker is shown. */
+  async trackStoreFinderView(): Promise<void> {
+    await trackWithFirebase('findAStore');
+  },
+}) satisfies BroloUdpAnalytics;

@@ -1,0 +1,3 @@
+export { broloIntegrationStartUpSteps } from './broloIntegrationStartUpSteps';
+export { broloSupplementaryKickoff, type BroloSupplementaryKickoffSteps } from './broloSupplementaryKickoff';
+export { broloUdpFacades } from './broloUdpFacades';

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingLog } from './log';
+import { ScreenOrientationApi, type WindowOrientation } from './orientation';
+import { installPlatform } from './platform';
+
+describe('ScreenOrientationApi', () => {
+  it.each<[WindowOrientation[], string]>([
+    [['portraitUp'], 'lock portrait-primary'],
+    [['portraitUp', 'portraitDown'], 'lock portrait'],
+    [['landscapeLeft'], 'lock landscape-primary'],
+    [['landscapeLeft', 'landscapeRight'], 'lock landscape'],
+    [['portraitUp', 'landscapeLeft', 'landscapeRight'], 'unlock'],
+  ])('%o: %s', async (orientations, call) => {
+    const calls: string[] = [];
+    const api = new ScreenOrientationApi({
+      orientation: { lock: (type: string) => Promise.resolve(void calls.push(`lock ${type}`)), unlock: () => calls.push('unlock') },
+    } as unknown as Screen);
+    await api.setPreferredOrientations(orientations);
+    expect(calls).toEqual([call]);
+  });
+
+  it('where the browser refuses to lock, the window turns freely and the refusal is logged', async () => {
+    const log = new RecordingLog();
+    const restore = installPlatform({ log });
+    const api = new ScreenOrientationApi({ orientation: { lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')) } } as unknown as Screen);
+    await expect(api.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
+    restore();
+    expect(log.messages('Orientation')).toEqual(["The window's orientation cannot be locked here: NotSupportedError: only full screen"]);
+  });
+});

@@ -1,0 +1,60 @@
+import { log } from './platform';
+
+/** An orientation of the app's window. */
+export type WindowOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+/** The orientations the app's window may take. */
+export interface Orientation {
+  /** Lets the window turn to the given orientations only; settles once the system was asked. */
+  setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void>;
+}
+
+/** The Screen Orientation API's lock for a set of orientations; none: any orientation. */
+function lockTypeFor(orientations: readonly WindowOrientation[]): OrientationLockType | undefined {
+  const portrait = orientations.filter((o) => o === 'portraitUp' || o === 'portraitDown');
+  const landscape = orientations.filter((o) => o === 'landscapeLeft' || o === 'landscapeRight');
+  if (portrait.length > 0 && landscape.length > 0) return undefined;
+  if (landscape.length > 0) return landscape.length === 2 ? 'landscape' : landscape[0] === 'landscapeLeft' ? 'landscape-primary' : 'landscape-secondary';
+  if (portrait.length === 1) return portrait[0] === 'portraitUp' ? 'portrait-primary' : 'portrait-secondary';
+  return portrait.length === 2 ? 'portrait' : undefined;
+}
+
+/**
+ * The Screen Orientation API. Browsers lock only installed or full-screen pages; elsewhere the
+ * refusal is logged and the window turns freely.
+ */
+export class ScreenOrientationApi implements Orientation {
+  constructor(private readonly target: Screen) {}
+
+  async setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void> {
+    const type = lockTypeFor(orientations);
+    const api = this.target.orientation as ScreenOrientation | undefined;
+    if (api === undefined) return;
+    try {
+      if (type === undefined) api.unlock();
+      else await api.lock(type);
+    } catch (error) {
+      log('Orientation', `The window's orientation cannot be locked here: ${String(error)}`);
+    }
+  }
+}
+
+/** Records the orientations asked for, in order, for tests. */
+export class RecordingOrientation implements Orientation {
+  readonly requests: (readonly WindowOrientation[])[] = [];
+
+  setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void> {
+    this.requests.push([...orientations]);
+    return Promise.resolve();
+  }
+
+  /** The orientations of the last request, if any. */
+  get current(): readonly WindowOrientation[] | undefined {
+    return this.requests.at(-1);
+  }
+}
+
+/** The Screen Orientation API where there is a screen; a recorder elsewhere (Node). */
+export function defaultOrientation(): Orientation {
+  return typeof screen === 'undefined' ? new RecordingOrientation() : new ScreenOrientationApi(screen);
+}

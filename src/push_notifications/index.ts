@@ -1,0 +1,2 @@
+export { NotificationsHandler, type NotificationsHandlerProps } from './NotificationsHandler';
+export type { NotificationsHandlerState } from './NotificationsHandlerState';

@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import type { SemVer } from 'semver';
+import { platform } from '../../../platform';
+import { Navigator, StateKey, useRootNavigator, type NavigatorState } from '../../../toolkit/navigation';
+import { useListenable } from '../../../toolkit/notifier';
+import { useProvided } from '../../../toolkit/provider';
+import { useMounted, type MountedRef } from '../../../toolkit/lifecycle';
+import { useLinkContext } from '../../link/useLinkContext';
+import { useAppDelegate } from '../delegate/useAppDelegate';
+import { useTranslate } from '../localization/useTranslate';
+import { AppSectionsNavigatorObserver } from '../observers/AppSectionsNavigatorObserver';
+import { AppTokens } from '../root/AppTokens';
+import { hasAlreadyShownAppUpdateDialogForPreferredAppVersion, saveShownAppUpdateDialogForPreferredVersion } from '../version/appUpdateDialogPreference';
+import { showAppUpdateDialog } from '../version/showAppUpdateDialog';
+import styles from './AppSections.module.css';
+import { AppSectionsState } from './AppSectionsState';
+
+/** Offers the update once per suggested version: shown when not shown before (and the screen is still there), then remembered. */
+async function offerUpdate(version: SemVer, mounted: MountedRef, navigator: NavigatorState, t: (key: string) => string): Promise<void> {
+  if (await hasAlreadyShownAppUpdateDialogForPreferredAppVersion(version)) return;
+  if (mounted.current) void showAppUpdateDialog(navigator, t);
+  await saveShownAppUpdateDialogForPreferredVersion(version);
+}
+
+/** Keeps the height of the bar in a CSS property of the body, for section screens that scroll under it. */
+function useBarHeight(): [RefObject<HTMLDivElement | null>, number] {
+  const bar = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (element === null) return;
+    const measure = () => setHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [bar, height];
+}
+
+/**
+ * The sections screen: a nested navigator showing one section's page at a time, drawn under the
+ * bottom bar that the bottom-bar delegate builds. Right after it starts it offers the app update
+ * the kickoff found (once per version), then starts delivering the incoming links; it holds them
+ * again when it goes.
+ */
+export function AppSections() {
+  const appDelegate = useAppDelegate();
+  const barDelegate = useProvided(AppTokens.bottomNavigationBarDelegate);
+  const kickoffRepo = useProvided(AppTokens.kickoffRepo);
+  const triggeringLinks = useProvided(AppTokens.triggeringLinksController);
+  const rootNavigator = useRootNavigator();
+  const linkContext = useLinkContext();
+  const t = useTranslate();
+  const mounted = useMounted();
+  const [state] = useState(() => new AppSectionsState(appDelegate.appSections, (section, settings) => appDelegate.routeForAppSection(section, settings)));
+  const [observers] = useState(() => [new AppSectionsNavigatorObserver(appDelegate), ...appDelegate.appSectionsNavigatorSupplementaryObservers]);
+  const [bar, barHeight] = useBarHeight();
+  const currentContext = useRef(linkContext);
+  const initialised = useRef(false);
+  useListenable(state);
+
+  useLayoutEffect(() => {
+    currentContext.current = linkContext;
+  }, [linkContext]);
+  useLayoutEffect(() => AppSections.defaultAppSectionsKey.attach(state), [state]);
+  useEffect(() => {
+    if (!initialised.current) {
+      initialised.current = true;
+      const version = kickoffRepo.suggestedAppVersion;
+      if (version !== undefined) platform.clock.queueMicrotask(() => void offerUpdate(version, mounted, rootNavigator, t));
+      platform.clock.queueMicrotask(() => {
+        triggeringLinks.onLink = (url) => appDelegate.handleTriggeringLink(currentContext.current, url);
+        triggeringLinks.start();
+      });
+    }
+    return () => triggeringLinks.pause();
+  }, [kickoffRepo, mounted, rootNavigator, t, triggeringLinks, appDelegate]);
+
+  const initialRoute = state.selectedAppSection?.routeName ?? state.selectedId;
+  return (
+    <div className={styles.scaffold} style={{ '--tarvo-bottom-bar-height': `${barHeight}px` } as CSSProperties}>
+      <div className={styles.body}>
+        <Navigator navigatorKey={state.navigatorKey} initialRoute={{ name: initialRoute }} routeTable={(settings) => state.routeFor(settings)} observers={observers} />
+      </div>
+      <div ref={bar} className={styles.bar}>
+        {barDelegate.mainBottomNavigationBar(state.appSections, state.selectedId, (section) => state.selectAppSection(section))}
+      </div>
+    </div>
+  );
+}
+
+/** The one key of the sections screen's state: other code reaches the mounted sections screen through it. */
+AppSections.defaultAppSectionsKey = new StateKey<AppSectionsState>();

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RecordingLocalNotifications, RecordingLog, RecordingPushMessaging, installPlatform, type PushMessage } from '../platform';
+import { TarvoFcmController } from './TarvoFcmController';
+
+let messaging: RecordingPushMessaging;
+let shown: RecordingLocalNotifications;
+let logged: RecordingLog;
+let handled: PushMessage[];
+let handleable: boolean;
+let controller: TarvoFcmController;
+beforeEach(() => {
+  messaging = new RecordingPushMessaging();
+  shown = new RecordingLocalNotifications();
+  logged = new RecordingLog();
+  handled = [];
+  handleable = true;
+  controller = new TarvoFcmController({
+    channelId: 'brolo_default_channel',
+    localNotificationTitle: 'Notifiche',
+    localNotificationIcon: 'ic_notification',
+    localNotificationDescription: 'Offerte e novità',
+    canHandle: () => handleable,
+    handle: (message) => handled.push(message),
+  });
+  return installPlatform({ pushMessaging: messaging, localNotifications: shown, log: logged });
+});
+
+describe('TarvoFcmController.kickoff', () => {
+  it('asks for the permission, keeps the launching message and sets the foreground presentation, once', async () => {
+    const launching: PushMessage = { data: { url: 'route://coupons' } };
+    messaging.initialMessage = launching;
+    expect(await controller.kickoff()).toBe(true);
+    expect(await controller.kickoff()).toBe(false);
+    expect(messaging.recorder.calls.map((call) => [call.operation, ...call.args])).toEqual([
+      ['requestPermission', { alert: true, badge: true, sound: true, provisional: false, criticalAlert: false, carPlay: false }],
+      ['getInitialMessage'],
+      ['setForegroundNotificationPresentationOptions', { alert: true, badge: false, sound: true }],
+    ]);
+    expect(controller.kickedOff).toBe(true);
+    expect(controller.initialMessage).toBe(launching);
+    expect(controller.appOpenedByClickOnMessage).toBe(true);
+    controller.handledMessage = launching;
+    expect(controller.appOpenedByClickOnMessage).toBe(false);
+  });
+
+  it('lets a failure before the listening reach the caller and stays not kicked off', async () => {
+    const failure = new Error('denied by policy');
+    messaging.recorder.fail('getInitialMessage', failure);
+    await expect(controller.kickoff()).rejects.toBe(failure);
+    expect(controller.kickedOff).toBe(false);
+  });
+});
+
+describe('TarvoFcmController messages', () => {
+  beforeEach(() => controller.kickoff());
+
+  it.each<[string, PushMessage, object | undefined]>([
+    [
+      'with its Android channel and icon',
+      { data: { url: 'route://news?id=7' }, notification: { title: 'Novità', body: 'Il nuovo panino', android: { channelId: 'offers', smallIcon: 'ic_offer' } } },
+      { title: 'Novità', body: 'Il nuovo panino', payload: '{"url":"route://news?id=7"}', android: { channelId: 'offers', icon: 'ic_offer' } },
+    ],
+    [
+      'without channel and icon (the controller’s)',
+      { data: {}, notification: { title: 'Ciao', android: {} } },
+      { title: 'Ciao', body: undefined, payload: '{}', android: { channelId: 'brolo_default_channel', icon: 'ic_notification' } },
+    ],
+    ['without Android details (not shown)', { data: {}, notification: { title: 'Ciao' } }, undefined],
+    ['without notification (not shown)', { data: { url: 'route://home' } }, undefined],
+  ])('shows a message received in the foreground %s', async (_case, message, expected) => {
+    messaging.receive(message);
+    await Promise.resolve();
+    if (expected === undefined) {
+      expect(shown.shown).toEqual([]);
+      return;
+    }
+    const [notification] = shown.shown;
+    expect(notification).toMatchObject({
+      ...expected,
+      android: { channelName: 'Notifiche', channelDescription: 'Offerte e novità', importance: 'max', priority: 'high', ...(expected as { android: object }).android },
+    });
+    expect(Number.isInteger(notification?.id)).toBe(true);
+  });
+
+  it('hands a tapped message to the handler when it can, and always keeps it as the last tapped', () => {
+    const first: PushMessage = { data: { url: 'route://coupons' } };
+    const second: PushMessage = { data: { url: 'route://news' } };
+    messaging.open(first);
+    expect(handled).toEqual([first]);
+    expect(controller.handledMessage).toBe(first);
+    expect(controller.messageClickedDuringAppKickoff).toBe(false);
+    handleable = false;
+    messaging.open(second);
+    expect(handled).toEqual([first]);
+    expect(controller.lastClickedMessage).toBe(second);
+    expect(controller.messageClickedDuringAppKickoff).toBe(true);
+  });
+});
+
+describe('TarvoFcmController.token', () => {
+  it.each<[string, () => void, string | undefined, string[]]>([
+    ['a token', () => (messaging.token = 'fcm-123'), 'fcm-123', []],
+    ['no token', () => (messaging.token = undefined), undefined, ['Unable to get a push notification token']],
+    ['a failure', () => messaging.recorder.fail('getToken', new Error('offline')), undefined, []],
+  ])('answers %s', async (_case, arrange, expected, lines) => {
+    arrange();
+    const token = await controller.token();
+    expect(token?.toJson()).toEqual(expected === undefined ? undefined : { push_token: expected, firebase_token: expected, os: 'android' });
+    expect(logged.messages('TarvoFcmController')).toEqual(lines);
+  });
+});

@@ -1,0 +1,2 @@
+export { TarvoFcmController, type TarvoFcmControllerOptions } from './TarvoFcmController';
+export { TarvoLocalNotificationsController } from './TarvoLocalNotificationsController';
