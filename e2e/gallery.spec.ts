@@ -117,7 +117,7 @@ test('dialogs are labelled, take the focus and give it back with their result', 
   await opener.click();
   const dialog = page.getByRole('dialog', { name: 'Nuova versione disponibile' });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: '/tmp/gallery-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery-dialog.png') });
   await dialog.getByRole('button', { name: 'Aggiorna' }).click();
   await expect(dialog).toBeHidden();
   await expect(dialogs.getByText('Risultato: aggiorna')).toBeVisible();
@@ -126,7 +126,7 @@ test('dialogs are labelled, take the focus and give it back with their result', 
   await dialogs.getByRole('button', { name: 'Apri l’avviso' }).click();
   const warning = page.getByRole('dialog', { name: 'Attenzione' });
   await expect(warning.getByText('Il ristorante scelto non accetta ordini in questo momento.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/gallery-warning.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery-warning.png') });
   await page.keyboard.press('Escape');
   await expect(dialogs.getByText('Risultato: chiuso')).toBeVisible();
 });
@@ -147,7 +147,7 @@ test('the form fields validate, and the date field opens an accessible calendar'
   await fields.getByLabel('Data di nascita').click();
   const calendar = page.getByRole('dialog', { name: 'Seleziona una data' });
   await expect(calendar).toBeVisible();
-  await page.screenshot({ path: '/tmp/gallery-calendar.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery-calendar.png') });
   await calendar.getByLabel('Anno').selectOption('1990');
   await calendar.getByRole('button', { name: /^15 / }).click();
   await calendar.getByRole('button', { name: 'OK' }).click();
@@ -209,7 +209,7 @@ test('the gallery shows every component on brand and has no serious accessibilit
   await expect(section(page, 'Splash').getByRole('progressbar', { name: 'Caricamento…' }).locator('svg')).toBeVisible();
 
   for (let index = 0; ; index++) {
-    await page.screenshot({ path: `/tmp/gallery-${String(index).padStart(2, '0')}.png` });
+    await page.screenshot({ path: test.info().outputPath(`gallery-${String(index).padStart(2, '0')}.png`) });
     const more = await page.locator('[data-route] > div').first().evaluate((pageElement) => {
       const before = pageElement.scrollTop;
       pageElement.scrollTop += pageElement.clientHeight;
