@@ -35,8 +35,31 @@ export class SandboxControl {
   }
 }
 
-/** Each worker runs its own sandbox over the built app; each test starts from fresh sample data. */
-export const test = base.extend<{ sandbox: SandboxControl }, { sandboxUrl: string }>({
+/** The consent manager's stored answers (only the necessary purpose allowed) and its once-per-install forcing, already done. */
+const STORED_CONSENT: Record<string, string> = {
+  'CapacitorStorage.ConsentManager.answers': '{"purposes":{"1":true,"4":false,"5":false}}',
+  'CapacitorStorage.iubenda_consent_forced_for_geolocation_permission_overlap_bug': 'true',
+};
+
+/**
+ * Each worker runs its own sandbox over the built app; each test starts from fresh sample data.
+ * The consent notice was answered before, unless a test sets `consentAnswered` to false.
+ */
+export const test = base.extend<{ sandbox: SandboxControl; consentAnswered: boolean; storedConsent: void }, { sandboxUrl: string }>({
+  consentAnswered: [true, { option: true }],
+  storedConsent: [
+    async ({ page, consentAnswered }, use) => {
+      if (consentAnswered) {
+        await page.addInitScript((entries) => {
+          for (const [key, value] of Object.entries(entries)) {
+            if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+          }
+        }, STORED_CONSENT);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   sandboxUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies destructured.
     async ({}, use) => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { App, TarvoApis, type DeviceOrientation } from '../../tarvo_app_kit';
 import { DefaultDatastore } from '../../tarvo_datastore';
-import { BroloUdpDelegate, RecordingUdpFacades } from '../udp';
+import { broloUdpFacades } from '../integrations';
+import { BroloUdpDelegate } from '../udp';
 import {
   BroloCompetitionsDelegate,
   BroloCouponsDelegate,
@@ -20,10 +21,10 @@ import { BroloBottomNavigationBarDelegate } from './BroloBottomNavigationBarDele
 import { BroloShellAppDelegate } from './BroloShellAppDelegate';
 import { config } from './config';
 
-/** The brand's accounts delegate, its integrations recording until they are connected. */
+/** The brand's accounts delegate with the outside services' integrations. */
 function makeUdpDelegate(): BroloUdpDelegate {
   return new BroloUdpDelegate({
-    facades: new RecordingUdpFacades(),
+    facades: broloUdpFacades(),
     // The consent-renewal dialog comes with the account screens.
     showStatementsRenewDialog: () => Promise.resolve(),
   });

@@ -3,6 +3,7 @@ import {
   AppDelegate,
   AppSection,
   FromProvided,
+  type KickoffContext,
   ProductsCategoriesArguments,
   ProductsDelegate,
   translate,
@@ -15,6 +16,10 @@ import {
   type TarvoButtonArguments,
 } from '../../tarvo_core_ui';
 import type { NavigatorObserver, Route } from '../../toolkit';
+import type { PushNotificationsToken } from '../../udp';
+import { BroloAppsFlyer, BroloNavigationObserver, trackDeliveryModesOnRootPush, trackDeliveryModesOnSectionReplace } from '../analytics';
+import { broloSupplementaryKickoff } from '../integrations';
+import { broloPushNotificationsToken } from '../notifications';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorderedButton';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
@@ -53,6 +58,51 @@ export class BroloAppDelegate extends AppDelegate {
 
   override shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow: Route | undefined, poppedRoute: Route): boolean {
     return poppedRoute.settings.name === LOYALTY_CODE_DIALOG || super.shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow, poppedRoute);
+  }
+
+  override getPushNotificationsToken(): Promise<PushNotificationsToken | undefined> {
+    return broloPushNotificationsToken();
+  }
+
+  /** The framework's observers, then the brand's screen tracking. */
+  override get rootNavigatorSupplementaryObservers(): NavigatorObserver[] {
+    return [...super.rootNavigatorSupplementaryObservers, new BroloNavigationObserver()];
+  }
+
+  /** The framework's observers, then the brand's screen tracking. */
+  override get appSectionsNavigatorSupplementaryObservers(): NavigatorObserver[] {
+    return [...super.appSectionsNavigatorSupplementaryObservers, new BroloNavigationObserver()];
+  }
+
+  override onRootNavigatorPushed(previousRoute: Route | undefined, pushedRoute: Route): void {
+    trackDeliveryModesOnRootPush(previousRoute, pushedRoute);
+  }
+
+  override onAppSectionsNavigatorReplaced(newRoute: Route, previousRoute: Route | undefined): void {
+    trackDeliveryModesOnSectionReplace(newRoute, previousRoute, this.appSections);
+  }
+
+  /** Attribution deep links wait until the sections screen shows. */
+  override async onKickoffStart(): Promise<void> {
+    await super.onKickoffStart();
+    BroloAppsFlyer.instance.holdLinksDuringKickoff();
+  }
+
+  override async onKickoffCompleted(context?: KickoffContext): Promise<void> {
+    BroloAppsFlyer.instance.releaseLinksAfterKickoff();
+    await super.onKickoffCompleted(context);
+  }
+
+  /** The consented features, the consent listener and the consent prompt. */
+  override async supplementaryKickoff(context: KickoffContext): Promise<void> {
+    await super.supplementaryKickoff(context);
+    await broloSupplementaryKickoff({
+      userRepo: context.userRepo,
+      isMounted: () => context.mounted.current,
+      // The location permission and the first location fix come with the stores: until then there is nothing to ask.
+      requestLocationPermission: () => Promise.resolve(),
+      attemptFirstGeolocalization: () => Promise.resolve(),
+    });
   }
 
   /** The splash, ready at once. */

@@ -1,10 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, installPlatform } from '../../platform';
+import { FetchHttp, installPlatform, platform } from '../../platform';
 import {
   App,
   FatalErrorApp,
-  RecordingCrashReporter,
   RootErrorBoundary,
   defaultWrapperBuilder,
   installTranslator,
@@ -13,10 +12,13 @@ import {
   wrapToolkitErrorHook,
   type CrashReporter,
 } from '../../tarvo_app_kit';
+import { BroloCrashReporter } from '../analytics';
+import { SheetConsentNotice } from '../consent';
+import { broloIntegrationStartUpSteps } from '../integrations';
 import { BroloApp } from './BroloApp';
+import { BroloAppDelegate } from './BroloAppDelegate';
 import { config } from './config';
 import './global.css';
-import { broloStartUpServices } from './standins/broloStartUpServices';
 
 /**
  * Starts the component tree in the page's root element, with the toolkit's error hook: the app,
@@ -46,14 +48,20 @@ async function startTree(crashReporter: CrashReporter): Promise<void> {
  * the component tree. Returns once the start-up is under way.
  */
 export function main(): void {
-  const crashReporter = new RecordingCrashReporter();
-  installPlatform({ http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }) });
+  const crashReporter = BroloCrashReporter;
+  installPlatform({
+    http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }),
+    consentNotice: new SheetConsentNotice(new BroloAppDelegate()),
+  });
   installTranslator();
   runGuarded(
     () =>
       runStartUpSequence({
         ensureInitialized: App.ensureInitialized,
-        services: broloStartUpServices(crashReporter),
+        services: {
+          ...broloIntegrationStartUpSteps,
+          lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(['portraitUp']),
+        },
         crashReporter,
         startTree: () => void startTree(crashReporter),
       }),
