@@ -19,6 +19,7 @@ export default mergeConfig(
           test: {
             name: 'dom',
             environment: 'jsdom',
+            setupFiles: ['./vitest.dom.setup.ts'],
             include: ['src/**/*.test.tsx'],
           },
         },
