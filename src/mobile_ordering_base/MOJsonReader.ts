@@ -1,11 +1,4 @@
-import { JsonReader, JsonReal, Link, isJsonObject, type JsonObject, type JsonValue } from '../tarvo_core_models';
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'an object';
-  return `a ${typeof value}`;
-}
+import { JsonReader, JsonReal, Link, isJsonObject, kindOf, type JsonObject, type JsonValue } from '../tarvo_core_models';
 
 /**
  * The reader of the ordering model's JSON: the shared reader's rules, plus the ordered maps the

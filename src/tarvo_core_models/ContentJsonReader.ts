@@ -1,15 +1,8 @@
-import { JsonReader, isJsonObject, type JsonObject } from './JsonReader';
+import { JsonReader, isJsonObject, kindOf, type JsonObject } from './JsonReader';
 import { Link } from './Link';
 
 /** What a map's value reader answers for a value of the wrong kind. */
 const WRONG: unique symbol = Symbol('wrong kind');
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'an object';
-  return `a ${typeof value}`;
-}
 
 /**
  * The reader of content records (stores, products, coupons, news, home, ...): the shared rules of

@@ -1,7 +1,8 @@
 /** A JSON object as parsed: texts for keys, anything for values. */
 export type JsonObject = Record<string, unknown>;
 
-function kindOf(value: unknown): string {
+/** How error texts name the JSON kind of a value ("null", "a list", "an object", "a string", ...). */
+export function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object') return 'an object';
