@@ -38,6 +38,8 @@ describe('App: the two stores', () => {
   it('starts the real application once both are ready, the splash beneath it for 500 ms', async () => {
     const { clock } = await start();
     expect(await screen.findByRole('progressbar', { name: 'Caricamento kickoff' })).toBeTruthy();
+    // The real application's effects (its 500 ms timer among them) run before time moves on.
+    await act(async () => {});
     expect(screen.queryByRole('progressbar', { name: 'Splash' })).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Splash', hidden: true })).toBeTruthy();
     await act(() => clock.advance(499));
