@@ -9,7 +9,7 @@ export interface NotificationsHandlerProps {
   /** The sections screen, shown unchanged. */
   readonly children: ReactNode;
   /** The app delegate's start-up tasks; the first whose condition holds runs, once. */
-  readonly tasks: readonly NotificationsHandlerTask<NotificationsHandlerState>[];
+  readonly tasks: readonly NotificationsHandlerTask[];
   /** The app's link opener. */
   readonly openLink: (link: Link) => Promise<unknown>;
   /** The background observer's repository above the handler. */

@@ -4,6 +4,7 @@ import {
   AppSection,
   FromProvided,
   type KickoffContext,
+  type NotificationsHandlerTask,
   ProductsCategoriesArguments,
   ProductsDelegate,
   translate,
@@ -19,7 +20,7 @@ import type { NavigatorObserver, Route } from '../../toolkit';
 import type { PushNotificationsToken } from '../../udp';
 import { BroloAppsFlyer, BroloNavigationObserver, trackDeliveryModesOnRootPush, trackDeliveryModesOnSectionReplace } from '../analytics';
 import { broloSupplementaryKickoff } from '../integrations';
-import { broloPushNotificationsToken } from '../notifications';
+import { broloNotificationsHandlerTasks, broloPushNotificationsToken } from '../notifications';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorderedButton';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
@@ -58,6 +59,11 @@ export class BroloAppDelegate extends AppDelegate {
 
   override shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow: Route | undefined, poppedRoute: Route): boolean {
     return poppedRoute.settings.name === LOYALTY_CODE_DIALOG || super.shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow, poppedRoute);
+  }
+
+  /** The framework's tasks, then the messages that launched the app or were tapped during the kickoff. */
+  override notificationsHandlerInitializationTasks(): NotificationsHandlerTask[] {
+    return [...super.notificationsHandlerInitializationTasks(), ...broloNotificationsHandlerTasks()];
   }
 
   override getPushNotificationsToken(): Promise<PushNotificationsToken | undefined> {

@@ -15,7 +15,7 @@ function openMessage(controller: TarvoFcmController, message: PushMessage | unde
  * The brand's start-up tasks of the notifications handler, after the framework's: the message
  * that launched the app, then the one tapped during the kickoff, each while it is not handled.
  */
-export function broloNotificationsHandlerTasks(push: BroloPushNotifications = BroloPushNotifications.instance): NotificationsHandlerTask<NotificationsHandlerState>[] {
+export function broloNotificationsHandlerTasks(push: BroloPushNotifications = BroloPushNotifications.instance): NotificationsHandlerTask[] {
   const controller = push.controller;
   return [
     {

@@ -27,7 +27,6 @@ import { ScannerDelegate } from '../app/delegate/modules/ScannerDelegate';
 import { StoresArguments } from '../app/delegate/modules/StoresArguments';
 import { StoresDelegate } from '../app/delegate/modules/StoresDelegate';
 import { Kickoff } from '../app/kickoff/Kickoff';
-import { NotificationsHandler } from '../app/standins/NotificationsHandler';
 import { MobileOrderingGateArguments } from './arguments/MobileOrderingGateArguments';
 import { MobileOrderingPaymentMethodsArguments } from './arguments/MobileOrderingPaymentMethodsArguments';
 import { MobileOrderingPickStoreArguments } from './arguments/MobileOrderingPickStoreArguments';
@@ -41,6 +40,7 @@ import { UserCompleteRegistrationArguments } from './arguments/UserCompleteRegis
 import { UserEditArguments } from './arguments/UserEditArguments';
 import { UserLoginArguments } from './arguments/UserLoginArguments';
 import { AppSectionsRouteArgs } from './AppSectionsRouteArgs';
+import { DelegatedNotificationsHandler } from './DelegatedNotificationsHandler';
 import { PdfRouteArgs } from './PdfRouteArgs';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { WebArguments } from './WebArguments';
@@ -116,9 +116,9 @@ const table = new Map<string, RouteMaker>([
         transition: SECTIONS_TRANSITION,
         builder: () => (
           <AppBackgroundObserver>
-            <NotificationsHandler>
+            <DelegatedNotificationsHandler>
               <FromProvided token={AppDelegateToken} build={(delegate) => delegate.widgetForAppSections()} />
-            </NotificationsHandler>
+            </DelegatedNotificationsHandler>
           </AppBackgroundObserver>
         ),
       });

@@ -1,8 +1,10 @@
+import type { NotificationsHandlerState } from '../../../push_notifications';
+
 /**
  * A start-up task of the notifications handler: the handler runs the action of the first task
- * whose condition holds for its state, once. `H` is the handler's state.
+ * whose condition holds for its state, once.
  */
-export interface NotificationsHandlerTask<H> {
-  readonly condition: (handler: H) => boolean;
-  readonly action: (handler: H) => void | Promise<void>;
+export interface NotificationsHandlerTask {
+  readonly condition: (handler: NotificationsHandlerState) => boolean;
+  readonly action: (handler: NotificationsHandlerState) => void | Promise<void>;
 }

@@ -5,7 +5,7 @@ import type { NotificationsHandlerTask } from './NotificationsHandlerTask';
 export function PushNotificationsDelegate<TBase extends AbstractConstructor>(Base: TBase) {
   abstract class PushNotifications extends Base {
     /** The tasks the notifications handler tries at start; by default one whose condition never holds. */
-    notificationsHandlerInitializationTasks<H>(): NotificationsHandlerTask<H>[] {
+    notificationsHandlerInitializationTasks(): NotificationsHandlerTask[] {
       return [{ condition: () => false, action: () => {} }];
     }
   }
