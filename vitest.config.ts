@@ -20,6 +20,8 @@ export default mergeConfig(
             name: 'dom',
             environment: 'jsdom',
             setupFiles: ['./vitest.dom.setup.ts'],
+            // A screen's waits may take up to 5 s each on a busy machine; a test holds several.
+            testTimeout: 20_000,
             include: ['src/**/*.test.tsx'],
           },
         },

@@ -3,6 +3,7 @@ export { globalInitializer } from './globalInitializer';
 export { globalsMo } from './globalsMo';
 export { MO, type ApplyCartChangesOptions, type MOInitOptions } from './MO';
 export { MoBoxExtension } from './MoBoxExtension';
+export { MoCartExtension } from './MoCartExtension';
 export { moCartEvents } from './moCartEvents';
 export type { MOContext } from './MOContext';
 export { MoElementExtension } from './MoElementExtension';

@@ -6,6 +6,7 @@ import { MOCartElement } from './MOCartElement';
 import { MOElementSubType } from './MOElementSubType';
 import { MOElementType } from './MOElementType';
 import { MOItem } from './MOItem';
+import { MOOrderElement } from './MOOrderElement';
 import { MOPrice } from './MOPrice';
 import { MOStep } from './MOStep';
 import { box, cyclicMenu, item, link, links, list, menuOf, platformForEachTest, sandboxCart, sandboxMenu, step } from './testing';
@@ -405,5 +406,106 @@ describe('MOCartElement getters', () => {
     expect(line.originalElement).toBeInstanceOf(MOStep);
     line.children.forEach((choice) => (choice.qty = 0));
     expect(line.isSatisfied).toBe(false);
+  });
+});
+
+describe('MOCartElement.fromMOOrderElement', () => {
+  const shop = menuOf([
+    item('burger', {
+      labels: { title: 'Burger' }, pos_id: 'B1', secondary_type: 'burger', price: { unit: 700 },
+      components: [link('cheese', { qty_default: 1 }), link('onion', { qty_default: 1 })], addons: links('bacon', 'egg'),
+    }),
+    item('cheese', { price: { unit: 0 } }), item('onion', { price: { unit: 0 } }), item('bacon', { price: { unit: 100 } }), item('egg', { price: { unit: 80 } }),
+    box('meal', { labels: { title: 'Menu Burger' }, price: { unit: 300 }, children: links('burger', 'side-step', 'drink-step') }),
+    step('side-step', { qty_max: 1, children: [link('fries', { qty_default: 1, price: { unit: 200 } })] }),
+    step('drink-step', { qty_min: 1, qty_max: 1, children: links('cola', 'water') }),
+    item('fries'), item('cola', { price: { unit: 250 } }), item('water', { price: { unit: 150 } }),
+  ]);
+  const shopFlat = shop.flatElements;
+  const orderLine = (json: { [key: string]: unknown }): MOOrderElement => MOOrderElement.fromJson(json);
+  const burgerOrder = orderLine({
+    element_id: 'burger', type: 'item', qty: 2, pos_id: 'POS-B', loyalty_reward_code: 'PREMIO', price: { unit: 900, total: 1800 },
+    components: [
+      { element_id: 'cheese', type: 'item', qty: 0, price: { unit: 0, total: 0 } },
+      { element_id: 'retired-sauce', type: 'item', qty: 1 },
+    ],
+    addons: [{ element_id: 'bacon', type: 'item', qty: 2, price: { unit: 100, total: 200 } }],
+  });
+  const mealOrder = orderLine({
+    element_id: 'meal', type: 'box', qty: 1, price: { unit: 750, total: 750 },
+    children: [
+      { element_id: 'drink-step', type: 'step', qty: 1, children: [{ element_id: 'cola', type: 'item', qty: 1, price: { unit: 50, total: 50 } }] },
+      { element_id: 'burger', type: 'item', qty: 1 },
+      { element_id: 'retired-step', type: 'step', qty: 1 },
+    ],
+  });
+  const quantities = (lines: MOCartElement[]): [string, number][] => lines.map((line) => [line.elementId, line.qty]);
+  /** The line and every sub-line below it. */
+  const everyLine = (line: MOCartElement): MOCartElement[] => [line, ...[...line.children, ...line.components, ...line.addons].flatMap(everyLine)];
+
+  it('rebuilds a burger with its menu item: the order\'s modifiers found in the menu, then the others at 0, at the order\'s prices', () => {
+    const burger = MOCartElement.fromMOOrderElement(burgerOrder, shopFlat, { originalElement: shopFlat.get('burger') });
+    expect([burger.qty, prices(burger), burger.loyaltyRewardCode, burger.referenceId]).toEqual([2, [900, 1800], 'PREMIO', -1]);
+    expect([burger.elementName, burger.posId, burger.secondaryType, burger.internalId]).toEqual(['Burger', 'B1', 'burger', undefined]);
+    expect(quantities(burger.components)).toEqual([['cheese', 0], ['onion', 0]]);
+    expect(quantities(burger.addons)).toEqual([['bacon', 2], ['egg', 0]]);
+    expect(burger.addons.map(prices)).toEqual([[100, 200], [80, 0]]);
+    expect(burger.components[0]?.originalElement?.elementId).toBe('cheese');
+  });
+
+  it('rebuilds a burger without its menu element: no snapshot, no modifiers, the order\'s own texts', () => {
+    const burger = MOCartElement.fromMOOrderElement(burgerOrder, shopFlat);
+    expect([burger.originalElement, burger.components, burger.addons, burger.elementName, burger.posId]).toEqual([undefined, [], [], undefined, 'POS-B']);
+    expect(prices(burger)).toEqual([900, 1800]);
+  });
+
+  it('rebuilds a box: the order\'s children resolved in the menu, then the steps it did not list at 0', () => {
+    const meal = MOCartElement.fromMOOrderElement(mealOrder, shopFlat, { originalElement: shopFlat.get('meal') });
+    expect(quantities(meal.children)).toEqual([['drink-step', 1], ['burger', 1], ['retired-step', 1], ['side-step', 0]]);
+    expect(meal.children.map((child) => child.originalElement?.elementId)).toEqual(['drink-step', 'burger', undefined, 'side-step']);
+    const [drinks, burger] = meal.children;
+    expect(quantities(drinks!.children)).toEqual([['cola', 1], ['water', 0]]);
+    expect(drinks!.children[0]?.originalElement?.price?.unit).toBe(50);
+    expect(quantities(burger!.components)).toEqual([['cheese', 0], ['onion', 0]]);
+    expect(prices(meal)).toEqual([750, 750]);
+  });
+
+  it('keeps its own copies of the menu elements: changing the rebuilt lines leaves the menu as it was', () => {
+    const before = stringifyJson(shop.toJson());
+    const rebuilt = [
+      MOCartElement.fromMOOrderElement(mealOrder, shopFlat, { originalElement: shopFlat.get('meal') }),
+      MOCartElement.fromMOOrderElement(burgerOrder, shopFlat, { originalElement: shopFlat.get('burger') }),
+    ];
+    for (const line of rebuilt.flatMap(everyLine)) {
+      const snapshot = line.originalElement;
+      if (snapshot === undefined) continue;
+      snapshot.available = false;
+      snapshot.tags.set('rules', ['changed']);
+      if (snapshot.price !== undefined) snapshot.price.unit = 1;
+    }
+    rebuilt.forEach((line) => line.changeQty(3));
+    expect(stringifyJson(shop.toJson())).toBe(before);
+  });
+
+  it('does not share its price or ingredients with the order line', () => {
+    const order = orderLine({ element_id: 'cola', type: 'item', qty: 1, price: { unit: 250 }, ingredients: [{ ncr: 'C' }] });
+    const cola = MOCartElement.fromMOOrderElement(order, shopFlat);
+    cola.changeQty(2);
+    cola.ingredients?.push(cola.ingredients[0]!);
+    expect(stringifyJson(order.toJson())).toBe(stringifyJson(orderLine({ element_id: 'cola', type: 'item', qty: 1, price: { unit: 250 }, ingredients: [{ ncr: 'C' }] }).toJson()));
+  });
+
+  it('gives an order line without price an empty price', () => {
+    const line = MOCartElement.fromMOOrderElement(orderLine({ element_id: 'cola', type: 'item', qty: 1 }), shopFlat);
+    expect(line.price.toJson()).toEqual({});
+  });
+
+  it.each([
+    ['a line', { type: 'item' }, shopFlat.get('burger')],
+    ['a child of a box', { ...mealOrder.toJson(), children: [{ type: 'step' }] }, shopFlat.get('meal')],
+    ['a child of a box without its menu element', { ...mealOrder.toJson(), children: [{ type: 'step' }] }, undefined],
+    ['a component of an item', { ...burgerOrder.toJson(), components: [{ type: 'item', qty: 1 }] }, shopFlat.get('burger')],
+  ])('fails for %s without "element_id"', (_, json, originalElement) => {
+    expect(() => MOCartElement.fromMOOrderElement(orderLine(json), shopFlat, { originalElement })).toThrow('has no "element_id"');
   });
 });

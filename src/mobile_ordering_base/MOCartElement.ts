@@ -5,11 +5,13 @@ import { formattedCurrecy } from './formattedCurrecy';
 import { LinkPath } from './LinkPath';
 import { MOBox } from './MOBox';
 import type { MOElement } from './MOElement';
+import { MOElementLink } from './MOElementLink';
 import { MOElementSubType } from './MOElementSubType';
 import { MOElementType } from './MOElementType';
 import { MOIngredient } from './MOIngredient';
 import { MOItem } from './MOItem';
 import { MOJsonReader } from './MOJsonReader';
+import type { MOOrderElement } from './MOOrderElement';
 import { MOPrice } from './MOPrice';
 import { MOStep } from './MOStep';
 
@@ -159,6 +161,93 @@ export class MOCartElement {
   }
 
   /**
+   * A new line for an order line, keeping the order's quantities and prices (not re-priced). With
+   * the menu element of the line (`originalElement`), a copy of it is the line's snapshot and
+   * gives its name, pos id, ingredients and secondary type; the composition is completed from
+   * the menu: a box's or step's children are resolved in the menu by their element_ids, followed
+   * by its steps, items or choices that the order does not list, at quantity 0; an item's
+   * components and addons that the menu still has (copies of its elements), followed by the
+   * item's other modifiers at quantity 0. Without it the line has no snapshot and keeps no
+   * components or addons. An order line or sub-line without element_id is an error.
+   */
+  static fromMOOrderElement(
+    orderLine: MOOrderElement,
+    flat: FlatElements,
+    { originalElement }: { originalElement?: MOElement } = {},
+  ): MOCartElement {
+    return MOCartElement.ofOrderLine(orderLine, flat, originalElement?.clone());
+  }
+
+  /** The line of `orderLine` whose snapshot is `snapshot`, a copy the line keeps. */
+  private static ofOrderLine(orderLine: MOOrderElement, flat: FlatElements, snapshot: MOElement | undefined): MOCartElement {
+    const line = new MOCartElement(MOCartElement.orderLineId(orderLine), orderLine.price?.clone() ?? new MOPrice(), orderLine.type, orderLine.subtype, {
+      qty: orderLine.qty,
+      loyaltyRewardCode: orderLine.loyaltyRewardCode,
+    });
+    const resolvesChildren = snapshot instanceof MOBox || snapshot instanceof MOStep;
+    line.children = orderLine.children.map((child) => {
+      const link = new MOElementLink(child.elementId ?? '');
+      link.price = child.price;
+      return MOCartElement.ofOrderLine(child, flat, resolvesChildren ? link.getSolvedElement(flat) : undefined);
+    });
+    if (resolvesChildren) {
+      for (const childLink of snapshot.children) {
+        const element = childLink.getSolvedElement(flat);
+        if (element !== undefined && !line.children.some((child) => child.elementId === childLink.useElement)) {
+          line.children.push(MOCartElement.unlisted(element, flat));
+        }
+      }
+    } else if (snapshot instanceof MOItem) {
+      line.components = MOCartElement.modifiersOfOrder(orderLine.components, snapshot.getSolvedComponents(flat), flat);
+      line.addons = MOCartElement.modifiersOfOrder(orderLine.addons, snapshot.getSolvedAddons(flat), flat);
+    }
+    if (snapshot === undefined) {
+      line.posId = orderLine.posId;
+      line.ingredients = copyIngredients(orderLine.ingredients);
+      line.secondaryType = orderLine.secondaryType;
+    } else {
+      line.originalElement = snapshot;
+      line.posId = snapshot.posId;
+      line.ingredients = copyIngredients(snapshot.ingredients);
+      line.secondaryType = snapshot.secondaryType;
+      line.elementName = snapshot.labelTitle;
+    }
+    return line;
+  }
+
+  private static orderLineId(orderLine: MOOrderElement): string {
+    if (orderLine.elementId === undefined) throw new TypeError(`An order line of type ${orderLine.type} has no "element_id"`);
+    return orderLine.elementId;
+  }
+
+  /**
+   * The order's modifier lines whose element the menu still has (each with a copy of it as
+   * snapshot), followed by a line at quantity 0 for each of the item's `solved` modifiers that
+   * the order does not list.
+   */
+  private static modifiersOfOrder(ordered: readonly MOOrderElement[], solved: readonly MOItem[], flat: FlatElements): MOCartElement[] {
+    const lines: MOCartElement[] = [];
+    for (const modifier of ordered) {
+      const element = flat.get(MOCartElement.orderLineId(modifier));
+      if (element !== undefined) lines.push(MOCartElement.ofOrderLine(modifier, flat, element.clone()));
+    }
+    for (const modifier of solved) {
+      if (!lines.some((line) => line.elementId === modifier.elementId)) lines.push(MOCartElement.unlisted(modifier, flat));
+    }
+    return lines;
+  }
+
+  /**
+   * The line of a menu element an order did not list, at quantity 0. A step is priced as one
+   * (its pricing counts it once), then set back to 0: it was not part of the order.
+   */
+  private static unlisted(element: MOElement, flat: FlatElements): MOCartElement {
+    const line = MOCartElement.fromMOElement(element, flat, { qty: 0 });
+    line.qty = 0;
+    return line;
+  }
+
+  /**
    * Recomputes the price from the composition, in integer cents: an item's unit is its snapshot's
    * plus the totals of its modifiers, a box's its snapshot's plus the totals of its children, a
    * step's the totals of its choices (a step always counts once); lists and undefined lines keep
@@ -208,6 +297,16 @@ export class MOCartElement {
     if (!Number.isSafeInteger(unit)) throw new RangeError(`${unit} is not an amount of cents`);
     this.price.unit = unit;
     this.processPrices();
+  }
+
+  /** Sets the unit price to its snapshot's (0 without one) and re-prices, as `changePrice` does. */
+  repriceFromSnapshot(): void {
+    this.changePrice(this.snapshotUnit);
+  }
+
+  /** Whether the line has a snapshot and that element is available by the rule of its kind, against `flat`. */
+  hasAvailableSnapshot(flat: FlatElements): boolean {
+    return this.originalElement?.getIsAvailable(flat) === true;
   }
 
   /** Copies the chosen composition of `other` onto this line (quantities only, not re-priced): box or item, from box or item. */

@@ -1,5 +1,6 @@
 import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
 import { MOAbandonedCart } from './MOAbandonedCart';
+import { adjustCustomData } from './adjustCustomData';
 import { MOAllergen } from './MOAllergen';
 import { MOBaseElement } from './MOBaseElement';
 import { MOCartArrangement } from './MOCartArrangement';
@@ -69,6 +70,15 @@ export class MOData extends MOBaseElement {
       if (found !== undefined) return found;
     }
     return undefined;
+  }
+
+  /**
+   * Merges the custom data (`moDataCustom`) into this menu, in place: its arrangements, element
+   * overrides, removals and home body elements (see `adjustCustomData`). Run once per session,
+   * after the custom data is attached.
+   */
+  adjustCustomData(): void {
+    adjustCustomData(this);
   }
 
   /** "home" and "payment" are required. */

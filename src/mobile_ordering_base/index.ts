@@ -1,3 +1,4 @@
+export { adjustCartToMenu } from './adjustCartToMenu';
 export { AnalyticEventType } from './AnalyticEventType';
 export { applyArrangement } from './applyArrangement';
 export { applyCartArrangements } from './applyCartArrangements';
@@ -10,6 +11,7 @@ export { DateTimeRangeSlotData } from './DateTimeRangeSlotData';
 export type { Enumeration } from './enumeration';
 export { FlatElements } from './FlatElements';
 export { formattedCurrecy } from './formattedCurrecy';
+export { inerithModifierQtyFromOldElement } from './inerithModifierQtyFromOldElement';
 export { IsoDateTime } from './IsoDateTime';
 export type { LinkPath } from './LinkPath';
 export { MOAbandonedCart } from './MOAbandonedCart';

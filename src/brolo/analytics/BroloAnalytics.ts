@@ -1,38 +1,16 @@
-import { log, platform, type AnalyticsParameters, type AnalyticsParameterValue } from '../../platform';
+import type { MOAnalyticEvent } from '../../mobile_ordering_base';
+import { log, platform } from '../../platform';
 import type { MobileOrderingDeliveryMode, Store } from '../../tarvo_app_kit';
 import type { Route } from '../../toolkit';
 import { UserStatementIds, type User } from '../../udp';
 import type { BroloUdpAnalytics } from '../udp';
-import { BroloAppsFlyer } from './BroloAppsFlyer';
+import { ANALYTICS_LOG as LOG, AnalyticsSinks } from './AnalyticsSinks';
 import { errorText } from './errorText';
+import { present } from './present';
 import { sha512Hex } from './sha512Hex';
+import { trackMobileOrderingEvent } from './trackMobileOrderingEvent';
 
-const LOG = 'Analytics';
-
-/** The map of the values that are present. */
-function present<V>(values: Readonly<Record<string, V | undefined>>): Record<string, V> {
-  const map: Record<string, V> = {};
-  for (const [key, value] of Object.entries(values)) if (value !== undefined) map[key] = value;
-  return map;
-}
-
-/** A named event at the analytics service; a failure is logged and swallowed. */
-async function trackWithFirebase(name: string, parameters?: AnalyticsParameters): Promise<void> {
-  try {
-    await platform.analytics.logEvent(name, parameters);
-  } catch (error) {
-    log(LOG, `Cannot track event named "${name}": ${errorText(error)}`);
-  }
-}
-
-/** An event at the attribution service; a failure is logged and swallowed. */
-async function trackWithAppsFlyer(name: string, values?: Readonly<Record<string, AnalyticsParameterValue>>): Promise<void> {
-  try {
-    await BroloAppsFlyer.instance.logEvent(name, values);
-  } catch (error) {
-    log(LOG, `Cannot track event named "${name}": ${errorText(error)}`);
-  }
-}
+const { firebase: trackWithFirebase, appsFlyer: trackWithAppsFlyer } = AnalyticsSinks;
 
 async function setUserId(id: string | undefined): Promise<void> {
   try {
@@ -116,11 +94,7 @@ export const BroloAnalytics = Object.freeze({
   /** A login completed; "email" without method. */
   async trackLogin(method: string | undefined): Promise<void> {
     const used = method ?? 'email';
-    try {
-      await platform.analytics.logStandardEvent('login', { method: used });
-    } catch (error) {
-      log(LOG, `Cannot trace event named "login": ${errorText(error)}`);
-    }
+    await AnalyticsSinks.standard('login', { method: used }, 'Cannot trace event named "login"');
     await trackWithAppsFlyer('af_login', { af_method: used });
   },
 
@@ -162,16 +136,20 @@ export const BroloAnalytics = Object.freeze({
 
   /** A screen view. */
   async trackScreen(screenName: string | undefined): Promise<void> {
-    try {
-      await platform.analytics.logStandardEvent('screen_view', present({ screen_name: screenName }));
-    } catch (error) {
-      log(LOG, `Cannot set screen name "${screenName ?? 'null'}": ${errorText(error)}`);
-    }
+    await AnalyticsSinks.standard('screen_view', present({ screen_name: screenName }), `Cannot set screen name "${screenName ?? 'null'}"`);
     await trackWithAppsFlyer('af_screen_view', present({ af_screen_name: screenName }));
   },
 
   /** The store finder or the ordering store picker is shown. */
   async trackStoreFinderView(): Promise<void> {
     await trackWithFirebase('findAStore');
+  },
+
+  /**
+   * An event of the ordering engine, as commerce, attribution and marketing events. The work is
+   * started, not awaited: the ordering flow never waits for analytics.
+   */
+  trackMobileOrderingEvent(event: MOAnalyticEvent): void {
+    trackMobileOrderingEvent(event);
   },
 }) satisfies BroloUdpAnalytics;

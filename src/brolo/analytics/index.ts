@@ -1,7 +1,12 @@
+export { AnalyticsEventItem, type AnalyticsEventItemFields } from './AnalyticsEventItem';
 export { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 export { BroloAnalytics } from './BroloAnalytics';
 export { BROLO_DEEP_LINK_SCHEME, BroloAppsFlyer, PENDING_ONE_LINK_DELAY_MS } from './BroloAppsFlyer';
 export { BroloCrashReporter } from './BroloCrashReporter';
 export { BroloNavigationObserver } from './BroloNavigationObserver';
+export { joinedItemValues, type JoinedItemValues } from './joinedItemValues';
+export { MOCartElementAnalyticsExtras } from './MOCartElementAnalyticsExtras';
+export { MOElementAnalyticsExtras } from './MOElementAnalyticsExtras';
+export { MOOrderElementAnalyticsExtras } from './MOOrderElementAnalyticsExtras';
 export { trackDeliveryModesOnRootPush } from './trackDeliveryModesOnRootPush';
 export { trackDeliveryModesOnSectionReplace } from './trackDeliveryModesOnSectionReplace';

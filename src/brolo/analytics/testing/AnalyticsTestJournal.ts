@@ -3,6 +3,7 @@ import {
   RecordingAnalytics,
   RecordingAttribution,
   RecordingLog,
+  RecordingMarketing,
   ServiceCallLog,
   ServiceRecorder,
   installPlatform,
@@ -10,15 +11,16 @@ import {
 import { BroloAppsFlyer } from '../BroloAppsFlyer';
 
 /**
- * The analytics and attribution fakes of a test file, writing to one journal so that the order
- * across the two services shows. The attribution facade keeps the SDK it was made with, so the
- * attribution fake lives as long as the file; each test gets fresh analytics and log, and
- * `sinceTestStart` reads the calls of the running test.
+ * The analytics, attribution and marketing fakes of a test file, writing to one journal so that
+ * the order across the services shows. The attribution facade keeps the SDK it was made with, so
+ * the attribution fake lives as long as the file; each test gets fresh analytics, marketing and
+ * log, and `sinceTestStart` reads the calls of the running test.
  */
 export class AnalyticsTestJournal {
   readonly journal = new ServiceCallLog();
   readonly attribution = new RecordingAttribution(new ServiceRecorder('Attribution', this.journal));
   analytics = new RecordingAnalytics(new ServiceRecorder('Analytics', this.journal));
+  marketing = new RecordingMarketing(new ServiceRecorder('Marketing', this.journal));
   logged = new RecordingLog();
   private mark = 0;
 
@@ -31,10 +33,11 @@ export class AnalyticsTestJournal {
     let restore: () => void = () => {};
     beforeEach(() => {
       test.analytics = new RecordingAnalytics(new ServiceRecorder('Analytics', test.journal));
+      test.marketing = new RecordingMarketing(new ServiceRecorder('Marketing', test.journal));
       test.logged = new RecordingLog();
       test.attribution.recorder.fail('logEvent', undefined);
       test.mark = test.journal.calls.length;
-      restore = installPlatform({ analytics: test.analytics, log: test.logged });
+      restore = installPlatform({ analytics: test.analytics, marketing: test.marketing, log: test.logged });
     });
     afterEach(() => restore());
     return test;

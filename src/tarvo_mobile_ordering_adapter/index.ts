@@ -1,0 +1,1 @@
+export { MobileOrderingBridge } from './MobileOrderingBridge';
