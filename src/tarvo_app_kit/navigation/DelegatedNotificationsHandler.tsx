@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NotificationsHandler } from '../../push_notifications';
 import type { Link } from '../../tarvo_core_models';
 import { useProvided } from '../../toolkit/provider';
@@ -15,9 +15,11 @@ export function DelegatedNotificationsHandler({ children }: { readonly children:
   const delegate = useAppDelegate();
   const linkContext = useLinkContext();
   const backgroundObserver = useProvided(AppTokens.appBackgroundObserverRepo);
+  // The handler runs the tasks it is first given: they are asked of the delegate once.
+  const [tasks] = useState(() => delegate.notificationsHandlerInitializationTasks());
   return (
     <NotificationsHandler
-      tasks={delegate.notificationsHandlerInitializationTasks()}
+      tasks={tasks}
       openLink={(link: Link) => openLink(link, linkContext)}
       backgroundObserver={backgroundObserver}
     >
