@@ -2,18 +2,47 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import prettier from 'eslint-config-prettier';
 
 // Every folder of src/ is a package; the layers below say which packages a package may import.
 const PACKAGES = [
-  'platform', 'toolkit', 'json_api_fetch', 'tarvo_datastore', 'tarvo_core_models', 'tarvo_core_ui',
-  'tarvo_fcm', 'tarvo_header_footer', 'tarvo_app_kit', 'tarvo_mobile_ordering_adapter',
-  'mobile_ordering_base', 'mobile_ordering', 'udp', 'udp_shared', 'axerve', 'stripe_pay', 'paypal',
-  'satispay', 'push_notifications', 'consent_bridge', 'smart_image', 'google_sign_in_button',
-  'facebook_login_button', 'ar_models', 'brolo',
+  'platform',
+  'toolkit',
+  'json_api_fetch',
+  'tarvo_datastore',
+  'tarvo_core_models',
+  'tarvo_core_ui',
+  'tarvo_fcm',
+  'tarvo_header_footer',
+  'tarvo_app_kit',
+  'tarvo_mobile_ordering_adapter',
+  'mobile_ordering_base',
+  'mobile_ordering',
+  'udp',
+  'udp_shared',
+  'axerve',
+  'stripe_pay',
+  'paypal',
+  'satispay',
+  'push_notifications',
+  'consent_bridge',
+  'smart_image',
+  'google_sign_in_button',
+  'facebook_login_button',
+  'ar_models',
+  'brolo',
 ];
 const PURE_LOGIC = [
-  'json_api_fetch', 'tarvo_datastore', 'tarvo_core_models', 'mobile_ordering_base', 'udp', 'udp_shared',
-  'axerve', 'stripe_pay', 'paypal', 'satispay',
+  'json_api_fetch',
+  'tarvo_datastore',
+  'tarvo_core_models',
+  'mobile_ordering_base',
+  'udp',
+  'udp_shared',
+  'axerve',
+  'stripe_pay',
+  'paypal',
+  'satispay',
 ];
 
 /** A relative import that reaches into one of `names`. */
@@ -73,4 +102,6 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'sessionStorage', 'navigator'],
     },
   })),
+  // Formatting is Prettier's; no lint rule argues with it.
+  prettier,
 );

@@ -13,14 +13,46 @@ const WARMUP = 5;
  * desserts, drinks, and a line of each promotional element.
  */
 const CART: [string, number][] = [
-  ['menu-brolo-burger', 1], ['menu-double-brolo', 1], ['menu-chicken-crispy', 1], ['menu-veggie-brolo', 1], ['menu-bimbi', 1],
-  ['menu-brolo-burger', 1], ['menu-double-brolo', 1], ['brolo-burger', 1], ['double-brolo', 1], ['chicken-crispy', 2],
-  ['veggie-brolo', 1], ['cheeseburger', 3], ['hamburger', 2], ['patatine-medie', 2], ['patatine-grandi', 2],
-  ['patatine-piccole', 1], ['nuggets-6', 1], ['nuggets-9', 1], ['insalata-mista', 1], ['coca-cola-04', 4],
-  ['coca-cola-05', 1], ['coca-cola-zero-04', 2], ['fanta-04', 1], ['acqua-naturale-05', 2], ['acqua-frizzante-05', 1],
-  ['birra-moretti-04', 2], ['sundae-cioccolato', 1], ['sundae-caramello', 1], ['muffin-cioccolato', 2], ['brolo-flurry', 1],
-  ['bustina-ketchup-app', 2], ['bustina-ketchup-app', 3], ['nuggets-20', 1], ['coca-cola-025', 1], ['fanta-05', 1],
-  ['promo-sconto-10', 1], ['promo-3-euro', 1], ['promo-dolce-omaggio', 1], ['promo-combo-coppia', 1], ['promo-gadget-estate', 1],
+  ['menu-brolo-burger', 1],
+  ['menu-double-brolo', 1],
+  ['menu-chicken-crispy', 1],
+  ['menu-veggie-brolo', 1],
+  ['menu-bimbi', 1],
+  ['menu-brolo-burger', 1],
+  ['menu-double-brolo', 1],
+  ['brolo-burger', 1],
+  ['double-brolo', 1],
+  ['chicken-crispy', 2],
+  ['veggie-brolo', 1],
+  ['cheeseburger', 3],
+  ['hamburger', 2],
+  ['patatine-medie', 2],
+  ['patatine-grandi', 2],
+  ['patatine-piccole', 1],
+  ['nuggets-6', 1],
+  ['nuggets-9', 1],
+  ['insalata-mista', 1],
+  ['coca-cola-04', 4],
+  ['coca-cola-05', 1],
+  ['coca-cola-zero-04', 2],
+  ['fanta-04', 1],
+  ['acqua-naturale-05', 2],
+  ['acqua-frizzante-05', 1],
+  ['birra-moretti-04', 2],
+  ['sundae-cioccolato', 1],
+  ['sundae-caramello', 1],
+  ['muffin-cioccolato', 2],
+  ['brolo-flurry', 1],
+  ['bustina-ketchup-app', 2],
+  ['bustina-ketchup-app', 3],
+  ['nuggets-20', 1],
+  ['coca-cola-025', 1],
+  ['fanta-05', 1],
+  ['promo-sconto-10', 1],
+  ['promo-3-euro', 1],
+  ['promo-dolce-omaggio', 1],
+  ['promo-combo-coppia', 1],
+  ['promo-gadget-estate', 1],
 ];
 
 function largeCartJson(menu: MOData): ReturnType<MOCart['toJson']> {
@@ -68,8 +100,13 @@ export async function benchCartArrangements(): Promise<void> {
     () => JSON.parse(JSON.stringify(json)) as unknown,
     { warmup: WARMUP, iterations: ITERATIONS },
   );
-  for (const [what, arranged] of [['a fresh cart', false], ['an arranged cart', true]] as const) {
+  for (const [what, arranged] of [
+    ['a fresh cart', false],
+    ['an arranged cart', true],
+  ] as const) {
     const ms = medianPassMs(menu, fresh, arranged);
-    console.log(`applyCartArrangements over ${what}: ${ms.toFixed(3)} ms, ${(ms / FRAME_MS).toFixed(3)} of a 60 Hz frame (goal 0.05)`);
+    console.log(
+      `applyCartArrangements over ${what}: ${ms.toFixed(3)} ms, ${(ms / FRAME_MS).toFixed(3)} of a 60 Hz frame (goal 0.05)`,
+    );
   }
 }

@@ -65,16 +65,26 @@ async function freshStart(browser: Browser, origin: string): Promise<Run> {
     const loaded: { request: Request; body: Promise<Buffer> }[] = [];
     context.on('requestfinished', (request) => {
       if (!isScript(request) || !request.url().startsWith(origin)) return;
-      loaded.push({ request, body: request.response().then((response) => (response === null ? Buffer.alloc(0) : response.body())) });
+      loaded.push({
+        request,
+        body: request.response().then((response) => (response === null ? Buffer.alloc(0) : response.body())),
+      });
     });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(origin);
     await page
-      .waitForFunction(() => (window as unknown as { __startupMarks: Marks }).__startupMarks.sections !== undefined, null, { timeout: 20_000 })
+      .waitForFunction(
+        () => (window as unknown as { __startupMarks: Marks }).__startupMarks.sections !== undefined,
+        null,
+        { timeout: 20_000 },
+      )
       .catch((error: unknown) => {
-        throw new Error(`The app did not reach the sections screen${errors.length > 0 ? `: ${errors.join('; ')}` : ''}`, { cause: error });
+        throw new Error(
+          `The app did not reach the sections screen${errors.length > 0 ? `: ${errors.join('; ')}` : ''}`,
+          { cause: error },
+        );
       });
     const { marks, timeOrigin } = await page.evaluate(() => ({
       marks: (window as unknown as { __startupMarks: Marks }).__startupMarks,
@@ -85,7 +95,10 @@ async function freshStart(browser: Browser, origin: string): Promise<Run> {
     const scripts: Script[] = [];
     for (const { request, body } of loaded) {
       if (request.timing().startTime > sectionsAt) continue;
-      scripts.push({ file: new URL(request.url()).pathname.replace(/^\//, ''), gzipBytes: gzipSync(await body).length });
+      scripts.push({
+        file: new URL(request.url()).pathname.replace(/^\//, ''),
+        gzipBytes: gzipSync(await body).length,
+      });
     }
     return { splashMs: marks.splash, sectionsMs: marks.sections, scripts };
   } finally {
@@ -104,7 +117,9 @@ function packagesIn(file: string): string[] {
   const mapPath = join(DIST, `${file}.map`);
   if (!existsSync(mapPath)) return [];
   const { sources } = JSON.parse(readFileSync(mapPath, 'utf8')) as { sources: string[] };
-  const names = sources.map((source) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1]).filter((name) => name !== undefined);
+  const names = sources
+    .map((source) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1])
+    .filter((name) => name !== undefined);
   return [...new Set(names)].sort();
 }
 
@@ -128,7 +143,13 @@ export async function benchStartup(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, distDir: DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   try {
     await freshStart(browser, sandbox.url); // warms the sandbox's file reads and the browser
@@ -141,8 +162,12 @@ export async function benchStartup(): Promise<void> {
     const gzipKb = kb(scripts.reduce((sum, script) => sum + script.gzipBytes, 0));
     const scriptCounts = new Set(runs.map((run) => run.scripts.length));
     console.log(`startup, median of ${RUNS} fresh starts (headless Chromium, sandbox on loopback):`);
-    console.log(`  splash first paint: ${splash.toFixed(0)} ms; budget ${BUDGET.firstPaintMs} ms; ratio ${(splash / BUDGET.firstPaintMs).toFixed(2)}`);
-    console.log(`  sections screen: ${sections.toFixed(0)} ms = ${KICKOFF_MINIMUM_MS} ms minimum + ${(sections - KICKOFF_MINIMUM_MS).toFixed(0)} ms`);
+    console.log(
+      `  splash first paint: ${splash.toFixed(0)} ms; budget ${BUDGET.firstPaintMs} ms; ratio ${(splash / BUDGET.firstPaintMs).toFixed(2)}`,
+    );
+    console.log(
+      `  sections screen: ${sections.toFixed(0)} ms = ${KICKOFF_MINIMUM_MS} ms minimum + ${(sections - KICKOFF_MINIMUM_MS).toFixed(0)} ms`,
+    );
     console.log(
       `  JavaScript before the sections screen: ${gzipKb.toFixed(1)} KB gzipped in ${scripts.length} files; ` +
         `budget ${BUDGET.javaScriptGzipKb} KB; ratio ${(gzipKb / BUDGET.javaScriptGzipKb).toFixed(2)}` +
@@ -152,9 +177,13 @@ export async function benchStartup(): Promise<void> {
     for (const script of [...scripts].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
       const packages = packagesIn(script.file);
       early.push(...packages.filter((name) => LOADED_WHEN_USED.test(name)));
-      console.log(`    ${script.file}: ${kb(script.gzipBytes).toFixed(1)} KB${packages.length > 0 ? ` (${packages.join(', ')})` : ''}`);
+      console.log(
+        `    ${script.file}: ${kb(script.gzipBytes).toFixed(1)} KB${packages.length > 0 ? ` (${packages.join(', ')})` : ''}`,
+      );
     }
-    console.log(`  map, payment, PDF and video code loaded before the sections screen: ${early.length === 0 ? 'none' : early.join(', ')}`);
+    console.log(
+      `  map, payment, PDF and video code loaded before the sections screen: ${early.length === 0 ? 'none' : early.join(', ')}`,
+    );
   } finally {
     await browser.close();
     await sandbox.close();

@@ -8,7 +8,10 @@ const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last(
 
 /** Plays an attribution link resolved to `value`, as the platform does on the web. */
 async function postAttributionLink(page: Page, value: string): Promise<void> {
-  await page.evaluate((deepLink) => window.postMessage({ attributionDeepLink: deepLink }, window.location.origin), value);
+  await page.evaluate(
+    (deepLink) => window.postMessage({ attributionDeepLink: deepLink }, window.location.origin),
+    value,
+  );
 }
 
 /** Runs the stopped clock 10 ms at a time until `done` holds. */
@@ -19,7 +22,9 @@ async function runClockUntil(page: Page, done: () => Promise<boolean>): Promise<
   }
 }
 
-test('of two attribution links during the kickoff only the second opens, 300 ms after the sections screen appeared', async ({ page }) => {
+test('of two attribution links during the kickoff only the second opens, 300 ms after the sections screen appeared', async ({
+  page,
+}) => {
   await page.clock.install({ time: START });
   await page.clock.pauseAt(START + 1000);
   await page.goto('/');

@@ -16,7 +16,9 @@ function marketingCalls(page: Page): string[] {
   return calls;
 }
 
-test('a fresh start shows the consent notice over an inert page; once refused the sections are usable, marketing is off and a restart does not ask again', async ({ page }) => {
+test('a fresh start shows the consent notice over an inert page; once refused the sections are usable, marketing is off and a restart does not ask again', async ({
+  page,
+}) => {
   const marketing = marketingCalls(page);
   await page.goto('/');
   await expect(notice(page)).toBeVisible();
@@ -35,10 +37,14 @@ test('a fresh start shows the consent notice over an inert page; once refused th
   await page.reload();
   await expect(sections(page)).toBeVisible();
   await expect(notice(page)).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ConsentManager.answers'))).toBe('{"purposes":{"1":true,"4":false,"5":false}}');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ConsentManager.answers'))).toBe(
+    '{"purposes":{"1":true,"4":false,"5":false}}',
+  );
 });
 
-test('accepting the notice turns marketing on at once, and it stays on after a reload without asking again', async ({ page }) => {
+test('accepting the notice turns marketing on at once, and it stays on after a reload without asking again', async ({
+  page,
+}) => {
   const marketing = marketingCalls(page);
   await page.goto('/');
   await expect(notice(page)).toBeVisible();

@@ -26,7 +26,15 @@ export class SandboxControl {
     return (await (await this.request.get(`${this.url}/__sandbox/log`)).json()) as SandboxRequest[];
   }
 
-  async fail(failure: { method?: string; path: string; status: number; body?: unknown; contentType?: string; delayMs?: number; times?: number }): Promise<void> {
+  async fail(failure: {
+    method?: string;
+    path: string;
+    status: number;
+    body?: unknown;
+    contentType?: string;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void> {
     expect((await this.request.post(`${this.url}/__sandbox/fail`, { data: failure })).ok()).toBe(true);
   }
 
@@ -45,7 +53,10 @@ const STORED_CONSENT: Record<string, string> = {
  * Each worker runs its own sandbox over the built app; each test starts from fresh sample data.
  * The consent notice was answered before, unless a test sets `consentAnswered` to false.
  */
-export const test = base.extend<{ sandbox: SandboxControl; consentAnswered: boolean; storedConsent: void }, { sandboxUrl: string }>({
+export const test = base.extend<
+  { sandbox: SandboxControl; consentAnswered: boolean; storedConsent: void },
+  { sandboxUrl: string }
+>({
   consentAnswered: [true, { option: true }],
   storedConsent: [
     async ({ page, consentAnswered }, use) => {

@@ -38,7 +38,9 @@ test('a failing action tells the generic error in a snack bar, or the back end�
   await openGallery(page);
   const actions = section(page, 'Action buttons');
   await actions.getByRole('button', { name: 'Riprova il pagamento' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'Si è verificato un errore. Riprova più tardi.' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Si è verificato un errore. Riprova più tardi.' }),
+  ).toBeVisible();
   await expect(actions.getByRole('button', { name: 'Riprova il pagamento' })).not.toHaveAttribute('aria-busy');
 });
 
@@ -86,7 +88,12 @@ test('HTML from the back end runs nothing and its links lead nowhere', async ({ 
   await html.getByText('Non succede nulla').click();
   expect(new URL(page.url()).search).toBe('?gallery');
   expect(await page.evaluate(() => (window as { __tarvoHtmlRan?: boolean }).__tarvoHtmlRan)).toBeUndefined();
-  expect(await html.locator('div').first().evaluate((host) => host.shadowRoot?.querySelector('script, [onerror], a[href^="javascript"]') ?? null)).toBeNull();
+  expect(
+    await html
+      .locator('div')
+      .first()
+      .evaluate((host) => host.shadowRoot?.querySelector('script, [onerror], a[href^="javascript"]') ?? null),
+  ).toBeNull();
 });
 
 test('the collapsing app bar fades its background out as the area scrolls', async ({ page }) => {
@@ -100,8 +107,13 @@ test('the collapsing app bar fades its background out as the area scrolls', asyn
     }, offset);
     await page.evaluate(() => new Promise(requestAnimationFrame));
     return scroller.evaluate((element) => {
-      const opacity = (layer: string) => Number(getComputedStyle(element.querySelector(`[data-layer="${layer}"]`)!).opacity);
-      return { background: opacity('background'), strip: opacity('strip'), height: element.querySelector('header')!.getBoundingClientRect().height };
+      const opacity = (layer: string) =>
+        Number(getComputedStyle(element.querySelector(`[data-layer="${layer}"]`)!).opacity);
+      return {
+        background: opacity('background'),
+        strip: opacity('strip'),
+        height: element.querySelector('header')!.getBoundingClientRect().height,
+      };
     });
   };
   // Expanded 300, collapsed 56: the range is 244.
@@ -201,25 +213,34 @@ test('the gallery shows every component on brand and has no serious accessibilit
     'rgb(244, 0, 39)',
     '"Barlow Condensed", sans-serif',
   ]);
-  expect(await section(page, 'Content placeholder').getByText('Torna a trovarci presto').evaluate((p) => getComputedStyle(p).fontFamily)).toBe(
-    '"Fira Sans", sans-serif',
-  );
+  expect(
+    await section(page, 'Content placeholder')
+      .getByText('Torna a trovarci presto')
+      .evaluate((p) => getComputedStyle(p).fontFamily),
+  ).toBe('"Fira Sans", sans-serif');
   await expect(section(page, 'Coming soon').getByRole('heading', { name: 'In arrivo' })).toBeVisible();
   await expect(section(page, 'Error interstitial').getByRole('button', { name: 'Riprova' })).toBeVisible();
   await expect(section(page, 'Splash').getByRole('progressbar', { name: 'Caricamento…' }).locator('svg')).toBeVisible();
 
   for (let index = 0; ; index++) {
     await page.screenshot({ path: test.info().outputPath(`gallery-${String(index).padStart(2, '0')}.png`) });
-    const more = await page.locator('[data-route] > div').first().evaluate((pageElement) => {
-      const before = pageElement.scrollTop;
-      pageElement.scrollTop += pageElement.clientHeight;
-      return pageElement.scrollTop > before;
-    });
+    const more = await page
+      .locator('[data-route] > div')
+      .first()
+      .evaluate((pageElement) => {
+        const before = pageElement.scrollTop;
+        pageElement.scrollTop += pageElement.clientHeight;
+        return pageElement.scrollTop > before;
+      });
     if (!more || index > 30) break;
   }
 
   // The brand's white on red (4.0:1) is a brand decision; the interstitials' buttons use it.
   const results = await new AxeBuilder({ page }).exclude('[data-gallery="brand-red-action"]').analyze();
-  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 });

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog, installPlatform } from '../src/platform';
+import {
+  FetchHttp,
+  FixedAppInfo,
+  FixedDevice,
+  MemoryDocumentsFolder,
+  RecordingLog,
+  installPlatform,
+} from '../src/platform';
 import { defaultUserRepo } from '../src/tarvo_app_kit/udp/defaultUserRepo';
 import { UdpApi } from '../src/udp';
 import { expect, test, type SandboxControl } from './fixtures';
@@ -30,7 +37,10 @@ async function runClockUntil(page: Page, done: () => Promise<boolean>): Promise<
 const initStatuses = async (sandbox: SandboxControl) =>
   (await sandbox.log()).filter((entry) => entry.path === '/app/v200/init').map((entry) => entry.status);
 
-test('a fresh start shows the loader for 2 seconds while it asks for the start-up data, then the sections', async ({ page, sandbox }) => {
+test('a fresh start shows the loader for 2 seconds while it asks for the start-up data, then the sections', async ({
+  page,
+  sandbox,
+}) => {
   await openWithStoppedClock(page);
   const loader = page.getByRole('progressbar', { name: 'Caricamento…' });
   await expect(loader).toBeVisible();
@@ -38,7 +48,9 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   // The kickoff starts within the 10 ms before its request is seen.
   await runClockUntil(page, async () => (await initStatuses(sandbox)).length > 0);
   await page.clock.runFor(1880);
-  expect((await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual(['POST /app/v200/init 200']);
+  expect((await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([
+    'POST /app/v200/init 200',
+  ]);
   const init = (await sandbox.log())[0];
   expect(init).toMatchObject({
     body: { dataset: [] },
@@ -53,7 +65,10 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   await expect(page.getByRole('progressbar')).toBeHidden();
 });
 
-test('a failing init shows the error with its retry, which reaches the sections without the 2 seconds', async ({ page, sandbox }) => {
+test('a failing init shows the error with its retry, which reaches the sections without the 2 seconds', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.fail({ path: '/app/v200/init', status: 503, body: '<html>Service Unavailable</html>', times: 1 });
   await openWithStoppedClock(page);
   const alert = page.getByRole('alert');
@@ -74,9 +89,15 @@ test('without network the kickoff says so in Italian', async ({ page }) => {
   await expect(page.getByRole('alert').getByRole('button', { name: 'Riprova' })).toBeEnabled();
 });
 
-test('an app below the minimum version stops on the update screen, whose button opens the store page', async ({ page, context, sandbox }) => {
+test('an app below the minimum version stops on the update screen, whose button opens the store page', async ({
+  page,
+  context,
+  sandbox,
+}) => {
   await sandbox.config({ versionConstraints: { android: { min: '99.0.0', last: '99.0.0' } } });
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+  );
   await openWithStoppedClock(page);
   const alert = page.getByRole('alert');
   await runClockUntil(page, () => alert.isVisible());
@@ -92,7 +113,10 @@ test('an app below the minimum version stops on the update screen, whose button 
   expect(await initStatuses(sandbox)).toEqual([200]);
 });
 
-test('a documents folder that cannot be opened stops on the fatal error, without a crash', async ({ page, sandbox }) => {
+test('a documents folder that cannot be opened stops on the fatal error, without a crash', async ({
+  page,
+  sandbox,
+}) => {
   // The browser refuses the storage the documents folder lives in.
   await page.addInitScript(() => {
     IDBFactory.prototype.open = () => {
@@ -102,7 +126,9 @@ test('a documents folder that cannot be opened stops on the fatal error, without
   const crashes: Error[] = [];
   page.on('pageerror', (error) => crashes.push(error));
   await page.goto('/');
-  await expect(page.getByRole('alert')).toHaveText("Fatal error: FileSystemException: Cannot create folder '__DefaultDatastore': disk full");
+  await expect(page.getByRole('alert')).toHaveText(
+    "Fatal error: FileSystemException: Cannot create folder '__DefaultDatastore': disk full",
+  );
   await expect(page.getByRole('progressbar')).toBeHidden();
   expect(crashes).toEqual([]);
   expect(await sandbox.log()).toEqual([]);
@@ -118,7 +144,12 @@ const USER_STORE_KEY = process.env.VITE_UDP_DATASTORE_KEY || 'Wm4Zc9QeR2tYp7LxV5
  */
 async function logInAsTheAppWould(page: Page, sandboxUrl: string): Promise<void> {
   const documents = new MemoryDocumentsFolder();
-  const restore = installPlatform({ http: new FetchHttp(), appInfo: new FixedAppInfo(), device: new FixedDevice(), log: new RecordingLog() });
+  const restore = installPlatform({
+    http: new FetchHttp(),
+    appInfo: new FixedAppInfo(),
+    device: new FixedDevice(),
+    log: new RecordingLog(),
+  });
   try {
     const api = new UdpApi({ baseUrl: sandboxUrl, clientKey: 'BROLO' });
     const repo = await defaultUserRepo('it', { datastoreKey: USER_STORE_KEY, api, documents });
@@ -129,16 +160,31 @@ async function logInAsTheAppWould(page: Page, sandboxUrl: string): Promise<void>
   const files = [...documents.files];
   expect(files.map(([path]) => path)).toEqual(['__UDPDatastore/root']);
   await page.evaluate(async (written) => {
-    type Filesystem = { writeFile(options: { path: string; data: string; directory: string; encoding: string; recursive: boolean }): Promise<unknown> };
-    const { Filesystem } = (window as unknown as { Capacitor: { Plugins: { Filesystem: Filesystem } } }).Capacitor.Plugins;
-    for (const [path, data] of written) await Filesystem.writeFile({ path, data, directory: 'DOCUMENTS', encoding: 'utf8', recursive: true });
+    type Filesystem = {
+      writeFile(options: {
+        path: string;
+        data: string;
+        directory: string;
+        encoding: string;
+        recursive: boolean;
+      }): Promise<unknown>;
+    };
+    const { Filesystem } = (window as unknown as { Capacitor: { Plugins: { Filesystem: Filesystem } } }).Capacitor
+      .Plugins;
+    for (const [path, data] of written)
+      await Filesystem.writeFile({ path, data, directory: 'DOCUMENTS', encoding: 'utf8', recursive: true });
   }, files);
 }
 
 /** The app's requests since the last reset of the sandbox, as "METHOD path". */
-const requests = async (sandbox: SandboxControl) => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
+const requests = async (sandbox: SandboxControl) =>
+  (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
 
-test('a start with a logged-in customer verifies the user, then asks for the common and the personal start-up data', async ({ page, sandbox, baseURL }) => {
+test('a start with a logged-in customer verifies the user, then asks for the common and the personal start-up data', async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
   await logInAsTheAppWould(page, baseURL ?? '');
@@ -157,7 +203,11 @@ test('a start with a logged-in customer verifies the user, then asks for the com
   expect(log.map((entry) => entry.status)).toEqual([200, 200, 200]);
 });
 
-test('a stored session whose renewal is refused is ended with the dialog, and the app goes on without the user', async ({ page, sandbox, baseURL }) => {
+test('a stored session whose renewal is refused is ended with the dialog, and the app goes on without the user', async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
   // A session whose JWT has expired by the next launch, and whose renewal the back end then refuses.

@@ -11,7 +11,9 @@ async function postAppLink(page: Page, link: string): Promise<void> {
   await page.evaluate((appLink) => window.postMessage({ appLink }, window.location.origin), link);
 }
 
-test('the app opened at /route/news?id=7 shows "/" and, after the kickoff, opens the article over the sections', async ({ page }) => {
+test('the app opened at /route/news?id=7 shows "/" and, after the kickoff, opens the article over the sections', async ({
+  page,
+}) => {
   await page.goto('/route/news?id=7');
   await expect(page.getByRole('progressbar', { name: 'Caricamento…' })).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
@@ -25,13 +27,17 @@ test('the app opened at /route/news?id=7 shows "/" and, after the kickoff, opens
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 });
 
-test('the app opened at /route/app_sections?selected=coupons shows the sections once, the coupons current', async ({ page }) => {
+test('the app opened at /route/app_sections?selected=coupons shows the sections once, the coupons current', async ({
+  page,
+}) => {
   await page.goto('/route/app_sections?selected=coupons');
   await expect(tab(page, 'Coupon')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('[data-route="app_sections"]')).toHaveCount(1);
 });
 
-test('the app opened at /route/web?url=javascript%3Aalert(1) runs nothing and stays on the sections', async ({ page }) => {
+test('the app opened at /route/web?url=javascript%3Aalert(1) runs nothing and stays on the sections', async ({
+  page,
+}) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -53,11 +59,16 @@ test('the app opened at /mo/additemtocart?id=5 hands the link to the ordering fl
   await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
 });
 
-test('a link posted by the app\'s own page opens; one from another origin does not', async ({ page }) => {
+test("a link posted by the app's own page opens; one from another origin does not", async ({ page }) => {
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
   await page.evaluate(() =>
-    window.dispatchEvent(new MessageEvent('message', { data: { appLink: `${location.origin}/route/app_sections?selected=more` }, origin: 'https://evil.example' })),
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { appLink: `${location.origin}/route/app_sections?selected=more` },
+        origin: 'https://evil.example',
+      }),
+    ),
   );
   await postAppLink(page, 'brolo-italy://route/app_sections?selected=coupons');
   await expect(tab(page, 'Coupon')).toHaveAttribute('aria-current', 'page');

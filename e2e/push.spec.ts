@@ -9,7 +9,10 @@ const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last(
 
 /** Plays a tap on the notification of a push message carrying `url`, as the platform does on the web. */
 async function tapPush(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => window.postMessage({ pushMessage: { data: { url: link } }, opened: true }, window.location.origin), url);
+  await page.evaluate(
+    (link) => window.postMessage({ pushMessage: { data: { url: link } }, opened: true }, window.location.origin),
+    url,
+  );
 }
 
 /** Runs the stopped clock 50 ms at a time until `done` holds. */

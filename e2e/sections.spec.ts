@@ -7,12 +7,16 @@ const MINUTE = 60_000;
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name });
 
-const initCount = async (sandbox: SandboxControl) => (await sandbox.log()).filter((entry) => entry.path === '/app/v200/init').length;
+const initCount = async (sandbox: SandboxControl) =>
+  (await sandbox.log()).filter((entry) => entry.path === '/app/v200/init').length;
 
 /** The page is hidden (the app goes to the background) or shown again. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
@@ -34,7 +38,9 @@ async function openWithStoppedClock(page: Page): Promise<void> {
   await runClockUntilSections(page);
 }
 
-test('after the kickoff the sections screen shows the five sections in the brand\'s order, home current', async ({ page }) => {
+test("after the kickoff the sections screen shows the five sections in the brand's order, home current", async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
   await expect(bar(page).getByRole('button')).toHaveText(['Home', 'Coupon', 'Ordina', 'Prodotti', 'Altro']);
@@ -68,7 +74,10 @@ test('the back button on the sections screen leaves it where it is', async ({ pa
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
-test('15 minutes and 1 second in the background run the kickoff again; 14 minutes 59 seconds do not', async ({ page, sandbox }) => {
+test('15 minutes and 1 second in the background run the kickoff again; 14 minutes 59 seconds do not', async ({
+  page,
+  sandbox,
+}) => {
   await openWithStoppedClock(page);
   await tab(page, 'Coupon').click();
   expect(await initCount(sandbox)).toBe(1);

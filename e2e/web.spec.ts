@@ -9,14 +9,19 @@ const shownPage = (page: Page, title: string) => page.getByTitle(title).contentF
 const PROVA = '/app/v200/pages/prova';
 const SECONDA = '/app/v200/pages/seconda';
 
-const loads = async (sandbox: SandboxControl, path: string) => (await sandbox.log()).filter((entry) => entry.path === path);
+const loads = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.log()).filter((entry) => entry.path === path);
 
 /** Opens the sections, then the in-app browser on a page of the back end through an app link. */
 async function openBrowser(page: Page, path: string): Promise<void> {
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
   await page.evaluate(
-    (address) => window.postMessage({ appLink: `${location.origin}/route/web?url=${encodeURIComponent(location.origin + address)}` }, location.origin),
+    (address) =>
+      window.postMessage(
+        { appLink: `${location.origin}/route/web?url=${encodeURIComponent(location.origin + address)}` },
+        location.origin,
+      ),
     path,
   );
   await expect(topRoute(page)).toHaveAttribute('data-route', 'web');
@@ -32,7 +37,10 @@ test('the in-app browser shows a back-end page under its title, and its "pop" li
   await expect(page.locator('[data-route="web"]')).toHaveCount(0);
 });
 
-test('"pushWithoutAppBar" opens the address without the actions and without app bar; its "popAndRefreshAll" closes it and the page below reloads once', async ({ page, sandbox }) => {
+test('"pushWithoutAppBar" opens the address without the actions and without app bar; its "popAndRefreshAll" closes it and the page below reloads once', async ({
+  page,
+  sandbox,
+}) => {
   await openBrowser(page, PROVA);
   await shownPage(page, 'Pagina di prova').getByRole('link', { name: 'Apri senza barra' }).click();
   await expect(shownPage(page, 'Seconda pagina').getByText('Parametri: ?x=1')).toBeVisible();
@@ -48,7 +56,9 @@ test('"pushWithoutAppBar" opens the address without the actions and without app 
   await expect(page.locator('[data-route="web"]')).toHaveCount(1);
 });
 
-test('a "route://" link of a page selects the coupons over the page; an ordering link starts the ordering flow', async ({ page }) => {
+test('a "route://" link of a page selects the coupons over the page; an ordering link starts the ordering flow', async ({
+  page,
+}) => {
   await openBrowser(page, PROVA);
   await shownPage(page, 'Pagina di prova').getByRole('link', { name: 'Ordina ora' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_delivery_modes');
@@ -60,11 +70,15 @@ test('a "route://" link of a page selects the coupons over the page; an ordering
 });
 
 test('"openExternally" opens the address in the external browser and the page stays', async ({ page, context }) => {
-  await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Offerte</title>' }));
+  await context.route('https://www.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Offerte</title>' }),
+  );
   await openBrowser(page, PROVA);
   const opened = context.waitForEvent('page');
   await shownPage(page, 'Pagina di prova').getByRole('link', { name: 'Apri nel browser' }).click();
-  await expect.poll(async () => (await opened).url()).toBe('https://www.example.com/offerte?_tarvoAppAction=openExternally');
+  await expect
+    .poll(async () => (await opened).url())
+    .toBe('https://www.example.com/offerte?_tarvoAppAction=openExternally');
   await expect(shownPage(page, 'Pagina di prova').getByText('Caricamenti: 1')).toBeVisible();
 });
 
@@ -75,11 +89,16 @@ test('an unknown action lets the page navigate, the parameter left in', async ({
   expect((await loads(sandbox, SECONDA)).map((entry) => entry.query)).toEqual([{ _tarvoAppAction: 'balla' }]);
 });
 
-test('the back button and the app bar\'s back button close the browser', async ({ page }) => {
+test("the back button and the app bar's back button close the browser", async ({ page }) => {
   await openBrowser(page, PROVA);
   await page.goBack();
   await expect(bar(page)).toBeVisible();
-  await page.evaluate(() => window.postMessage({ appLink: `brolo-italy://route/web?url=${encodeURIComponent(`${location.origin}/app/v200/pages/seconda`)}` }, location.origin));
+  await page.evaluate(() =>
+    window.postMessage(
+      { appLink: `brolo-italy://route/web?url=${encodeURIComponent(`${location.origin}/app/v200/pages/seconda`)}` },
+      location.origin,
+    ),
+  );
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Seconda pagina' })).toBeVisible();
   await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(bar(page)).toBeVisible();

@@ -1,14 +1,38 @@
 import { ApiFailure } from './ApiFailure';
 
 /** The consent ids the account back end knows. */
-export const statementIds = ['privacy-gdpr', 'privacy-terms', 'privacy-marketing', 'privacy-profile', 'privacy-survey', 'legal-age'];
+export const statementIds = [
+  'privacy-gdpr',
+  'privacy-terms',
+  'privacy-marketing',
+  'privacy-profile',
+  'privacy-survey',
+  'legal-age',
+];
 /** The notification kinds the account back end knows. */
 export const notificationIds = ['notification-push', 'notification-mail'];
 /** The Italian regions, by key. */
 export const regionKeys = [
-  'abruzzo', 'basilicata', 'calabria', 'campania', 'emiliaRomagna', 'friuliVeneziaGiulia', 'lazio', 'liguria',
-  'lombardy', 'marches', 'molise', 'piedmont', 'apulia', 'sardinia', 'sicily', 'tuscany', 'trentinoAltoAdige',
-  'umbria', 'aostaValley', 'veneto',
+  'abruzzo',
+  'basilicata',
+  'calabria',
+  'campania',
+  'emiliaRomagna',
+  'friuliVeneziaGiulia',
+  'lazio',
+  'liguria',
+  'lombardy',
+  'marches',
+  'molise',
+  'piedmont',
+  'apulia',
+  'sardinia',
+  'sicily',
+  'tuscany',
+  'trentinoAltoAdige',
+  'umbria',
+  'aostaValley',
+  'veneto',
 ];
 export const genderKeys = ['m', 'f'];
 
@@ -115,5 +139,7 @@ export class AccountBodyReader {
 function isPushToken(value: unknown): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { push_token: token, firebase_token: firebase, os } = value as Record<string, unknown>;
-  return typeof token === 'string' && typeof os === 'string' && (firebase === undefined || typeof firebase === 'string');
+  return (
+    typeof token === 'string' && typeof os === 'string' && (firebase === undefined || typeof firebase === 'string')
+  );
 }

@@ -20,9 +20,12 @@ describe('hashPassword and verifyPassword', () => {
     expect(await verifyPassword(attempt, await hashPassword('Panino2024!'))).toBe(expected);
   });
 
-  it.each(['', 'plain', 'scrypt$abc', 'scrypt$abc$def', 'md5$a$b', 'scrypt$a$b$c'])('never matches the stored text %j', async (stored) => {
-    expect(await verifyPassword('plain', stored)).toBe(false);
-  });
+  it.each(['', 'plain', 'scrypt$abc', 'scrypt$abc$def', 'md5$a$b', 'scrypt$a$b$c'])(
+    'never matches the stored text %j',
+    async (stored) => {
+      expect(await verifyPassword('plain', stored)).toBe(false);
+    },
+  );
 
   it('matches the sample password of every sample account', async () => {
     const directory = AccountDirectory.over(loadSampleData());

@@ -21,7 +21,8 @@ export function accountsSession(c: Context, state: SandboxState): { record: Acco
   const account = bearerUser(c, state);
   const jwt = bearerToken(c) ?? '';
   const record = state.accounts.byId(account._id);
-  if (record === undefined || !record.registration_complete) throw new ApiFailure(404, 'user_not_found', 'Utente non trovato');
+  if (record === undefined || !record.registration_complete)
+    throw new ApiFailure(404, 'user_not_found', 'Utente non trovato');
   if (state.accounts.isEnded(record, jwt, issuedAt(jwt))) {
     throw new ApiFailure(401, 'access_token_not_found', 'Sessione terminata: accedi di nuovo');
   }

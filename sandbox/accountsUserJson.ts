@@ -4,7 +4,10 @@ import type { AccountRecord } from './accountsDirectory';
  * The user record of an account as the account calls answer it: all 22 keys, in the app's
  * order. The access token and the JWT only go to a device that has signed in.
  */
-export function accountsUserJson(record: AccountRecord, session?: { readonly bearer?: string }): Record<string, unknown> {
+export function accountsUserJson(
+  record: AccountRecord,
+  session?: { readonly bearer?: string },
+): Record<string, unknown> {
   return {
     _id: record._id,
     username: record.username,

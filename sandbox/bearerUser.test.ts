@@ -34,7 +34,11 @@ describe('bearerUser', () => {
     ['an empty token', () => 'Bearer ', 'token_not_found'],
     ['another scheme', () => 'Basic dXNlcjpwYXNz', 'token_not_found'],
     ['a token that is no JWT', () => 'Bearer abc', 'bearer_token_not_valid'],
-    ['a forged signature', (state: SandboxState) => `Bearer ${jwtOf(state, 'user').slice(0, -2)}xx`, 'bearer_token_not_valid'],
+    [
+      'a forged signature',
+      (state: SandboxState) => `Bearer ${jwtOf(state, 'user').slice(0, -2)}xx`,
+      'bearer_token_not_valid',
+    ],
   ])('answers 401 for %s', async (_case, authorization, code) => {
     const { state, probe } = probeSandbox();
     const answer = await probe(authorization(state));

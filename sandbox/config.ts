@@ -32,9 +32,15 @@ export const configSwitches = {
   /** Every token renewal answers 401 "token_not_found", as for a revoked access token. */
   refreshRevoked: { defaultValue: false, read: readBoolean } satisfies ConfigSwitch<boolean>,
   /** The current version of each content data set; codes left out keep the sample data's. */
-  datasetVersions: { defaultValue: sampleDatasetVersions(), read: readDatasetVersions } satisfies ConfigSwitch<DatasetVersions>,
+  datasetVersions: {
+    defaultValue: sampleDatasetVersions(),
+    read: readDatasetVersions,
+  } satisfies ConfigSwitch<DatasetVersions>,
   /** The "version" value of the init answer: the app versions the back end asks for. */
-  versionConstraints: { defaultValue: { android: { min: '1.0.0', last: '1.0.0' } }, read: readJsonValue } satisfies ConfigSwitch<unknown>,
+  versionConstraints: {
+    defaultValue: { android: { min: '1.0.0', last: '1.0.0' } },
+    read: readJsonValue,
+  } satisfies ConfigSwitch<unknown>,
 };
 
 type SwitchName = keyof typeof configSwitches;

@@ -8,7 +8,16 @@ import standings from './fixtures/app/standings.json' with { type: 'json' };
 import stores from './fixtures/app/stores.json' with { type: 'json' };
 
 /** The content data sets the app caches, each served at `/app/v200/<code>`. */
-export const datasetCodes = ['products', 'news', 'coupons', 'stores', 'more', 'scanner', 'schedules', 'standings'] as const;
+export const datasetCodes = [
+  'products',
+  'news',
+  'coupons',
+  'stores',
+  'more',
+  'scanner',
+  'schedules',
+  'standings',
+] as const;
 
 export type DatasetCode = (typeof datasetCodes)[number];
 
@@ -16,7 +25,16 @@ export type DatasetCode = (typeof datasetCodes)[number];
 export type DatasetVersions = Record<DatasetCode, string>;
 
 /** The sample answers, each with the "version" the sample data was written with. */
-const samples: Record<DatasetCode, { version: string }> = { products, news, coupons, stores, more, scanner, schedules, standings };
+const samples: Record<DatasetCode, { version: string }> = {
+  products,
+  news,
+  coupons,
+  stores,
+  more,
+  scanner,
+  schedules,
+  standings,
+};
 
 export function isDatasetCode(code: unknown): code is DatasetCode {
   return typeof code === 'string' && (datasetCodes as readonly string[]).includes(code);
@@ -33,7 +51,8 @@ export function sampleDatasetVersions(): DatasetVersions {
  * that is not a non-empty text.
  */
 export function readDatasetVersions(input: unknown): DatasetVersions {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new Error('must be an object of data-set code to version');
+  if (typeof input !== 'object' || input === null || Array.isArray(input))
+    throw new Error('must be an object of data-set code to version');
   const versions = sampleDatasetVersions();
   for (const [code, version] of Object.entries(input)) {
     if (!isDatasetCode(code)) throw new Error(`has an unknown data set "${code}" (known: ${datasetCodes.join(', ')})`);

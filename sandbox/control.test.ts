@@ -50,7 +50,12 @@ describe('GET /__sandbox/log', () => {
 describe('POST /__sandbox/fail', () => {
   it('answers the next `times` matching requests with the failure, then the endpoint again', async () => {
     const sandbox = testSandbox();
-    const failure = { path: '/app/v200/init', status: 503, body: { error_code: 'maintenance', message: 'm' }, times: 2 };
+    const failure = {
+      path: '/app/v200/init',
+      status: 503,
+      body: { error_code: 'maintenance', message: 'm' },
+      times: 2,
+    };
     expect((await sandbox.post('/__sandbox/fail', failure)).status).toBe(200);
 
     const statuses = [];
@@ -85,9 +90,19 @@ describe('POST /__sandbox/fail', () => {
 
   it.each([
     ['a JSON body', { body: { a: 'è' } }, 'application/json; charset=utf-8', '{"a":"è"}'],
-    ['a JSON body with its own content type', { body: { a: 1 }, contentType: 'application/json' }, 'application/json', '{"a":1}'],
+    [
+      'a JSON body with its own content type',
+      { body: { a: 1 }, contentType: 'application/json' },
+      'application/json',
+      '{"a":1}',
+    ],
     ['a text body', { body: '<h1>Bad gateway</h1>' }, 'text/html; charset=utf-8', '<h1>Bad gateway</h1>'],
-    ['a text body with its own content type', { body: '{"a":1', contentType: 'application/json' }, 'application/json', '{"a":1'],
+    [
+      'a text body with its own content type',
+      { body: '{"a":1', contentType: 'application/json' },
+      'application/json',
+      '{"a":1',
+    ],
     ['no body', {}, null, ''],
   ])('sends %s as asked', async (_case, extra, contentType, text) => {
     const sandbox = testSandbox();
@@ -137,7 +152,11 @@ describe('POST /__sandbox/fail', () => {
     const answer = await sandbox.post('/__sandbox/fail', failure);
     expect(answer.status).toBe(400);
     expect(answer.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
-    expect(await answer.json()).toEqual({ error_code: 'bad_request', message: expect.any(String) as string, status: 400 });
+    expect(await answer.json()).toEqual({
+      error_code: 'bad_request',
+      message: expect.any(String) as string,
+      status: 400,
+    });
     expect(sandbox.state.failures).toEqual([]);
   });
 });
@@ -168,7 +187,11 @@ describe('/__sandbox/config', () => {
     expect(await changed.json()).toEqual({ ...defaultConfig(), jwtLifetimeSeconds: -10 });
     await sandbox.post('/__sandbox/config', { refreshRevoked: true });
 
-    expect(await (await sandbox.get('/__sandbox/config')).json()).toEqual({ ...defaultConfig(), jwtLifetimeSeconds: -10, refreshRevoked: true });
+    expect(await (await sandbox.get('/__sandbox/config')).json()).toEqual({
+      ...defaultConfig(),
+      jwtLifetimeSeconds: -10,
+      refreshRevoked: true,
+    });
   });
 
   it.each([
@@ -180,7 +203,11 @@ describe('/__sandbox/config', () => {
     const sandbox = testSandbox();
     const answer = await sandbox.post('/__sandbox/config', update);
     expect(answer.status).toBe(400);
-    expect(await answer.json()).toEqual({ error_code: 'bad_request', message: expect.stringMatching(message) as string, status: 400 });
+    expect(await answer.json()).toEqual({
+      error_code: 'bad_request',
+      message: expect.stringMatching(message) as string,
+      status: 400,
+    });
     expect(sandbox.state.config).toEqual(defaultConfig());
   });
 });

@@ -4,9 +4,7 @@ import type { Failure } from './readFailure';
 import type { SandboxState } from './state';
 
 function takeFailure(state: SandboxState, method: string, path: string): Failure | undefined {
-  const failure = state.failures.find(
-    (f) => f.path === path && (f.method === undefined || f.method === method),
-  );
+  const failure = state.failures.find((f) => f.path === path && (f.method === undefined || f.method === method));
   if (failure?.remaining !== undefined) {
     failure.remaining -= 1;
     if (failure.remaining === 0) state.failures.splice(state.failures.indexOf(failure), 1);

@@ -51,7 +51,9 @@ describe('JwtSigner', () => {
     const foreign = signerAt({ now: t0 }, Buffer.from('other secret')).mint('user-1', 3600);
     expect(signer.verify(foreign)).toEqual({ kind: 'invalid' });
     const [header, , signature] = signer.mint('user-1', 3600).split('.');
-    const payload = Buffer.from(JSON.stringify({ sub: 'user-2', iat: t0 / 1000, exp: t0 / 1000 + 3600 })).toString('base64url');
+    const payload = Buffer.from(JSON.stringify({ sub: 'user-2', iat: t0 / 1000, exp: t0 / 1000 + 3600 })).toString(
+      'base64url',
+    );
     expect(signer.verify(`${header}.${payload}.${signature}`)).toEqual({ kind: 'invalid' });
   });
 

@@ -70,13 +70,15 @@ export function readFailure(request: Record<string, unknown>): Failure {
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     throw new Error('"status" must be an integer from 200 to 599');
   }
-  if (request.body !== undefined && nullBodyStatuses.has(status)) throw new Error(`A ${status} answer cannot have a body`);
+  if (request.body !== undefined && nullBodyStatuses.has(status))
+    throw new Error(`A ${status} answer cannot have a body`);
   return {
     method: optionalText(request, 'method', isMethodName, 'an HTTP method name')?.toUpperCase(),
     path,
     status,
     body: sentBody(request.body),
-    contentType: optionalText(request, 'contentType', isContentType, 'a content type') ?? defaultContentType(request.body),
+    contentType:
+      optionalText(request, 'contentType', isContentType, 'a content type') ?? defaultContentType(request.body),
     delayMs: optionalInteger(request, 'delayMs', 0) ?? 0,
     remaining: optionalInteger(request, 'times', 1),
   };

@@ -39,7 +39,11 @@ describe('API answers', () => {
     const answer = await testSandbox().app.request(path, { method });
     expect(answer.status).toBe(404);
     expect(answer.headers.get('Content-Type')).toBe(jsonType);
-    expect(await answer.json()).toEqual({ error_code: 'not_found', message: expect.stringContaining(path) as string, status: 404 });
+    expect(await answer.json()).toEqual({
+      error_code: 'not_found',
+      message: expect.stringContaining(path) as string,
+      status: 404,
+    });
   });
 
   it.each([
@@ -60,7 +64,11 @@ describe('API answers', () => {
     const answer = await sandbox.post('/app/v200/boom', {});
 
     expect(answer.status).toBe(500);
-    expect(await answer.json()).toEqual({ error_code: 'internal_error', message: expect.stringContaining('kaput') as string, status: 500 });
+    expect(await answer.json()).toEqual({
+      error_code: 'internal_error',
+      message: expect.stringContaining('kaput') as string,
+      status: 500,
+    });
     expect(consoleError).toHaveBeenCalledOnce();
     expect(sandbox.state.log.map((entry) => entry.status)).toEqual([500]);
     expect((await sandbox.post('/app/v200/init', { dataset: [] })).status).toBe(200);
@@ -74,33 +82,47 @@ describe('bad input to every POST endpoint', () => {
   const takesNoBody = new Set(['/__sandbox/reset']);
 
   it('covers the known endpoints', () => {
-    expect(posts).toEqual(expect.arrayContaining(['/__sandbox/fail', '/__sandbox/config', '/app/v200/init', '/udp/v200/refreshToken']));
+    expect(posts).toEqual(
+      expect.arrayContaining(['/__sandbox/fail', '/__sandbox/config', '/app/v200/init', '/udp/v200/refreshToken']),
+    );
   });
 
-  it.each(posts.filter((path) => !takesNoBody.has(path)))('%s answers 400 "bad_request" to malformed JSON', async (path) => {
-    const answer = await testSandbox().post(path, '{"a":', { 'client-key': 'BROLO' });
-    expect(answer.status).toBe(400);
-    expect(answer.headers.get('Content-Type')).toBe(jsonType);
-    expect(await answer.json()).toEqual({ error_code: 'bad_request', message: expect.any(String) as string, status: 400 });
-  });
-
-  it.each(posts.flatMap((path) => ['', 'null', '"text"', '[]', '42', '\u0000\uffff', '{"__proto__":{"x":1}}'].map((body) => [path, body])))(
-    '%s never fails with %j',
-    async (path, body) => {
-      const answer = await testSandbox().post(path, body, { 'client-key': 'BROLO' });
-      expect(answer.status).toBeLessThan(500);
-      if (answer.status >= 400) expect(await answer.json()).toMatchObject({ error_code: expect.any(String) as string, status: answer.status });
+  it.each(posts.filter((path) => !takesNoBody.has(path)))(
+    '%s answers 400 "bad_request" to malformed JSON',
+    async (path) => {
+      const answer = await testSandbox().post(path, '{"a":', { 'client-key': 'BROLO' });
+      expect(answer.status).toBe(400);
+      expect(answer.headers.get('Content-Type')).toBe(jsonType);
+      expect(await answer.json()).toEqual({
+        error_code: 'bad_request',
+        message: expect.any(String) as string,
+        status: 400,
+      });
     },
   );
+
+  it.each(
+    posts.flatMap((path) =>
+      ['', 'null', '"text"', '[]', '42', '\u0000\uffff', '{"__proto__":{"x":1}}'].map((body) => [path, body]),
+    ),
+  )('%s never fails with %j', async (path, body) => {
+    const answer = await testSandbox().post(path, body, { 'client-key': 'BROLO' });
+    expect(answer.status).toBeLessThan(500);
+    if (answer.status >= 400)
+      expect(await answer.json()).toMatchObject({ error_code: expect.any(String) as string, status: answer.status });
+  });
 });
 
 describe('the built app', () => {
-  it.each(['/', '/route/news?id=7', '/mo/additemtocart?id=5', '/index.html'])('answers index.html for the page %s', async (path) => {
-    const answer = await testSandbox({ distDir: builtDist }).get(path, html);
-    expect(answer.status).toBe(200);
-    expect(answer.headers.get('Content-Type')).toMatch(/^text\/html/);
-    expect(await answer.text()).toContain('<title>app</title>');
-  });
+  it.each(['/', '/route/news?id=7', '/mo/additemtocart?id=5', '/index.html'])(
+    'answers index.html for the page %s',
+    async (path) => {
+      const answer = await testSandbox({ distDir: builtDist }).get(path, html);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('Content-Type')).toMatch(/^text\/html/);
+      expect(await answer.text()).toContain('<title>app</title>');
+    },
+  );
 
   it('serves its files as they are', async () => {
     const answer = await testSandbox({ distDir: builtDist }).get('/assets/app.js');
@@ -119,14 +141,17 @@ describe('the built app', () => {
     expect(answer.headers.get('Content-Type')).toContain(type);
   });
 
-  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/assets/..%5c..%5csecret.txt'])(
-    'serves nothing outside the folder for %s',
-    async (path) => {
-      const answer = await testSandbox({ distDir: builtDist }).get(path, { Accept: '*/*' });
-      expect(answer.status).toBe(404);
-      expect(await answer.text()).not.toContain('secret');
-    },
-  );
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/assets/..%5c..%5csecret.txt',
+  ])('serves nothing outside the folder for %s', async (path) => {
+    const answer = await testSandbox({ distDir: builtDist }).get(path, { Accept: '*/*' });
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).not.toContain('secret');
+  });
 
   it('answers 503 telling to build when the folder has no index.html', async () => {
     const answer = await testSandbox({ distDir: unbuiltDist }).get('/route/news?id=7', html);

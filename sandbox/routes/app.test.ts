@@ -18,7 +18,10 @@ describe('POST /app/v200/init', () => {
       { dataset_code: 'news', version: '112' },
       { dataset_code: 'products', version: '27' },
     ]);
-    expect(body['home']).toMatchObject({ top_area: expect.any(Array) as unknown, labels: expect.any(Object) as unknown });
+    expect(body['home']).toMatchObject({
+      top_area: expect.any(Array) as unknown,
+      labels: expect.any(Object) as unknown,
+    });
     expect(body['version']).toEqual({ android: { min: '1.0.0', last: '1.0.0' } });
   });
 
@@ -57,7 +60,9 @@ describe('the data-set endpoints', () => {
       { dataset_code: 'stores', version: '8' },
       { dataset_code: 'news', version: '200' },
     ];
-    expect(await (await post(sandbox, cached)).json()).toMatchObject({ dataset_update: [{ dataset_code: 'stores', version: '4' }] });
+    expect(await (await post(sandbox, cached)).json()).toMatchObject({
+      dataset_update: [{ dataset_code: 'stores', version: '4' }],
+    });
 
     await sandbox.post('/__sandbox/config', { datasetVersions: { news: '201' } });
     expect(await (await sandbox.get('/app/v200/stores')).json()).toMatchObject({ version: '8' });
@@ -72,7 +77,10 @@ describe('the data-set endpoints', () => {
     const sandbox = testSandbox();
     const answer = await sandbox.post('/__sandbox/config', { datasetVersions });
     expect(answer.status).toBe(400);
-    expect(await answer.json()).toMatchObject({ error_code: 'bad_request', message: expect.stringMatching(message) as string });
+    expect(await answer.json()).toMatchObject({
+      error_code: 'bad_request',
+      message: expect.stringMatching(message) as string,
+    });
   });
 });
 
@@ -86,7 +94,9 @@ describe('the "versionConstraints" switch', () => {
     expect((await sandbox.post('/__sandbox/config', { versionConstraints })).status).toBe(200);
     expect(await (await post(sandbox, [])).json()).toMatchObject({ version: versionConstraints });
     await sandbox.post('/__sandbox/reset', {});
-    expect(await (await post(sandbox, [])).json()).toMatchObject({ version: { android: { min: '1.0.0', last: '1.0.0' } } });
+    expect(await (await post(sandbox, [])).json()).toMatchObject({
+      version: { android: { min: '1.0.0', last: '1.0.0' } },
+    });
   });
 });
 
@@ -98,7 +108,9 @@ describe('GET /app/v200/init_custom', () => {
     const sandbox = testSandbox();
     const account = sandbox.state.accountById(id);
     if (account === undefined) throw new Error(`no account ${id}`);
-    const answer = await sandbox.get('/app/v200/init_custom', { Authorization: `Bearer ${sandbox.state.mintJwt(account)}` });
+    const answer = await sandbox.get('/app/v200/init_custom', {
+      Authorization: `Bearer ${sandbox.state.mintJwt(account)}`,
+    });
     expect(answer.status).toBe(200);
     expect(Object.keys((await answer.json()) as object)).toEqual(keys);
   });
@@ -107,7 +119,9 @@ describe('GET /app/v200/init_custom', () => {
     const sandbox = testSandbox();
     const account = { ...sandbox.state.data.accounts[0]!, _id: 'nuovo' };
     sandbox.state.data.accounts.push(account);
-    const answer = await sandbox.get('/app/v200/init_custom', { Authorization: `Bearer ${sandbox.state.mintJwt(account)}` });
+    const answer = await sandbox.get('/app/v200/init_custom', {
+      Authorization: `Bearer ${sandbox.state.mintJwt(account)}`,
+    });
     expect(await answer.json()).toEqual({});
   });
 

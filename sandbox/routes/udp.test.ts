@@ -44,17 +44,26 @@ describe('POST /udp/v200/refreshToken', () => {
   it.each([
     ['an unknown access token', (s: RefreshSandbox) => s.refresh({ user_id: s.account._id }, s.headers('at_unknown'))],
     ["another account's user id", (s: RefreshSandbox) => s.refresh({ user_id: s.other._id })],
-    ['the JWT in place of the access token', (s: RefreshSandbox) =>
-      s.refresh({ user_id: s.account._id }, s.headers(s.state.mintJwt(s.account)))],
+    [
+      'the JWT in place of the access token',
+      (s: RefreshSandbox) => s.refresh({ user_id: s.account._id }, s.headers(s.state.mintJwt(s.account))),
+    ],
     ['no Authorization', (s: RefreshSandbox) => s.refresh({ user_id: s.account._id }, { 'client-key': 'BROLO' })],
-    ['a revoked renewal', (s: RefreshSandbox) => {
-      s.state.config.refreshRevoked = true;
-      return s.refresh({ user_id: s.account._id });
-    }],
+    [
+      'a revoked renewal',
+      (s: RefreshSandbox) => {
+        s.state.config.refreshRevoked = true;
+        return s.refresh({ user_id: s.account._id });
+      },
+    ],
   ])('answers 401 "token_not_found" for %s', async (_case, send) => {
     const answer = await send(refreshSandbox());
     expect(answer.status).toBe(401);
-    expect(await answer.json()).toEqual({ error_code: 'token_not_found', message: expect.any(String) as string, status: 401 });
+    expect(await answer.json()).toEqual({
+      error_code: 'token_not_found',
+      message: expect.any(String) as string,
+      status: 401,
+    });
   });
 
   it.each([
@@ -62,7 +71,10 @@ describe('POST /udp/v200/refreshToken', () => {
     ['another client key', { 'client-key': 'OTHER' }],
   ])('answers 401 "client_key_not_valid" for %s', async (_case, clientKey) => {
     const { account, refresh } = refreshSandbox();
-    const answer = await refresh({ user_id: account._id }, { Authorization: `Bearer ${account.access_token}`, ...clientKey });
+    const answer = await refresh(
+      { user_id: account._id },
+      { Authorization: `Bearer ${account.access_token}`, ...clientKey },
+    );
     expect(answer.status).toBe(401);
     expect(await answer.json()).toMatchObject({ error_code: 'client_key_not_valid', status: 401 });
   });
@@ -97,7 +109,9 @@ function accountsSandbox() {
   const signIn = async (username = 'cliente@example.com') => {
     const answer = await login(username, username === 'codice@example.com' ? { otp: '123456' } : {});
     expect(answer.status).toBe(200);
-    return ((await answer.json()) as { user: Record<string, unknown> & { bearer: string; access_token: string; _id: string } }).user;
+    return (
+      (await answer.json()) as { user: Record<string, unknown> & { bearer: string; access_token: string; _id: string } }
+    ).user;
   };
   return { ...sandbox, send, bearer, login, signIn };
 }
@@ -110,11 +124,34 @@ describe('POST /udp/v200/login', () => {
     const { state, signIn } = accountsSandbox();
     const user = await signIn();
     expect(Object.keys(user)).toEqual([
-      '_id', 'username', 'image_original', 'first_name', 'last_name', 'gender', 'phone', 'state', 'zip',
-      'loyalty_card_number', 'birthday', 'children_birthday', 'privacies', 'notifications', 'access_token',
-      'social', 'bearer', 'loyalty_provider', 'loyalty_webview', 'privacy_refresh', 'shipping_addresses', 'phone_verified',
+      '_id',
+      'username',
+      'image_original',
+      'first_name',
+      'last_name',
+      'gender',
+      'phone',
+      'state',
+      'zip',
+      'loyalty_card_number',
+      'birthday',
+      'children_birthday',
+      'privacies',
+      'notifications',
+      'access_token',
+      'social',
+      'bearer',
+      'loyalty_provider',
+      'loyalty_webview',
+      'privacy_refresh',
+      'shipping_addresses',
+      'phone_verified',
     ]);
-    expect(user).toMatchObject({ username: 'cliente@example.com', first_name: 'Chiara', access_token: 'at_chiara_5d1e8b7c3a2f4e6d9b0c1a2e3f4d5c6b' });
+    expect(user).toMatchObject({
+      username: 'cliente@example.com',
+      first_name: 'Chiara',
+      access_token: 'at_chiara_5d1e8b7c3a2f4e6d9b0c1a2e3f4d5c6b',
+    });
     expect(state.jwt.verify(user.bearer)).toEqual({ kind: 'valid', userId: user._id });
     expect(JSON.stringify(user)).not.toContain('password');
   });
@@ -125,7 +162,11 @@ describe('POST /udp/v200/login', () => {
   ])('answers 401 "invalid_credentials" with a message for %s', async (_case, credentials) => {
     const answer = await accountsSandbox().send('POST', '/login', { ...credentials, push_token: PUSH });
     expect(answer.status).toBe(401);
-    expect(await answer.json()).toEqual({ error_code: 'invalid_credentials', message: 'E-mail o password non corretti', status: 401 });
+    expect(await answer.json()).toEqual({
+      error_code: 'invalid_credentials',
+      message: 'E-mail o password non corretti',
+      status: 401,
+    });
   });
 
   it('finds the account whatever the case of the address', async () => {
@@ -141,7 +182,11 @@ describe('POST /udp/v200/login', () => {
   });
 
   it('asks for the code only after the right password', async () => {
-    const answer = await accountsSandbox().send('POST', '/login', { username: 'codice@example.com', password: 'x', push_token: PUSH });
+    const answer = await accountsSandbox().send('POST', '/login', {
+      username: 'codice@example.com',
+      password: 'x',
+      push_token: PUSH,
+    });
     expect(await errorOf(answer)).toEqual([401, 'invalid_credentials']);
   });
 
@@ -158,7 +203,10 @@ describe('the JWT endpoints /user and /logout', () => {
   it('GET /user answers the user with the JWT of the request', async () => {
     const { send, bearer, signIn } = accountsSandbox();
     const { bearer: jwt } = await signIn();
-    const answer = (await (await send('GET', '/user', undefined, bearer(jwt))).json()) as { user: Answer; status: number };
+    const answer = (await (await send('GET', '/user', undefined, bearer(jwt))).json()) as {
+      user: Answer;
+      status: number;
+    };
     expect(answer.status).toBe(200);
     expect(answer.user).toMatchObject({ username: 'cliente@example.com', bearer: jwt });
   });
@@ -183,7 +231,10 @@ describe('the JWT endpoints /user and /logout', () => {
     const user = await signIn();
     const logout = await send('GET', '/logout', undefined, bearer(user.bearer));
     expect(await logout.json()).toEqual({ message: expect.any(String) as string, status: 200 });
-    expect(await errorOf(await send('GET', '/user', undefined, bearer(user.bearer)))).toEqual([401, 'access_token_not_found']);
+    expect(await errorOf(await send('GET', '/user', undefined, bearer(user.bearer)))).toEqual([
+      401,
+      'access_token_not_found',
+    ]);
     const renewal = await send('POST', '/refreshToken', { user_id: user._id }, bearer(user.access_token));
     expect(await errorOf(renewal)).toEqual([401, 'token_not_found']);
 
@@ -196,7 +247,10 @@ describe('the JWT endpoints /user and /logout', () => {
   it('DELETE /user removes the account: its JWT answers "user_not_found" and its login fails', async () => {
     const { send, bearer, signIn, login } = accountsSandbox();
     const { bearer: jwt } = await signIn();
-    expect(await (await send('DELETE', '/user', undefined, bearer(jwt))).json()).toEqual({ message: 'Account eliminato', status: 200 });
+    expect(await (await send('DELETE', '/user', undefined, bearer(jwt))).json()).toEqual({
+      message: 'Account eliminato',
+      status: 200,
+    });
     expect(await errorOf(await send('GET', '/user', undefined, bearer(jwt)))).toEqual([404, 'user_not_found']);
     expect(await errorOf(await login('cliente@example.com'))).toEqual([401, 'invalid_credentials']);
   });
@@ -213,18 +267,36 @@ describe('PUT /udp/v200/user', () => {
   };
 
   it('changes only the given fields and keeps them', async () => {
-    const { user, after } = await put({ phone: '+390212345', privacies: ['privacy-gdpr', 'privacy-terms'], children_birthday: ['2020-01-01'] });
-    expect(user).toMatchObject({ phone: '+390212345', privacies: ['privacy-gdpr', 'privacy-terms'], children_birthday: ['2020-01-01'], gender: 'f' });
+    const { user, after } = await put({
+      phone: '+390212345',
+      privacies: ['privacy-gdpr', 'privacy-terms'],
+      children_birthday: ['2020-01-01'],
+    });
+    expect(user).toMatchObject({
+      phone: '+390212345',
+      privacies: ['privacy-gdpr', 'privacy-terms'],
+      children_birthday: ['2020-01-01'],
+      gender: 'f',
+    });
     expect(after).toEqual(user);
   });
 
   it('clears the fields sent as ""', async () => {
     const { user } = await put({ gender: '', phone: '', zip: '', state: '', image_original: '', birthday: '' });
-    expect(user).toMatchObject({ gender: null, phone: null, zip: null, state: null, image_original: null, birthday: null });
+    expect(user).toMatchObject({
+      gender: null,
+      phone: null,
+      zip: null,
+      state: null,
+      image_original: null,
+      birthday: null,
+    });
   });
 
   it('takes the push token as a list of token objects', async () => {
-    expect((await put({ push_token: [{ push_token: 'device', firebase_token: 'fcm', os: 'android' }] })).answer.status).toBe(200);
+    expect(
+      (await put({ push_token: [{ push_token: 'device', firebase_token: 'fcm', os: 'android' }] })).answer.status,
+    ).toBe(200);
   });
 
   it.each([
@@ -259,7 +331,10 @@ describe('POST /udp/v200/social and /completeRegister', () => {
     const answer = (await (await social(s, 'google', 'google-token-cliente')).json()) as Answer & { user: Answer };
     expect(answer).toMatchObject({ status: 200, access_token: 'at_chiara_5d1e8b7c3a2f4e6d9b0c1a2e3f4d5c6b' });
     expect(answer.error).toBeUndefined();
-    expect(answer.user).toMatchObject({ username: 'cliente@example.com', social: { provider: 'google', access_token: 'google-token-cliente', profile_id: 'g-104857321' } });
+    expect(answer.user).toMatchObject({
+      username: 'cliente@example.com',
+      social: { provider: 'google', access_token: 'google-token-cliente', profile_id: 'g-104857321' },
+    });
     expect(typeof answer.user.bearer).toBe('string');
   });
 
@@ -267,7 +342,11 @@ describe('POST /udp/v200/social and /completeRegister', () => {
     const s = accountsSandbox();
     for (let attempt = 0; attempt < 2; attempt++) {
       const pending = (await (await social(s, 'facebook', 'facebook-token-nuovo')).json()) as Answer & { user: Answer };
-      expect(pending).toMatchObject({ status: 200, error: 102, user: { username: 'nuovo.cliente@example.com', bearer: null, access_token: null } });
+      expect(pending).toMatchObject({
+        status: 200,
+        error: 102,
+        user: { username: 'nuovo.cliente@example.com', bearer: null, access_token: null },
+      });
     }
     const completed = await s.send('POST', '/completeRegister', completion);
     const { user } = (await completed.json()) as { user: Answer & { bearer: string } };
@@ -285,7 +364,11 @@ describe('POST /udp/v200/social and /completeRegister', () => {
   });
 
   it.each([
-    ['a provider token without pending registration', { ...completion, access_token: 'google-token-cliente' }, [404, 'registration_not_found']],
+    [
+      'a provider token without pending registration',
+      { ...completion, access_token: 'google-token-cliente' },
+      [404, 'registration_not_found'],
+    ],
     ['no terms', { ...completion, privacies: ['privacy-gdpr'] }, [400, 'statements_required']],
   ])('refuses a completion with %s', async (_case, body, expected) => {
     const s = accountsSandbox();
@@ -298,7 +381,10 @@ describe('POST /udp/v200/social and /completeRegister', () => {
     await social(s, 'facebook', 'facebook-token-nuovo');
     const pending = s.state.accounts.byUsername('nuovo.cliente@example.com');
     if (pending === undefined) throw new Error('no pending account');
-    expect(await errorOf(await s.send('GET', '/user', undefined, s.bearer(s.state.mintJwt(pending))))).toEqual([404, 'user_not_found']);
+    expect(await errorOf(await s.send('GET', '/user', undefined, s.bearer(s.state.mintJwt(pending))))).toEqual([
+      404,
+      'user_not_found',
+    ]);
     expect(pending.password_hash).toBeNull();
   });
 });
@@ -316,12 +402,22 @@ describe('POST /udp/v200/register', () => {
 
   it('creates an account without signing in; its password then logs in and is stored only as a hash', async () => {
     const s = accountsSandbox();
-    const answer = (await (await s.send('POST', '/register', { ...registration, state: 'veneto' })).json()) as { user: Answer; status: number };
-    expect(answer).toMatchObject({ status: 200, user: { username: 'sara.galli@example.com', state: 'veneto', bearer: null, access_token: null } });
+    const answer = (await (await s.send('POST', '/register', { ...registration, state: 'veneto' })).json()) as {
+      user: Answer;
+      status: number;
+    };
+    expect(answer).toMatchObject({
+      status: 200,
+      user: { username: 'sara.galli@example.com', state: 'veneto', bearer: null, access_token: null },
+    });
     const record = s.state.accounts.byUsername('sara.galli@example.com');
     expect(record?.password_hash).toMatch(/^scrypt\$/);
     expect(JSON.stringify(record)).not.toContain('Nuova2024!');
-    const login = await s.send('POST', '/login', { username: 'sara.galli@example.com', password: 'Nuova2024!', push_token: PUSH });
+    const login = await s.send('POST', '/login', {
+      username: 'sara.galli@example.com',
+      password: 'Nuova2024!',
+      push_token: PUSH,
+    });
     expect(login.status).toBe(200);
   });
 
@@ -333,7 +429,9 @@ describe('POST /udp/v200/register', () => {
     ['an address that is none', { username: 'sara.galli' }, [400, 'bad_request']],
     ['no first name', { first_name: ' ' }, [400, 'bad_request']],
   ])('refuses %s', async (_case, change, expected) => {
-    expect(await errorOf(await accountsSandbox().send('POST', '/register', { ...registration, ...change }))).toEqual(expected);
+    expect(await errorOf(await accountsSandbox().send('POST', '/register', { ...registration, ...change }))).toEqual(
+      expected,
+    );
   });
 });
 
@@ -344,16 +442,31 @@ describe('POST /udp/v200/resetPassword and /sendResetPassword', () => {
   it('sets the new password after checking the old one, and answers the user without JWT', async () => {
     const s = accountsSandbox();
     const { access_token: accessToken } = await s.signIn();
-    const answer = await reset(s, accessToken, { password: 'Cambiata99', confirm_password: 'Cambiata99', old_password: PASSWORD });
+    const answer = await reset(s, accessToken, {
+      password: 'Cambiata99',
+      confirm_password: 'Cambiata99',
+      old_password: PASSWORD,
+    });
     expect(await answer.json()).toMatchObject({ status: 200, user: { bearer: null, access_token: accessToken } });
     expect((await s.login('cliente@example.com')).status).toBe(401);
-    expect((await s.send('POST', '/login', { username: 'cliente@example.com', password: 'Cambiata99', push_token: PUSH })).status).toBe(200);
+    expect(
+      (await s.send('POST', '/login', { username: 'cliente@example.com', password: 'Cambiata99', push_token: PUSH }))
+        .status,
+    ).toBe(200);
   });
 
   it.each([
-    ['a wrong old password', { password: 'Cambiata99', confirm_password: 'Cambiata99', old_password: 'x' }, [400, 'old_password_not_valid']],
+    [
+      'a wrong old password',
+      { password: 'Cambiata99', confirm_password: 'Cambiata99', old_password: 'x' },
+      [400, 'old_password_not_valid'],
+    ],
     ['no old password', { password: 'Cambiata99', confirm_password: 'Cambiata99' }, [400, 'old_password_not_valid']],
-    ['a different confirmation', { password: 'Cambiata99', confirm_password: 'Cambiata98', old_password: PASSWORD }, [400, 'passwords_do_not_match']],
+    [
+      'a different confirmation',
+      { password: 'Cambiata99', confirm_password: 'Cambiata98', old_password: PASSWORD },
+      [400, 'passwords_do_not_match'],
+    ],
   ])('refuses %s', async (_case, body, expected) => {
     const s = accountsSandbox();
     const { access_token: accessToken } = await s.signIn();
@@ -362,10 +475,9 @@ describe('POST /udp/v200/resetPassword and /sendResetPassword', () => {
 
   it('refuses an unknown access token with "access_token_not_found"', async () => {
     const s = accountsSandbox();
-    expect(await errorOf(await reset(s, 'at_unknown', { password: 'Cambiata99', confirm_password: 'Cambiata99' }))).toEqual([
-      401,
-      'access_token_not_found',
-    ]);
+    expect(
+      await errorOf(await reset(s, 'at_unknown', { password: 'Cambiata99', confirm_password: 'Cambiata99' })),
+    ).toEqual([401, 'access_token_not_found']);
   });
 
   it.each(['cliente@example.com', 'nessuno@example.com'])('answers the same message for %s', async (email) => {
@@ -374,6 +486,9 @@ describe('POST /udp/v200/resetPassword and /sendResetPassword', () => {
   });
 
   it('refuses a text that is no e-mail address', async () => {
-    expect(await errorOf(await accountsSandbox().send('POST', '/sendResetPassword', { email: 'cliente' }))).toEqual([400, 'bad_request']);
+    expect(await errorOf(await accountsSandbox().send('POST', '/sendResetPassword', { email: 'cliente' }))).toEqual([
+      400,
+      'bad_request',
+    ]);
   });
 });

@@ -1,12 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { ApiFailure } from '../ApiFailure';
-import {
-  AccountBodyReader,
-  genderKeys,
-  notificationIds,
-  regionKeys,
-  statementIds,
-} from '../accountsBodyReader';
+import { AccountBodyReader, genderKeys, notificationIds, regionKeys, statementIds } from '../accountsBodyReader';
 import type { AccountRecord } from '../accountsDirectory';
 import { hashPassword, verifyPassword } from '../accountsPassword';
 import { accountsSession } from '../accountsSession';
@@ -34,7 +28,11 @@ function newPassword(body: AccountBodyReader): string {
     throw new ApiFailure(400, 'passwords_do_not_match', 'Le due password non coincidono');
   }
   if ([...password].length < MIN_PASSWORD_LENGTH) {
-    throw new ApiFailure(400, 'password_too_short', `La password deve contenere almeno ${MIN_PASSWORD_LENGTH} caratteri`);
+    throw new ApiFailure(
+      400,
+      'password_too_short',
+      `La password deve contenere almeno ${MIN_PASSWORD_LENGTH} caratteri`,
+    );
   }
   return password;
 }
@@ -43,7 +41,11 @@ function newPassword(body: AccountBodyReader): string {
 function signUpStatements(body: AccountBodyReader): string[] {
   const privacies = body.ids('privacies', statementIds);
   if (!privacies.includes('privacy-gdpr') || !privacies.includes('privacy-terms')) {
-    throw new ApiFailure(400, 'statements_required', "Per registrarti devi accettare l'informativa privacy e i termini di servizio");
+    throw new ApiFailure(
+      400,
+      'statements_required',
+      "Per registrarti devi accettare l'informativa privacy e i termini di servizio",
+    );
   }
   return privacies;
 }
@@ -109,7 +111,10 @@ export function udpRoutes(state: SandboxState): Hono {
   udp.use(requireClientKey);
 
   /** The answer of a completed sign-in: the user with a new JWT and the access token. */
-  const signedIn = (record: AccountRecord) => ({ user: accountsUserJson(record, { bearer: state.mintJwt(record) }), status: 200 });
+  const signedIn = (record: AccountRecord) => ({
+    user: accountsUserJson(record, { bearer: state.mintJwt(record) }),
+    status: 200,
+  });
 
   /** E-mail and password; accounts flagged for it also need the one-time code ("otp"). */
   udp.post('/login', async (c) => {
@@ -122,7 +127,11 @@ export function udpRoutes(state: SandboxState): Hono {
     const hash = record?.registration_complete === true ? record.password_hash : null;
     if (record === undefined || hash === null || !(await verifyPassword(password, hash))) throw badCredentials();
     if (record.otp_required && otp === undefined) {
-      throw new ApiFailure(403, 'otp_required', "Ti abbiamo inviato un codice via e-mail: inseriscilo per completare l'accesso");
+      throw new ApiFailure(
+        403,
+        'otp_required',
+        "Ti abbiamo inviato un codice via e-mail: inseriscilo per completare l'accesso",
+      );
     }
     if (record.otp_required && otp !== ONE_TIME_CODE) {
       throw new ApiFailure(401, 'otp_not_valid', 'Il codice inserito non è corretto');
@@ -138,9 +147,11 @@ export function udpRoutes(state: SandboxState): Hono {
     body.pushToken('push_token');
     if (provider === undefined) throw ApiFailure.badRequest('"provider" è obbligatorio');
     const profile = accountsSocialProfiles.find((p) => p.provider === provider && p.accessToken === accessToken);
-    if (profile === undefined) throw new ApiFailure(401, 'social_token_not_valid', `Accesso con ${provider} non riuscito`);
+    if (profile === undefined)
+      throw new ApiFailure(401, 'social_token_not_valid', `Accesso con ${provider} non riuscito`);
     const social = { provider, access_token: accessToken, profile_id: profile.profileId };
-    let record = state.accounts.bySocialProfile(provider, profile.profileId) ?? state.accounts.byUsername(profile.email);
+    let record =
+      state.accounts.bySocialProfile(provider, profile.profileId) ?? state.accounts.byUsername(profile.email);
     if (record === undefined) {
       record = state.accounts.create({
         ...blankAccount,
@@ -244,7 +255,10 @@ export function udpRoutes(state: SandboxState): Hono {
     }
     const password = newPassword(body);
     const oldPassword = body.optText('old_password');
-    if (record.password_hash !== null && (oldPassword === undefined || !(await verifyPassword(oldPassword, record.password_hash)))) {
+    if (
+      record.password_hash !== null &&
+      (oldPassword === undefined || !(await verifyPassword(oldPassword, record.password_hash)))
+    ) {
       throw new ApiFailure(400, 'old_password_not_valid', 'La password attuale non è corretta');
     }
     record.password_hash = await hashPassword(password);

@@ -43,7 +43,7 @@ describe('GET /app/v200/pages/...', () => {
     offsets.forEach((offset, index) => expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
   });
 
-  it('answers 404 in the back end\'s form for a page it does not have', async () => {
+  it("answers 404 in the back end's form for a page it does not have", async () => {
     const answer = await testSandbox().get('/app/v200/pages/nessuna');
     expect(answer.status).toBe(404);
     expect(await answer.json()).toMatchObject({ error_code: 'not_found' });

@@ -6,12 +6,19 @@ import type { SandboxState } from '../state';
 export const WEB_PAGES_PATH = '/app/v200/pages';
 
 const escapeHtml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 type PageLink = readonly [label: string, href: string];
 
 function page(title: string, loads: number, links: readonly PageLink[], extra = ''): string {
-  const items = links.map(([label, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`).join('\n      ');
+  const items = links
+    .map(([label, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`)
+    .join('\n      ');
   return `<!doctype html>
 <html lang="it">
   <head>

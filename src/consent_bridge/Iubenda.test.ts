@@ -23,7 +23,11 @@ describe('Iubenda', () => {
     ['askConsentIfNeeded', (iubenda) => iubenda.askConsentIfNeeded(), `Cannot ask consent: ${CHANNEL_ERROR}`],
     ['clearData', (iubenda) => iubenda.clearData(), `Cannot clear data: ${CHANNEL_ERROR}`],
     ['showPreferences', (iubenda) => iubenda.showPreferences(), `Cannot open preferences: ${CHANNEL_ERROR}`],
-    ['hasConsentForPurposeId', (iubenda) => iubenda.hasConsentForPurposeId(5), `Cannot get consent for purpose id '5': ${CHANNEL_ERROR}`],
+    [
+      'hasConsentForPurposeId',
+      (iubenda) => iubenda.hasConsentForPurposeId(5),
+      `Cannot get consent for purpose id '5': ${CHANNEL_ERROR}`,
+    ],
   ])('%s without a native half logs the failure and completes', async (_operation, call, line) => {
     await expect(call(new Iubenda(channels))).resolves.not.toThrow();
     expect(logged.messages('Iubenda')).toEqual([line]);

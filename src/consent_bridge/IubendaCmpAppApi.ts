@@ -10,7 +10,10 @@ export interface IubendaCmpAppApi {
  * Registers `api` as the handler of the callback channel: the message content is ignored, the
  * change is reported and the reply is nothing.
  */
-export function setUpIubendaCmpAppApi(api: IubendaCmpAppApi, channels: MessageChannels = platform.messageChannels): void {
+export function setUpIubendaCmpAppApi(
+  api: IubendaCmpAppApi,
+  channels: MessageChannels = platform.messageChannels,
+): void {
   channels.setMessageHandler(iubendaChannelName('appApi', 'consentChanged'), () => {
     api.consentChanged();
     return null;

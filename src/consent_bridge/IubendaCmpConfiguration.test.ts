@@ -8,7 +8,18 @@ const JSON_CONTENT = '{"perPurposeConsent":true,"purposes":"1,4,5"}';
 describe('IubendaCmpConfiguration', () => {
   it('sends the twelve values of the app in their fixed order, the force flag at 5 and the JSON content at 9', () => {
     expect(IubendaCmpConfiguration.withApp(site, true, JSON_CONTENT).toList()).toEqual([
-      'current', true, '1234567', '7654321', false, true, false, false, true, JSON_CONTENT, null, true,
+      'current',
+      true,
+      '1234567',
+      '7654321',
+      false,
+      true,
+      false,
+      false,
+      true,
+      JSON_CONTENT,
+      null,
+      true,
     ]);
     expect(IubendaCmpConfiguration.withApp(site, false, JSON_CONTENT).toList()[5]).toBe(false);
   });
@@ -19,7 +30,8 @@ describe('IubendaCmpConfiguration', () => {
   });
 
   const valid = (): ChannelValue[] => IubendaCmpConfiguration.withApp(site, false, JSON_CONTENT).toList();
-  const changed = (position: number, value: ChannelValue) => valid().map((item, index) => (index === position ? value : item));
+  const changed = (position: number, value: ChannelValue) =>
+    valid().map((item, index) => (index === position ? value : item));
   it.each<[string, ChannelValue[]]>([
     ['eleven values', valid().slice(0, 11)],
     ['a null site id (2)', changed(2, null)],

@@ -8,17 +8,20 @@ export interface IubendaSite {
 
 const text = (list: readonly ChannelValue[], position: number): string => {
   const value = list[position];
-  if (typeof value !== 'string') throw new FormatError(`The consent configuration needs a text at position ${position}`);
+  if (typeof value !== 'string')
+    throw new FormatError(`The consent configuration needs a text at position ${position}`);
   return value;
 };
 const bool = (list: readonly ChannelValue[], position: number): boolean => {
   const value = list[position];
-  if (typeof value !== 'boolean') throw new FormatError(`The consent configuration needs a bool at position ${position}`);
+  if (typeof value !== 'boolean')
+    throw new FormatError(`The consent configuration needs a bool at position ${position}`);
   return value;
 };
 const optionalText = (list: readonly ChannelValue[], position: number): string | null => {
   const value = list[position] ?? null;
-  if (value !== null && typeof value !== 'string') throw new FormatError(`The consent configuration needs a text or null at position ${position}`);
+  if (value !== null && typeof value !== 'string')
+    throw new FormatError(`The consent configuration needs a text or null at position ${position}`);
   return value;
 };
 
@@ -50,7 +53,20 @@ export class IubendaCmpConfiguration {
 
   /** The configuration the app sends: its site, the force flag and the JSON content, with the fixed options. */
   static withApp(site: IubendaSite, forceConsent: boolean, jsonContent: string): IubendaCmpConfiguration {
-    return new IubendaCmpConfiguration('current', true, site.siteId, site.cookiePolicyId, false, forceConsent, false, false, true, jsonContent, null, true);
+    return new IubendaCmpConfiguration(
+      'current',
+      true,
+      site.siteId,
+      site.cookiePolicyId,
+      false,
+      forceConsent,
+      false,
+      false,
+      true,
+      jsonContent,
+      null,
+      true,
+    );
   }
 
   /** The wire form: the twelve values in order. */

@@ -54,7 +54,10 @@ describe('IubendaCmpHostApi', () => {
   ])('isPurposeEnabled answered with %s', async (_case, reply, expected) => {
     channels.answer(channel('isPurposeEnabled'), reply);
     if (typeof expected === 'boolean') await expect(api.isPurposeEnabled(5)).resolves.toBe(expected);
-    else await expect(api.isPurposeEnabled(5)).rejects.toEqual(platformError(expected, 'Host platform returned null value for non-null return value.'));
+    else
+      await expect(api.isPurposeEnabled(5)).rejects.toEqual(
+        platformError(expected, 'Host platform returned null value for non-null return value.'),
+      );
   });
 
   it('takes an empty or one-value reply as success for an operation without result', async () => {

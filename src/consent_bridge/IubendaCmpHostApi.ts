@@ -42,7 +42,10 @@ export class IubendaCmpHostApi {
 
   /** Sends the message and answers the reply's values, or throws the error it carries. */
   private async call(operation: string, message: IubendaCmpHostApiValue): Promise<readonly IubendaCmpHostApiValue[]> {
-    const encoded = await this.channels.send(iubendaChannelName('hostApi', operation), IubendaCmpHostApiCodec.encode(message));
+    const encoded = await this.channels.send(
+      iubendaChannelName('hostApi', operation),
+      IubendaCmpHostApiCodec.encode(message),
+    );
     const reply = IubendaCmpHostApiCodec.decode(encoded);
     if (reply === null) throw new PlatformError('channel-error', 'Unable to establish connection on channel.');
     if (!Array.isArray(reply)) throw new FormatError('The consent SDK answered with no list');

@@ -10,7 +10,13 @@ describe('IubendaCmpHostApiCodec', () => {
     const encoded = IubendaCmpHostApiCodec.encode([configuration, { nested: [configuration] }, 'text', 5, null]);
     const typed = new TypedChannelValue(128, configuration.toList());
     expect(encoded).toEqual([typed, { nested: [typed] }, 'text', 5, null]);
-    expect(IubendaCmpHostApiCodec.decode(encoded)).toEqual([configuration, { nested: [configuration] }, 'text', 5, null]);
+    expect(IubendaCmpHostApiCodec.decode(encoded)).toEqual([
+      configuration,
+      { nested: [configuration] },
+      'text',
+      5,
+      null,
+    ]);
   });
 
   it('refuses a value of a type it does not know', () => {

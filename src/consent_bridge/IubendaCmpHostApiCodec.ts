@@ -20,8 +20,10 @@ const isMap = (value: unknown): value is Readonly<Record<string, unknown>> =>
  */
 export const IubendaCmpHostApiCodec = Object.freeze({
   encode(value: IubendaCmpHostApiValue): ChannelValue {
-    if (value instanceof IubendaCmpConfiguration) return new TypedChannelValue(CONSENT_CONFIGURATION_TYPE_ID, value.toList());
-    if (Array.isArray(value)) return (value as readonly IubendaCmpHostApiValue[]).map((item) => IubendaCmpHostApiCodec.encode(item));
+    if (value instanceof IubendaCmpConfiguration)
+      return new TypedChannelValue(CONSENT_CONFIGURATION_TYPE_ID, value.toList());
+    if (Array.isArray(value))
+      return (value as readonly IubendaCmpHostApiValue[]).map((item) => IubendaCmpHostApiCodec.encode(item));
     if (isMap(value)) {
       return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, IubendaCmpHostApiCodec.encode(item)]));
     }
@@ -31,11 +33,14 @@ export const IubendaCmpHostApiCodec = Object.freeze({
   /** Reads a value; a type other than 128 beyond the standard ones throws a `FormatError`. */
   decode(value: ChannelValue): IubendaCmpHostApiValue {
     if (value instanceof TypedChannelValue) {
-      if (value.typeId !== CONSENT_CONFIGURATION_TYPE_ID || !Array.isArray(value.value)) throw new FormatError(`Unknown value type ${value.typeId}`);
+      if (value.typeId !== CONSENT_CONFIGURATION_TYPE_ID || !Array.isArray(value.value))
+        throw new FormatError(`Unknown value type ${value.typeId}`);
       return IubendaCmpConfiguration.fromList(value.value as readonly ChannelValue[]);
     }
-    if (Array.isArray(value)) return (value as readonly ChannelValue[]).map((item) => IubendaCmpHostApiCodec.decode(item));
-    if (isMap(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, IubendaCmpHostApiCodec.decode(item)]));
+    if (Array.isArray(value))
+      return (value as readonly ChannelValue[]).map((item) => IubendaCmpHostApiCodec.decode(item));
+    if (isMap(value))
+      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, IubendaCmpHostApiCodec.decode(item)]));
     return value as null | boolean | number | string;
   },
 });

@@ -57,14 +57,17 @@ function scenario(jwt: string | undefined, steps: Step[], refreshed: (string | u
     const step = steps.shift();
     if (step === undefined) throw new Error('unexpected call');
     if (step !== 'ok') return Promise.reject(step);
-    return Promise.resolve(new Result({ status: 200, headers: {}, bodyBytes: new Uint8Array(), body: '' }, 'value' as T));
+    return Promise.resolve(
+      new Result({ status: 200, headers: {}, bodyBytes: new Uint8Array(), body: '' }, 'value' as T),
+    );
   }) as InnerCall;
   const refresher = vi.fn(() => {
     const next = refreshed.shift();
     return typeof next === 'object' ? Promise.reject(next) : Promise.resolve(next);
   });
   const client = new JwtApiClient({ jwt, refresher, innerCall });
-  const run = () => client.call({ method: Method.get, url: 'https://x.test/u', headers: { A: '1' }, transform: (d) => d });
+  const run = () =>
+    client.call({ method: Method.get, url: 'https://x.test/u', headers: { A: '1' }, transform: (d) => d });
   return { client, run, seen, refresher, innerCall };
 }
 
@@ -106,17 +109,102 @@ describe('JwtApiClient.call', () => {
     refreshes: number;
   };
   const cases: Case[] = [
-    { name: 'expired answer, refreshed retry succeeds', jwt: good, steps: [expired(), 'ok'], refreshed: [renewed], outcome: 'ok', jwtAfter: 'renewed', refreshes: 1 },
-    { name: 'both attempts answer expired', jwt: good, steps: [expired(), expired()], refreshed: [renewed], outcome: { jwtException: ['bearer_token_expired', 'bearer_token_expired'] }, jwtAfter: 'none', refreshes: 1 },
-    { name: 'token_not_found: no refresh', jwt: good, steps: [notFound()], outcome: { jwtException: ['token_not_found'] }, jwtAfter: 'none', refreshes: 0 },
-    { name: 'bearer_token_not_valid: no refresh', jwt: good, steps: [new ApiError('bearer_token_not_valid', undefined, 401)], outcome: { jwtException: ['bearer_token_not_valid'] }, jwtAfter: 'none', refreshes: 0 },
-    { name: 'user_not_found reaches the caller, token kept', jwt: good, steps: [userNotFound()], outcome: { error: 'user_not_found' }, jwtAfter: 'kept', refreshes: 0 },
-    { name: 'expired, then the retry fails otherwise', jwt: good, steps: [expired(), userNotFound()], refreshed: [renewed], outcome: { error: 'user_not_found' }, jwtAfter: 'renewed', refreshes: 1 },
-    { name: 'expired, then the refresh answers token_not_found', jwt: good, steps: [expired()], refreshed: [notFound()], outcome: { jwtException: ['bearer_token_expired', 'token_not_found'] }, jwtAfter: 'none', refreshes: 1 },
-    { name: 'no user: the refresher answers nothing', jwt: undefined, steps: [], refreshed: [undefined], outcome: { error: 'StateError' }, jwtAfter: 'none', refreshes: 1 },
-    { name: 'expired, refresher answers nothing', jwt: good, steps: [expired()], refreshed: [undefined], outcome: { error: 'StateError' }, jwtAfter: 'none', refreshes: 1 },
-    { name: 'unusable token, refresh answers token_not_found', jwt: 'a.b', steps: [], refreshed: [notFound()], outcome: { jwtException: ['token_not_found'] }, jwtAfter: 'none', refreshes: 1 },
-    { name: 'unusable token, refreshed call answers expired', jwt: 'a.b', steps: [expired()], refreshed: [renewed], outcome: { jwtException: ['bearer_token_expired'] }, jwtAfter: 'none', refreshes: 1 },
+    {
+      name: 'expired answer, refreshed retry succeeds',
+      jwt: good,
+      steps: [expired(), 'ok'],
+      refreshed: [renewed],
+      outcome: 'ok',
+      jwtAfter: 'renewed',
+      refreshes: 1,
+    },
+    {
+      name: 'both attempts answer expired',
+      jwt: good,
+      steps: [expired(), expired()],
+      refreshed: [renewed],
+      outcome: { jwtException: ['bearer_token_expired', 'bearer_token_expired'] },
+      jwtAfter: 'none',
+      refreshes: 1,
+    },
+    {
+      name: 'token_not_found: no refresh',
+      jwt: good,
+      steps: [notFound()],
+      outcome: { jwtException: ['token_not_found'] },
+      jwtAfter: 'none',
+      refreshes: 0,
+    },
+    {
+      name: 'bearer_token_not_valid: no refresh',
+      jwt: good,
+      steps: [new ApiError('bearer_token_not_valid', undefined, 401)],
+      outcome: { jwtException: ['bearer_token_not_valid'] },
+      jwtAfter: 'none',
+      refreshes: 0,
+    },
+    {
+      name: 'user_not_found reaches the caller, token kept',
+      jwt: good,
+      steps: [userNotFound()],
+      outcome: { error: 'user_not_found' },
+      jwtAfter: 'kept',
+      refreshes: 0,
+    },
+    {
+      name: 'expired, then the retry fails otherwise',
+      jwt: good,
+      steps: [expired(), userNotFound()],
+      refreshed: [renewed],
+      outcome: { error: 'user_not_found' },
+      jwtAfter: 'renewed',
+      refreshes: 1,
+    },
+    {
+      name: 'expired, then the refresh answers token_not_found',
+      jwt: good,
+      steps: [expired()],
+      refreshed: [notFound()],
+      outcome: { jwtException: ['bearer_token_expired', 'token_not_found'] },
+      jwtAfter: 'none',
+      refreshes: 1,
+    },
+    {
+      name: 'no user: the refresher answers nothing',
+      jwt: undefined,
+      steps: [],
+      refreshed: [undefined],
+      outcome: { error: 'StateError' },
+      jwtAfter: 'none',
+      refreshes: 1,
+    },
+    {
+      name: 'expired, refresher answers nothing',
+      jwt: good,
+      steps: [expired()],
+      refreshed: [undefined],
+      outcome: { error: 'StateError' },
+      jwtAfter: 'none',
+      refreshes: 1,
+    },
+    {
+      name: 'unusable token, refresh answers token_not_found',
+      jwt: 'a.b',
+      steps: [],
+      refreshed: [notFound()],
+      outcome: { jwtException: ['token_not_found'] },
+      jwtAfter: 'none',
+      refreshes: 1,
+    },
+    {
+      name: 'unusable token, refreshed call answers expired',
+      jwt: 'a.b',
+      steps: [expired()],
+      refreshed: [renewed],
+      outcome: { jwtException: ['bearer_token_expired'] },
+      jwtAfter: 'none',
+      refreshes: 1,
+    },
   ];
 
   it.each(cases)('$name', async ({ jwt, steps, refreshed, outcome, jwtAfter, refreshes }) => {

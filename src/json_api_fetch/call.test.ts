@@ -59,7 +59,9 @@ describe('call: request', () => {
   });
 
   it('keeps the caller’s Content-Type and Accept but replaces the platform headers', async () => {
-    await send({ headers: { 'Content-Type': 'text/plain', accept: 'text/html', 'QX-Platform': 'ios', 'qx-app-version': '0' } });
+    await send({
+      headers: { 'Content-Type': 'text/plain', accept: 'text/html', 'QX-Platform': 'ios', 'qx-app-version': '0' },
+    });
     const headers = sent().headers;
     expect(headers['Content-Type']).toBe('text/plain');
     expect(headers['accept']).toBe('text/html');
@@ -116,20 +118,37 @@ const utf8 = (s: string) => new TextEncoder().encode(s);
 const json = 'application/json; charset=utf-8';
 
 describe('call: answer', () => {
-  type Outcome = { value: unknown } | { apiError: [string | undefined, string | undefined, number] } | { error: string };
+  type Outcome =
+    { value: unknown } | { apiError: [string | undefined, string | undefined, number] } | { error: string };
   const cases: [string, number, string, Outcome, ((d: unknown) => unknown)?][] = [
     ['a success', 200, '{"a":1}', { value: { a: 1 } }],
-    ['a 200 with "error_code"', 200, '{"error_code":"user_not_found","message":"m"}', { apiError: ['user_not_found', 'm', 200] }],
+    [
+      'a 200 with "error_code"',
+      200,
+      '{"error_code":"user_not_found","message":"m"}',
+      { apiError: ['user_not_found', 'm', 200] },
+    ],
     ['"status" in the body wins', 400, '{"error_code":"x","status":422}', { apiError: ['x', undefined, 422] }],
     ['a 500 automatic error page', 500, '{"type":"X","trace":[],"message":"m","code":7}', { apiError: ['X', 'm', 7] }],
     ['a 500 without "trace" goes to the transform', 500, '{"type":"X"}', { value: { type: 'X' } }],
-    ['… and a failing transform there becomes __NotJson', 500, '{"type":"X"}', { apiError: ['__NotJson', '{"type":"X"}', 500] }, () => {
-      throw new Error('bad');
-    }],
+    [
+      '… and a failing transform there becomes __NotJson',
+      500,
+      '{"type":"X"}',
+      { apiError: ['__NotJson', '{"type":"X"}', 500] },
+      () => {
+        throw new Error('bad');
+      },
+    ],
     ['a 502 with HTML', 502, '<html>Bad gateway</html>', { apiError: ['__NotJson', '<html>Bad gateway</html>', 502] }],
     ['a 503 whose JSON is a list', 503, '[1]', { apiError: ['__NotJson', '[1]', 503] }],
     ['a 503 whose JSON is null', 503, 'null', { apiError: ['__NotJson', 'null', 503] }],
-    ['a 500 error with a text status', 500, '{"error_code":"e","status":"500"}', { apiError: ['__NotJson', '{"error_code":"e","status":"500"}', 500] }],
+    [
+      'a 500 error with a text status',
+      500,
+      '{"error_code":"e","status":"500"}',
+      { apiError: ['__NotJson', '{"error_code":"e","status":"500"}', 500] },
+    ],
     ['a 404 with HTML fails with the parse error', 404, '<html>Not found</html>', { error: 'SyntaxError' }],
     ['a 404 object without "error_code" goes to the transform', 404, '{"a":2}', { value: { a: 2 } }],
     ['a 200 error answer with a number code fails as a type error', 200, '{"error_code":5}', { error: 'TypeError' }],
@@ -156,7 +175,13 @@ describe('call: answer', () => {
 
   it('lets an ApiError thrown by the transform through unchanged', async () => {
     const own = new ApiError('mine', 'm', 200);
-    await expect(send({ transform: () => { throw own; } })).rejects.toBe(own);
+    await expect(
+      send({
+        transform: () => {
+          throw own;
+        },
+      }),
+    ).rejects.toBe(own);
   });
 
   const e8 = [0x22, 0xc3, 0xa8, 0x22]; // "è" in UTF-8, quoted

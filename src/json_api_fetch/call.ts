@@ -45,7 +45,12 @@ async function completedHeaders(given: Readonly<Headers> | undefined): Promise<H
 }
 
 /** Sends one request; GET and DELETE carry no body. A text body travels as UTF-8. */
-async function defaultFetcher(method: Method, url: string, headers: Headers, body: string | undefined): Promise<HttpResponse> {
+async function defaultFetcher(
+  method: Method,
+  url: string,
+  headers: Headers,
+  body: string | undefined,
+): Promise<HttpResponse> {
   let sent = body;
   if (sent !== undefined && (method === 'get' || method === 'delete')) {
     log('json_api_fetch', `Body for a ${method.toUpperCase()} call will be ignored`);
@@ -73,7 +78,11 @@ async function defaultFetcher(method: Method, url: string, headers: Headers, bod
 export async function call<T>(request: CallRequest<T>): Promise<Result<T>> {
   const headers = await completedHeaders(request.headers);
   const body =
-    request.body === undefined ? undefined : typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+    request.body === undefined
+      ? undefined
+      : typeof request.body === 'string'
+        ? request.body
+        : JSON.stringify(request.body);
   const http = await defaultFetcher(request.method, request.url, headers, body);
 
   const contentType = http.headers['content-type'];

@@ -1,8 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AnalyticEventType, MOAnalyticEvent, MOCart, MOCartElement, MOEvent, MOEventType, MOStore, type MOData, type MORule,
+  AnalyticEventType,
+  MOAnalyticEvent,
+  MOCart,
+  MOCartElement,
+  MOEvent,
+  MOEventType,
+  MOStore,
+  type MOData,
+  type MORule,
 } from '../mobile_ordering_base';
-import { item, link, menuOf, platformForEachTest, pricedAt, sandboxCart, sandboxMenu, sandboxOrder } from '../mobile_ordering_base/testing';
+import {
+  item,
+  link,
+  menuOf,
+  platformForEachTest,
+  pricedAt,
+  sandboxCart,
+  sandboxMenu,
+  sandboxOrder,
+} from '../mobile_ordering_base/testing';
 import { FakeClock, FileSystemError, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
 import { stringifyJson } from '../tarvo_core_models';
 import { Dataset, Datastore } from '../tarvo_datastore';
@@ -15,7 +32,11 @@ import { MOInitializer } from './MOInitializer';
 const KEY = 'a-store-key-of-thirty-two-chars!';
 const RECORD = 'datastoreKey';
 
-const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog(), documents: new MemoryDocumentsFolder() }));
+const facilities = platformForEachTest(() => ({
+  clock: new FakeClock(),
+  log: new RecordingLog(),
+  documents: new MemoryDocumentsFolder(),
+}));
 let analytics: MOAnalyticEvent[];
 let refreshes: MOEvent[];
 let shown: string[];
@@ -67,20 +88,41 @@ function shopMenu(): MOData {
       item('promo', { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } }),
     ],
     {
-      cart_arrangements: [{ id: 'euro', type: 'FIXED_DISCOUNT', source_element_id: 'promo', excludedTags: ['promozione'], value: 100 }],
-      abandoned_cart: { seconds_before_notification: 900, notification_title: 'T', notification_body: 'B', notification_payload: 'mo://cart' },
+      cart_arrangements: [
+        { id: 'euro', type: 'FIXED_DISCOUNT', source_element_id: 'promo', excludedTags: ['promozione'], value: 100 },
+      ],
+      abandoned_cart: {
+        seconds_before_notification: 900,
+        notification_title: 'T',
+        notification_body: 'B',
+        notification_payload: 'mo://cart',
+      },
       rules: [
-        { id: 'first', type: 'CUMULATIVE_MAX_IN_TRANSACTION', tags: ['birra'], qty: 2, error_message: 'Al massimo 2 birre.' },
-        { id: 'second', type: 'CUMULATIVE_MAX_IN_TRANSACTION', tags: ['birra'], qty: 1, error_message: 'Regola seguente' },
+        {
+          id: 'first',
+          type: 'CUMULATIVE_MAX_IN_TRANSACTION',
+          tags: ['birra'],
+          qty: 2,
+          error_message: 'Al massimo 2 birre.',
+        },
+        {
+          id: 'second',
+          type: 'CUMULATIVE_MAX_IN_TRANSACTION',
+          tags: ['birra'],
+          qty: 1,
+          error_message: 'Regola seguente',
+        },
       ],
     },
   );
 }
 
-const lineOf = (mo: MO, id: string, qty = 1): MOCartElement => MOCartElement.fromMOElement(mo.moData.flatElements.get(id)!, mo.moData.flatElements, { qty });
+const lineOf = (mo: MO, id: string, qty = 1): MOCartElement =>
+  MOCartElement.fromMOElement(mo.moData.flatElements.get(id)!, mo.moData.flatElements, { qty });
 const types = (events: { type: string }[]): string[] => events.map((event) => event.type);
 /** The cart's lines as element id and total. */
-const totals = (cart: MOCart | undefined): [string, number | undefined][] => (cart?.children ?? []).map((line) => [line.elementId, line.price.total]);
+const totals = (cart: MOCart | undefined): [string, number | undefined][] =>
+  (cart?.children ?? []).map((line) => [line.elementId, line.price.total]);
 /** What the arrangement pass logged once its later task ran: it ran once for each "Setup notification abandoned cart". */
 const passLog = (): string[] => facilities().log.messages('MO');
 
@@ -130,7 +172,8 @@ describe('MO.init and MO.save', () => {
 
   it('cannot read a record stored with another key', async () => {
     await storeWith('another-key-of-thirty-two-chars!').set(
-      RECORD, new Dataset('2', stringifyJson({ cart: sandboxCart('cart-milano-asporto').toJson(), lastOrders: [] })),
+      RECORD,
+      new Dataset('2', stringifyJson({ cart: sandboxCart('cart-milano-asporto').toJson(), lastOrders: [] })),
     );
     expect((await startedEngine()).cart?.isEmpty).toBe(true);
   });
@@ -145,7 +188,10 @@ describe('MO.init and MO.save', () => {
     const mo = await startedEngine();
     let release: () => void = () => undefined;
     let reached: () => void = () => undefined;
-    const [held, firstReached] = [new Promise<void>((resolve) => (release = resolve)), new Promise<void>((resolve) => (reached = resolve))];
+    const [held, firstReached] = [
+      new Promise<void>((resolve) => (release = resolve)),
+      new Promise<void>((resolve) => (reached = resolve)),
+    ];
     let writes = 0;
     const folder = facilities().documents;
     const write = folder.writeText.bind(folder);
@@ -181,7 +227,7 @@ describe('MO.init and MO.save', () => {
 });
 
 describe('MO.checkRulesInCart', () => {
-  it('answers the first broken rule of the menu, in order, against the engine\'s cart or the one given', async () => {
+  it("answers the first broken rule of the menu, in order, against the engine's cart or the one given", async () => {
     const mo = await startedEngine();
     mo.cart = new MOCart({ children: [lineOf(mo, 'beer')] });
     expect(mo.checkRulesInCart(lineOf(mo, 'beer'))?.id).toBe('second');
@@ -199,13 +245,20 @@ describe('MO.applyCartChanges', () => {
     const cola = lineOf(mo, 'cola', 2);
     expect(mo.applyCartChanges(cola, context)).toBeUndefined();
     expect(mo.cart.children).toEqual([cola, promo]);
-    expect(totals(mo.cart)).toEqual([['cola', 580], ['promo', -100]]);
+    expect(totals(mo.cart)).toEqual([
+      ['cola', 580],
+      ['promo', -100],
+    ]);
     expect([analytics, refreshes]).toEqual([[], []]);
     await facilities().clock.advance(0);
     expect(types(analytics)).toEqual([AnalyticEventType.ADD_TO_CART]);
     const parameters = analytics[0]!.parameters!;
     expect([...parameters.keys()]).toEqual(['cart', 'element', 'fromUpselling', 'fromAdjustCart']);
-    expect([totals(parameters.get('cart') as MOCart), parameters.get('element'), parameters.get('fromAdjustCart')]).toEqual([[['promo', 0]], cola, undefined]);
+    expect([
+      totals(parameters.get('cart') as MOCart),
+      parameters.get('element'),
+      parameters.get('fromAdjustCart'),
+    ]).toEqual([[['promo', 0]], cola, undefined]);
     expect(types(refreshes)).toEqual([MOEventType.ADDED_TO_CART, MOEventType.REFRESH_CART]);
     expect([refreshes[0]?.cartElement, refreshes[0]?.parameters?.get('showSnackbar')]).toEqual([cola, true]);
     expect(saves.map((state) => state.cart?.children.length)).toEqual([2]);
@@ -217,14 +270,20 @@ describe('MO.applyCartChanges', () => {
     mo.cart = new MOCart({ children: [lineOf(mo, 'promo'), lineOf(mo, 'beer', 2)] });
     const beer = lineOf(mo, 'beer');
     expect(mo.applyCartChanges(beer, context)?.id).toBe('first');
-    expect(totals(mo.cart)).toEqual([['beer', 900], ['promo', -100]]);
+    expect(totals(mo.cart)).toEqual([
+      ['beer', 900],
+      ['promo', -100],
+    ]);
     expect(shown).toEqual(['Al massimo 2 birre.']);
     await facilities().clock.advance(0);
     expect(types(analytics)).toEqual([AnalyticEventType.CANNOT_ADD_TO_CART]);
     const parameters = analytics[0]!.parameters!;
-    expect([(parameters.get('cart') as MOCart).children.length, (parameters.get('rule') as MORule).id, parameters.get('element'), parameters.get('qty')]).toEqual([
-      2, 'first', beer, undefined,
-    ]);
+    expect([
+      (parameters.get('cart') as MOCart).children.length,
+      (parameters.get('rule') as MORule).id,
+      parameters.get('element'),
+      parameters.get('qty'),
+    ]).toEqual([2, 'first', beer, undefined]);
     expect(refreshes).toEqual([]);
     expect(saves).toEqual([]);
   });
@@ -247,7 +306,9 @@ describe('MO.applyCartChanges', () => {
     expect(mo.applyCartChanges(beer, context, { newQty: to })?.id).toBe(rule);
     expect([mo.cart.children, beer.qty, beer.price.total]).toEqual([[beer], qty, qty * 450]);
     await facilities().clock.advance(0);
-    expect(types(analytics)).toEqual([rule === undefined ? AnalyticEventType.CHANGE_QTY_IN_CART : AnalyticEventType.CANNOT_ADD_TO_CART]);
+    expect(types(analytics)).toEqual([
+      rule === undefined ? AnalyticEventType.CHANGE_QTY_IN_CART : AnalyticEventType.CANNOT_ADD_TO_CART,
+    ]);
     expect(analytics[0]?.parameters?.get(rule === undefined ? 'oldQty' : 'qty')).toBe(rule === undefined ? from : to);
   });
 
@@ -256,15 +317,24 @@ describe('MO.applyCartChanges', () => {
     mo.applyCartChanges(lineOf(mo, 'cola'), context, { ignoreAnalytics: true, showSnackbar: false });
     mo.applyCartChanges(lineOf(mo, 'beer'), context, { fromAdjustCart: true });
     await facilities().clock.advance(0);
-    expect(refreshes.filter((event) => event.type === MOEventType.ADDED_TO_CART).map((event) => event.parameters?.get('showSnackbar'))).toEqual([false, true]);
-    expect(analytics.map((event) => [event.type, event.parameters?.get('fromAdjustCart')])).toEqual([[AnalyticEventType.ADD_TO_CART, true]]);
+    expect(
+      refreshes
+        .filter((event) => event.type === MOEventType.ADDED_TO_CART)
+        .map((event) => event.parameters?.get('showSnackbar')),
+    ).toEqual([false, true]);
+    expect(analytics.map((event) => [event.type, event.parameters?.get('fromAdjustCart')])).toEqual([
+      [AnalyticEventType.ADD_TO_CART, true],
+    ]);
   });
 
   it('with a cart to check against, fires nothing and adds nothing, but saves and re-applies the arrangements', async () => {
     const mo = await startedEngine();
     mo.cart = new MOCart({ children: [pricedAt(lineOf(mo, 'promo'), -500), lineOf(mo, 'cola')] });
     expect(mo.applyCartChanges(lineOf(mo, 'beer'), context, { cartToUse: new MOCart() })).toBeUndefined();
-    expect(totals(mo.cart)).toEqual([['cola', 290], ['promo', -100]]);
+    expect(totals(mo.cart)).toEqual([
+      ['cola', 290],
+      ['promo', -100],
+    ]);
     await facilities().clock.advance(0);
     expect([analytics, refreshes]).toEqual([[], []]);
     expect(saves.length).toBe(1);
@@ -280,7 +350,7 @@ describe('MO.applyCartChanges', () => {
     expect(types(analytics)).toEqual([]);
   });
 
-  it('applies the realistic menu\'s beer limit to the realistic cart', async () => {
+  it("applies the realistic menu's beer limit to the realistic cart", async () => {
     const mo = await startedEngine(sandboxMenu('menu-milano-duomo'));
     mo.cart = sandboxCart('cart-milano-asporto');
     const beers = lineOf(mo, 'birra-moretti-04', 2);
@@ -288,7 +358,14 @@ describe('MO.applyCartChanges', () => {
     expect(mo.applyCartChanges(lineOf(mo, 'birra-moretti-04'), context)?.id).toBe('max-birre');
     expect(shown).toEqual(['Puoi ordinare al massimo 2 birre per ordine.']);
     expect(mo.cart.children.map((line) => line.elementId)).toEqual([
-      'menu-brolo-burger', 'double-brolo', 'patatine-medie', 'acqua-naturale-05', 'birra-moretti-04', 'patatine-medie-promo', 'promo-sconto-10', 'promo-2-euro-menu',
+      'menu-brolo-burger',
+      'double-brolo',
+      'patatine-medie',
+      'acqua-naturale-05',
+      'birra-moretti-04',
+      'patatine-medie-promo',
+      'promo-sconto-10',
+      'promo-2-euro-menu',
     ]);
     expect(mo.cart.children[4]).toBe(beers);
   });
@@ -335,22 +412,30 @@ describe('MO.removeItemFromCart', () => {
     expect([mo.cart.children, cola.qty]).toEqual([[beer], 0]);
     await facilities().clock.advance(0);
     expect(passLog()).toEqual([]);
-    expect(analytics.map((event) => [event.type, event.parameters?.get('oldQty')])).toEqual([[AnalyticEventType.CHANGE_QTY_IN_CART, 2]]);
+    expect(analytics.map((event) => [event.type, event.parameters?.get('oldQty')])).toEqual([
+      [AnalyticEventType.CHANGE_QTY_IN_CART, 2],
+    ]);
     expect(types(refreshes)).toEqual([MOEventType.REFRESH_CART]);
     expect(saves.map((state) => state.cart?.children.length)).toEqual([1]);
   });
 });
 
 describe('MO.applyCartArrangements', () => {
-  it('arranges the cart with the engine\'s current menu', async () => {
+  it("arranges the cart with the engine's current menu", async () => {
     const mo = await startedEngine();
     mo.cart = new MOCart({ children: [lineOf(mo, 'promo'), lineOf(mo, 'burger')] });
     mo.applyCartArrangements();
-    expect(totals(mo.cart)).toEqual([['burger', 690], ['promo', -100]]);
+    expect(totals(mo.cart)).toEqual([
+      ['burger', 690],
+      ['promo', -100],
+    ]);
     mo.moData = shopMenu();
     mo.moData.cartArrangements = [];
     mo.applyCartArrangements();
-    expect(totals(mo.cart)).toEqual([['burger', 690], ['promo', -100]]);
+    expect(totals(mo.cart)).toEqual([
+      ['burger', 690],
+      ['promo', -100],
+    ]);
     await facilities().clock.advance(0);
     const onePass = ['Setup notification abandoned cart', 'Setup notification abandoned cart: cart is not empty'];
     expect(passLog()).toEqual([...onePass, ...onePass]);

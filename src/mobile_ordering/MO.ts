@@ -51,7 +51,10 @@ interface SavedState {
 function readSavedState(text: string): SavedState | undefined {
   try {
     const reader = JsonReader.of(JSON.parse(text), 'saved ordering state');
-    return { cart: reader.optRecord('cart', MOCart.fromJson), lastOrders: reader.records('lastOrders', MOOrder.fromJson) };
+    return {
+      cart: reader.optRecord('cart', MOCart.fromJson),
+      lastOrders: reader.records('lastOrders', MOOrder.fromJson),
+    };
   } catch {
     return undefined;
   }
@@ -88,7 +91,12 @@ export class MO {
    * record, an empty cart and no last orders; otherwise the stored last orders, and the stored
    * cart when it has a line (an empty stored cart leaves the engine without one).
    */
-  async init({ key, initializer, directory = MO.datastoreDirectory, documents = platform.documents }: MOInitOptions): Promise<void> {
+  async init({
+    key,
+    initializer,
+    directory = MO.datastoreDirectory,
+    documents = platform.documents,
+  }: MOInitOptions): Promise<void> {
     globalInitializer.set(initializer);
     const datastore = new Datastore(directory, key, documents);
     this.saving = { datastore, recordKey: initializer.storeRecordKey };
@@ -161,11 +169,18 @@ export class MO {
         if (!ignoreAnalytics) {
           analyticsBus().fire(
             newQty === undefined
-              ? MOAnalyticEvent.of(AnalyticEventType.ADD_TO_CART, { cart, element: line, fromUpselling: undefined, fromAdjustCart })
+              ? MOAnalyticEvent.of(AnalyticEventType.ADD_TO_CART, {
+                  cart,
+                  element: line,
+                  fromUpselling: undefined,
+                  fromAdjustCart,
+                })
               : MOAnalyticEvent.of(AnalyticEventType.CHANGE_QTY_IN_CART, { cart, element: line, oldQty }),
           );
         }
-        globalEventBus.get().fire(new MOEvent(MOEventType.ADDED_TO_CART, line, new Map([['showSnackbar', showSnackbar]])));
+        globalEventBus
+          .get()
+          .fire(new MOEvent(MOEventType.ADDED_TO_CART, line, new Map([['showSnackbar', showSnackbar]])));
       }
       if (newQty !== undefined) line.changeQty(newQty);
       else if (cartToUse === undefined) this.requireCart().addItemToCart(line, moCartEvents);
@@ -173,7 +188,9 @@ export class MO {
     } else {
       if (cartToUse === undefined) {
         const cart = this.requireCart().clone();
-        analyticsBus().fire(MOAnalyticEvent.of(AnalyticEventType.CANNOT_ADD_TO_CART, { cart, rule, element: line, qty: newQty }));
+        analyticsBus().fire(
+          MOAnalyticEvent.of(AnalyticEventType.CANNOT_ADD_TO_CART, { cart, rule, element: line, qty: newQty }),
+        );
       }
       if (showSnackbar) context.showMessage(rule.errorMessage);
     }

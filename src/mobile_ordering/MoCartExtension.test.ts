@@ -10,7 +10,11 @@ import { MO } from './MO';
 import { MoCartExtension } from './MoCartExtension';
 import { MOInitializer } from './MOInitializer';
 
-const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog(), documents: new MemoryDocumentsFolder() }));
+const facilities = platformForEachTest(() => ({
+  clock: new FakeClock(),
+  log: new RecordingLog(),
+  documents: new MemoryDocumentsFolder(),
+}));
 let analytics: MOAnalyticEvent[];
 let shown: string[];
 const context = { showMessage: (message: string) => shown.push(message) };
@@ -35,8 +39,18 @@ function shop({ cola = 290, sold = ['cola', 'beer', 'promo'] }: { cola?: number;
     ],
     {
       home: { body: [list('home', { children: links(...sold) })] },
-      cart_arrangements: [{ id: 'euro', type: 'FIXED_DISCOUNT', source_element_id: 'promo', excludedTags: ['promozione'], value: 100 }],
-      rules: [{ id: 'birre', type: 'CUMULATIVE_MAX_IN_TRANSACTION', tags: ['birra'], qty: 1, error_message: 'Al massimo 1 birra.' }],
+      cart_arrangements: [
+        { id: 'euro', type: 'FIXED_DISCOUNT', source_element_id: 'promo', excludedTags: ['promozione'], value: 100 },
+      ],
+      rules: [
+        {
+          id: 'birre',
+          type: 'CUMULATIVE_MAX_IN_TRANSACTION',
+          tags: ['birra'],
+          qty: 1,
+          error_message: 'Al massimo 1 birra.',
+        },
+      ],
     },
   );
 }
@@ -52,16 +66,33 @@ async function engineWith(stored: [string, number][], fresh: MOData): Promise<MO
   mo.moData = fresh;
   return mo;
 }
-const totals = (cart: MOCart | undefined): [string, number | undefined][] => (cart?.children ?? []).map((line) => [line.elementId, line.price.total]);
+const totals = (cart: MOCart | undefined): [string, number | undefined][] =>
+  (cart?.children ?? []).map((line) => [line.elementId, line.price.total]);
 
 describe('MoCartExtension.adjust', () => {
   it('adds every rebuilt line again through the engine: a line a rule refuses stays out, and nothing counts as lost', async () => {
-    const mo = await engineWith([['cola', 2], ['beer', 2], ['promo', 1]], shop({ cola: 300 }));
+    const mo = await engineWith(
+      [
+        ['cola', 2],
+        ['beer', 2],
+        ['promo', 1],
+      ],
+      shop({ cola: 300 }),
+    );
     expect(MoCartExtension.adjust(context, mo)).toBe(true);
-    expect(totals(mo.cart)).toEqual([['cola', 600], ['promo', -100]]);
+    expect(totals(mo.cart)).toEqual([
+      ['cola', 600],
+      ['promo', -100],
+    ]);
     expect(shown).toEqual(['Al massimo 1 birra.']);
     await facilities().clock.advance(0);
-    expect(analytics.map((event) => [event.type, (event.parameters?.get('element') as MOCartElement).elementId, event.parameters?.get('fromAdjustCart')])).toEqual([
+    expect(
+      analytics.map((event) => [
+        event.type,
+        (event.parameters?.get('element') as MOCartElement).elementId,
+        event.parameters?.get('fromAdjustCart'),
+      ]),
+    ).toEqual([
       [AnalyticEventType.ADD_TO_CART, 'cola', true],
       [AnalyticEventType.CANNOT_ADD_TO_CART, 'beer', undefined],
       [AnalyticEventType.ADD_TO_CART, 'promo', true],
@@ -69,7 +100,13 @@ describe('MoCartExtension.adjust', () => {
   });
 
   it('answers false when a line could not be rebuilt, and adds the others', async () => {
-    const mo = await engineWith([['retired', 1], ['cola', 1]], shop({ sold: ['cola'] }));
+    const mo = await engineWith(
+      [
+        ['retired', 1],
+        ['cola', 1],
+      ],
+      shop({ sold: ['cola'] }),
+    );
     expect(MoCartExtension.adjust(context, mo)).toBe(false);
     expect(totals(mo.cart)).toEqual([['cola', 290]]);
   });

@@ -2,4 +2,6 @@ import type { MOInitializer } from './MOInitializer';
 import { ProcessGlobal } from './ProcessGlobal';
 
 /** The app's settings and hooks of the ordering engine; `MO.init` sets it. */
-export const globalInitializer = new ProcessGlobal<MOInitializer>('globalInitializer (the ordering settings, set by MO.init)');
+export const globalInitializer = new ProcessGlobal<MOInitializer>(
+  'globalInitializer (the ordering settings, set by MO.init)',
+);

@@ -19,10 +19,15 @@ afterEach(() => {
 });
 
 const menu = menuOf([
-  list('drinks', { children: [link('cola'), link('water', { available: false })], upselling: link('meal'), upgrade: link('drinks') }),
+  list('drinks', {
+    children: [link('cola'), link('water', { available: false })],
+    upselling: link('meal'),
+    upgrade: link('drinks'),
+  }),
   box('meal', { children: links('drink-step') }),
   step('drink-step', { qty_min: 1, children: links('cola', 'water') }),
-  item('cola'), item('water'),
+  item('cola'),
+  item('water'),
 ]);
 const drinks = menu.flatElements.get('drinks') as MOList;
 const meal = menu.flatElements.get('meal') as MOBox;
@@ -31,7 +36,11 @@ const ids = (elements: MOElement | MOElement[] | undefined): string[] | string |
   Array.isArray(elements) ? elements.map((element) => element.elementId) : elements?.elementId;
 
 const accessors: [string, () => MOElement | MOElement[] | boolean | undefined, string[] | string | boolean][] = [
-  ['MoElementLinkExtension.solvedElement', () => MoElementLinkExtension.solvedElement(new MOElementLink('cola')), 'cola'],
+  [
+    'MoElementLinkExtension.solvedElement',
+    () => MoElementLinkExtension.solvedElement(new MOElementLink('cola')),
+    'cola',
+  ],
   ['MoListExtension.solvedChildren', () => MoListExtension.solvedChildren(drinks), ['cola', 'water']],
   ['MoListExtension.solvedAvailableChildren', () => MoListExtension.solvedAvailableChildren(drinks), ['cola']],
   ['MoListExtension.solvedUpselling', () => MoListExtension.solvedUpselling(drinks), 'meal'],
@@ -44,10 +53,12 @@ const accessors: [string, () => MOElement | MOElement[] | boolean | undefined, s
 
 describe('the menu accessors', () => {
   it.each(accessors)('%s fails with a clear error before the engine is set', (_, read) => {
-    expect(read).toThrow(new StateError('globalsMo (the ordering engine, set by the ordering adapter) is read before it is set'));
+    expect(read).toThrow(
+      new StateError('globalsMo (the ordering engine, set by the ordering adapter) is read before it is set'),
+    );
   });
 
-  it.each(accessors)('%s resolves against the engine\'s current menu', (_, read, expected) => {
+  it.each(accessors)("%s resolves against the engine's current menu", (_, read, expected) => {
     const mo = new MO();
     globalsMo.set(mo);
     mo.moData = menu;
@@ -65,14 +76,16 @@ describe('the menu accessors', () => {
   });
 });
 
-describe('the engine\'s globals', () => {
+describe("the engine's globals", () => {
   it('makes the refresh bus on first use and keeps it', () => {
     expect(globalEventBus.get()).toBe(globalEventBus.get());
     expect(moCartEvents.refreshBus).toBe(globalEventBus.get());
   });
 
   it('fails with a clear error when the analytics bus is read before init', () => {
-    expect(() => moCartEvents.analyticsBus).toThrow(new StateError('globalInitializer (the ordering settings, set by MO.init) is read before it is set'));
+    expect(() => moCartEvents.analyticsBus).toThrow(
+      new StateError('globalInitializer (the ordering settings, set by MO.init) is read before it is set'),
+    );
     expect(() => globalInitializer.get()).toThrow(StateError);
   });
 });

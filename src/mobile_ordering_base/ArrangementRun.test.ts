@@ -11,11 +11,20 @@ import { cartOf, item, linesOf, menuOf, platformForEachTest, pricedAt, summary, 
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 
-const menu = menuOf([tagged('XY', 100, ['X', 'Y']), tagged('X', 200, ['X']), tagged('Z', 300, ['Z']), item('plain', { price: { unit: 400 } }), tagged('P', 0, ['promo'])]);
-const runOn = (cart: MOCart, arrangements: MOCartArrangement[] = []): ArrangementRun => new ArrangementRun(cart, arrangements, menu.flatElements);
-const arrangement = (json: { [key: string]: unknown }): MOCartArrangement => MOCartArrangement.fromJson({ id: 'a', ...json });
+const menu = menuOf([
+  tagged('XY', 100, ['X', 'Y']),
+  tagged('X', 200, ['X']),
+  tagged('Z', 300, ['Z']),
+  item('plain', { price: { unit: 400 } }),
+  tagged('P', 0, ['promo']),
+]);
+const runOn = (cart: MOCart, arrangements: MOCartArrangement[] = []): ArrangementRun =>
+  new ArrangementRun(cart, arrangements, menu.flatElements);
+const arrangement = (json: { [key: string]: unknown }): MOCartArrangement =>
+  MOCartArrangement.fromJson({ id: 'a', ...json });
 /** A line without element snapshot. */
-const bare = (): MOCartElement => new MOCartElement('bare', new MOPrice(50, 50), MOElementType.item, MOElementSubType.undefined, { qty: 1 });
+const bare = (): MOCartElement =>
+  new MOCartElement('bare', new MOPrice(50, 50), MOElementType.item, MOElementSubType.undefined, { qty: 1 });
 
 describe('ArrangementRun.eligible', () => {
   const cart = new MOCart({ children: [...linesOf(menu, 'XY', 'X', 'Z', 'plain'), bare()] });
@@ -35,9 +44,14 @@ describe('ArrangementRun.eligible', () => {
     const twins = cartOf(menu, 'X', 'X', 'Z');
     const run = runOn(twins);
     const [first, second] = twins.children;
-    expect(run.eligible(arrangement({ tags: ['X'] })).entries).toEqual([{ line: first, position: 0 }, { line: second, position: 1 }]);
+    expect(run.eligible(arrangement({ tags: ['X'] })).entries).toEqual([
+      { line: first, position: 0 },
+      { line: second, position: 1 },
+    ]);
     twins.children.shift();
-    expect(run.eligible(arrangement({ tags: ['X'] }), { except: new Set([first!]) }).entries).toEqual([{ line: second, position: 0 }]);
+    expect(run.eligible(arrangement({ tags: ['X'] }), { except: new Set([first!]) }).entries).toEqual([
+      { line: second, position: 0 },
+    ]);
   });
 });
 
@@ -59,7 +73,12 @@ describe('ArrangementRun.priceSourceLine', () => {
     run.priceSourceLine(line!, -150, withMessage, false);
     run.priceSourceLine(copy!, -0, arrangement({}), true);
     expect(summary(cart)).toEqual(['X 1×200', 'P 2×-150']);
-    expect([line!.price.total, line!.originalElement?.labelErrorMessage, copy!.price.unit, Object.is(copy!.price.unit, -0)]).toEqual([-300, 'Non vale', 0, false]);
+    expect([
+      line!.price.total,
+      line!.originalElement?.labelErrorMessage,
+      copy!.price.unit,
+      Object.is(copy!.price.unit, -0),
+    ]).toEqual([-300, 'Non vale', 0, false]);
   });
 
   it('removes the error label when the arrangement has no error message', () => {
@@ -71,16 +90,26 @@ describe('ArrangementRun.priceSourceLine', () => {
 
   it.each([
     ['a line without element snapshot', () => bare(), -100, 'The line "bare" has no element snapshot with a price'],
-    ['an amount that is not a whole number of cents', () => linesOf(menu, 'P')[0]!, -12.5, '-12.5 is not an amount of cents'],
+    [
+      'an amount that is not a whole number of cents',
+      () => linesOf(menu, 'P')[0]!,
+      -12.5,
+      '-12.5 is not an amount of cents',
+    ],
     ['an amount that is not a number', () => linesOf(menu, 'P')[0]!, Number.NaN, 'NaN is not an amount of cents'],
-    ['a total beyond the integers a number holds exactly', () => linesOf(menu, ['P', 1e10])[0]!, -1e7, 'The line "P" would cost -100000000000000000'],
+    [
+      'a total beyond the integers a number holds exactly',
+      () => linesOf(menu, ['P', 1e10])[0]!,
+      -1e7,
+      'The line "P" would cost -100000000000000000',
+    ],
   ])('refuses %s', (_, line, unit, message) => {
     expect(() => runOn(new MOCart()).priceSourceLine(line(), unit, withMessage, false)).toThrow(message);
   });
 });
 
 describe('ArrangementRun.skip', () => {
-  it('logs why, and puts the customer\'s source lines back disabled at 0, dropping the lines supplied during the run', () => {
+  it("logs why, and puts the customer's source lines back disabled at 0, dropping the lines supplied during the run", () => {
     const cart = cartOf(menu, 'X');
     const run = runOn(cart);
     const lines = [pricedAt(linesOf(menu, 'P')[0]!, -500)];
@@ -120,7 +149,10 @@ describe('ArrangementRun.isCyclicCombo', () => {
     ['pong', true],
     ['outer', false],
     ['shadowed', false],
-  ])('answers for "%s": %s (children are found by the first arrangement with their id, and only combos apply theirs)', (id, cyclic) => {
-    expect(run.isCyclicCombo(run.arrangementById(id)!)).toBe(cyclic);
-  });
+  ])(
+    'answers for "%s": %s (children are found by the first arrangement with their id, and only combos apply theirs)',
+    (id, cyclic) => {
+      expect(run.isCyclicCombo(run.arrangementById(id)!)).toBe(cyclic);
+    },
+  );
 });

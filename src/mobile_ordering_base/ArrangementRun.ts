@@ -93,7 +93,12 @@ export class ArrangementRun {
    * type that the customer put in go back to the cart disabled and at 0, so that no price it
    * can no longer vouch for stays; inside a combo nothing goes back.
    */
-  skip(arrangement: MOCartArrangement, reason: string | undefined, lines: readonly MOCartElement[], insideCombo: boolean): ArrangementResult {
+  skip(
+    arrangement: MOCartArrangement,
+    reason: string | undefined,
+    lines: readonly MOCartElement[],
+    insideCombo: boolean,
+  ): ArrangementResult {
     if (reason !== undefined) arrangementLog(`The cart arrangement "${arrangement.id}" is skipped: ${reason}`);
     if (insideCombo || !ArrangementRun.takesSourceLines(arrangement.type)) return {};
     for (const line of lines) {
@@ -112,7 +117,8 @@ export class ArrangementRun {
   arrangementById(id: string): MOCartArrangement | undefined {
     if (this.byId === undefined) {
       this.byId = new Map();
-      for (const arrangement of this.arrangements) if (!this.byId.has(arrangement.id)) this.byId.set(arrangement.id, arrangement);
+      for (const arrangement of this.arrangements)
+        if (!this.byId.has(arrangement.id)) this.byId.set(arrangement.id, arrangement);
     }
     return this.byId.get(id);
   }
@@ -146,7 +152,8 @@ export class ArrangementRun {
   ): PlacedLines {
     const entries: PlacedLine[] = [];
     this.cart.children.forEach((line, position) => {
-      if (except?.has(line) !== true && this.isEligible(line, arrangement, untaggedSelectsAll)) entries.push({ line, position });
+      if (except?.has(line) !== true && this.isEligible(line, arrangement, untaggedSelectsAll))
+        entries.push({ line, position });
     });
     return new PlacedLines(entries);
   }
@@ -203,12 +210,14 @@ export class ArrangementRun {
    */
   priceSourceLine(line: MOCartElement, unit: number, arrangement: MOCartArrangement, insideCombo: boolean): void {
     const snapshot = line.originalElement;
-    if (snapshot?.price === undefined) throw new TypeError(`The line "${line.elementId}" has no element snapshot with a price`);
+    if (snapshot?.price === undefined)
+      throw new TypeError(`The line "${line.elementId}" has no element snapshot with a price`);
     if (!Number.isSafeInteger(unit)) throw new RangeError(`${unit} is not an amount of cents`);
     snapshot.labelErrorMessage = arrangement.errorMessage;
     snapshot.price.unit = unit === 0 ? 0 : unit;
     this.reprice(line);
-    if (!Number.isSafeInteger(line.price.total)) throw new RangeError(`The line "${line.elementId}" would cost ${line.price.total}`);
+    if (!Number.isSafeInteger(line.price.total))
+      throw new RangeError(`The line "${line.elementId}" would cost ${line.price.total}`);
     if (!insideCombo) this.append(line);
   }
 }

@@ -20,4 +20,3 @@ export const CartArrangementType = enumeration([
   'undefined',
 ]);
 export type CartArrangementType = (typeof CartArrangementType.values)[number];
-

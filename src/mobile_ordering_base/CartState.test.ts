@@ -43,7 +43,7 @@ describe('CartState', () => {
     }
   });
 
-  it('keeps the sub-lines\' prices only of the lines it is asked to, before they are re-priced', () => {
+  it("keeps the sub-lines' prices only of the lines it is asked to, before they are re-priced", () => {
     const cart = cartOf(menu, 'burger');
     const [burger] = cart.children;
     const bacon = burger!.addons[0]!;

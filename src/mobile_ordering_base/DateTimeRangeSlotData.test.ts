@@ -22,15 +22,26 @@ describe('DateTimeRangeSlotData', () => {
   });
 
   it('normalises the written times to milliseconds, offsets to UTC', () => {
-    const json = DateTimeRangeSlotData.fromJson({ ...slot, range: { start: '2025-06-14T19:30:00+02:00', end: '2025-06-14 19:45' } }).toJson();
+    const json = DateTimeRangeSlotData.fromJson({
+      ...slot,
+      range: { start: '2025-06-14T19:30:00+02:00', end: '2025-06-14 19:45' },
+    }).toJson();
     expect(json.range).toEqual({ start: '2025-06-14T17:30:00.000Z', end: '2025-06-14T19:45:00.000' });
   });
 
   it.each([
     ['no "range"', { ...slot, range: undefined }, '"range" is missing'],
     ['no "end"', { ...slot, range: { start: slot.range.start } }, '"range.end" is missing'],
-    ['a start that is no date', { ...slot, range: { ...slot.range, start: 'sabato sera' } }, '"range.start" is not an ISO 8601 date-time: "sabato sera"'],
-    ['a bad cancellation date', { ...slot, data: { max_cancel_date: '2025-06-31T10:00:00Z' } }, '"data.max_cancel_date" is not an ISO 8601'],
+    [
+      'a start that is no date',
+      { ...slot, range: { ...slot.range, start: 'sabato sera' } },
+      '"range.start" is not an ISO 8601 date-time: "sabato sera"',
+    ],
+    [
+      'a bad cancellation date',
+      { ...slot, data: { max_cancel_date: '2025-06-31T10:00:00Z' } },
+      '"data.max_cancel_date" is not an ISO 8601',
+    ],
     ['no "labels"', { ...slot, labels: undefined }, '"labels" is missing'],
     ['a numeric label', { ...slot, labels: { title: 14 } }, '"labels": ["title"]'],
     ['no "id"', { ...slot, id: undefined }, '"id" is missing'],

@@ -35,7 +35,13 @@ export class DateTimeRangeSlotData {
     if (start === undefined) throw new TypeError('"range.start" is missing');
     if (end === undefined) throw new TypeError('"range.end" is missing');
     const data = reader.optObject('data');
-    return new DateTimeRangeSlotData(id, labels, start, end, data && dateTime(data, 'max_cancel_date', 'data.max_cancel_date'));
+    return new DateTimeRangeSlotData(
+      id,
+      labels,
+      start,
+      end,
+      data && dateTime(data, 'max_cancel_date', 'data.max_cancel_date'),
+    );
   }
 
   /** "data" is always written, its "max_cancel_date" null when there is none. */

@@ -7,7 +7,14 @@ import { item, list } from './testing';
 function layeredMenu(): MOData {
   const titled = (id: string, where: string, extra = {}) => item(id, { labels: { title: where }, ...extra });
   return MOData.fromJson({
-    home: { body: [titled('H', 'home 1'), list('L', { labels: { title: 'home list' } }), titled('H', 'home 2'), titled('B', 'home B')] },
+    home: {
+      body: [
+        titled('H', 'home 1'),
+        list('L', { labels: { title: 'home list' } }),
+        titled('H', 'home 2'),
+        titled('B', 'home B'),
+      ],
+    },
     payment: {},
     elements: {
       first: { X: titled('X', 'first group'), A: titled('B', 'group key A') },
@@ -36,7 +43,12 @@ describe('MOData.flatElements', () => {
     const flat = layeredMenu().flatElements;
     expect([...flat.keys()]).toEqual(['Y', 'X', 'A', 'H', 'L', 'B']);
     expect([...flat].map(([key, element]) => `${key}:${element.labelTitle}`)).toEqual([
-      'Y:custom group', 'X:first group', 'A:group key A', 'H:home 2', 'L:home list', 'B:home B',
+      'Y:custom group',
+      'X:first group',
+      'A:group key A',
+      'H:home 2',
+      'L:home list',
+      'B:home B',
     ]);
   });
 
@@ -52,7 +64,7 @@ describe('MOData.flatElements', () => {
     expect(data.flatElements.get('H')).toBeUndefined();
   });
 
-  it('is empty for the engine\'s empty menu', () => {
+  it("is empty for the engine's empty menu", () => {
     expect([...new MOData().flatElements]).toEqual([]);
   });
 });

@@ -47,7 +47,12 @@ export class IsoDateTime {
     if (match === null) throw invalid();
     const [, year, month, day, hour, minute, second, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
     const fields = [year, month, day, hour, minute, second].map((field) => Number(field ?? 0)) as [
-      number, number, number, number, number, number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
     ];
     const [y, mo, d, h, mi, s] = fields;
     const offset = sign === undefined ? 0 : Number(offsetHours) * 60 + Number(offsetMinutes ?? 0);

@@ -13,7 +13,9 @@ describe('LinkPath', () => {
     const path = LinkPath.startingAt(element('menu')).enter(element('burger'));
     expect(path?.enter(element('cheese'))).toBeInstanceOf(LinkPath);
     expect(path?.enter(element('menu'))).toBeUndefined();
-    expect(facilities().log.messages('mobile_ordering_base')).toEqual(['Element link cycle not followed: menu > burger > menu']);
+    expect(facilities().log.messages('mobile_ordering_base')).toEqual([
+      'Element link cycle not followed: menu > burger > menu',
+    ]);
   });
 
   it('counts no cycle where one element is reached twice on separate branches', () => {
@@ -23,7 +25,10 @@ describe('LinkPath', () => {
       item('salt'),
     ]).flatElements;
     const line = MOCartElement.fromMOElement(flat.get('double')!, flat);
-    expect(line.components.map((patty) => patty.components.map((salt) => salt.elementId))).toEqual([['salt'], ['salt']]);
+    expect(line.components.map((patty) => patty.components.map((salt) => salt.elementId))).toEqual([
+      ['salt'],
+      ['salt'],
+    ]);
     expect(flat.get('double')?.getIsAvailable(flat)).toBe(true);
     expect(facilities().log.entries).toEqual([]);
   });

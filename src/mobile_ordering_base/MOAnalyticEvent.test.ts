@@ -8,13 +8,20 @@ import { RuleType } from './RuleType';
 
 describe('MOAnalyticEvent', () => {
   it('writes an event without parameters with "parameters": null', () => {
-    expect(stringifyJson(new MOAnalyticEvent(AnalyticEventType.EMPTY_CART).toJson())).toBe('{"type":"EMPTY_CART","parameters":null}');
+    expect(stringifyJson(new MOAnalyticEvent(AnalyticEventType.EMPTY_CART).toJson())).toBe(
+      '{"type":"EMPTY_CART","parameters":null}',
+    );
   });
 
   it('keeps its records as objects and writes them as their JSON, absent values as null, in order', () => {
     const cart = new MOCart();
     const rule = new MORule('max-birre', RuleType.CUMULATIVE_MAX_IN_TRANSACTION, ['birra'], 2);
-    const event = MOAnalyticEvent.of(AnalyticEventType.CANNOT_ADD_TO_CART, { cart, rule, qty: undefined, fromAdjustCart: true });
+    const event = MOAnalyticEvent.of(AnalyticEventType.CANNOT_ADD_TO_CART, {
+      cart,
+      rule,
+      qty: undefined,
+      fromAdjustCart: true,
+    });
     expect(event.parameters?.get('cart')).toBe(cart);
     expect(stringifyJson(event.toJson())).toBe(
       `{"type":"CANNOT_ADD_TO_CART","parameters":{"cart":{"children":[]},"rule":${stringifyJson(rule.toJson())},"qty":null,"fromAdjustCart":true}}`,

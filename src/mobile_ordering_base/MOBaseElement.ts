@@ -78,7 +78,10 @@ export abstract class MOBaseElement {
       .put('images', writeMap(this.images, text))
       .put('labels', writeMap(this.labels, text))
       .put('colors', writeMap(this.colors, text))
-      .put('links', writeMap(this.links, (link) => link.toJson()))
+      .put(
+        'links',
+        writeMap(this.links, (link) => link.toJson()),
+      )
       .putIfSet('position', this.position);
   }
 }

@@ -15,17 +15,41 @@ import { MOStore } from './MOStore';
 import { MOUser } from './MOUser';
 import { box, item, link, links, menuOf, sandboxCart, step } from './testing';
 
-const cola = { element_id: 'coca-cola-04', type: 'item', subtype: 'undefined', qty: 1, price: { unit: 290, total: 290 }, children: [], components: [], addons: [], reference_id: -1 };
+const cola = {
+  element_id: 'coca-cola-04',
+  type: 'item',
+  subtype: 'undefined',
+  qty: 1,
+  price: { unit: 290, total: 290 },
+  children: [],
+  components: [],
+  addons: [],
+  reference_id: -1,
+};
 const cart = {
   user: { user_id: 'u-8812', loyalty_card_number: 'BR-0042-7781', birthday_date: 631152000 },
   store: { store_id: 'mi-duomo', delivery_type: 'takeaway', store_address: 'Piazza del Duomo 21, Milano' },
   user_shipping_address: {
-    first_name: 'Giulia', last_name: 'Bianchi', care_of: '', phone: '+39 347 123 4567', street: 'Via Torino', number: '42',
-    city: 'Milano', state: 'MI', country: 'IT', zip: '20123', notes: '', address_name: 'Casa', latitude: 45.4612, longitude: 9.1837,
+    first_name: 'Giulia',
+    last_name: 'Bianchi',
+    care_of: '',
+    phone: '+39 347 123 4567',
+    street: 'Via Torino',
+    number: '42',
+    city: 'Milano',
+    state: 'MI',
+    country: 'IT',
+    zip: '20123',
+    notes: '',
+    address_name: 'Casa',
+    latitude: 45.4612,
+    longitude: 9.1837,
   },
   booking_slot: {
-    id: 'slot-1930', labels: { title: '19:30' },
-    range: { start: '2025-06-14T19:30:00.000', end: '2025-06-14T19:45:00.000' }, data: { max_cancel_date: null },
+    id: 'slot-1930',
+    labels: { title: '19:30' },
+    range: { start: '2025-06-14T19:30:00.000', end: '2025-06-14T19:45:00.000' },
+    data: { max_cancel_date: null },
   },
   pickup_schedule: { images: {}, labels: { title: 'Ritiro alle 19:30' }, colors: {}, links: {} },
   notes: 'Senza ghiaccio, grazie',
@@ -78,7 +102,9 @@ describe('MOCart', () => {
 describe('MOPickupSchedule', () => {
   it('reads a text "id" and writes without it', () => {
     const schedule = MOPickupSchedule.fromJson({ id: 'asap', labels: { title: 'Il prima possibile' }, position: 1 });
-    expect(stringifyJson(schedule.toJson())).toBe('{"images":{},"labels":{"title":"Il prima possibile"},"colors":{},"links":{},"position":1}');
+    expect(stringifyJson(schedule.toJson())).toBe(
+      '{"images":{},"labels":{"title":"Il prima possibile"},"colors":{},"links":{},"position":1}',
+    );
   });
 
   it('fails to read a numeric "id"', () => {
@@ -88,8 +114,12 @@ describe('MOPickupSchedule', () => {
 
 describe('MOUser and MOStore', () => {
   it('write the optional keys only when set, the id first', () => {
-    expect(stringifyJson(MOUser.fromJson({ birthday_date: 6.9e8, user_id: 'u' }).toJson())).toBe('{"user_id":"u","birthday_date":690000000}');
-    expect(stringifyJson(new MOStore('mi-duomo', 'curbside').toJson())).toBe('{"store_id":"mi-duomo","delivery_type":"curbside"}');
+    expect(stringifyJson(MOUser.fromJson({ birthday_date: 6.9e8, user_id: 'u' }).toJson())).toBe(
+      '{"user_id":"u","birthday_date":690000000}',
+    );
+    expect(stringifyJson(new MOStore('mi-duomo', 'curbside').toJson())).toBe(
+      '{"store_id":"mi-duomo","delivery_type":"curbside"}',
+    );
   });
 });
 
@@ -105,7 +135,9 @@ class RecordingEvents implements MOCartEvents {
   readonly analyticsBus = new RecordingSink<MOAnalyticEvent>();
 
   get refreshes(): number {
-    return this.refreshBus.fired.filter((event) => event.type === MOEventType.REFRESH_CART && event.cartElement === undefined).length;
+    return this.refreshBus.fired.filter(
+      (event) => event.type === MOEventType.REFRESH_CART && event.cartElement === undefined,
+    ).length;
   }
 }
 
@@ -148,7 +180,9 @@ describe('MOCart.addItemToCart', () => {
     const added = lineOf(id, 3);
     cart.addItemToCart(added, new RecordingEvents());
     const copies = cart.children.slice(1);
-    expect(copies.map((line) => [line.qty, line.price.unit, line.price.total])).toEqual(Array.from({ length: 3 }, () => [1, unit, unit]));
+    expect(copies.map((line) => [line.qty, line.price.unit, line.price.total])).toEqual(
+      Array.from({ length: 3 }, () => [1, unit, unit]),
+    );
     expect(copies).not.toContain(added);
     expect(new Set(copies).size).toBe(3);
     expect(added.qty).toBe(3);
@@ -172,10 +206,18 @@ describe('MOCart.removeItemsFromCart', () => {
     expect([burger.qty, burger.price.total]).toEqual([0, 0]);
     const [event] = events.analyticsBus.fired;
     expect(events.analyticsBus.fired.length).toBe(1);
-    expect([event?.type, event?.parameters?.get('element'), event?.parameters?.get('oldQty')]).toEqual([AnalyticEventType.CHANGE_QTY_IN_CART, burger, 1]);
+    expect([event?.type, event?.parameters?.get('element'), event?.parameters?.get('oldQty')]).toEqual([
+      AnalyticEventType.CHANGE_QTY_IN_CART,
+      burger,
+      1,
+    ]);
     const copy = event?.parameters?.get('cart') as MOCart;
     expect(copy).not.toBe(cart);
-    expect(copy.children.map((line) => [line.elementId, line.qty])).toEqual([['cola', 2], ['burger', 0], ['meal', 1]]);
+    expect(copy.children.map((line) => [line.elementId, line.qty])).toEqual([
+      ['cola', 2],
+      ['burger', 0],
+      ['meal', 1],
+    ]);
     expect(events.refreshes).toBe(1);
   });
 
@@ -184,8 +226,13 @@ describe('MOCart.removeItemsFromCart', () => {
     const cart = new MOCart({ children: [cola, meal] });
     const events = new RecordingEvents();
     cart.removeItemsFromCart([meal, cola], events);
-    const carts = events.analyticsBus.fired.map((event) => (event.parameters?.get('cart') as MOCart).children.map((line) => line.qty));
-    expect(carts).toEqual([[0, 1], [0, 0]]);
+    const carts = events.analyticsBus.fired.map((event) =>
+      (event.parameters?.get('cart') as MOCart).children.map((line) => line.qty),
+    );
+    expect(carts).toEqual([
+      [0, 1],
+      [0, 0],
+    ]);
     expect(events.analyticsBus.fired.map((event) => event.parameters?.get('oldQty'))).toEqual([2, 1]);
   });
 
@@ -217,7 +264,7 @@ describe('MOCart.removeItemsFromCart', () => {
 });
 
 describe('MOCart.replaceItemInCart', () => {
-  it('puts the new line in the old one\'s place', () => {
+  it("puts the new line in the old one's place", () => {
     const [cola, burger, edited] = [lineOf('cola'), lineOf('burger'), lineOf('burger', 2)];
     const cart = new MOCart({ children: [cola, burger, lineOf('meal')] });
     const events = new RecordingEvents();
@@ -251,7 +298,7 @@ describe('MOCart.clear', () => {
 });
 
 describe('MOCart totals', () => {
-  it('adds up the lines\' totals, an absent one counting 0', () => {
+  it("adds up the lines' totals, an absent one counting 0", () => {
     const withTotal = (total: number | undefined) => {
       const line = lineOf('cola');
       line.price = new MOPrice(total, total);
@@ -273,7 +320,7 @@ describe('MOCart totals', () => {
     expect(new MOCart({ children: [lineOf('cola', 2), agreement] }).numberOfItems).toBe(2);
   });
 
-  it('gives the realistic carts\' totals and item counts', () => {
+  it("gives the realistic carts' totals and item counts", () => {
     const takeaway = sandboxCart('cart-milano-asporto');
     expect([takeaway.total, takeaway.numberOfItems]).toEqual([1040 + 990 + 700 + 150 - 288, 5]);
     expect(takeaway.total).toBe(takeaway.price?.total);

@@ -82,14 +82,22 @@ export class MOCart {
    * quantity 0. With analytics, each removal fires `CHANGE_QTY_IN_CART` with a copy of the cart
    * at that moment, the line and its quantity before.
    */
-  removeItemsFromCart(lines: readonly MOCartElement[], events: MOCartEvents, { withAnalytics = true }: { withAnalytics?: boolean } = {}): void {
+  removeItemsFromCart(
+    lines: readonly MOCartElement[],
+    events: MOCartEvents,
+    { withAnalytics = true }: { withAnalytics?: boolean } = {},
+  ): void {
     const removed = new Set(lines);
     for (const line of this.children) {
       if (!removed.has(line)) continue;
       const oldQty = line.qty;
       line.changeQty(0);
       if (withAnalytics) {
-        const event = MOAnalyticEvent.of(AnalyticEventType.CHANGE_QTY_IN_CART, { cart: this.clone(), element: line, oldQty });
+        const event = MOAnalyticEvent.of(AnalyticEventType.CHANGE_QTY_IN_CART, {
+          cart: this.clone(),
+          element: line,
+          oldQty,
+        });
         events.analyticsBus.fire(event);
       }
     }

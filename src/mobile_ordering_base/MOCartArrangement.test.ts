@@ -23,7 +23,18 @@ const full = {
   error_message: 'Offerta non valida',
   label: 'Bibita a 1 € con un menu',
   override: { price: { unit: 100, unit_display: '1,00 €' } },
-  overrides: [{ id: 'undefined', type: 'undefined', tags: [], excludedTags: [], children: [], position: 0, variable_name: '', round_mode: 'undefined' }],
+  overrides: [
+    {
+      id: 'undefined',
+      type: 'undefined',
+      tags: [],
+      excludedTags: [],
+      children: [],
+      position: 0,
+      variable_name: '',
+      round_mode: 'undefined',
+    },
+  ],
   position: 3,
   variable_name: 'menu_count',
   multipy_by: 2,
@@ -35,7 +46,16 @@ const full = {
 describe('MOCartArrangement', () => {
   it('reads {} with the defaults and writes exactly the always-written keys, in order', () => {
     const arrangement = MOCartArrangement.fromJson({});
-    expect(arrangement).toMatchObject({ id: 'undefined', type: CartArrangementType.undefined, tags: [], excludedTags: [], children: [], variableName: '', position: 0, roundMode: RoundMode.undefined });
+    expect(arrangement).toMatchObject({
+      id: 'undefined',
+      type: CartArrangementType.undefined,
+      tags: [],
+      excludedTags: [],
+      children: [],
+      variableName: '',
+      position: 0,
+      roundMode: RoundMode.undefined,
+    });
     expect(stringifyJson(arrangement.toJson())).toBe(
       '{"id":"undefined","type":"undefined","tags":[],"excludedTags":[],"children":[],"position":0,"variable_name":"","round_mode":"undefined"}',
     );
@@ -67,7 +87,11 @@ describe('MOCartArrangement', () => {
   });
 
   it.each([
-    ['a round mode that is no member', { round_mode: 'ceil' }, '"round_mode" is "ceil", not one of truncate_integer, round_integer, undefined'],
+    [
+      'a round mode that is no member',
+      { round_mode: 'ceil' },
+      '"round_mode" is "ceil", not one of truncate_integer, round_integer, undefined',
+    ],
     ['a text value', { value: '10' }, '"value" is a string'],
     ['a numeric id', { id: 7 }, '"id" is a number'],
     ['a tag that is no text', { tags: ['menu', 1] }, '"tags"[1]'],
@@ -96,7 +120,9 @@ describe('MOCartArrangement', () => {
   });
 
   it('is made in code with the defaults of {}', () => {
-    expect(stringifyJson(new MOCartArrangement('undefined').toJson())).toBe(stringifyJson(MOCartArrangement.fromJson({}).toJson()));
+    expect(stringifyJson(new MOCartArrangement('undefined').toJson())).toBe(
+      stringifyJson(MOCartArrangement.fromJson({}).toJson()),
+    );
   });
 
   it('clones without sharing lists or the override', () => {

@@ -9,7 +9,19 @@ import { MOItem } from './MOItem';
 import { MOOrderElement } from './MOOrderElement';
 import { MOPrice } from './MOPrice';
 import { MOStep } from './MOStep';
-import { box, cyclicMenu, item, link, links, list, menuOf, platformForEachTest, sandboxCart, sandboxMenu, step } from './testing';
+import {
+  box,
+  cyclicMenu,
+  item,
+  link,
+  links,
+  list,
+  menuOf,
+  platformForEachTest,
+  sandboxCart,
+  sandboxMenu,
+  step,
+} from './testing';
 
 const line = {
   element_id: 'patatine-medie',
@@ -19,8 +31,36 @@ const line = {
   price: { unit: 320, total: 640, unit_display: '3,20 €' },
   children: [],
   components: [],
-  addons: [{ element_id: 'salsa-bbq', type: 'item', subtype: 'undefined', qty: 1, price: { unit: 30, total: 30 }, children: [], components: [], addons: [], reference_id: -1 }],
-  originalElement: { images: {}, labels: { title: 'Patatine medie' }, colors: {}, links: {}, element_id: 'patatine-medie', type: 'item', subtype: 'undefined', price: { unit: 320 }, tags: {}, available: true, components: [], addons: [], allergens: [], family: 'patatine', internal_id: 'PT-M' },
+  addons: [
+    {
+      element_id: 'salsa-bbq',
+      type: 'item',
+      subtype: 'undefined',
+      qty: 1,
+      price: { unit: 30, total: 30 },
+      children: [],
+      components: [],
+      addons: [],
+      reference_id: -1,
+    },
+  ],
+  originalElement: {
+    images: {},
+    labels: { title: 'Patatine medie' },
+    colors: {},
+    links: {},
+    element_id: 'patatine-medie',
+    type: 'item',
+    subtype: 'undefined',
+    price: { unit: 320 },
+    tags: {},
+    available: true,
+    components: [],
+    addons: [],
+    allergens: [],
+    family: 'patatine',
+    internal_id: 'PT-M',
+  },
   pos_id: 'S-2002',
   ingredients: [{ ncr: 'PAT01' }],
   secondary_type: 'side',
@@ -87,16 +127,37 @@ describe('MOCartElement', () => {
 
 const menu = menuOf([
   item('burger', {
-    price: { unit: 500, unit_display: '5,00 €' }, labels: { title: 'Burger' }, pos_id: 'B1', secondary_type: 'burger', ingredients: [{ ncr: 'B' }],
-    internal_id: 'B-1', components: [link('cheese', { qty_default: 1, price: { unit: 0 } })], addons: [link('bacon', { qty_default: 0, price: { unit: 80 } })],
+    price: { unit: 500, unit_display: '5,00 €' },
+    labels: { title: 'Burger' },
+    pos_id: 'B1',
+    secondary_type: 'burger',
+    ingredients: [{ ncr: 'B' }],
+    internal_id: 'B-1',
+    components: [link('cheese', { qty_default: 1, price: { unit: 0 } })],
+    addons: [link('bacon', { qty_default: 0, price: { unit: 80 } })],
   }),
   item('cheese', { price: { unit: 30 }, qty_max: 3, family: 'formaggi' }),
   item('bacon', { price: { unit: 100 } }),
-  box('meal', { price: { unit: 300, unit_display: '3,00 €' }, labels: { title: 'Meal' }, children: links('main-step', 'drink-step') }),
-  step('main-step', { qty_min: 1, qty_max: 1, children: [link('burger-plain', { qty_default: 1, price: { unit: 200 } }), link('wrap', { price: { unit: 150 } })] }),
-  step('drink-step', { qty_min: 1, qty_max: 1, children: [link('cola', { qty_default: 1, price: { unit: 0 } }), link('water')] }),
-  item('burger-plain', { labels: { title: 'Burger semplice' } }), item('wrap'),
-  item('cola', { family: 'bibite', pos_id: 'C1' }), item('water', { family: 'bibite' }), item('juice', { family: 'bibite' }),
+  box('meal', {
+    price: { unit: 300, unit_display: '3,00 €' },
+    labels: { title: 'Meal' },
+    children: links('main-step', 'drink-step'),
+  }),
+  step('main-step', {
+    qty_min: 1,
+    qty_max: 1,
+    children: [link('burger-plain', { qty_default: 1, price: { unit: 200 } }), link('wrap', { price: { unit: 150 } })],
+  }),
+  step('drink-step', {
+    qty_min: 1,
+    qty_max: 1,
+    children: [link('cola', { qty_default: 1, price: { unit: 0 } }), link('water')],
+  }),
+  item('burger-plain', { labels: { title: 'Burger semplice' } }),
+  item('wrap'),
+  item('cola', { family: 'bibite', pos_id: 'C1' }),
+  item('water', { family: 'bibite' }),
+  item('juice', { family: 'bibite' }),
   list('drinks', { children: links('cola') }),
   item('free', { labels: { title: 'Senza prezzo' } }),
 ]);
@@ -109,9 +170,15 @@ const prices = (line: MOCartElement): [number | undefined, number | undefined] =
 describe('MOCartElement.fromMOElement', () => {
   it('builds an item line with its modifiers at their default quantities, named and priced', () => {
     const burger = lineOf('burger');
-    expect([burger.elementId, burger.type, burger.qty, burger.internalId, burger.elementName, burger.posId, burger.secondaryType]).toEqual([
-      'burger', 'item', 1, 'B-1', 'Burger', 'B1', 'burger',
-    ]);
+    expect([
+      burger.elementId,
+      burger.type,
+      burger.qty,
+      burger.internalId,
+      burger.elementName,
+      burger.posId,
+      burger.secondaryType,
+    ]).toEqual(['burger', 'item', 1, 'B-1', 'Burger', 'B1', 'burger']);
     expect(burger.components.map((c) => [c.elementId, c.qty, c.price.unit])).toEqual([['cheese', 1, 0]]);
     expect(burger.addons.map((a) => [a.elementId, a.qty, a.price.unit])).toEqual([['bacon', 0, 80]]);
     expect(burger.originalElement).toBeInstanceOf(MOItem);
@@ -121,9 +188,18 @@ describe('MOCartElement.fromMOElement', () => {
 
   it('builds a box line with a sub-line per step, each choice without sub-lines of its own', () => {
     const meal = lineOf('meal');
-    expect(meal.children.map((child) => [child.elementId, child.type, child.qty])).toEqual([['main-step', 'step', 1], ['drink-step', 'step', 1]]);
+    expect(meal.children.map((child) => [child.elementId, child.type, child.qty])).toEqual([
+      ['main-step', 'step', 1],
+      ['drink-step', 'step', 1],
+    ]);
     const cola = sub(meal.children[1]!.children, 'cola');
-    expect([cola.qty, cola.posId, cola.internalId, cola.components, cola.children]).toEqual([1, 'C1', undefined, [], []]);
+    expect([cola.qty, cola.posId, cola.internalId, cola.components, cola.children]).toEqual([
+      1,
+      'C1',
+      undefined,
+      [],
+      [],
+    ]);
     expect(sub(meal.children[0]!.children, 'burger-plain').elementName).toBe('Burger semplice');
     expect(cola.originalElement).toBeInstanceOf(MOItem);
     expect(cola.originalElement?.price).not.toBe(cola.price);
@@ -153,7 +229,7 @@ describe('MOCartElement.fromMOElement', () => {
 
     it.each([
       ['an item whose component links back to it', 'self', ['cheese'], 'self > self'],
-      ['an item whose addon\'s addon links back to it', 'ping', ['pong'], 'ping > pong > ping'],
+      ["an item whose addon's addon links back to it", 'ping', ['pong'], 'ping > pong > ping'],
     ])('builds %s without following the cycle, and logs it', (_, id, modifiers, path) => {
       const line = lineOf(id, 1, cyclicMenu().flatElements);
       expect([...line.components, ...line.addons].map((modifier) => modifier.elementId)).toEqual(modifiers);
@@ -216,14 +292,17 @@ describe('MOCartElement.processPrices', () => {
     expect(prices(line)).toEqual(expected);
   });
 
-  it.each([Number.NaN, 1.5, Number.POSITIVE_INFINITY])('refuses the quantity or unit %s rather than price with it', (value) => {
-    const line = lineOf('drinks');
-    expect(() => line.changeQty(value)).toThrow(RangeError);
-    expect(() => line.changePrice(value)).toThrow(RangeError);
-    expect(prices(line)).toEqual([undefined, 0]);
-  });
+  it.each([Number.NaN, 1.5, Number.POSITIVE_INFINITY])(
+    'refuses the quantity or unit %s rather than price with it',
+    (value) => {
+      const line = lineOf('drinks');
+      expect(() => line.changeQty(value)).toThrow(RangeError);
+      expect(() => line.changePrice(value)).toThrow(RangeError);
+      expect(prices(line)).toEqual([undefined, 0]);
+    },
+  );
 
-  it('re-prices the realistic cart\'s lines to the totals it holds (offers, priced by the arrangements, aside)', () => {
+  it("re-prices the realistic cart's lines to the totals it holds (offers, priced by the arrangements, aside)", () => {
     for (const name of ['cart-milano-asporto', 'cart-milano-consegna']) {
       for (const line of sandboxCart(name).children.filter((child) => child.subtype !== MOElementSubType.offer)) {
         const stored = prices(line);
@@ -235,7 +314,7 @@ describe('MOCartElement.processPrices', () => {
 });
 
 describe('MOCartElement.copyCompositionFrom', () => {
-  it('copies an item\'s component within its bounds and an addon without bounds', () => {
+  it("copies an item's component within its bounds and an addon without bounds", () => {
     const other = lineOf('burger');
     sub(other.components, 'cheese').qty = 5;
     sub(other.addons, 'bacon').qty = 5;
@@ -255,7 +334,7 @@ describe('MOCartElement.copyCompositionFrom', () => {
     expect(prices(line)).toEqual([500, 500]);
   });
 
-  it('copies a box\'s choices by element_id, within bounds', () => {
+  it("copies a box's choices by element_id, within bounds", () => {
     const other = lineOf('meal');
     const otherMain = other.children[0]!;
     sub(otherMain.children, 'burger-plain').qty = 0;
@@ -269,7 +348,11 @@ describe('MOCartElement.copyCompositionFrom', () => {
 
   it('copies a choice from the one choice of the same family, and nothing when two share it', () => {
     const withFamily = (ids: string[]) =>
-      menuOf([box('m', { children: links('s') }), step('s', { children: ids.map((id) => link(id)) }), ...ids.map((id) => item(id, { family: 'bibite' }))]).flatElements;
+      menuOf([
+        box('m', { children: links('s') }),
+        step('s', { children: ids.map((id) => link(id)) }),
+        ...ids.map((id) => item(id, { family: 'bibite' })),
+      ]).flatElements;
     const mine = lineOf('m', 1, withFamily(['cola']));
     const one = lineOf('m', 1, withFamily(['water']));
     one.children[0]!.children[0]!.qty = 1;
@@ -285,7 +368,8 @@ describe('MOCartElement.copyCompositionFrom', () => {
   it('copies between an item line and the item of a box line, both ways', () => {
     const boxed = menuOf([
       box('m', { children: links('burger') }),
-      item('burger', { addons: links('bacon') }), item('bacon'),
+      item('burger', { addons: links('bacon') }),
+      item('bacon'),
     ]).flatElements;
     const meal = lineOf('m', 1, boxed);
     const burger = lineOf('burger', 1, boxed);
@@ -354,7 +438,7 @@ describe('MOCartElement getters', () => {
     expect([meal.children[0]!.childrenQty, meal.isSatisfied]).toEqual([chosen, satisfied]);
   });
 
-  it('lists a box\'s choices and an item\'s components and addons as its flat content', () => {
+  it("lists a box's choices and an item's components and addons as its flat content", () => {
     expect(lineOf('meal').flatContent.map((line) => line.elementId)).toEqual(['burger-plain', 'wrap', 'cola', 'water']);
     expect(lineOf('burger').flatContent.map((line) => line.elementId)).toEqual(['cheese', 'bacon']);
     expect(lineOf('drinks').flatContent).toEqual([]);
@@ -388,20 +472,39 @@ describe('MOCartElement getters', () => {
   });
 
   it.each([
-    ['canChangeComposition of an item line', () => new MOCartElement('x', new MOPrice(), MOElementType.item, MOElementSubType.undefined).canChangeComposition],
-    ['isSatisfied of a step line', () => new MOCartElement('s', new MOPrice(), MOElementType.step, MOElementSubType.undefined, { originalElement: new MOItem('s', '') }).isSatisfied],
-    ['changedComponents of an item line', () => new MOCartElement('x', new MOPrice(), MOElementType.item, MOElementSubType.undefined).changedComponents(flat)],
+    [
+      'canChangeComposition of an item line',
+      () => new MOCartElement('x', new MOPrice(), MOElementType.item, MOElementSubType.undefined).canChangeComposition,
+    ],
+    [
+      'isSatisfied of a step line',
+      () =>
+        new MOCartElement('s', new MOPrice(), MOElementType.step, MOElementSubType.undefined, {
+          originalElement: new MOItem('s', ''),
+        }).isSatisfied,
+    ],
+    [
+      'changedComponents of an item line',
+      () =>
+        new MOCartElement('x', new MOPrice(), MOElementType.item, MOElementSubType.undefined).changedComponents(flat),
+    ],
   ])('fails on %s without the right snapshot', (_, read) => {
     expect(read).toThrow(TypeError);
   });
 
   it('formats the total in euros and tells whether it has modifiers', () => {
     const burger = lineOf('burger', 3);
-    expect([burger.priceTotalFormatted, burger.hasModifiers, lineOf('cola').hasModifiers]).toEqual(['15,00\u00a0€', true, false]);
-    expect(new MOCartElement('x', new MOPrice(), MOElementType.list, MOElementSubType.undefined).priceTotalFormatted).toBe('0,00\u00a0€');
+    expect([burger.priceTotalFormatted, burger.hasModifiers, lineOf('cola').hasModifiers]).toEqual([
+      '15,00\u00a0€',
+      true,
+      false,
+    ]);
+    expect(
+      new MOCartElement('x', new MOPrice(), MOElementType.list, MOElementSubType.undefined).priceTotalFormatted,
+    ).toBe('0,00\u00a0€');
   });
 
-  it('checks a step line\'s bounds from its step snapshot', () => {
+  it("checks a step line's bounds from its step snapshot", () => {
     const line = lineOf('meal').children[0]!;
     expect(line.originalElement).toBeInstanceOf(MOStep);
     line.children.forEach((choice) => (choice.qty = 0));
@@ -412,19 +515,37 @@ describe('MOCartElement getters', () => {
 describe('MOCartElement.fromMOOrderElement', () => {
   const shop = menuOf([
     item('burger', {
-      labels: { title: 'Burger' }, pos_id: 'B1', secondary_type: 'burger', price: { unit: 700 },
-      components: [link('cheese', { qty_default: 1 }), link('onion', { qty_default: 1 })], addons: links('bacon', 'egg'),
+      labels: { title: 'Burger' },
+      pos_id: 'B1',
+      secondary_type: 'burger',
+      price: { unit: 700 },
+      components: [link('cheese', { qty_default: 1 }), link('onion', { qty_default: 1 })],
+      addons: links('bacon', 'egg'),
     }),
-    item('cheese', { price: { unit: 0 } }), item('onion', { price: { unit: 0 } }), item('bacon', { price: { unit: 100 } }), item('egg', { price: { unit: 80 } }),
-    box('meal', { labels: { title: 'Menu Burger' }, price: { unit: 300 }, children: links('burger', 'side-step', 'drink-step') }),
+    item('cheese', { price: { unit: 0 } }),
+    item('onion', { price: { unit: 0 } }),
+    item('bacon', { price: { unit: 100 } }),
+    item('egg', { price: { unit: 80 } }),
+    box('meal', {
+      labels: { title: 'Menu Burger' },
+      price: { unit: 300 },
+      children: links('burger', 'side-step', 'drink-step'),
+    }),
     step('side-step', { qty_max: 1, children: [link('fries', { qty_default: 1, price: { unit: 200 } })] }),
     step('drink-step', { qty_min: 1, qty_max: 1, children: links('cola', 'water') }),
-    item('fries'), item('cola', { price: { unit: 250 } }), item('water', { price: { unit: 150 } }),
+    item('fries'),
+    item('cola', { price: { unit: 250 } }),
+    item('water', { price: { unit: 150 } }),
   ]);
   const shopFlat = shop.flatElements;
   const orderLine = (json: { [key: string]: unknown }): MOOrderElement => MOOrderElement.fromJson(json);
   const burgerOrder = orderLine({
-    element_id: 'burger', type: 'item', qty: 2, pos_id: 'POS-B', loyalty_reward_code: 'PREMIO', price: { unit: 900, total: 1800 },
+    element_id: 'burger',
+    type: 'item',
+    qty: 2,
+    pos_id: 'POS-B',
+    loyalty_reward_code: 'PREMIO',
+    price: { unit: 900, total: 1800 },
     components: [
       { element_id: 'cheese', type: 'item', qty: 0, price: { unit: 0, total: 0 } },
       { element_id: 'retired-sauce', type: 'item', qty: 1 },
@@ -432,41 +553,93 @@ describe('MOCartElement.fromMOOrderElement', () => {
     addons: [{ element_id: 'bacon', type: 'item', qty: 2, price: { unit: 100, total: 200 } }],
   });
   const mealOrder = orderLine({
-    element_id: 'meal', type: 'box', qty: 1, price: { unit: 750, total: 750 },
+    element_id: 'meal',
+    type: 'box',
+    qty: 1,
+    price: { unit: 750, total: 750 },
     children: [
-      { element_id: 'drink-step', type: 'step', qty: 1, children: [{ element_id: 'cola', type: 'item', qty: 1, price: { unit: 50, total: 50 } }] },
+      {
+        element_id: 'drink-step',
+        type: 'step',
+        qty: 1,
+        children: [{ element_id: 'cola', type: 'item', qty: 1, price: { unit: 50, total: 50 } }],
+      },
       { element_id: 'burger', type: 'item', qty: 1 },
       { element_id: 'retired-step', type: 'step', qty: 1 },
     ],
   });
   const quantities = (lines: MOCartElement[]): [string, number][] => lines.map((line) => [line.elementId, line.qty]);
   /** The line and every sub-line below it. */
-  const everyLine = (line: MOCartElement): MOCartElement[] => [line, ...[...line.children, ...line.components, ...line.addons].flatMap(everyLine)];
+  const everyLine = (line: MOCartElement): MOCartElement[] => [
+    line,
+    ...[...line.children, ...line.components, ...line.addons].flatMap(everyLine),
+  ];
 
-  it('rebuilds a burger with its menu item: the order\'s modifiers found in the menu, then the others at 0, at the order\'s prices', () => {
+  it("rebuilds a burger with its menu item: the order's modifiers found in the menu, then the others at 0, at the order's prices", () => {
     const burger = MOCartElement.fromMOOrderElement(burgerOrder, shopFlat, { originalElement: shopFlat.get('burger') });
-    expect([burger.qty, prices(burger), burger.loyaltyRewardCode, burger.referenceId]).toEqual([2, [900, 1800], 'PREMIO', -1]);
-    expect([burger.elementName, burger.posId, burger.secondaryType, burger.internalId]).toEqual(['Burger', 'B1', 'burger', undefined]);
-    expect(quantities(burger.components)).toEqual([['cheese', 0], ['onion', 0]]);
-    expect(quantities(burger.addons)).toEqual([['bacon', 2], ['egg', 0]]);
-    expect(burger.addons.map(prices)).toEqual([[100, 200], [80, 0]]);
+    expect([burger.qty, prices(burger), burger.loyaltyRewardCode, burger.referenceId]).toEqual([
+      2,
+      [900, 1800],
+      'PREMIO',
+      -1,
+    ]);
+    expect([burger.elementName, burger.posId, burger.secondaryType, burger.internalId]).toEqual([
+      'Burger',
+      'B1',
+      'burger',
+      undefined,
+    ]);
+    expect(quantities(burger.components)).toEqual([
+      ['cheese', 0],
+      ['onion', 0],
+    ]);
+    expect(quantities(burger.addons)).toEqual([
+      ['bacon', 2],
+      ['egg', 0],
+    ]);
+    expect(burger.addons.map(prices)).toEqual([
+      [100, 200],
+      [80, 0],
+    ]);
     expect(burger.components[0]?.originalElement?.elementId).toBe('cheese');
   });
 
-  it('rebuilds a burger without its menu element: no snapshot, no modifiers, the order\'s own texts', () => {
+  it("rebuilds a burger without its menu element: no snapshot, no modifiers, the order's own texts", () => {
     const burger = MOCartElement.fromMOOrderElement(burgerOrder, shopFlat);
-    expect([burger.originalElement, burger.components, burger.addons, burger.elementName, burger.posId]).toEqual([undefined, [], [], undefined, 'POS-B']);
+    expect([burger.originalElement, burger.components, burger.addons, burger.elementName, burger.posId]).toEqual([
+      undefined,
+      [],
+      [],
+      undefined,
+      'POS-B',
+    ]);
     expect(prices(burger)).toEqual([900, 1800]);
   });
 
-  it('rebuilds a box: the order\'s children resolved in the menu, then the steps it did not list at 0', () => {
+  it("rebuilds a box: the order's children resolved in the menu, then the steps it did not list at 0", () => {
     const meal = MOCartElement.fromMOOrderElement(mealOrder, shopFlat, { originalElement: shopFlat.get('meal') });
-    expect(quantities(meal.children)).toEqual([['drink-step', 1], ['burger', 1], ['retired-step', 1], ['side-step', 0]]);
-    expect(meal.children.map((child) => child.originalElement?.elementId)).toEqual(['drink-step', 'burger', undefined, 'side-step']);
+    expect(quantities(meal.children)).toEqual([
+      ['drink-step', 1],
+      ['burger', 1],
+      ['retired-step', 1],
+      ['side-step', 0],
+    ]);
+    expect(meal.children.map((child) => child.originalElement?.elementId)).toEqual([
+      'drink-step',
+      'burger',
+      undefined,
+      'side-step',
+    ]);
     const [drinks, burger] = meal.children;
-    expect(quantities(drinks!.children)).toEqual([['cola', 1], ['water', 0]]);
+    expect(quantities(drinks!.children)).toEqual([
+      ['cola', 1],
+      ['water', 0],
+    ]);
     expect(drinks!.children[0]?.originalElement?.price?.unit).toBe(50);
-    expect(quantities(burger!.components)).toEqual([['cheese', 0], ['onion', 0]]);
+    expect(quantities(burger!.components)).toEqual([
+      ['cheese', 0],
+      ['onion', 0],
+    ]);
     expect(prices(meal)).toEqual([750, 750]);
   });
 
@@ -488,11 +661,27 @@ describe('MOCartElement.fromMOOrderElement', () => {
   });
 
   it('does not share its price or ingredients with the order line', () => {
-    const order = orderLine({ element_id: 'cola', type: 'item', qty: 1, price: { unit: 250 }, ingredients: [{ ncr: 'C' }] });
+    const order = orderLine({
+      element_id: 'cola',
+      type: 'item',
+      qty: 1,
+      price: { unit: 250 },
+      ingredients: [{ ncr: 'C' }],
+    });
     const cola = MOCartElement.fromMOOrderElement(order, shopFlat);
     cola.changeQty(2);
     cola.ingredients?.push(cola.ingredients[0]!);
-    expect(stringifyJson(order.toJson())).toBe(stringifyJson(orderLine({ element_id: 'cola', type: 'item', qty: 1, price: { unit: 250 }, ingredients: [{ ncr: 'C' }] }).toJson()));
+    expect(stringifyJson(order.toJson())).toBe(
+      stringifyJson(
+        orderLine({
+          element_id: 'cola',
+          type: 'item',
+          qty: 1,
+          price: { unit: 250 },
+          ingredients: [{ ncr: 'C' }],
+        }).toJson(),
+      ),
+    );
   });
 
   it('gives an order line without price an empty price', () => {
@@ -504,8 +693,14 @@ describe('MOCartElement.fromMOOrderElement', () => {
     ['a line', { type: 'item' }, shopFlat.get('burger')],
     ['a child of a box', { ...mealOrder.toJson(), children: [{ type: 'step' }] }, shopFlat.get('meal')],
     ['a child of a box without its menu element', { ...mealOrder.toJson(), children: [{ type: 'step' }] }, undefined],
-    ['a component of an item', { ...burgerOrder.toJson(), components: [{ type: 'item', qty: 1 }] }, shopFlat.get('burger')],
+    [
+      'a component of an item',
+      { ...burgerOrder.toJson(), components: [{ type: 'item', qty: 1 }] },
+      shopFlat.get('burger'),
+    ],
   ])('fails for %s without "element_id"', (_, json, originalElement) => {
-    expect(() => MOCartElement.fromMOOrderElement(orderLine(json), shopFlat, { originalElement })).toThrow('has no "element_id"');
+    expect(() => MOCartElement.fromMOOrderElement(orderLine(json), shopFlat, { originalElement })).toThrow(
+      'has no "element_id"',
+    );
   });
 });

@@ -114,7 +114,11 @@ export class MOCartElement {
    * resolved against `flat`; a link that leads back to an element above it is not followed.
    * With `price` the line is made as of a copy of the element that has that price.
    */
-  static fromMOElement(element: MOElement, flat: FlatElements, { qty = 1, price }: { qty?: number; price?: MOPrice } = {}): MOCartElement {
+  static fromMOElement(
+    element: MOElement,
+    flat: FlatElements,
+    { qty = 1, price }: { qty?: number; price?: MOPrice } = {},
+  ): MOCartElement {
     const snapshot = element.clone();
     if (price !== undefined) snapshot.price = price.clone();
     return MOCartElement.build(snapshot, flat, qty, LinkPath.startingAt(element));
@@ -122,17 +126,25 @@ export class MOCartElement {
 
   /** The line of `snapshot`, a copy of the element that the line keeps (a resolved link's copy is one already). */
   private static build(snapshot: MOElement, flat: FlatElements, qty: number, path: LinkPath): MOCartElement {
-    const line = new MOCartElement(snapshot.elementId, snapshot.price?.clone() ?? new MOPrice(), snapshot.type, snapshot.subtype, {
-      qty,
-      originalElement: snapshot,
-      internalId: snapshot instanceof MOItem ? snapshot.internalId : undefined,
-    });
+    const line = new MOCartElement(
+      snapshot.elementId,
+      snapshot.price?.clone() ?? new MOPrice(),
+      snapshot.type,
+      snapshot.subtype,
+      {
+        qty,
+        originalElement: snapshot,
+        internalId: snapshot instanceof MOItem ? snapshot.internalId : undefined,
+      },
+    );
     const subLine = (child: MOElement, childQty: number): MOCartElement[] => {
       const childPath = path.enter(child);
       return childPath === undefined ? [] : [MOCartElement.build(child, flat, childQty, childPath)];
     };
     if (snapshot instanceof MOItem) {
-      line.components = snapshot.getSolvedComponents(flat).flatMap((component) => subLine(component, defaultQty(component)));
+      line.components = snapshot
+        .getSolvedComponents(flat)
+        .flatMap((component) => subLine(component, defaultQty(component)));
       line.addons = snapshot.getSolvedAddons(flat).flatMap((addon) => subLine(addon, defaultQty(addon)));
     } else if (snapshot instanceof MOBox) {
       line.children = snapshot.getSolvedChildren(flat).flatMap((child) => subLine(child, 1));
@@ -179,11 +191,21 @@ export class MOCartElement {
   }
 
   /** The line of `orderLine` whose snapshot is `snapshot`, a copy the line keeps. */
-  private static ofOrderLine(orderLine: MOOrderElement, flat: FlatElements, snapshot: MOElement | undefined): MOCartElement {
-    const line = new MOCartElement(MOCartElement.orderLineId(orderLine), orderLine.price?.clone() ?? new MOPrice(), orderLine.type, orderLine.subtype, {
-      qty: orderLine.qty,
-      loyaltyRewardCode: orderLine.loyaltyRewardCode,
-    });
+  private static ofOrderLine(
+    orderLine: MOOrderElement,
+    flat: FlatElements,
+    snapshot: MOElement | undefined,
+  ): MOCartElement {
+    const line = new MOCartElement(
+      MOCartElement.orderLineId(orderLine),
+      orderLine.price?.clone() ?? new MOPrice(),
+      orderLine.type,
+      orderLine.subtype,
+      {
+        qty: orderLine.qty,
+        loyaltyRewardCode: orderLine.loyaltyRewardCode,
+      },
+    );
     const resolvesChildren = snapshot instanceof MOBox || snapshot instanceof MOStep;
     line.children = orderLine.children.map((child) => {
       const link = new MOElementLink(child.elementId ?? '');
@@ -216,7 +238,8 @@ export class MOCartElement {
   }
 
   private static orderLineId(orderLine: MOOrderElement): string {
-    if (orderLine.elementId === undefined) throw new TypeError(`An order line of type ${orderLine.type} has no "element_id"`);
+    if (orderLine.elementId === undefined)
+      throw new TypeError(`An order line of type ${orderLine.type} has no "element_id"`);
     return orderLine.elementId;
   }
 
@@ -225,14 +248,19 @@ export class MOCartElement {
    * snapshot), followed by a line at quantity 0 for each of the item's `solved` modifiers that
    * the order does not list.
    */
-  private static modifiersOfOrder(ordered: readonly MOOrderElement[], solved: readonly MOItem[], flat: FlatElements): MOCartElement[] {
+  private static modifiersOfOrder(
+    ordered: readonly MOOrderElement[],
+    solved: readonly MOItem[],
+    flat: FlatElements,
+  ): MOCartElement[] {
     const lines: MOCartElement[] = [];
     for (const modifier of ordered) {
       const element = flat.get(MOCartElement.orderLineId(modifier));
       if (element !== undefined) lines.push(MOCartElement.ofOrderLine(modifier, flat, element.clone()));
     }
     for (const modifier of solved) {
-      if (!lines.some((line) => line.elementId === modifier.elementId)) lines.push(MOCartElement.unlisted(modifier, flat));
+      if (!lines.some((line) => line.elementId === modifier.elementId))
+        lines.push(MOCartElement.unlisted(modifier, flat));
     }
     return lines;
   }
@@ -355,7 +383,10 @@ export class MOCartElement {
     this.children.forEach((child, index) => {
       if (child.type === MOElementType.item) {
         const match =
-          single(other.children, (candidate) => candidate.elementId === child.elementId && candidate.internalId === child.internalId) ??
+          single(
+            other.children,
+            (candidate) => candidate.elementId === child.elementId && candidate.internalId === child.internalId,
+          ) ??
           single(other.children, (candidate) => candidate.elementId === child.elementId) ??
           other.children.find((candidate) => candidate.type === MOElementType.item);
         if (match?.type === MOElementType.item) child.copyCompositionFrom(match);
@@ -371,7 +402,8 @@ export class MOCartElement {
       const family = choice.family;
       const match = single(
         otherStep.children,
-        (candidate) => candidate.elementId === choice.elementId || (candidate.family !== '' && candidate.family === family),
+        (candidate) =>
+          candidate.elementId === choice.elementId || (candidate.family !== '' && candidate.family === family),
       );
       if (match !== undefined && choice.admits(match.qty)) choice.qty = match.qty;
     }

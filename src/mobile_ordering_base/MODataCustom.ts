@@ -28,7 +28,9 @@ export class MODataCustom {
     const custom = new MODataCustom();
     custom.cartArrangements = reader.records('cart_arrangements', MOCartArrangement.fromJson);
     custom.elements = readElementGroups(reader, 'elements');
-    custom.elementsOverride = reader.map('elements_override', (group) => MOJsonReader.mapOf(group, MOElementOverride.fromJson, 'group'));
+    custom.elementsOverride = reader.map('elements_override', (group) =>
+      MOJsonReader.mapOf(group, MOElementOverride.fromJson, 'group'),
+    );
     custom.elementsToRemove = reader.texts('elements_to_remove');
     custom.actionUrls = reader.texts('action_urls');
     custom.loyalty = reader.optRecord('loyalty', MOLoyalty.fromJson) ?? new MOLoyalty();

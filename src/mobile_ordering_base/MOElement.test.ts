@@ -18,7 +18,9 @@ const burger = {
   images: { thumb: 'https://cdn.brolo.example/mo/brolo-burger.png' },
   labels: { title: 'Brolo Burger', description: 'Manzo 100% italiano, cheddar, insalata e salsa Brolo' },
   colors: {},
-  links: { info: { url: 'https://brolo.example/allergeni', webview: 'external', title: 'Allergeni', visible_guest: true } },
+  links: {
+    info: { url: 'https://brolo.example/allergeni', webview: 'external', title: 'Allergeni', visible_guest: true },
+  },
   position: 1,
   element_id: 'brolo-burger',
   type: 'item',
@@ -69,8 +71,22 @@ describe('menu elements', () => {
 
   it('read an item without its defaulted keys and write all of them', () => {
     const item = MOItem.fromJson({ element_id: 'acqua', type: 'item' });
-    expect(item).toMatchObject({ available: true, family: '', internalId: '', components: [], addons: [], allergens: [] });
-    expect(Object.keys(item.toJson())).toEqual([...ELEMENT_KEYS, 'components', 'addons', 'allergens', 'family', 'internal_id']);
+    expect(item).toMatchObject({
+      available: true,
+      family: '',
+      internalId: '',
+      components: [],
+      addons: [],
+      allergens: [],
+    });
+    expect(Object.keys(item.toJson())).toEqual([
+      ...ELEMENT_KEYS,
+      'components',
+      'addons',
+      'allergens',
+      'family',
+      'internal_id',
+    ]);
   });
 
   it('read a step without its defaulted keys and write all four', () => {
@@ -80,9 +96,17 @@ describe('menu elements', () => {
   });
 
   it('write a box with its list of upselling links and a list with its optional links only when set', () => {
-    expect(Object.keys(MOBox.fromJson({ element_id: 'm', type: 'box' }).toJson()).slice(-2)).toEqual(['children', 'upselling']);
+    expect(Object.keys(MOBox.fromJson({ element_id: 'm', type: 'box' }).toJson()).slice(-2)).toEqual([
+      'children',
+      'upselling',
+    ]);
     expect(Object.keys(MOList.fromJson({ element_id: 'l', type: 'list' }).toJson()).at(-1)).toBe('children');
-    const list = MOList.fromJson({ element_id: 'l', type: 'list', upselling: { use_element: 'm' }, upgrade: { use_element: 'l2' } });
+    const list = MOList.fromJson({
+      element_id: 'l',
+      type: 'list',
+      upselling: { use_element: 'm' },
+      upgrade: { use_element: 'l2' },
+    });
     expect(Object.keys(list.toJson()).slice(-3)).toEqual(['children', 'upselling', 'upgrade']);
   });
 
@@ -90,11 +114,26 @@ describe('menu elements', () => {
     ['a subtype that is no member', { subtype: 'bogus' }, (json: Record<string, unknown>) => json.subtype, 'undefined'],
     ['a subtype that is no text', { subtype: 7 }, (json: Record<string, unknown>) => json.subtype, 'undefined'],
     ['a real position', { position: 2.9 }, (json: Record<string, unknown>) => json.position, 2],
-    ['a negative real price', { price: { unit: -150.5 } }, (json: Record<string, unknown>) => json.price, { unit: -150 }],
+    [
+      'a negative real price',
+      { price: { unit: -150.5 } },
+      (json: Record<string, unknown>) => json.price,
+      { unit: -150 },
+    ],
     ['no ingredients', {}, (json: Record<string, unknown>) => json.ingredients, undefined],
     ['empty ingredients', { ingredients: [] }, (json: Record<string, unknown>) => json.ingredients, []],
-    ['an ingredient without code', { ingredients: [{}] }, (json: Record<string, unknown>) => json.ingredients, [{ ncr: '' }]],
-    ['a layout without id', { layout: { parent_element_id: 'patatine' } }, (json: Record<string, unknown>) => json.layout, { id: '', parent_element_id: 'patatine' }],
+    [
+      'an ingredient without code',
+      { ingredients: [{}] },
+      (json: Record<string, unknown>) => json.ingredients,
+      [{ ncr: '' }],
+    ],
+    [
+      'a layout without id',
+      { layout: { parent_element_id: 'patatine' } },
+      (json: Record<string, unknown>) => json.layout,
+      { id: '', parent_element_id: 'patatine' },
+    ],
     ['unavailable', { available: false }, (json: Record<string, unknown>) => json.available, false],
   ])('write %s as the reader normalised it', (_, extra, pick, expected) => {
     const json = customMOElementFromJson({ element_id: 'x', type: 'item', ...extra }).toJson();
@@ -102,15 +141,35 @@ describe('menu elements', () => {
   });
 
   it.each([
-    ['a step whose choice mode lacks "qty_chooser"', { type: 'step', choice_mode: { single: true } }, '"choice_mode": "qty_chooser" is missing'],
-    ['a step whose choice mode has a text member', { type: 'step', choice_mode: { single: 'true', qty_chooser: true } }, '"single"'],
-    ['a box whose upselling is one object', { type: 'box', upselling: { use_element: 'a' } }, '"upselling" is an object, not a list'],
-    ['a list whose upselling is a list', { type: 'list', upselling: [{ use_element: 'a' }] }, '"upselling" is a list, not an object'],
+    [
+      'a step whose choice mode lacks "qty_chooser"',
+      { type: 'step', choice_mode: { single: true } },
+      '"choice_mode": "qty_chooser" is missing',
+    ],
+    [
+      'a step whose choice mode has a text member',
+      { type: 'step', choice_mode: { single: 'true', qty_chooser: true } },
+      '"single"',
+    ],
+    [
+      'a box whose upselling is one object',
+      { type: 'box', upselling: { use_element: 'a' } },
+      '"upselling" is an object, not a list',
+    ],
+    [
+      'a list whose upselling is a list',
+      { type: 'list', upselling: [{ use_element: 'a' }] },
+      '"upselling" is a list, not an object',
+    ],
     ['an element without element_id', { type: 'item', element_id: undefined }, '"element_id" is missing'],
     ['a numeric label', { type: 'item', labels: { title: 1 } }, '"labels": ["title"]'],
     ['a text position', { type: 'item', position: '1' }, '"position" is a string'],
     ['a price that is no object', { type: 'item', price: 690 }, '"price" is a number, not an object'],
-    ['a link without use_element', { type: 'item', components: [{ qty_default: 1 }] }, '"components"[0]: "use_element" is missing'],
+    [
+      'a link without use_element',
+      { type: 'item', components: [{ qty_default: 1 }] },
+      '"components"[0]: "use_element" is missing',
+    ],
     ['a list of tags that is a text', { type: 'item', tags: { rules: 'birra' } }, '"tags": ["rules"]'],
   ])('fail to read %s', (_, json, message) => {
     expect(() => customMOElementFromJson({ element_id: 'x', ...json })).toThrow(message);
@@ -134,7 +193,13 @@ describe('menu elements', () => {
 
   it('answer the label accessors, with "" or undefined when absent', () => {
     const bare = MOItem.fromJson({ element_id: 'x', type: 'item' });
-    expect([bare.labelTitle, bare.labelSubtitle, bare.labelDescription, bare.labelWarning, bare.labelOk]).toEqual(['', '', undefined, undefined, undefined]);
+    expect([bare.labelTitle, bare.labelSubtitle, bare.labelDescription, bare.labelWarning, bare.labelOk]).toEqual([
+      '',
+      '',
+      undefined,
+      undefined,
+      undefined,
+    ]);
     const item = customMOElementFromJson(burger);
     expect([item.labelTitle, item.labelDescription]).toEqual(['Brolo Burger', burger.labels.description]);
     const step = MOStep.fromJson({ element_id: 's', type: 'step', images: { outlined: 'o.png', filled: 'f.png' } });
@@ -145,7 +210,10 @@ describe('menu elements', () => {
     const item = customMOElementFromJson(burger);
     item.labelErrorMessage = 'Offerta non disponibile';
     item.labelArrangement = 'Bibita a 1 €';
-    expect(item.toJson().labels).toMatchObject({ error_message: 'Offerta non disponibile', arrangement: 'Bibita a 1 €' });
+    expect(item.toJson().labels).toMatchObject({
+      error_message: 'Offerta non disponibile',
+      arrangement: 'Bibita a 1 €',
+    });
     item.labelErrorMessage = undefined;
     item.labelArrangement = undefined;
     expect(item.toJson().labels).toEqual(burger.labels);
@@ -170,8 +238,18 @@ describe('menu elements', () => {
   });
 
   it('made in code are of their own kind, with the reader defaults, and clone', () => {
-    const cases = [new MOItem('cheddar', 'CH-01'), new MOList('bevande'), new MOBox('menu-bimbi'), new MOStep('scegli-dolce')];
-    expect(cases.map((element) => element.type)).toEqual([MOElementType.item, MOElementType.list, MOElementType.box, MOElementType.step]);
+    const cases = [
+      new MOItem('cheddar', 'CH-01'),
+      new MOList('bevande'),
+      new MOBox('menu-bimbi'),
+      new MOStep('scegli-dolce'),
+    ];
+    expect(cases.map((element) => element.type)).toEqual([
+      MOElementType.item,
+      MOElementType.list,
+      MOElementType.box,
+      MOElementType.step,
+    ]);
     for (const element of cases) {
       expect(element.subtype).toBe(MOElementSubType.undefined);
       expect(stringifyJson(customMOElementFromJson(element.toJson()).toJson())).toBe(stringifyJson(element.toJson()));
@@ -183,9 +261,12 @@ describe('menu elements', () => {
 describe('MOElement.getIsAvailable', () => {
   const off = { available: false };
   const menu = menuOf([
-    item('on'), item('off', off),
-    step('optional-empty'), step('optional-off', { ...off, children: links('on') }),
-    step('required-none-on', { qty_min: 1, children: links('off', 'off') }), step('required-one-on', { qty_min: 1, children: links('off', 'on') }),
+    item('on'),
+    item('off', off),
+    step('optional-empty'),
+    step('optional-off', { ...off, children: links('on') }),
+    step('required-none-on', { qty_min: 1, children: links('off', 'off') }),
+    step('required-one-on', { qty_min: 1, children: links('off', 'on') }),
     step('optional-none-on', { children: links('off') }),
     item('addon-off-default-0', { addons: [link('off', { qty_default: 0 })] }),
     item('addon-off-no-default', { addons: links('off') }),
@@ -197,9 +278,13 @@ describe('MOElement.getIsAvailable', () => {
     item('flag-off-modifiers-on', { ...off, components: links('on') }),
     box('box-step-off', { children: links('on', 'required-none-on') }),
     box('box-optional-step', { children: links('on', 'optional-none-on') }),
-    box('box-empty'), box('box-off', { ...off, children: links('on') }),
-    list('list-empty'), list('list-off-by-link', { children: [link('on', off)] }), list('list-one-on', { children: links('off', 'missing', 'on') }),
-    list('list-off', { ...off, children: links('on') }), list('list-of-empty-lists', { children: links('list-empty') }),
+    box('box-empty'),
+    box('box-off', { ...off, children: links('on') }),
+    list('list-empty'),
+    list('list-off-by-link', { children: [link('on', off)] }),
+    list('list-one-on', { children: links('off', 'missing', 'on') }),
+    list('list-off', { ...off, children: links('on') }),
+    list('list-of-empty-lists', { children: links('list-empty') }),
   ]);
 
   it.each([
@@ -255,7 +340,7 @@ describe('element link cycles', () => {
 
   it.each([
     ['an item whose component is the item itself', 'self', true, 'self > self'],
-    ['two items that are each other\'s addon', 'ping', true, 'ping > pong > ping'],
+    ["two items that are each other's addon", 'ping', true, 'ping > pong > ping'],
     ['a list that lists itself alone', 'loop', false, 'loop > loop'],
     ['a list that lists itself and an item', 'loop-and-item', true, 'loop-and-item > loop-and-item'],
     ['two lists that list each other', 'a', true, 'a > b > a'],
@@ -265,7 +350,10 @@ describe('element link cycles', () => {
   });
 
   it('stops the search of the home page at a list cycle', () => {
-    const data = menuOf([...cyclic.flatElements].map(([, element]) => element.toJson()), { home: { body: [cyclic.flatElements.get('a')!.toJson()] } });
+    const data = menuOf(
+      [...cyclic.flatElements].map(([, element]) => element.toJson()),
+      { home: { body: [cyclic.flatElements.get('a')!.toJson()] } },
+    );
     expect(data.getFirstBuyableElement(data.flatElements, 'missing')).toBeUndefined();
     expect(data.getFirstBuyableElement(data.flatElements, 'cheese')?.elementId).toBe('cheese');
     expect(facilities().log.messages('mobile_ordering_base')).toContain('Element link cycle not followed: a > b > a');
@@ -277,10 +365,18 @@ describe('MOData.getFirstBuyableElement', () => {
     [
       list('cat-burgers', { children: [link('burger', { price: { unit: 700 } }), link('meal')] }),
       list('cat-more', { children: [link('cat-burgers'), link('burger', { price: { unit: 1 } })] }),
-      item('burger', { price: { unit: 690 } }), item('sold-out', { available: false }), item('hidden'), item('fries'),
-      box('meal', { children: links('side-step') }), step('side-step', { children: links('fries') }),
+      item('burger', { price: { unit: 690 } }),
+      item('sold-out', { available: false }),
+      item('hidden'),
+      item('fries'),
+      box('meal', { children: links('side-step') }),
+      step('side-step', { children: links('fries') }),
     ],
-    { home: { body: [item('water'), list('home-list', { children: links('cat-more', 'sold-out') }), step('side-step')] } },
+    {
+      home: {
+        body: [item('water'), list('home-list', { children: links('cat-more', 'sold-out') }), step('side-step')],
+      },
+    },
   );
   const find = (id: string) => data.getFirstBuyableElement(data.flatElements, id);
 
@@ -295,14 +391,14 @@ describe('MOData.getFirstBuyableElement', () => {
 
   it.each([
     ['an element only in a group', 'hidden'],
-    ['an item that is only a choice of a box\'s step', 'fries'],
+    ["an item that is only a choice of a box's step", 'fries'],
     ['a step, even by its own id', 'side-step'],
     ['a list', 'cat-burgers'],
   ])('does not find %s', (_, id) => {
     expect(find(id)).toBeUndefined();
   });
 
-  it('answers the first copy in home-body order, depth first, with its link\'s overrides', () => {
+  it("answers the first copy in home-body order, depth first, with its link's overrides", () => {
     expect(find('burger')?.price?.unit).toBe(700);
   });
 });

@@ -59,9 +59,15 @@ export abstract class MOElement extends MOBaseElement {
       .putIfSet('price', this.price?.toJson())
       .putIfSet('layout', this.layout?.toJson())
       .putIfSet('preselected_child_id', this.preselectedChildId)
-      .put('tags', writeMap(this.tags, (tags) => [...tags]))
+      .put(
+        'tags',
+        writeMap(this.tags, (tags) => [...tags]),
+      )
       .putIfSet('pos_id', this.posId)
-      .putIfSet('ingredients', this.ingredients?.map((ingredient) => ingredient.toJson()))
+      .putIfSet(
+        'ingredients',
+        this.ingredients?.map((ingredient) => ingredient.toJson()),
+      )
       .putIfSet('secondary_type', this.secondaryType)
       .put('available', this.available);
   }

@@ -7,25 +7,53 @@ import { box, item, link, menuOf } from './testing';
 
 const menu = menuOf([
   item('cola', {
-    price: { unit: 290, unit_display: '2,90 €' }, position: 4, qty_min: 0, qty_max: 2, qty_default: 0, internal_id: 'CC', labels: { title: 'Coca-Cola' },
+    price: { unit: 290, unit_display: '2,90 €' },
+    position: 4,
+    qty_min: 0,
+    qty_max: 2,
+    qty_default: 0,
+    internal_id: 'CC',
+    labels: { title: 'Coca-Cola' },
   }),
   box('menu-classic', { price: { unit: 990 }, position: 1 }),
 ]);
 const solve = (json: object) => MOElementLink.fromJson(json).getSolvedElement(menu.flatElements);
 
 describe('MOElementLink.getSolvedElement', () => {
-  it('gives an item copy the link\'s price, position, bounds, default and internal id, and nothing else', () => {
-    const solved = solve(link('cola', { price: { unit: 0 }, position: 9, qty_min: 1, qty_max: 1, qty_default: 1, internal_id: 'CC-M', element_name: 'Cola del menu' }));
+  it("gives an item copy the link's price, position, bounds, default and internal id, and nothing else", () => {
+    const solved = solve(
+      link('cola', {
+        price: { unit: 0 },
+        position: 9,
+        qty_min: 1,
+        qty_max: 1,
+        qty_default: 1,
+        internal_id: 'CC-M',
+        element_name: 'Cola del menu',
+      }),
+    );
     expect(solved).toBeInstanceOf(MOItem);
     const cola = solved as MOItem;
-    expect([cola.price?.toJson(), cola.position, cola.qtyMin, cola.qtyMax, cola.qtyDefault, cola.internalId, cola.labelTitle]).toEqual([
-      { unit: 0 }, 9, 1, 1, 1, 'CC-M', 'Coca-Cola',
-    ]);
+    expect([
+      cola.price?.toJson(),
+      cola.position,
+      cola.qtyMin,
+      cola.qtyMax,
+      cola.qtyDefault,
+      cola.internalId,
+      cola.labelTitle,
+    ]).toEqual([{ unit: 0 }, 9, 1, 1, 1, 'CC-M', 'Coca-Cola']);
   });
 
-  it('keeps the item\'s own values where the link sets none', () => {
+  it("keeps the item's own values where the link sets none", () => {
     const cola = solve(link('cola', { qty_default: 1 })) as MOItem;
-    expect([cola.price?.unit, cola.position, cola.qtyMax, cola.qtyDefault, cola.internalId]).toEqual([290, 4, 2, 1, 'CC']);
+    expect([cola.price?.unit, cola.position, cola.qtyMax, cola.qtyDefault, cola.internalId]).toEqual([
+      290,
+      4,
+      2,
+      1,
+      'CC',
+    ]);
   });
 
   it('gives a link without overrides a copy equal in JSON to its target, which it never changes', () => {
@@ -39,7 +67,7 @@ describe('MOElementLink.getSolvedElement', () => {
     expect(stringifyJson(target!.toJson())).toBe(before);
   });
 
-  it('does not share the link\'s price with the copy', () => {
+  it("does not share the link's price with the copy", () => {
     const colaLink = MOElementLink.fromJson(link('cola', { price: { unit: 100 } }));
     const cola = colaLink.getSolvedElement(menu.flatElements) as MOItem;
     cola.price!.unit = 1;

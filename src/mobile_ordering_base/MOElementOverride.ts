@@ -28,7 +28,10 @@ export class MOElementOverride extends MOBaseElement {
   toJson(): { [key: string]: JsonValue } {
     return this.writeBase()
       .put('element_id', this.elementId)
-      .put('tags', writeMap(this.tags, (tags) => [...tags]))
+      .put(
+        'tags',
+        writeMap(this.tags, (tags) => [...tags]),
+      )
       .putIfSet('available', this.available)
       .build();
   }

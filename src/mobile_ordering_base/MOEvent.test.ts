@@ -12,6 +12,8 @@ describe('MOEvent', () => {
   it('writes the line and the parameters of an addition', () => {
     const line = MOCartElement.fromJson({ element_id: 'brolo-burger', type: 'item', qty: 1, price: { unit: 690 } });
     const event = new MOEvent(MOEventType.ADDED_TO_CART, line, new Map([['showSnackbar', true]]));
-    expect(stringifyJson(event.toJson())).toBe(`{"type":"ADDED_TO_CART","cartElement":${stringifyJson(line.toJson())},"parameters":{"showSnackbar":true}}`);
+    expect(stringifyJson(event.toJson())).toBe(
+      `{"type":"ADDED_TO_CART","cartElement":${stringifyJson(line.toJson())},"parameters":{"showSnackbar":true}}`,
+    );
   });
 });

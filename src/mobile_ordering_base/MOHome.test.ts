@@ -7,7 +7,14 @@ import { MOList } from './MOList';
 const banner = {
   images: { view: 'https://cdn.brolo.example/mo/home/double-brolo-banner.jpg' },
   labels: { title: 'Nuovo Double Brolo', button: null },
-  links: { body: { url: 'mo://additemtocart?id=menu-double-brolo&qty=1', webview: 'internal', title: null, visible_guest: true } },
+  links: {
+    body: {
+      url: 'mo://additemtocart?id=menu-double-brolo&qty=1',
+      webview: 'internal',
+      title: null,
+      visible_guest: true,
+    },
+  },
   tags: ['novita'],
 };
 
@@ -15,7 +22,10 @@ describe('MOHome', () => {
   it('reads headers and footers as header-footer records and the body as elements of any kind', () => {
     const home = MOHome.fromJson({
       headers: [banner],
-      body: [{ element_id: 'home-categorie', type: 'list' }, { element_id: 'menu-bimbi', type: 'box' }],
+      body: [
+        { element_id: 'home-categorie', type: 'list' },
+        { element_id: 'menu-bimbi', type: 'box' },
+      ],
       footers: [{ labels: { title: 'Allergeni' } }],
     });
     expect(home.body.map((element) => element.constructor)).toEqual([MOList, MOBox]);
@@ -37,7 +47,10 @@ describe('MOHome', () => {
   });
 
   it('clones without sharing its lists or elements', () => {
-    const home = MOHome.fromJson({ headers: [banner], body: [{ element_id: 'home-categorie', type: 'list', labels: { title: 'Menu' } }] });
+    const home = MOHome.fromJson({
+      headers: [banner],
+      body: [{ element_id: 'home-categorie', type: 'list', labels: { title: 'Menu' } }],
+    });
     const copy = home.clone();
     copy.body[0]!.labels.set('title', 'Altro');
     copy.headers.pop();

@@ -54,7 +54,9 @@ export class MOItem extends MOElement {
   }
 
   private solveModifiers(links: MOElementLink[], flat: FlatElements, what: string): MOItem[] {
-    return solveLinks(links, flat).map((element) => solvedAs(element, MOItem, 'an item', `The ${what} of item "${this.elementId}"`));
+    return solveLinks(links, flat).map((element) =>
+      solvedAs(element, MOItem, 'an item', `The ${what} of item "${this.elementId}"`),
+    );
   }
 
   /** An item also takes the link's price (a copy), position, quantity bounds and default, and internal id. */
@@ -74,7 +76,9 @@ export class MOItem extends MOElement {
    */
   getIsAvailable(flat: FlatElements, path = LinkPath.startingAt(this)): boolean {
     if (!this.available) return false;
-    return this.solvedModifiers(flat).every((modifier) => (modifier.qtyDefault ?? 0) === 0 || path.availabilityOf(modifier, flat) !== false);
+    return this.solvedModifiers(flat).every(
+      (modifier) => (modifier.qtyDefault ?? 0) === 0 || path.availabilityOf(modifier, flat) !== false,
+    );
   }
 
   static fromJson(this: void, json: unknown): MOItem {

@@ -15,18 +15,78 @@ describe('MOJsonReader', () => {
   });
 
   it.each([
-    ['a null label', { labels: { title: null } }, (r: MOJsonReader): unknown => r.textsByName('labels'), '"labels": ["title"]: The value is null, not a text'],
-    ['a numeric label', { labels: { title: 3 } }, (r: MOJsonReader): unknown => r.textsByName('labels'), '"labels": ["title"]: The value is a number, not a text'],
-    ['a list for a map', { labels: [] }, (r: MOJsonReader): unknown => r.textsByName('labels'), '"labels": The value is a list, not an object'],
-    ['a tag that is no text', { tags: { rules: ['a', 1] } }, (r: MOJsonReader): unknown => r.tagLists('tags'), '"tags": ["rules"]: [1] is a number, not a text'],
-    ['a link that is no object', { links: { body: 'https://x.test' } }, (r: MOJsonReader): unknown => r.links('links'), '"links": ["body"]: The link is a string, not an object'],
-    ['a missing required map', {}, (r: MOJsonReader): unknown => r.map('m', String, { required: true }), '"m" is missing'],
-    ['a required map of text or null', {}, (r: MOJsonReader): unknown => r.optionalTextsByName('labels', { required: true }), '"labels" is missing'],
-    ['a nested record', { price: { unit: '1' } }, (r: MOJsonReader): unknown => r.optRecord('price', (json) => MOJsonReader.of(json).int('unit')), '"price": "unit" is a string, not a number'],
-    ['an unknown strict member', { type: 'Item' }, (r: MOJsonReader): unknown => r.strictOption('type', ['item']), '"type" is "Item", not one of item'],
-    ['a strict member that is no text', { type: 1 }, (r: MOJsonReader): unknown => r.strictOption('type', ['item']), '"type" is 1, not one of item'],
-    ['a missing strict member', {}, (r: MOJsonReader): unknown => r.strictOption('type', ['item']), '"type" is missing'],
-    ['an integer list with a text', { refs: [1, '2'] }, (r: MOJsonReader): unknown => r.optInts('refs'), '"refs"[1]: item is a string, not a number'],
+    [
+      'a null label',
+      { labels: { title: null } },
+      (r: MOJsonReader): unknown => r.textsByName('labels'),
+      '"labels": ["title"]: The value is null, not a text',
+    ],
+    [
+      'a numeric label',
+      { labels: { title: 3 } },
+      (r: MOJsonReader): unknown => r.textsByName('labels'),
+      '"labels": ["title"]: The value is a number, not a text',
+    ],
+    [
+      'a list for a map',
+      { labels: [] },
+      (r: MOJsonReader): unknown => r.textsByName('labels'),
+      '"labels": The value is a list, not an object',
+    ],
+    [
+      'a tag that is no text',
+      { tags: { rules: ['a', 1] } },
+      (r: MOJsonReader): unknown => r.tagLists('tags'),
+      '"tags": ["rules"]: [1] is a number, not a text',
+    ],
+    [
+      'a link that is no object',
+      { links: { body: 'https://x.test' } },
+      (r: MOJsonReader): unknown => r.links('links'),
+      '"links": ["body"]: The link is a string, not an object',
+    ],
+    [
+      'a missing required map',
+      {},
+      (r: MOJsonReader): unknown => r.map('m', String, { required: true }),
+      '"m" is missing',
+    ],
+    [
+      'a required map of text or null',
+      {},
+      (r: MOJsonReader): unknown => r.optionalTextsByName('labels', { required: true }),
+      '"labels" is missing',
+    ],
+    [
+      'a nested record',
+      { price: { unit: '1' } },
+      (r: MOJsonReader): unknown => r.optRecord('price', (json) => MOJsonReader.of(json).int('unit')),
+      '"price": "unit" is a string, not a number',
+    ],
+    [
+      'an unknown strict member',
+      { type: 'Item' },
+      (r: MOJsonReader): unknown => r.strictOption('type', ['item']),
+      '"type" is "Item", not one of item',
+    ],
+    [
+      'a strict member that is no text',
+      { type: 1 },
+      (r: MOJsonReader): unknown => r.strictOption('type', ['item']),
+      '"type" is 1, not one of item',
+    ],
+    [
+      'a missing strict member',
+      {},
+      (r: MOJsonReader): unknown => r.strictOption('type', ['item']),
+      '"type" is missing',
+    ],
+    [
+      'an integer list with a text',
+      { refs: [1, '2'] },
+      (r: MOJsonReader): unknown => r.optInts('refs'),
+      '"refs"[1]: item is a string, not a number',
+    ],
   ])('fails on %s, naming where', (_, json, read, message) => {
     expect(() => read(reader(json))).toThrow(new TypeError(message));
   });
@@ -41,7 +101,10 @@ describe('MOJsonReader', () => {
   });
 
   it('reads links with the link reader, text maps with null kept when asked', () => {
-    const r = reader({ links: { body: { url: 'https://brolo.example', webview: 'external' } }, labels: { a: null, b: 'x' } });
+    const r = reader({
+      links: { body: { url: 'https://brolo.example', webview: 'external' } },
+      labels: { a: null, b: 'x' },
+    });
     expect(r.links('links').get('body')?.openMode).toBe(LinkOpenMode.external);
     expect([...r.optionalTextsByName('labels')]).toEqual([
       ['a', null],

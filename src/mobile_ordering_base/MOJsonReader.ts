@@ -1,4 +1,12 @@
-import { JsonReader, JsonReal, Link, isJsonObject, kindOf, type JsonObject, type JsonValue } from '../tarvo_core_models';
+import {
+  JsonReader,
+  JsonReal,
+  Link,
+  isJsonObject,
+  kindOf,
+  type JsonObject,
+  type JsonValue,
+} from '../tarvo_core_models';
 
 /**
  * The reader of the ordering model's JSON: the shared reader's rules, plus the ordered maps the
@@ -47,7 +55,8 @@ export class MOJsonReader extends JsonReader {
 
   /** A deep copy of a JSON value (as parsed, or as written), refusing anything JSON cannot hold. */
   static jsonValueOf(value: unknown): JsonValue {
-    if (value === null || typeof value === 'string' || typeof value === 'boolean' || value instanceof JsonReal) return value;
+    if (value === null || typeof value === 'string' || typeof value === 'boolean' || value instanceof JsonReal)
+      return value;
     if (typeof value === 'number') {
       if (Number.isFinite(value)) return value;
     } else if (Array.isArray(value)) {
@@ -99,7 +108,8 @@ export class MOJsonReader extends JsonReader {
     return this.map(
       key,
       (value) => {
-        if (value !== null && typeof value !== 'string') throw new TypeError(`The value is ${kindOf(value)}, not a text`);
+        if (value !== null && typeof value !== 'string')
+          throw new TypeError(`The value is ${kindOf(value)}, not a text`);
         return value;
       },
       options,
@@ -148,6 +158,8 @@ export class MOJsonReader extends JsonReader {
   /** A free-form JSON object, copied, or undefined when absent. */
   optJsonObject(key: string): { [key: string]: JsonValue } | undefined {
     const reader = this.optObject(key);
-    return reader === undefined ? undefined : MOJsonReader.within(this.at(key), () => MOJsonReader.jsonObjectOf(reader.json));
+    return reader === undefined
+      ? undefined
+      : MOJsonReader.within(this.at(key), () => MOJsonReader.jsonObjectOf(reader.json));
   }
 }

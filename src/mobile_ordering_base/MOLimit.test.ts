@@ -6,7 +6,11 @@ describe('MOLimit', () => {
   it.each([
     ['an empty answer', {}, '{"message":""}'],
     ['an allowed answer', { allowed: true, message: 'Ordina ora' }, '{"allowed":true,"message":"Ordina ora"}'],
-    ['a refusal with "stauts"', { allowed: false, message: 'Il ristorante è chiuso', stauts: 403.0 }, '{"allowed":false,"message":"Il ristorante è chiuso","stauts":403}'],
+    [
+      'a refusal with "stauts"',
+      { allowed: false, message: 'Il ristorante è chiuso', stauts: 403.0 },
+      '{"allowed":false,"message":"Il ristorante è chiuso","stauts":403}',
+    ],
   ])('writes %s with "message" always and "stauts" only when present', (_, json, written) => {
     expect(stringifyJson(MOLimit.fromJson(json).toJson())).toBe(written);
   });

@@ -49,7 +49,11 @@ export class MOList extends MOElement {
   }
 
   /** The first answer of its solved children, in order, depth-first (a resolved copy); availability is not asked. */
-  override getFirstBuyableElement(id: string, flat: FlatElements, path = LinkPath.startingAt(this)): MOElement | undefined {
+  override getFirstBuyableElement(
+    id: string,
+    flat: FlatElements,
+    path = LinkPath.startingAt(this),
+  ): MOElement | undefined {
     for (const child of this.getSolvedChildren(flat)) {
       const childPath = path.enter(child);
       const found = childPath && child.getFirstBuyableElement(id, flat, childPath);

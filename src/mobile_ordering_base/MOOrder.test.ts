@@ -6,7 +6,16 @@ import { OrderVerified } from './OrderVerified';
 
 const order = {
   images: { delivery_icon: 'https://cdn.brolo.example/mo/icons/takeaway.png' },
-  labels: { order: 'Ordine n. 1042', date: '14/06/2025 19:32', action: 'Ritira al banco', ok: 'Ordine confermato', badge_text: 'Pronto', badge_color: '#F40027', badge_text_color: 'FFFFFF', badge_border_color: 'blu' },
+  labels: {
+    order: 'Ordine n. 1042',
+    date: '14/06/2025 19:32',
+    action: 'Ritira al banco',
+    ok: 'Ordine confermato',
+    badge_text: 'Pronto',
+    badge_color: '#F40027',
+    badge_text_color: 'FFFFFF',
+    badge_border_color: 'blu',
+  },
   colors: { badge: '#F40027' },
   links: {},
   position: 0,
@@ -15,13 +24,34 @@ const order = {
   status: 'ready',
   user: { user_id: 'u-8812' },
   store: { store_id: 'mi-duomo', delivery_type: 'takeaway' },
-  booking_slot: { id: 's', labels: {}, range: { start: '2025-06-14T19:30:00.000Z', end: '2025-06-14T19:45:00.000Z' }, data: { max_cancel_date: null } },
+  booking_slot: {
+    id: 's',
+    labels: {},
+    range: { start: '2025-06-14T19:30:00.000Z', end: '2025-06-14T19:45:00.000Z' },
+    data: { max_cancel_date: null },
+  },
   pickup_schedule: { images: {}, labels: { title: '19:30' }, colors: {}, links: {} },
   notes: 'Senza cipolla',
   payment: { currency: 'EUR', children: [], selected: { images: {}, labels: {}, colors: {}, links: {}, id: 'stripe' } },
   payment_detail: { transaction_id: 'pi_3PBrolo', provider: 'stripe' },
   price: { unit: 990, total: 990, total_display: '9,90 €' },
-  children: [{ images: {}, labels: {}, colors: {}, links: {}, element_id: 'brolo-burger', type: 'item', subtype: 'undefined', price: { unit: 690, total: 690 }, qty: 1, children: [], components: [], addons: [], reference_id: 1 }],
+  children: [
+    {
+      images: {},
+      labels: {},
+      colors: {},
+      links: {},
+      element_id: 'brolo-burger',
+      type: 'item',
+      subtype: 'undefined',
+      price: { unit: 690, total: 690 },
+      qty: 1,
+      children: [],
+      components: [],
+      addons: [],
+      reference_id: 1,
+    },
+  ],
   custom_appdata: { source: 'app', table: null, extras: [1, { a: true }] },
   hide_reorder: false,
 };
@@ -33,7 +63,13 @@ describe('MOOrder', () => {
 
   it('reads an order without the defaulted keys and writes all of them', () => {
     const read = MOOrder.fromJson({ payment: {}, price: {} });
-    expect([read.hideReorder, read.verified, read.status, read.store.storeId, read.children]).toEqual([true, OrderVerified.undefined, OrderStatus.undefined, '', []]);
+    expect([read.hideReorder, read.verified, read.status, read.store.storeId, read.children]).toEqual([
+      true,
+      OrderVerified.undefined,
+      OrderStatus.undefined,
+      '',
+      [],
+    ]);
     expect(stringifyJson(read.toJson())).toBe(
       '{"images":{},"labels":{},"colors":{},"links":{},"verified":"undefined","status":"undefined","store":{"store_id":""},"payment":{"children":[]},"price":{},"children":[],"custom_appdata":{},"hide_reorder":true}',
     );
@@ -61,25 +97,51 @@ describe('MOOrder', () => {
 
   it('answers the screen getters', () => {
     const read = MOOrder.fromJson(order);
-    expect([read.labelOrder, read.labelDate, read.labelAction, read.labelBadgeText, read.imageDeliveryIcon, read.hasOkMessage]).toEqual([
-      'Ordine n. 1042', '14/06/2025 19:32', 'Ritira al banco', 'Pronto', order.images.delivery_icon, true,
+    expect([
+      read.labelOrder,
+      read.labelDate,
+      read.labelAction,
+      read.labelBadgeText,
+      read.imageDeliveryIcon,
+      read.hasOkMessage,
+    ]).toEqual(['Ordine n. 1042', '14/06/2025 19:32', 'Ritira al banco', 'Pronto', order.images.delivery_icon, true]);
+    expect([read.colorBadgeColor, read.colorBadgeTextColor, read.colorBadgeBorderColor]).toEqual([
+      0xfff40027,
+      0xffffffff,
+      undefined,
     ]);
-    expect([read.colorBadgeColor, read.colorBadgeTextColor, read.colorBadgeBorderColor]).toEqual([0xfff40027, 0xffffffff, undefined]);
     expect(read.labelBadgeBorderColor).toBe('blu');
   });
 
   it('answers "" for labelAction, undefined for the others and no ok message without labels', () => {
     const bare = MOOrder.fromJson({ payment: {}, price: {} });
-    expect([bare.labelAction, bare.labelOrder, bare.labelPaymentDescription, bare.colorBadgeColor, bare.hasOkMessage]).toEqual(['', undefined, undefined, undefined, false]);
+    expect([
+      bare.labelAction,
+      bare.labelOrder,
+      bare.labelPaymentDescription,
+      bare.colorBadgeColor,
+      bare.hasOkMessage,
+    ]).toEqual(['', undefined, undefined, undefined, false]);
     expect(MOOrder.fromJson({ payment: {}, price: {}, labels: { ok: '' } }).hasOkMessage).toBe(true);
   });
 
   it('takes over another order by reference, keeping its own id, colours and "hide_reorder"', () => {
     const shown = MOOrder.fromJson({ ...order, status: 'to_be_paid_stripe', children: [] });
-    const fresh = MOOrder.fromJson({ ...order, id: 'ord-other', colors: {}, hide_reorder: true, status: 'paid_stripe', labels: { order: 'Ordine n. 1042 (pagato)' } });
+    const fresh = MOOrder.fromJson({
+      ...order,
+      id: 'ord-other',
+      colors: {},
+      hide_reorder: true,
+      status: 'paid_stripe',
+      labels: { order: 'Ordine n. 1042 (pagato)' },
+    });
     shown.copyPropertiesFrom(fresh);
     expect([shown.id, shown.hideReorder, shown.colors.get('badge'), shown.status, shown.labelOrder]).toEqual([
-      'ord-1042', false, '#F40027', OrderStatus.paid_stripe, 'Ordine n. 1042 (pagato)',
+      'ord-1042',
+      false,
+      '#F40027',
+      OrderStatus.paid_stripe,
+      'Ordine n. 1042 (pagato)',
     ]);
     expect(shown.children).toBe(fresh.children);
     expect(shown.payment).toBe(fresh.payment);

@@ -37,7 +37,9 @@ export class MOOrderElement extends MOBaseElement {
   get flatContent(): [MOOrderElement, MOOrderElement][] {
     if (this.type !== MOElementType.box) return [];
     return this.children.flatMap((child) =>
-      child.children.filter((choice) => choice.qty > 0).map((choice): [MOOrderElement, MOOrderElement] => [child, choice]),
+      child.children
+        .filter((choice) => choice.qty > 0)
+        .map((choice): [MOOrderElement, MOOrderElement] => [child, choice]),
     );
   }
 

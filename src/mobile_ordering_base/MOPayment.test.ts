@@ -22,7 +22,11 @@ describe('MOPayment', () => {
   });
 
   it('writes currency, methods and the pick as read', () => {
-    const json = { currency: 'EUR', children: [stripe, { ...stripe, id: 'desk', publishable_key: undefined }], selected: stripe };
+    const json = {
+      currency: 'EUR',
+      children: [stripe, { ...stripe, id: 'desk', publishable_key: undefined }],
+      selected: stripe,
+    };
     expect(stringifyJson(MOPayment.fromJson(json).toJson())).toBe(JSON.stringify(json));
   });
 
@@ -45,12 +49,25 @@ describe('MOPaymentElement', () => {
 
   it('truncates "position", answers the call to action and fails on a text position', () => {
     const element = MOPaymentElement.fromJson({ ...stripe, position: 2.9 });
-    expect([element.position, element.labelCallToAction, element.labelTitle]).toEqual([2, 'Consigliato', 'Carta di credito']);
+    expect([element.position, element.labelCallToAction, element.labelTitle]).toEqual([
+      2,
+      'Consigliato',
+      'Carta di credito',
+    ]);
     expect(() => MOPaymentElement.fromJson({ position: '2' })).toThrow('"position"');
   });
 
   it('writes the merchant keys in order', () => {
-    const json = { images: {}, labels: {}, colors: {}, links: {}, id: '~~~applepay_axerve', paypal_client_id: 'p', merchant_id: 'merchant.it.brolo', merchant_name: 'Brolo' };
+    const json = {
+      images: {},
+      labels: {},
+      colors: {},
+      links: {},
+      id: '~~~applepay_axerve',
+      paypal_client_id: 'p',
+      merchant_id: 'merchant.it.brolo',
+      merchant_name: 'Brolo',
+    };
     expect(stringifyJson(MOPaymentElement.fromJson(json).toJson())).toBe(JSON.stringify(json));
   });
 });

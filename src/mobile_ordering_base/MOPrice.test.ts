@@ -5,7 +5,11 @@ import { MOPrice } from './MOPrice';
 describe('MOPrice', () => {
   it.each([
     ['an empty price', {}, '{}'],
-    ['whole cents', { unit: 690, total: 1380.9, unit_display: '6,90 €', total_display: '13,80 €' }, '{"unit":690,"total":1380,"unit_display":"6,90 €","total_display":"13,80 €"}'],
+    [
+      'whole cents',
+      { unit: 690, total: 1380.9, unit_display: '6,90 €', total_display: '13,80 €' },
+      '{"unit":690,"total":1380,"unit_display":"6,90 €","total_display":"13,80 €"}',
+    ],
     ['a negative amount, truncated toward zero', { unit: -150.5 }, '{"unit":-150}'],
   ])('writes %s with the keys that are set', (_, json, written) => {
     expect(stringifyJson(MOPrice.fromJson(json).toJson())).toBe(written);

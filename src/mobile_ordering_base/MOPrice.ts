@@ -14,7 +14,12 @@ export class MOPrice {
 
   static fromJson(this: void, json: unknown): MOPrice {
     const reader = MOJsonReader.of(json, 'price');
-    return new MOPrice(reader.optInt('unit'), reader.optInt('total'), reader.optText('unit_display'), reader.optText('total_display'));
+    return new MOPrice(
+      reader.optInt('unit'),
+      reader.optInt('total'),
+      reader.optText('unit_display'),
+      reader.optText('total_display'),
+    );
   }
 
   toJson(): { [key: string]: JsonValue } {

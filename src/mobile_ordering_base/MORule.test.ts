@@ -9,9 +9,13 @@ import { RuleType } from './RuleType';
 import { box, item, links, menuOf, sandboxCart, sandboxMenu, step } from './testing';
 
 const shop = menuOf([
-  item('beer', { tags: { rules: ['T'] } }), item('lager', { tags: { rules: ['X', 'T'] } }), item('water'),
-  item('a', { tags: { rules: ['A'] } }), item('b', { tags: { rules: ['B'] } }),
-  box('meal-with-beer', { children: links('beer-step') }), step('beer-step', { children: links('beer') }),
+  item('beer', { tags: { rules: ['T'] } }),
+  item('lager', { tags: { rules: ['X', 'T'] } }),
+  item('water'),
+  item('a', { tags: { rules: ['A'] } }),
+  item('b', { tags: { rules: ['B'] } }),
+  box('meal-with-beer', { children: links('beer-step') }),
+  step('beer-step', { children: links('beer') }),
 ]).flatElements;
 const lineOf = (id: string, qty = 1): MOCartElement => MOCartElement.fromMOElement(shop.get(id)!, shop, { qty });
 const cartOf = (...lines: MOCartElement[]): MOCart => new MOCart({ children: lines });
@@ -21,11 +25,27 @@ describe('MORule.check, cumulative maximum', () => {
   it.each([
     ['adding 1 to a cart holding 2', () => maxTwo.check(lineOf('beer'), undefined, cartOf(lineOf('beer', 2))), true],
     ['adding 1 to a cart holding 1', () => maxTwo.check(lineOf('beer'), undefined, cartOf(lineOf('beer'))), false],
-    ['adding 2 of another element with the tag to a cart holding 1', () => maxTwo.check(lineOf('lager', 2), undefined, cartOf(lineOf('beer'))), true],
+    [
+      'adding 2 of another element with the tag to a cart holding 1',
+      () => maxTwo.check(lineOf('lager', 2), undefined, cartOf(lineOf('beer'))),
+      true,
+    ],
     ['adding 3 to an empty cart', () => maxTwo.check(lineOf('beer', 3), undefined, cartOf()), true],
-    ['adding 1 when the others in the cart carry no tag', () => maxTwo.check(lineOf('beer'), undefined, cartOf(lineOf('water', 9))), false],
-    ['adding a line without rule tags to a cart already over', () => maxTwo.check(lineOf('water'), undefined, cartOf(lineOf('beer', 5))), false],
-    ['adding 3 when the tag stands only inside a box line', () => maxTwo.check(lineOf('beer', 2), undefined, cartOf(lineOf('meal-with-beer', 4))), false],
+    [
+      'adding 1 when the others in the cart carry no tag',
+      () => maxTwo.check(lineOf('beer'), undefined, cartOf(lineOf('water', 9))),
+      false,
+    ],
+    [
+      'adding a line without rule tags to a cart already over',
+      () => maxTwo.check(lineOf('water'), undefined, cartOf(lineOf('beer', 5))),
+      false,
+    ],
+    [
+      'adding 3 when the tag stands only inside a box line',
+      () => maxTwo.check(lineOf('beer', 2), undefined, cartOf(lineOf('meal-with-beer', 4))),
+      false,
+    ],
   ])('%s: broken %s', (_, check, broken) => {
     expect(check()).toBe(broken ? maxTwo : undefined);
   });
@@ -84,16 +104,20 @@ describe('MORule.check, other cases', () => {
 
   it('fails on a line without snapshot', () => {
     const bare = new MOCartElement('beer', new MOPrice(), MOElementType.item, MOElementSubType.undefined, { qty: 1 });
-    expect(() => maxTwo.check(bare, undefined, cartOf())).toThrow('The cart line "beer" has no snapshot to check the cart rules on');
+    expect(() => maxTwo.check(bare, undefined, cartOf())).toThrow(
+      'The cart line "beer" has no snapshot to check the cart rules on',
+    );
     expect(() => maxTwo.check(lineOf('beer'), undefined, cartOf(bare))).toThrow(TypeError);
   });
 
-  it('applies the realistic menu\'s beer limit to the realistic cart', () => {
+  it("applies the realistic menu's beer limit to the realistic cart", () => {
     const menu = sandboxMenu('menu-milano-duomo');
     const flat = menu.flatElements;
     const beers = (qty: number) => MOCartElement.fromMOElement(flat.get('birra-moretti-04')!, flat, { qty });
     const [maxBeers] = menu.rules;
-    expect(maxBeers?.check(beers(3), undefined, sandboxCart('cart-milano-asporto'))?.errorMessage).toBe('Puoi ordinare al massimo 2 birre per ordine.');
+    expect(maxBeers?.check(beers(3), undefined, sandboxCart('cart-milano-asporto'))?.errorMessage).toBe(
+      'Puoi ordinare al massimo 2 birre per ordine.',
+    );
     expect(maxBeers?.check(beers(2), undefined, sandboxCart('cart-milano-asporto'))).toBeUndefined();
   });
 });

@@ -6,7 +6,8 @@ import { RuleType } from './RuleType';
 
 /** The rule tags of a line's snapshot; a line without one cannot be checked. */
 function rulesTagsOf(line: MOCartElement): string[] {
-  if (line.originalElement === undefined) throw new TypeError(`The cart line "${line.elementId}" has no snapshot to check the cart rules on`);
+  if (line.originalElement === undefined)
+    throw new TypeError(`The cart line "${line.elementId}" has no snapshot to check the cart rules on`);
   return line.originalElement.rulesTags;
 }
 

@@ -33,7 +33,9 @@ export class MOStep extends MOElement {
 
   /** The "children" links resolved in order, unresolved ones left out; each must be an item. */
   getSolvedChildren(flat: FlatElements): MOItem[] {
-    return solveLinks(this.children, flat).map((element) => solvedAs(element, MOItem, 'an item', `The children of step "${this.elementId}"`));
+    return solveLinks(this.children, flat).map((element) =>
+      solvedAs(element, MOItem, 'an item', `The children of step "${this.elementId}"`),
+    );
   }
 
   /** The solved children that are available, in order. */

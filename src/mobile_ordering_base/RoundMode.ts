@@ -12,6 +12,7 @@ export type RoundMode = (typeof RoundMode.values)[number];
 export function roundValue(mode: RoundMode, value: number): number {
   if (mode === RoundMode.undefined) return value;
   if (!Number.isFinite(value)) throw new RangeError(`${value} cannot be rounded`);
-  const whole = mode === RoundMode.truncate_integer ? Math.trunc(value) : Math.sign(value) * Math.round(Math.abs(value));
+  const whole =
+    mode === RoundMode.truncate_integer ? Math.trunc(value) : Math.sign(value) * Math.round(Math.abs(value));
   return whole === 0 ? 0 : whole;
 }

@@ -16,17 +16,33 @@ const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new
 type Json = { [key: string]: unknown };
 type LineSpec = string | [string, number];
 
-const promo = (id: string): Json => item(id, { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } });
-const elements = [tagged('A', 500, ['food']), tagged('B', 500, ['food']), tagged('C', 300, ['drink']), promo('D'), promo('P'), promo('Q')];
+const promo = (id: string): Json =>
+  item(id, { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } });
+const elements = [
+  tagged('A', 500, ['food']),
+  tagged('B', 500, ['food']),
+  tagged('C', 300, ['drink']),
+  promo('D'),
+  promo('P'),
+  promo('Q'),
+];
 const menuWith = (...arrangements: Json[]): MOData => menuOf(elements, { cart_arrangements: arrangements });
-const fixed = (source: string, extra: Json = {}): Json => ({ id: `fixed-${source}`, type: 'FIXED_DISCOUNT', source_element_id: source, tags: ['food'], value: 100, ...extra });
+const fixed = (source: string, extra: Json = {}): Json => ({
+  id: `fixed-${source}`,
+  type: 'FIXED_DISCOUNT',
+  source_element_id: source,
+  tags: ['food'],
+  value: 100,
+  ...extra,
+});
 
 /** The cart's lines after `times` passes, as a summary. */
 function arranged(menu: MOData, cart: MOCart, times = 1): string[] {
   for (let pass = 0; pass < times; pass++) applyCartArrangements(cart, menu);
   return summary(cart);
 }
-const lineOf = (cart: MOCart, id: string): MOCartElement | undefined => cart.children.find((line) => line.elementId === id);
+const lineOf = (cart: MOCart, id: string): MOCartElement | undefined =>
+  cart.children.find((line) => line.elementId === id);
 const messages = (): string[] => facilities().log.messages('MO');
 
 describe('applyCartArrangements', () => {
@@ -72,7 +88,12 @@ describe('applyCartArrangements', () => {
     const without = menuWith(...others);
     const expected = arranged(without, cartOf(without, 'A', 'P', 'B', 'C'));
     expect(arranged(menu, cart)).toEqual([...expected, 'Q 1×0 off']);
-    expect([cart.children[0] === a, cart.children[1] === c, lineOf(cart, 'P') === p, lineOf(cart, 'Q') === q]).toEqual([true, true, true, true]);
+    expect([cart.children[0] === a, cart.children[1] === c, lineOf(cart, 'P') === p, lineOf(cart, 'Q') === q]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(messages()).toEqual([
       'The cart arrangement "broken-override" failed and is skipped: TypeError: The arrangement "broken-override" has no "override"',
       'The cart arrangement "fixed-Q" failed and is skipped: TypeError: The cart variable "amount" holds a list, not an amount',
@@ -83,12 +104,20 @@ describe('applyCartArrangements', () => {
     const menu = menuWith(fixed('P'), { id: 'second', type: 'PERCENTAGE_DISCOUNT', source_element_id: 'P', value: 50 });
     const cart = cartOf(menu, 'P', 'A', 'P');
     expect(arranged(menu, cart, 2)).toEqual(['A 1×500', 'P 1×-100', 'P 1×-100']);
-    expect(messages()).toEqual(Array(2).fill('The cart arrangement "second" gets no line: its source "P" belongs to "fixed-P"'));
+    expect(messages()).toEqual(
+      Array(2).fill('The cart arrangement "second" gets no line: its source "P" belongs to "fixed-P"'),
+    );
   });
 
   it('computes the cart variables afresh at each pass, so that a discount read from them does not grow', () => {
     const menu = menuWith(
-      { id: 'points', type: 'SUM_DEPENDING_ON_TOTAL', variable_name: 'points', divide_by: 10, round_mode: 'truncate_integer' },
+      {
+        id: 'points',
+        type: 'SUM_DEPENDING_ON_TOTAL',
+        variable_name: 'points',
+        divide_by: 10,
+        round_mode: 'truncate_integer',
+      },
       { id: 'foods', type: 'ADD_UNIQUE_STRING_IN_LIST', tags: ['food'], variable_name: 'families', label: 'food' },
       fixed('P', { dynamic_value: 'points' }),
     );
@@ -101,22 +130,37 @@ describe('applyCartArrangements', () => {
   });
 
   it.each([
-    ['with an enabled line', true, ['A', 'D'], ['Setup notification abandoned cart', 'Setup notification abandoned cart: cart is not empty']],
+    [
+      'with an enabled line',
+      true,
+      ['A', 'D'],
+      ['Setup notification abandoned cart', 'Setup notification abandoned cart: cart is not empty'],
+    ],
     ['with disabled lines only', true, ['D'], ['Setup notification abandoned cart']],
     ['without an abandoned-cart block', false, ['A'], []],
-  ] as [string, boolean, LineSpec[], string[]][])('logs the abandoned-cart set-up later, in a task of its own, %s', async (_, block, lines, expected) => {
-    const menu = menuOf(elements, {
-      cart_arrangements: [fixed('D', { min: 1000 })],
-      ...(block && { abandoned_cart: { seconds_before_notification: 900, notification_title: 'T', notification_body: 'B', notification_payload: 'mo://cart' } }),
-    });
-    applyCartArrangements(cartOf(menu, ...lines), menu);
-    expect(messages()).toEqual([]);
-    await facilities().clock.advance(0);
-    expect(messages()).toEqual(expected);
-  });
+  ] as [string, boolean, LineSpec[], string[]][])(
+    'logs the abandoned-cart set-up later, in a task of its own, %s',
+    async (_, block, lines, expected) => {
+      const menu = menuOf(elements, {
+        cart_arrangements: [fixed('D', { min: 1000 })],
+        ...(block && {
+          abandoned_cart: {
+            seconds_before_notification: 900,
+            notification_title: 'T',
+            notification_body: 'B',
+            notification_payload: 'mo://cart',
+          },
+        }),
+      });
+      applyCartArrangements(cartOf(menu, ...lines), menu);
+      expect(messages()).toEqual([]);
+      await facilities().clock.advance(0);
+      expect(messages()).toEqual(expected);
+    },
+  );
 });
 
-describe('applyCartArrangements with the Milan menu\'s arrangements', () => {
+describe("applyCartArrangements with the Milan menu's arrangements", () => {
   /** The Milan menu with only the arrangements named, in their order. */
   function milanWith(ids: string[]): MOData {
     const menu = sandboxMenu('menu-milano-duomo');
@@ -131,95 +175,254 @@ describe('applyCartArrangements with the Milan menu\'s arrangements', () => {
   }
 
   it.each([
-    ['ADDON_BECOME_ITEM', ['patatine-aggiunte'], [['brolo-burger', 2], 'cheeseburger'], ['brolo-burger 2×690', 'cheeseburger 1×250', 'patatine-medie 2×320'], 2270, withFries],
-    ['COMPRESS', ['ketchup-unico'], [['bustina-ketchup-app', 2], 'brolo-burger', ['bustina-ketchup-app', 3]], ['brolo-burger 1×690', 'bustine-ketchup 5×0'], 690],
     [
-      'OVERRIDE', ['bibita-1-euro'], ['menu-brolo-burger', 'menu-bimbi', ['coca-cola-04', 3], 'menu-double-brolo'],
-      ['menu-brolo-burger 1×990', 'menu-bimbi 1×590', 'coca-cola-04 1×290', 'menu-double-brolo 1×1190', 'coca-cola-04-promo 2×100'], 3260,
+      'ADDON_BECOME_ITEM',
+      ['patatine-aggiunte'],
+      [['brolo-burger', 2], 'cheeseburger'],
+      ['brolo-burger 2×690', 'cheeseburger 1×250', 'patatine-medie 2×320'],
+      2270,
+      withFries,
     ],
     [
-      'MULTIPLE_OVERRIDE', ['patatine-meta-prezzo'], ['brolo-burger', 'double-brolo', 'chicken-crispy', 'patatine-medie', ['patatine-grandi', 2]],
-      ['brolo-burger 1×690', 'double-brolo 1×890', 'chicken-crispy 1×650', 'patatine-grandi 1×380', 'patatine-medie-promo 1×160', 'patatine-grandi-promo 1×190'], 2960,
+      'COMPRESS',
+      ['ketchup-unico'],
+      [['bustina-ketchup-app', 2], 'brolo-burger', ['bustina-ketchup-app', 3]],
+      ['brolo-burger 1×690', 'bustine-ketchup 5×0'],
+      690,
     ],
     [
-      'PERCENTAGE_DISCOUNT', ['sconto-10', 'rimuovi-sconto-vuoto'], ['menu-double-brolo', 'birra-moretti-04', 'patatine-medie', 'promo-sconto-10'],
-      ['menu-double-brolo 1×1190', 'birra-moretti-04 1×450', 'patatine-medie 1×320', 'promo-sconto-10 1×-151'], 1809,
+      'OVERRIDE',
+      ['bibita-1-euro'],
+      ['menu-brolo-burger', 'menu-bimbi', ['coca-cola-04', 3], 'menu-double-brolo'],
+      [
+        'menu-brolo-burger 1×990',
+        'menu-bimbi 1×590',
+        'coca-cola-04 1×290',
+        'menu-double-brolo 1×1190',
+        'coca-cola-04-promo 2×100',
+      ],
+      3260,
     ],
-    ['REMOVE_IF_PRICE_0', ['sconto-10', 'rimuovi-sconto-vuoto'], ['promo-sconto-10', 'menu-brolo-burger', 'birra-moretti-04'], ['menu-brolo-burger 1×990', 'birra-moretti-04 1×450'], 1440],
     [
-      'FIXED_DISCOUNT', ['sconto-3-euro'], ['promo-3-euro', 'menu-brolo-burger', 'double-brolo', 'coca-cola-05', 'patatine-piccole'],
-      ['menu-brolo-burger 1×990', 'double-brolo 1×890', 'coca-cola-05 1×340', 'patatine-piccole 1×250', 'promo-3-euro 1×-300'], 2170,
+      'MULTIPLE_OVERRIDE',
+      ['patatine-meta-prezzo'],
+      ['brolo-burger', 'double-brolo', 'chicken-crispy', 'patatine-medie', ['patatine-grandi', 2]],
+      [
+        'brolo-burger 1×690',
+        'double-brolo 1×890',
+        'chicken-crispy 1×650',
+        'patatine-grandi 1×380',
+        'patatine-medie-promo 1×160',
+        'patatine-grandi-promo 1×190',
+      ],
+      2960,
     ],
     [
-      'FIXED_DISCOUNT below its "min"', ['sconto-3-euro'], ['promo-3-euro', 'menu-brolo-burger', 'double-brolo', 'coca-cola-05'],
-      ['menu-brolo-burger 1×990', 'double-brolo 1×890', 'coca-cola-05 1×340', 'promo-3-euro 1×0 off'], 2220,
+      'PERCENTAGE_DISCOUNT',
+      ['sconto-10', 'rimuovi-sconto-vuoto'],
+      ['menu-double-brolo', 'birra-moretti-04', 'patatine-medie', 'promo-sconto-10'],
+      ['menu-double-brolo 1×1190', 'birra-moretti-04 1×450', 'patatine-medie 1×320', 'promo-sconto-10 1×-151'],
+      1809,
     ],
     [
-      'ADD_PROMOTION_IF_NOT_PRESENT and FIXED_DISCOUNT_EACH', ['promo-menu-automatica', 'sconto-ogni-menu'],
+      'REMOVE_IF_PRICE_0',
+      ['sconto-10', 'rimuovi-sconto-vuoto'],
+      ['promo-sconto-10', 'menu-brolo-burger', 'birra-moretti-04'],
+      ['menu-brolo-burger 1×990', 'birra-moretti-04 1×450'],
+      1440,
+    ],
+    [
+      'FIXED_DISCOUNT',
+      ['sconto-3-euro'],
+      ['promo-3-euro', 'menu-brolo-burger', 'double-brolo', 'coca-cola-05', 'patatine-piccole'],
+      [
+        'menu-brolo-burger 1×990',
+        'double-brolo 1×890',
+        'coca-cola-05 1×340',
+        'patatine-piccole 1×250',
+        'promo-3-euro 1×-300',
+      ],
+      2170,
+    ],
+    [
+      'FIXED_DISCOUNT below its "min"',
+      ['sconto-3-euro'],
+      ['promo-3-euro', 'menu-brolo-burger', 'double-brolo', 'coca-cola-05'],
+      ['menu-brolo-burger 1×990', 'double-brolo 1×890', 'coca-cola-05 1×340', 'promo-3-euro 1×0 off'],
+      2220,
+    ],
+    [
+      'ADD_PROMOTION_IF_NOT_PRESENT and FIXED_DISCOUNT_EACH',
+      ['promo-menu-automatica', 'sconto-ogni-menu'],
       [['menu-brolo-burger', 2], 'menu-chicken-crispy', 'menu-bimbi', ['menu-double-brolo', 2]],
-      ['menu-brolo-burger 2×990', 'menu-chicken-crispy 1×950', 'menu-bimbi 1×590', 'menu-double-brolo 2×1190', 'promo-2-euro-menu 1×-400'], 5500,
+      [
+        'menu-brolo-burger 2×990',
+        'menu-chicken-crispy 1×950',
+        'menu-bimbi 1×590',
+        'menu-double-brolo 2×1190',
+        'promo-2-euro-menu 1×-400',
+      ],
+      5500,
     ],
-    ['CATEGORY_GIFT', ['dolce-omaggio'], ['brolo-flurry', ['muffin-cioccolato', 2], 'promo-dolce-omaggio'], ['brolo-flurry 1×350', 'muffin-cioccolato 2×220', 'promo-dolce-omaggio 1×-220'], 570],
-    ['CATEGORY_GIFT up to its "max"', ['dolce-omaggio'], ['promo-dolce-omaggio', 'brolo-flurry'], ['brolo-flurry 1×350', 'promo-dolce-omaggio 1×-290'], 60],
-    ['CATEGORY_GIFT without a dessert', ['dolce-omaggio'], ['promo-dolce-omaggio', 'hamburger'], ['hamburger 1×200', 'promo-dolce-omaggio 1×0 off'], 200],
     [
-      'COMBO, as the menu sets it (one unit of each child, dearer than the units)', ['combo-coppia-panini', 'combo-coppia-bibite', 'combo-coppia'],
+      'CATEGORY_GIFT',
+      ['dolce-omaggio'],
+      ['brolo-flurry', ['muffin-cioccolato', 2], 'promo-dolce-omaggio'],
+      ['brolo-flurry 1×350', 'muffin-cioccolato 2×220', 'promo-dolce-omaggio 1×-220'],
+      570,
+    ],
+    [
+      'CATEGORY_GIFT up to its "max"',
+      ['dolce-omaggio'],
+      ['promo-dolce-omaggio', 'brolo-flurry'],
+      ['brolo-flurry 1×350', 'promo-dolce-omaggio 1×-290'],
+      60,
+    ],
+    [
+      'CATEGORY_GIFT without a dessert',
+      ['dolce-omaggio'],
+      ['promo-dolce-omaggio', 'hamburger'],
+      ['hamburger 1×200', 'promo-dolce-omaggio 1×0 off'],
+      200,
+    ],
+    [
+      'COMBO, as the menu sets it (one unit of each child, dearer than the units)',
+      ['combo-coppia-panini', 'combo-coppia-bibite', 'combo-coppia'],
       [['chicken-crispy', 2], 'double-brolo', ['coca-cola-04', 2], 'fanta-05', 'promo-combo-coppia'],
-      ['chicken-crispy 2×650', 'double-brolo 1×890', 'coca-cola-04 2×290', 'fanta-05 1×340', 'promo-combo-coppia 1×650'], 3760,
+      [
+        'chicken-crispy 2×650',
+        'double-brolo 1×890',
+        'coca-cola-04 2×290',
+        'fanta-05 1×340',
+        'promo-combo-coppia 1×650',
+      ],
+      3760,
     ],
     [
-      'COMBO without a drink', ['combo-coppia-panini', 'combo-coppia-bibite', 'combo-coppia'], ['chicken-crispy', 'promo-combo-coppia'],
-      ['chicken-crispy 1×650', 'promo-combo-coppia 1×0 off'], 650,
+      'COMBO without a drink',
+      ['combo-coppia-panini', 'combo-coppia-bibite', 'combo-coppia'],
+      ['chicken-crispy', 'promo-combo-coppia'],
+      ['chicken-crispy 1×650', 'promo-combo-coppia 1×0 off'],
+      650,
     ],
-    ['CONDITIONED_ENABLED below its "min"', ['borraccia-estate'], ['promo-gadget-estate', 'menu-double-brolo'], ['promo-gadget-estate 1×0 off', 'menu-double-brolo 1×1190'], 1190],
     [
-      'CONDITIONED_ENABLED within its bounds', ['borraccia-estate'], ['promo-gadget-estate', 'menu-double-brolo', 'menu-brolo-burger'],
-      ['promo-gadget-estate 1×0', 'menu-double-brolo 1×1190', 'menu-brolo-burger 1×990'], 2180,
+      'CONDITIONED_ENABLED below its "min"',
+      ['borraccia-estate'],
+      ['promo-gadget-estate', 'menu-double-brolo'],
+      ['promo-gadget-estate 1×0 off', 'menu-double-brolo 1×1190'],
+      1190,
     ],
-    ['CONDITIONED_ENABLED above its "max"', ['borraccia-estate'], ['promo-gadget-estate', ['menu-double-brolo', 6]], ['promo-gadget-estate 1×0 off', 'menu-double-brolo 6×1190'], 7140],
-  ] as [string, string[], LineSpec[], string[], number, ((cart: MOCart) => void)?][])('%s', (_, ids, lines, expected, total, prepare) => {
-    const menu = milanWith(ids);
-    const cart = cartOf(menu, ...lines);
-    prepare?.(cart);
-    expect(arranged(menu, cart, 2)).toEqual(expected);
-    expect(cart.total).toBe(total);
-  });
+    [
+      'CONDITIONED_ENABLED within its bounds',
+      ['borraccia-estate'],
+      ['promo-gadget-estate', 'menu-double-brolo', 'menu-brolo-burger'],
+      ['promo-gadget-estate 1×0', 'menu-double-brolo 1×1190', 'menu-brolo-burger 1×990'],
+      2180,
+    ],
+    [
+      'CONDITIONED_ENABLED above its "max"',
+      ['borraccia-estate'],
+      ['promo-gadget-estate', ['menu-double-brolo', 6]],
+      ['promo-gadget-estate 1×0 off', 'menu-double-brolo 6×1190'],
+      7140,
+    ],
+  ] as [string, string[], LineSpec[], string[], number, ((cart: MOCart) => void)?][])(
+    '%s',
+    (_, ids, lines, expected, total, prepare) => {
+      const menu = milanWith(ids);
+      const cart = cartOf(menu, ...lines);
+      prepare?.(cart);
+      expect(arranged(menu, cart, 2)).toEqual(expected);
+      expect(cart.total).toBe(total);
+    },
+  );
 
   it.each([
-    ['the variable types', ['conta-menu', 'punti-base', 'punti-doppi-menu'], { famiglie_in_carrello: ['menu'], punti_fedelta: 36 }],
+    [
+      'the variable types',
+      ['conta-menu', 'punti-base', 'punti-doppi-menu'],
+      { famiglie_in_carrello: ['menu'], punti_fedelta: 36 },
+    ],
     ['the points alone', ['punti-base'], { punti_fedelta: 18 }],
-  ] as [string, string[], { [name: string]: MOCartVariable }][])('computes the cart variables with %s', (_, ids, variables) => {
-    const menu = milanWith(ids);
-    const cart = cartOf(menu, 'menu-brolo-burger', ['birra-moretti-04', 2], 'promo-sconto-10');
-    expect(arranged(menu, cart, 2)).toEqual(['menu-brolo-burger 1×990', 'birra-moretti-04 2×450', 'promo-sconto-10 1×0']);
-    expect(Object.fromEntries(cart.variables)).toEqual(variables);
-  });
+  ] as [string, string[], { [name: string]: MOCartVariable }][])(
+    'computes the cart variables with %s',
+    (_, ids, variables) => {
+      const menu = milanWith(ids);
+      const cart = cartOf(menu, 'menu-brolo-burger', ['birra-moretti-04', 2], 'promo-sconto-10');
+      expect(arranged(menu, cart, 2)).toEqual([
+        'menu-brolo-burger 1×990',
+        'birra-moretti-04 2×450',
+        'promo-sconto-10 1×0',
+      ]);
+      expect(Object.fromEntries(cart.variables)).toEqual(variables);
+    },
+  );
 
   it.each([
     [
       'cart-milano-asporto',
-      ['menu-brolo-burger 1×1040', 'double-brolo 1×990', 'patatine-medie 1×350', 'acqua-naturale-05 1×150', 'patatine-medie-promo 1×160', 'promo-sconto-10 1×-269', 'promo-2-euro-menu 1×-100'],
-      2321, { famiglie_in_carrello: ['menu'], punti_fedelta: 52 },
+      [
+        'menu-brolo-burger 1×1040',
+        'double-brolo 1×990',
+        'patatine-medie 1×350',
+        'acqua-naturale-05 1×150',
+        'patatine-medie-promo 1×160',
+        'promo-sconto-10 1×-269',
+        'promo-2-euro-menu 1×-100',
+      ],
+      2321,
+      { famiglie_in_carrello: ['menu'], punti_fedelta: 52 },
     ],
     [
       'cart-milano-consegna',
-      ['chicken-crispy 2×650', 'coca-cola-04 2×290', 'promo-2-euro-menu 1×0', 'promo-dolce-omaggio 1×0 off', 'promo-combo-coppia 1×650'],
-      2530, { punti_fedelta: 18 },
+      [
+        'chicken-crispy 2×650',
+        'coca-cola-04 2×290',
+        'promo-2-euro-menu 1×0',
+        'promo-dolce-omaggio 1×0 off',
+        'promo-combo-coppia 1×650',
+      ],
+      2530,
+      { punti_fedelta: 18 },
     ],
-  ] as [string, string[], number, { [name: string]: MOCartVariable }][])('arranges the sandbox\'s %s with every arrangement of the menu', (name, expected, total, variables) => {
-    const menu = sandboxMenu('menu-milano-duomo');
-    const cart = sandboxCart(name);
-    expect(arranged(menu, cart, 2)).toEqual(expected);
-    expect([cart.total, Object.fromEntries(cart.variables)]).toEqual([total, variables]);
-  });
+  ] as [string, string[], number, { [name: string]: MOCartVariable }][])(
+    "arranges the sandbox's %s with every arrangement of the menu",
+    (name, expected, total, variables) => {
+      const menu = sandboxMenu('menu-milano-duomo');
+      const cart = sandboxCart(name);
+      expect(arranged(menu, cart, 2)).toEqual(expected);
+      expect([cart.total, Object.fromEntries(cart.variables)]).toEqual([total, variables]);
+    },
+  );
 
   it('references the lines a discount was computed on and the units a gift used', () => {
     const discounts = milanWith(['sconto-10', 'sconto-3-euro', 'promo-menu-automatica', 'sconto-ogni-menu']);
-    const cart = cartOf(discounts, 'promo-3-euro', ['menu-brolo-burger', 2], 'birra-moretti-04', 'promo-sconto-10', 'patatine-piccole');
+    const cart = cartOf(
+      discounts,
+      'promo-3-euro',
+      ['menu-brolo-burger', 2],
+      'birra-moretti-04',
+      'promo-sconto-10',
+      'patatine-piccole',
+    );
     applyCartArrangements(cart, discounts);
-    expect(cart.children.map((line) => line.loyaltyDiscountReferences)).toEqual([undefined, undefined, undefined, [0, 0, 2], [0, 0, 2], [0, 0]]);
+    expect(cart.children.map((line) => line.loyaltyDiscountReferences)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      [0, 0, 2],
+      [0, 0, 2],
+      [0, 0],
+    ]);
     const combo = milanWith(['combo-coppia-panini', 'combo-coppia-bibite', 'combo-coppia']);
-    const pair = cartOf(combo, ['chicken-crispy', 2], 'double-brolo', ['coca-cola-04', 2], 'fanta-05', 'promo-combo-coppia');
+    const pair = cartOf(
+      combo,
+      ['chicken-crispy', 2],
+      'double-brolo',
+      ['coca-cola-04', 2],
+      'fanta-05',
+      'promo-combo-coppia',
+    );
     applyCartArrangements(pair, combo);
     expect(lineOf(pair, 'promo-combo-coppia')?.loyaltyRewardReferences).toEqual([0, 2]);
   });
@@ -237,7 +440,8 @@ function buyable(menu: MOData): MOElement[] {
   };
   walk(menu.home.body);
   for (const { type, sourceElementId } of menu.cartArrangements) {
-    const gathered = type === CartArrangementType.COMPRESS && sourceElementId !== undefined ? flat.get(sourceElementId) : undefined;
+    const gathered =
+      type === CartArrangementType.COMPRESS && sourceElementId !== undefined ? flat.get(sourceElementId) : undefined;
     if (gathered !== undefined) found.set(gathered.elementId, gathered);
   }
   return [...found.values()];
@@ -267,7 +471,9 @@ function linePicks(prototypes: readonly MOCartElement[]): fc.Arbitrary<LinePick[
  * rules allow (a later pick of it is left out).
  */
 function cartOfPicks(menu: MOData, prototypes: readonly MOCartElement[], picks: readonly LinePick[]): MOCart {
-  const addonSources = menu.cartArrangements.filter((a) => a.type === CartArrangementType.ADDON_BECOME_ITEM).map((a) => a.sourceElementId);
+  const addonSources = menu.cartArrangements
+    .filter((a) => a.type === CartArrangementType.ADDON_BECOME_ITEM)
+    .map((a) => a.sourceElementId);
   const lines: MOCartElement[] = [];
   for (const pick of picks) {
     const line = prototypes[pick.element]!.clone();
@@ -292,14 +498,20 @@ function unitGroups(menu: MOData): (id: string) => string {
     if (a !== undefined && b !== undefined) parent.set(root(a), root(b));
   };
   for (const arrangement of menu.cartArrangements) {
-    if (arrangement.type === CartArrangementType.COMPRESS || arrangement.type === CartArrangementType.OVERRIDE) join(arrangement.sourceElementId, arrangement.targetElementId);
+    if (arrangement.type === CartArrangementType.COMPRESS || arrangement.type === CartArrangementType.OVERRIDE)
+      join(arrangement.sourceElementId, arrangement.targetElementId);
     for (const entry of arrangement.overrides ?? []) join(entry.sourceElementId, entry.targetElementId);
   }
   return root;
 }
 
 /** The units of the customer's (not promotional) lines by group, with the units the addon arrangements will add. */
-function unitsByGroup(menu: MOData, cart: MOCart, group: (id: string) => string, withAddons: boolean): Map<string, number> {
+function unitsByGroup(
+  menu: MOData,
+  cart: MOCart,
+  group: (id: string) => string,
+  withAddons: boolean,
+): Map<string, number> {
   const units = new Map<string, number>();
   const add = (id: string, qty: number): void => {
     units.set(group(id), (units.get(group(id)) ?? 0) + qty);
@@ -307,7 +519,13 @@ function unitsByGroup(menu: MOData, cart: MOCart, group: (id: string) => string,
   for (const line of cart.children) if (!line.isLoyaltyOrPremio) add(line.elementId, line.qty);
   for (const arrangement of withAddons ? menu.cartArrangements : []) {
     const { type, sourceElementId: source, targetElementId: target, tags, excludedTags } = arrangement;
-    if (type !== CartArrangementType.ADDON_BECOME_ITEM || source === undefined || target === undefined || tags.length === 0) continue;
+    if (
+      type !== CartArrangementType.ADDON_BECOME_ITEM ||
+      source === undefined ||
+      target === undefined ||
+      tags.length === 0
+    )
+      continue;
     for (const line of cart.children) {
       const carried = line.originalElement?.tags.get('cart_arrangements') ?? [];
       const eligible = tags.some((tag) => carried.includes(tag)) && !excludedTags.some((tag) => carried.includes(tag));
@@ -320,63 +538,123 @@ function unitsByGroup(menu: MOData, cart: MOCart, group: (id: string) => string,
 /** Every quantity and amount of the cart's lines and sub-lines that is not a safe integer. */
 function nonIntegers(lines: readonly MOCartElement[]): (number | undefined)[] {
   return lines.flatMap((line) => [
-    ...[line.qty, line.price.unit, line.price.total].filter((value) => value !== undefined && !Number.isSafeInteger(value)),
+    ...[line.qty, line.price.unit, line.price.total].filter(
+      (value) => value !== undefined && !Number.isSafeInteger(value),
+    ),
     ...nonIntegers([...line.children, ...line.components, ...line.addons]),
   ]);
 }
 
 /** The cart as the pass leaves it: its JSON, its lines' flags and its variables. */
 const state = (cart: MOCart): string =>
-  stringifyJson({ cart: cart.toJson(), enabled: cart.children.map((line) => line.enabled), variables: Object.fromEntries(cart.variables) });
+  stringifyJson({
+    cart: cart.toJson(),
+    enabled: cart.children.map((line) => line.enabled),
+    variables: Object.fromEntries(cart.variables),
+  });
 
-describe('applyCartArrangements over random carts of the sandbox\'s menus', () => {
-  it.each(['menu-milano-duomo', 'menu-roma-termini'])('with %s keeps every unit, prices in whole cents, never goes below 0 and changes nothing at a second pass', (name) => {
-    const menu = sandboxMenu(name);
-    const flat = menu.flatElements;
-    const prototypes = buyable(menu).map((element) => MOCartElement.fromMOElement(element, flat));
-    const group = unitGroups(menu);
-    fc.assert(
-      fc.property(linePicks(prototypes), (picks) => {
-        const cart = cartOfPicks(menu, prototypes, picks);
-        const before = unitsByGroup(menu, cart, group, true);
+describe("applyCartArrangements over random carts of the sandbox's menus", () => {
+  it.each(['menu-milano-duomo', 'menu-roma-termini'])(
+    'with %s keeps every unit, prices in whole cents, never goes below 0 and changes nothing at a second pass',
+    (name) => {
+      const menu = sandboxMenu(name);
+      const flat = menu.flatElements;
+      const prototypes = buyable(menu).map((element) => MOCartElement.fromMOElement(element, flat));
+      const group = unitGroups(menu);
+      fc.assert(
+        fc.property(linePicks(prototypes), (picks) => {
+          const cart = cartOfPicks(menu, prototypes, picks);
+          const before = unitsByGroup(menu, cart, group, true);
+          applyCartArrangements(cart, menu);
+          const once = state(cart);
+          applyCartArrangements(cart, menu);
+          expect({
+            units: unitsByGroup(menu, cart, group, false),
+            nonIntegers: nonIntegers(cart.children),
+            negative: cart.total < 0,
+            again: state(cart),
+          }).toEqual({
+            units: before,
+            nonIntegers: [],
+            negative: false,
+            again: once,
+          });
+        }),
+        { numRuns: 120 },
+      );
+    },
+  );
+
+  it.each(['cart-milano-asporto', 'cart-milano-consegna', 'cart-roma-vuoto'])(
+    "changes nothing at a second pass over the sandbox's %s with either menu",
+    (name) => {
+      for (const menu of [sandboxMenu('menu-milano-duomo'), sandboxMenu('menu-roma-termini')]) {
+        const cart = sandboxCart(name);
         applyCartArrangements(cart, menu);
         const once = state(cart);
         applyCartArrangements(cart, menu);
-        expect({ units: unitsByGroup(menu, cart, group, false), nonIntegers: nonIntegers(cart.children), negative: cart.total < 0, again: state(cart) }).toEqual({
-          units: before, nonIntegers: [], negative: false, again: once,
-        });
-      }),
-      { numRuns: 120 },
-    );
-  });
-
-  it.each(['cart-milano-asporto', 'cart-milano-consegna', 'cart-roma-vuoto'])('changes nothing at a second pass over the sandbox\'s %s with either menu', (name) => {
-    for (const menu of [sandboxMenu('menu-milano-duomo'), sandboxMenu('menu-roma-termini')]) {
-      const cart = sandboxCart(name);
-      applyCartArrangements(cart, menu);
-      const once = state(cart);
-      applyCartArrangements(cart, menu);
-      expect(state(cart)).toBe(once);
-    }
-  });
+        expect(state(cart)).toBe(once);
+      }
+    },
+  );
 });
 
 describe('applyCartArrangements over arrangements of random values', () => {
   const numbers = [undefined, 0, -1, 1, 2, 3, 50, 100, 1500, 1e15, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
-  const ids = ['coca-cola-04', 'coca-cola-04-promo', 'patatine-medie', 'promo-sconto-10', 'promo-3-euro', 'promo-combo-coppia', 'brolo-burger', 'menu-bimbi', 'nothing'];
+  const ids = [
+    'coca-cola-04',
+    'coca-cola-04-promo',
+    'patatine-medie',
+    'promo-sconto-10',
+    'promo-3-euro',
+    'promo-combo-coppia',
+    'brolo-burger',
+    'menu-bimbi',
+    'nothing',
+  ];
   const tags = ['menu', 'burger', 'cibo', 'bibita', 'promozione', 'dolce', 'nothing'];
   const number = fc.constantFrom(...numbers);
   const id = fc.constantFrom(undefined, ...ids);
-  const price = fc.constantFrom(undefined, {}, { price: {} }, ...[0, -1, 100, 1e15, 1e20].map((unit) => ({ price: { unit } })));
+  const price = fc.constantFrom(
+    undefined,
+    {},
+    { price: {} },
+    ...[0, -1, 100, 1e15, 1e20].map((unit) => ({ price: { unit } })),
+  );
 
   /** An arrangement of any type whose every parameter may be absent, 0, negative, huge or infinite (its id given later). */
   const arrangement: fc.Arbitrary<Json> = fc.record({
-    type: fc.constantFrom(...CartArrangementType.values), source_element_id: id, target_element_id: id,
-    tags: fc.subarray(tags), excludedTags: fc.subarray(tags), children: fc.subarray(['a0', 'a1', 'a2', 'a3', 'a4', 'a5']), dynamic_value: fc.constantFrom(undefined, 'x', 'y'),
-    value: number, step_value: number, min: number, max: number, deductible: number,
-    max_qty: number, max_per_tag: fc.constantFrom(undefined, 0, 0.5, 1, 1e308, Number.POSITIVE_INFINITY), label: fc.constantFrom(undefined, 'etichetta'),
-    override: price, overrides: fc.option(fc.array(fc.record({ source_element_id: fc.constantFrom(...ids), target_element_id: fc.constantFrom(...ids), override: price }), { maxLength: 1 }), { nil: undefined }),
-    variable_name: fc.constantFrom('x', 'y'), multipy_by: number, divide_by: number, sum_by: number,
+    type: fc.constantFrom(...CartArrangementType.values),
+    source_element_id: id,
+    target_element_id: id,
+    tags: fc.subarray(tags),
+    excludedTags: fc.subarray(tags),
+    children: fc.subarray(['a0', 'a1', 'a2', 'a3', 'a4', 'a5']),
+    dynamic_value: fc.constantFrom(undefined, 'x', 'y'),
+    value: number,
+    step_value: number,
+    min: number,
+    max: number,
+    deductible: number,
+    max_qty: number,
+    max_per_tag: fc.constantFrom(undefined, 0, 0.5, 1, 1e308, Number.POSITIVE_INFINITY),
+    label: fc.constantFrom(undefined, 'etichetta'),
+    override: price,
+    overrides: fc.option(
+      fc.array(
+        fc.record({
+          source_element_id: fc.constantFrom(...ids),
+          target_element_id: fc.constantFrom(...ids),
+          override: price,
+        }),
+        { maxLength: 1 },
+      ),
+      { nil: undefined },
+    ),
+    variable_name: fc.constantFrom('x', 'y'),
+    multipy_by: number,
+    divide_by: number,
+    sum_by: number,
     round_mode: fc.constantFrom('truncate_integer', 'round_integer', 'undefined'),
   });
 
@@ -385,14 +663,23 @@ describe('applyCartArrangements over arrangements of random values', () => {
     const flat = milan.flatElements;
     const prototypes = buyable(milan).map((element) => MOCartElement.fromMOElement(element, flat));
     fc.assert(
-      fc.property(fc.array(arrangement, { minLength: 1, maxLength: 8 }), linePicks(prototypes), (arrangements, picks) => {
-        const menu = sandboxMenu('menu-milano-duomo');
-        menu.cartArrangements = menuWith(...arrangements.map((fields, index) => ({ id: `a${index}`, ...fields }))).cartArrangements;
-        const cart = cartOfPicks(menu, prototypes, picks);
-        applyCartArrangements(cart, menu);
-        applyCartArrangements(cart, menu);
-        expect({ nonIntegers: nonIntegers(cart.children), total: Number.isSafeInteger(cart.total) }).toEqual({ nonIntegers: [], total: true });
-      }),
+      fc.property(
+        fc.array(arrangement, { minLength: 1, maxLength: 8 }),
+        linePicks(prototypes),
+        (arrangements, picks) => {
+          const menu = sandboxMenu('menu-milano-duomo');
+          menu.cartArrangements = menuWith(
+            ...arrangements.map((fields, index) => ({ id: `a${index}`, ...fields })),
+          ).cartArrangements;
+          const cart = cartOfPicks(menu, prototypes, picks);
+          applyCartArrangements(cart, menu);
+          applyCartArrangements(cart, menu);
+          expect({ nonIntegers: nonIntegers(cart.children), total: Number.isSafeInteger(cart.total) }).toEqual({
+            nonIntegers: [],
+            total: true,
+          });
+        },
+      ),
       { numRuns: 150 },
     );
   });

@@ -26,7 +26,9 @@ function pullSourceLines(cart: MOCart, arrangements: readonly MOCartArrangement[
     if (source === undefined || !ArrangementRun.takesSourceLines(arrangement.type)) continue;
     const owner = sources.get(source)?.owner;
     if (owner !== undefined) {
-      arrangementLog(`The cart arrangement "${arrangement.id}" gets no line: its source "${source}" belongs to "${owner.id}"`);
+      arrangementLog(
+        `The cart arrangement "${arrangement.id}" gets no line: its source "${source}" belongs to "${owner.id}"`,
+      );
       continue;
     }
     sources.set(source, { owner: arrangement, lines: cart.children.filter((line) => line.elementId === source) });
@@ -78,7 +80,8 @@ function passOnce(
 function logAbandonedCart(cart: MOCart, moData: MOData): void {
   if (moData.abandonedCart === undefined) return;
   arrangementLog('Setup notification abandoned cart');
-  if (cart.children.some((line) => line.enabled)) arrangementLog('Setup notification abandoned cart: cart is not empty');
+  if (cart.children.some((line) => line.enabled))
+    arrangementLog('Setup notification abandoned cart: cart is not empty');
 }
 
 /**
@@ -96,7 +99,11 @@ export function applyCartArrangements(cart: MOCart, moData: MOData): void {
   const flat = moData.flatElements;
   const before = CartState.of(cart);
   const skipped = new Set<MOCartArrangement>();
-  for (let failed = passOnce(cart, arrangements, flat, before, skipped); failed !== undefined; failed = passOnce(cart, arrangements, flat, before, skipped)) {
+  for (
+    let failed = passOnce(cart, arrangements, flat, before, skipped);
+    failed !== undefined;
+    failed = passOnce(cart, arrangements, flat, before, skipped)
+  ) {
     before.restore();
     skipped.add(failed);
   }

@@ -15,7 +15,10 @@ describe('colorFromString', () => {
     expect(colorFromString(text)).toBe(color);
   });
 
-  it.each(['', '#', 'rosso', '##F40027', '#-F40027', '#F40027 ', '0xF40027', '+F40027'])('answers undefined for "%s"', (text) => {
-    expect(colorFromString(text)).toBeUndefined();
-  });
+  it.each(['', '#', 'rosso', '##F40027', '#-F40027', '#F40027 ', '0xF40027', '+F40027'])(
+    'answers undefined for "%s"',
+    (text) => {
+      expect(colorFromString(text)).toBeUndefined();
+    },
+  );
 });

@@ -11,7 +11,8 @@ const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new
 
 type Json = { [key: string]: unknown };
 
-const promo = (id: string): Json => item(id, { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } });
+const promo = (id: string): Json =>
+  item(id, { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } });
 const elements = [
   ...[1235, 1234, 1000, 500, 400, 180].map((unit) => tagged(`f${unit}`, unit, ['food'])),
   tagged('beer', 450, ['drink']),
@@ -19,9 +20,29 @@ const elements = [
   promo('Q'),
 ];
 const menuWith = (...arrangements: Json[]): MOData => menuOf(elements, { cart_arrangements: arrangements });
-const percentage = (extra: Json = {}): Json => ({ id: 'percent', type: 'PERCENTAGE_DISCOUNT', source_element_id: 'P', tags: ['food'], value: 10, ...extra });
-const fixed = (extra: Json = {}): Json => ({ id: 'fixed', type: 'FIXED_DISCOUNT', source_element_id: 'P', tags: ['food'], ...extra });
-const each = (extra: Json = {}): Json => ({ id: 'each', type: 'FIXED_DISCOUNT_EACH', source_element_id: 'P', tags: ['food'], value: 150, ...extra });
+const percentage = (extra: Json = {}): Json => ({
+  id: 'percent',
+  type: 'PERCENTAGE_DISCOUNT',
+  source_element_id: 'P',
+  tags: ['food'],
+  value: 10,
+  ...extra,
+});
+const fixed = (extra: Json = {}): Json => ({
+  id: 'fixed',
+  type: 'FIXED_DISCOUNT',
+  source_element_id: 'P',
+  tags: ['food'],
+  ...extra,
+});
+const each = (extra: Json = {}): Json => ({
+  id: 'each',
+  type: 'FIXED_DISCOUNT_EACH',
+  source_element_id: 'P',
+  tags: ['food'],
+  value: 150,
+  ...extra,
+});
 
 /** The cart after one pass, as a summary. */
 function arranged(menu: MOData, cart: MOCart): string[] {
@@ -30,7 +51,11 @@ function arranged(menu: MOData, cart: MOCart): string[] {
 }
 
 /** Applies the menu's one arrangement to a new "P" line over the given lines, with the cart holding `variables`. */
-function priced(menu: MOData, lines: (string | [string, number])[], variables: [string, MOCartVariable][] = []): MOCart {
+function priced(
+  menu: MOData,
+  lines: (string | [string, number])[],
+  variables: [string, MOCartVariable][] = [],
+): MOCart {
   const cart = cartOf(menu, ...lines);
   for (const [name, value] of variables) cart.variables.set(name, value);
   applyArrangement(menu.cartArrangements[0]!, linesOf(menu, 'P'), cart, menu.cartArrangements, menu.flatElements);
@@ -53,10 +78,15 @@ describe('PERCENTAGE_DISCOUNT', () => {
   });
 
   it('below "min" disables its line at 0, which keeps its place among the lines put back and its references', () => {
-    const menu = menuWith(percentage({ min: 2000, error_message: 'Almeno 20 €' }), fixed({ source_element_id: 'Q', value: 100 }));
+    const menu = menuWith(
+      percentage({ min: 2000, error_message: 'Almeno 20 €' }),
+      fixed({ source_element_id: 'Q', value: 100 }),
+    );
     const cart = cartOf(menu, 'Q', 'P', 'f1000', 'f500');
     expect(arranged(menu, cart)).toEqual(['f1000 1×1000', 'f500 1×500', 'P 1×0 off', 'Q 1×-100']);
-    expect([cart.children[2]?.loyaltyDiscountReferences, cart.children[2]?.originalElement?.labelErrorMessage]).toEqual([[0, 1], 'Almeno 20 €']);
+    expect([cart.children[2]?.loyaltyDiscountReferences, cart.children[2]?.originalElement?.labelErrorMessage]).toEqual(
+      [[0, 1], 'Almeno 20 €'],
+    );
   });
 
   it('with no eligible line and no "min" is enabled at 0 and keeps the references it had', () => {
@@ -85,14 +115,19 @@ describe('FIXED_DISCOUNT', () => {
     ['holding 300, whatever "value" says', [['voucher', 300]], -300],
     ['absent: "value"', [], -100],
     ['holding a real number: rounded toward zero to whole cents', [['voucher', 23.5]], -23],
-  ] as [string, [string, MOCartVariable][], number][])('reads its amount from the cart variable "dynamic_value" names, %s', (_, variables, unit) => {
-    const menu = menuWith(fixed({ dynamic_value: 'voucher', value: 100 }));
-    expect(discountLine(priced(menu, ['f1000'], variables))?.price.unit).toBe(unit);
-  });
+  ] as [string, [string, MOCartVariable][], number][])(
+    'reads its amount from the cart variable "dynamic_value" names, %s',
+    (_, variables, unit) => {
+      const menu = menuWith(fixed({ dynamic_value: 'voucher', value: 100 }));
+      expect(discountLine(priced(menu, ['f1000'], variables))?.price.unit).toBe(unit);
+    },
+  );
 
   it('fails on a cart variable that holds a list', () => {
     const menu = menuWith(fixed({ dynamic_value: 'voucher', value: 100 }));
-    expect(() => priced(menu, ['f1000'], [['voucher', ['menu']]])).toThrow('The cart variable "voucher" holds a list, not an amount');
+    expect(() => priced(menu, ['f1000'], [['voucher', ['menu']]])).toThrow(
+      'The cart variable "voucher" holds a list, not an amount',
+    );
   });
 
   it('references each eligible line once per unit, by its position', () => {
@@ -127,9 +162,12 @@ describe('FIXED_DISCOUNT_EACH', () => {
 });
 
 describe('the discount types', () => {
-  it.each([percentage(), fixed({ value: 100 }), each()])('price nothing and add nothing when the cart has no line of their element (%o)', (arrangement) => {
-    const menu = menuWith(arrangement);
-    const cart = cartOf(menu, 'f1000');
-    expect(arranged(menu, cart)).toEqual(['f1000 1×1000']);
-  });
+  it.each([percentage(), fixed({ value: 100 }), each()])(
+    'price nothing and add nothing when the cart has no line of their element (%o)',
+    (arrangement) => {
+      const menu = menuWith(arrangement);
+      const cart = cartOf(menu, 'f1000');
+      expect(arranged(menu, cart)).toEqual(['f1000 1×1000']);
+    },
+  );
 });

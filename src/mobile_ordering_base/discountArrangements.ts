@@ -5,7 +5,8 @@ import { RoundMode, roundValue } from './RoundMode';
 /** A percentage of the eligible total, rounded to whole cents by the round mode (truncated, or else rounded). */
 const percentageDiscount: ArrangementStep = (run, arrangement, lines, insideCombo) => {
   if (arrangement.sourceElementId === undefined) return {};
-  const mode = arrangement.roundMode === RoundMode.truncate_integer ? RoundMode.truncate_integer : RoundMode.round_integer;
+  const mode =
+    arrangement.roundMode === RoundMode.truncate_integer ? RoundMode.truncate_integer : RoundMode.round_integer;
   const references: number[] = [];
   let sum: number | undefined;
   for (const line of lines) {
@@ -69,6 +70,7 @@ export const discountArrangements = {
   PERCENTAGE_DISCOUNT: percentageDiscount,
   FIXED_DISCOUNT: fixedDiscount((_, amount, step, base) => -toStep(Math.min(amount, base), step)),
   FIXED_DISCOUNT_EACH: fixedDiscount(
-    (arrangement, amount, step, base, count) => -Math.min(toStep(Math.min(amount * count, base), step), arrangement.max ?? 9999999),
+    (arrangement, amount, step, base, count) =>
+      -Math.min(toStep(Math.min(amount * count, base), step), arrangement.max ?? 9999999),
   ),
 };

@@ -78,11 +78,15 @@ describe('the ordering fixtures', () => {
   it('offer every kind of cart arrangement in the Milan menu', () => {
     const menu = fixtures.find(({ name }) => name === 'menu-milano-duomo.json');
     const types = new Set((menu?.read(menu.json) as MOData).cartArrangements.map((arrangement) => arrangement.type));
-    expect([...types].sort()).toEqual(CartArrangementType.values.filter((type) => type !== CartArrangementType.undefined).sort());
+    expect([...types].sort()).toEqual(
+      CartArrangementType.values.filter((type) => type !== CartArrangementType.undefined).sort(),
+    );
   });
 
   it('hold orders in several states', () => {
-    const statuses = new Set(fixtures.filter(({ name }) => name.startsWith('order-')).map(({ read, json }) => (read(json) as MOOrder).status));
+    const statuses = new Set(
+      fixtures.filter(({ name }) => name.startsWith('order-')).map(({ read, json }) => (read(json) as MOOrder).status),
+    );
     expect(statuses.size).toBeGreaterThanOrEqual(6);
     expect(statuses.has(OrderStatus.undefined)).toBe(false);
   });

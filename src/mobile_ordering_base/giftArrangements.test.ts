@@ -10,7 +10,8 @@ const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new
 
 type Json = { [key: string]: unknown };
 
-const promo = (id: string): Json => item(id, { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } });
+const promo = (id: string): Json =>
+  item(id, { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } });
 const elements = [
   tagged('big', 450, ['T']),
   tagged('small', 300, ['T']),
@@ -20,10 +21,24 @@ const elements = [
   ...['G', 'D', 'C', 'C2', 'GB', 'GK'].map(promo),
 ];
 const menuWith = (...arrangements: Json[]): MOData => menuOf(elements, { cart_arrangements: arrangements });
-const gift = (extra: Json = {}): Json => ({ id: 'gift', type: 'CATEGORY_GIFT', source_element_id: 'G', tags: ['T'], ...extra });
+const gift = (extra: Json = {}): Json => ({
+  id: 'gift',
+  type: 'CATEGORY_GIFT',
+  source_element_id: 'G',
+  tags: ['T'],
+  ...extra,
+});
 const burgerGift = { id: 'B', type: 'CATEGORY_GIFT', source_element_id: 'GB', tags: ['burger'] };
 const drinkGift = { id: 'K', type: 'CATEGORY_GIFT', source_element_id: 'GK', tags: ['drink'] };
-const combo = (extra: Json = {}): Json => ({ id: 'combo', type: 'COMBO', source_element_id: 'C', children: ['B', 'K'], deductible: 500, max_qty: 1, ...extra });
+const combo = (extra: Json = {}): Json => ({
+  id: 'combo',
+  type: 'COMBO',
+  source_element_id: 'C',
+  children: ['B', 'K'],
+  deductible: 500,
+  max_qty: 1,
+  ...extra,
+});
 
 /** The cart after one pass, as a summary. */
 function arranged(menu: MOData, cart: MOCart): string[] {
@@ -47,14 +62,19 @@ describe('CATEGORY_GIFT', () => {
     expect(lineOf(cart, 'G')?.loyaltyRewardReferences).toEqual(rewards);
   });
 
-  it('gives at most the cart\'s total at that moment, which a discount put back earlier lowers, while its sum counts the whole gift', () => {
-    const menu = menuWith({ id: 'fixed', type: 'FIXED_DISCOUNT', source_element_id: 'D', tags: ['food'], value: 300 }, gift());
+  it("gives at most the cart's total at that moment, which a discount put back earlier lowers, while its sum counts the whole gift", () => {
+    const menu = menuWith(
+      { id: 'fixed', type: 'FIXED_DISCOUNT', source_element_id: 'D', tags: ['food'], value: 300 },
+      gift(),
+    );
     const cart = cartOf(menu, 'D', 'x800', 'G');
     expect(arranged(menu, cart)).toEqual(['x800 1×800', 'D 1×-300', 'G 1×-500']);
     expect(cart.total).toBe(0);
     const [, , line] = cart.children;
     cart.children.pop();
-    expect(applyArrangement(menu.cartArrangements[1]!, [line!], cart, menu.cartArrangements, menu.flatElements).sum).toBe(-800);
+    expect(
+      applyArrangement(menu.cartArrangements[1]!, [line!], cart, menu.cartArrangements, menu.flatElements).sum,
+    ).toBe(-800);
   });
 
   it('is skipped with a "value" of 0, which would make every unit free: its line comes back disabled at 0', () => {
@@ -65,7 +85,7 @@ describe('CATEGORY_GIFT', () => {
 });
 
 describe('COMBO', () => {
-  it('prices a complete set of its children\'s units at the deductible and references the units used', () => {
+  it("prices a complete set of its children's units at the deductible and references the units used", () => {
     const menu = menuWith(burgerGift, drinkGift, combo());
     const cart = cartOf(menu, 'burger', 'C', 'drink');
     expect(arranged(menu, cart)).toEqual(['burger 1×600', 'drink 1×250', 'C 1×-350']);
@@ -99,7 +119,11 @@ describe('COMBO', () => {
   });
 
   it.each([
-    ['itself', [combo({ id: 'loop', children: ['loop'] })], ['The cart arrangement "loop" is skipped: its children lead back to it']],
+    [
+      'itself',
+      [combo({ id: 'loop', children: ['loop'] })],
+      ['The cart arrangement "loop" is skipped: its children lead back to it'],
+    ],
     [
       'itself through another combo',
       [combo({ id: 'ping', children: ['pong'] }), combo({ id: 'pong', source_element_id: 'C2', children: ['ping'] })],
@@ -107,7 +131,11 @@ describe('COMBO', () => {
     ],
     [
       'a combo that names itself',
-      [combo({ id: 'outer', children: ['loop', 'B'] }), combo({ id: 'loop', source_element_id: 'C2', children: ['loop'] }), burgerGift],
+      [
+        combo({ id: 'outer', children: ['loop', 'B'] }),
+        combo({ id: 'loop', source_element_id: 'C2', children: ['loop'] }),
+        burgerGift,
+      ],
       Array(2).fill('The cart arrangement "loop" is skipped: its children lead back to it'),
     ],
   ])('that names %s is not applied without end: its line comes back disabled at 0', (_, arrangements, log) => {
@@ -117,11 +145,13 @@ describe('COMBO', () => {
   });
 
   it('gives up when its children, however nested, apply more than a thousand arrangements', () => {
-    const chain = Array.from({ length: 12 }, (_, level) => combo({ id: `c${level}`, children: [`c${level + 1}`, `c${level + 1}`] }));
+    const chain = Array.from({ length: 12 }, (_, level) =>
+      combo({ id: `c${level}`, children: [`c${level + 1}`, `c${level + 1}`] }),
+    );
     const menu = menuWith(...chain, { ...burgerGift, id: 'c12' });
     const cart = cartOf(menu, 'burger');
-    expect(() => applyArrangement(menu.cartArrangements[0]!, linesOf(menu, 'C'), cart, menu.cartArrangements, menu.flatElements)).toThrow(
-      'The combos apply more than 1000 arrangements',
-    );
+    expect(() =>
+      applyArrangement(menu.cartArrangements[0]!, linesOf(menu, 'C'), cart, menu.cartArrangements, menu.flatElements),
+    ).toThrow('The combos apply more than 1000 arrangements');
   });
 });

@@ -75,7 +75,8 @@ function askChildren(run: ArrangementRun, combo: MOCartArrangement, line: MOCart
     answers.answered = true;
     answers.sum += result.sum;
     answers.rewardsById.set(id, [...(result.rewardReferences ?? [])]);
-    if (result.discountReferences !== undefined) answers.discounts = joined(answers.discounts, result.discountReferences);
+    if (result.discountReferences !== undefined)
+      answers.discounts = joined(answers.discounts, result.discountReferences);
     if (result.rewardReferences !== undefined) answers.rewards = joined(answers.rewards, result.rewardReferences);
   }
   return answers;

@@ -27,8 +27,15 @@ describe('inerithModifierQtyFromOldElement', () => {
     const price = fresh.price.toJson();
     expect(inerithModifierQtyFromOldElement(fresh, old, true)).toBe(true);
     expect([quantities(fresh.components), quantities(fresh.addons)]).toEqual([
-      [['pickles', 0], ['cheese', 0], ['onion', 2]],
-      [['egg', 0], ['bacon', 3]],
+      [
+        ['pickles', 0],
+        ['cheese', 0],
+        ['onion', 2],
+      ],
+      [
+        ['egg', 0],
+        ['bacon', 3],
+      ],
     ]);
     expect(fresh.price.toJson()).toEqual(price);
   });
@@ -38,10 +45,20 @@ describe('inerithModifierQtyFromOldElement', () => {
     ['a component in use that the new line lacks', { cheese: 1, onion: 1 }, {}, ['cheese'], true, false],
     ['a modifier at 0 that the new line lacks', { cheese: 1 }, { bacon: 0 }, ['cheese'], true, true],
     ['everything carried, when already not kept', { cheese: 1 }, {}, ['cheese'], false, false],
-  ])('tells whether all was kept, with %s', (_, oldComponents: { [id: string]: number }, oldAddons: { [id: string]: number }, newComponents, kept, expected) => {
-    const old = burgerWith(Object.keys(oldComponents), Object.keys(oldAddons));
-    withQty(old.components, oldComponents);
-    withQty(old.addons, oldAddons);
-    expect(inerithModifierQtyFromOldElement(burgerWith(newComponents, []), old, kept)).toBe(expected);
-  });
+  ])(
+    'tells whether all was kept, with %s',
+    (
+      _,
+      oldComponents: { [id: string]: number },
+      oldAddons: { [id: string]: number },
+      newComponents,
+      kept,
+      expected,
+    ) => {
+      const old = burgerWith(Object.keys(oldComponents), Object.keys(oldAddons));
+      withQty(old.components, oldComponents);
+      withQty(old.addons, oldAddons);
+      expect(inerithModifierQtyFromOldElement(burgerWith(newComponents, []), old, kept)).toBe(expected);
+    },
+  );
 });

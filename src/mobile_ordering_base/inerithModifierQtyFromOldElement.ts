@@ -7,7 +7,11 @@ import type { MOCartElement } from './MOCartElement';
  * the addons likewise. Answers `kept`, turned false when an old modifier in use has no match.
  * The new line is not re-priced.
  */
-export function inerithModifierQtyFromOldElement(newLine: MOCartElement, oldLine: MOCartElement, kept: boolean): boolean {
+export function inerithModifierQtyFromOldElement(
+  newLine: MOCartElement,
+  oldLine: MOCartElement,
+  kept: boolean,
+): boolean {
   const carried = carry(newLine.components, oldLine.components);
   return carry(newLine.addons, oldLine.addons) && carried && kept;
 }

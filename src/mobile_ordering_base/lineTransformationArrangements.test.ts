@@ -40,9 +40,16 @@ function arranged(menu: ReturnType<typeof menuWith>, cart: MOCart, times = 1): s
 }
 
 describe('ADDON_BECOME_ITEM', () => {
-  const addonToItem = { id: 'fries-out', type: 'ADDON_BECOME_ITEM', source_element_id: 'fries-addon', target_element_id: 'fries', tags: ['burger'], excludedTags: ['veg'] };
+  const addonToItem = {
+    id: 'fries-out',
+    type: 'ADDON_BECOME_ITEM',
+    source_element_id: 'fries-addon',
+    target_element_id: 'fries',
+    tags: ['burger'],
+    excludedTags: ['veg'],
+  };
 
-  it('takes the chosen addon off an eligible line and adds a line of the target at the line\'s quantity', () => {
+  it("takes the chosen addon off an eligible line and adds a line of the target at the line's quantity", () => {
     const menu = menuWith(addonToItem);
     const [burger] = linesOf(menu, ['burger', 2]);
     const cart = new MOCart({ children: [withFries(burger!), ...linesOf(menu, 'cola')] });
@@ -52,8 +59,16 @@ describe('ADDON_BECOME_ITEM', () => {
   });
 
   it.each([
-    ['an addon at quantity 0', (menu: ReturnType<typeof menuWith>) => [withFries(linesOf(menu, 'burger')[0]!, 0)], ['burger 1×600']],
-    ['a line with an excluded tag', (menu: ReturnType<typeof menuWith>) => [withFries(linesOf(menu, 'veggie')[0]!)], ['veggie 1×950']],
+    [
+      'an addon at quantity 0',
+      (menu: ReturnType<typeof menuWith>) => [withFries(linesOf(menu, 'burger')[0]!, 0)],
+      ['burger 1×600'],
+    ],
+    [
+      'a line with an excluded tag',
+      (menu: ReturnType<typeof menuWith>) => [withFries(linesOf(menu, 'veggie')[0]!)],
+      ['veggie 1×950'],
+    ],
   ])('leaves alone %s', (_, lines, expected) => {
     const menu = menuWith(addonToItem);
     expect(arranged(menu, new MOCart({ children: lines(menu) }))).toEqual(expected);
@@ -61,7 +76,11 @@ describe('ADDON_BECOME_ITEM', () => {
 
   it.each([
     ['with empty "tags" does nothing, not even the clean-up', { tags: [] }, ['burger 1×850', 'cola 0×290']],
-    ['without its target in the menu keeps the addon, but removes lines of quantity 0', { target_element_id: 'chips' }, ['burger 1×850']],
+    [
+      'without its target in the menu keeps the addon, but removes lines of quantity 0',
+      { target_element_id: 'chips' },
+      ['burger 1×850'],
+    ],
   ])('%s', (_, change, expected) => {
     const menu = menuWith({ ...addonToItem, ...change });
     const cart = new MOCart({ children: [withFries(linesOf(menu, 'burger')[0]!), ...linesOf(menu, ['cola', 0])] });
@@ -73,10 +92,34 @@ describe('COMPRESS', () => {
   const compress = { id: 'packets', type: 'COMPRESS', source_element_id: 'packet', target_element_id: 'packets' };
 
   it.each([
-    ['merges the source lines into one target line at the end', compress, ['packet', 2], ['packet', 1], ['burger 1×600', 'packets 3×0']],
-    ['with no source line only removes lines of quantity 0', compress, ['cola', 0], ['cola', 1], ['burger 1×600', 'cola 1×290']],
-    ['without its target in the menu only removes lines of quantity 0', { ...compress, target_element_id: 'sachets' }, ['packet', 2], ['cola', 0], ['packet 2×0', 'burger 1×600']],
-    ['without a target does nothing', { ...compress, target_element_id: undefined }, ['packet', 2], ['cola', 0], ['packet 2×0', 'burger 1×600', 'cola 0×290']],
+    [
+      'merges the source lines into one target line at the end',
+      compress,
+      ['packet', 2],
+      ['packet', 1],
+      ['burger 1×600', 'packets 3×0'],
+    ],
+    [
+      'with no source line only removes lines of quantity 0',
+      compress,
+      ['cola', 0],
+      ['cola', 1],
+      ['burger 1×600', 'cola 1×290'],
+    ],
+    [
+      'without its target in the menu only removes lines of quantity 0',
+      { ...compress, target_element_id: 'sachets' },
+      ['packet', 2],
+      ['cola', 0],
+      ['packet 2×0', 'burger 1×600'],
+    ],
+    [
+      'without a target does nothing',
+      { ...compress, target_element_id: undefined },
+      ['packet', 2],
+      ['cola', 0],
+      ['packet 2×0', 'burger 1×600', 'cola 0×290'],
+    ],
   ] as const)('%s', (_, arrangement, first, last, expected) => {
     const menu = menuWith(arrangement);
     expect(arranged(menu, cartOf(menu, [...first], 'burger', [...last]), 2)).toEqual(expected);
@@ -85,8 +128,14 @@ describe('COMPRESS', () => {
 
 describe('OVERRIDE', () => {
   const override = {
-    id: 'cola-1-euro', type: 'OVERRIDE', source_element_id: 'cola', target_element_id: 'cola-promo', tags: ['menu'], max_per_tag: 1,
-    label: 'Cola a 1 € con un menu', override: { price: { unit: 100, unit_display: '1,00 €' } },
+    id: 'cola-1-euro',
+    type: 'OVERRIDE',
+    source_element_id: 'cola',
+    target_element_id: 'cola-promo',
+    tags: ['menu'],
+    max_per_tag: 1,
+    label: 'Cola a 1 € con un menu',
+    override: { price: { unit: 100, unit_display: '1,00 €' } },
   };
 
   it('moves as many units as the allowance permits to a labelled line at the override price', () => {
@@ -94,7 +143,11 @@ describe('OVERRIDE', () => {
     const cart = cartOf(menu, 'menu', 'menu', ['cola', 5]);
     expect(arranged(menu, cart)).toEqual(['menu 1×900', 'menu 1×900', 'cola 3×290', 'cola-promo 2×100']);
     const promo = cart.children[3]!;
-    expect([promo.originalElement?.labelArrangement, promo.originalElement?.price?.unit, promo.price.unitDisplay]).toEqual(['Cola a 1 € con un menu', 100, '1,00 €']);
+    expect([
+      promo.originalElement?.labelArrangement,
+      promo.originalElement?.price?.unit,
+      promo.price.unitDisplay,
+    ]).toEqual(['Cola a 1 € con un menu', 100, '1,00 €']);
   });
 
   it('counts the units it moved in earlier passes, so that the next passes move nothing more', () => {
@@ -102,7 +155,14 @@ describe('OVERRIDE', () => {
     const cart = cartOf(menu, 'menu', 'menu', ['cola', 5]);
     expect(arranged(menu, cart, 3)).toEqual(['menu 1×900', 'menu 1×900', 'cola 3×290', 'cola-promo 2×100']);
     cart.children.push(...linesOf(menu, 'menu'));
-    expect(arranged(menu, cart, 2)).toEqual(['menu 1×900', 'menu 1×900', 'cola 2×290', 'cola-promo 2×100', 'menu 1×900', 'cola-promo 1×100']);
+    expect(arranged(menu, cart, 2)).toEqual([
+      'menu 1×900',
+      'menu 1×900',
+      'cola 2×290',
+      'cola-promo 2×100',
+      'menu 1×900',
+      'cola-promo 1×100',
+    ]);
   });
 
   it('recounts the allowance before every unit, so that an eligible source lowers it as its units move', () => {
@@ -111,9 +171,17 @@ describe('OVERRIDE', () => {
   });
 
   it.each([
-    ['an allowance below 1 keeps the quantities and adds nothing, but removes lines of quantity 0', override, ['cola 2×290']],
+    [
+      'an allowance below 1 keeps the quantities and adds nothing, but removes lines of quantity 0',
+      override,
+      ['cola 2×290'],
+    ],
     ['no "max_per_tag" does nothing at all', { ...override, max_per_tag: undefined }, ['cola 2×290', 'fries 0×320']],
-    ['a target missing from the menu does nothing at all', { ...override, target_element_id: 'soda' }, ['cola 2×290', 'fries 0×320']],
+    [
+      'a target missing from the menu does nothing at all',
+      { ...override, target_element_id: 'soda' },
+      ['cola 2×290', 'fries 0×320'],
+    ],
   ])('%s', (_, arrangement, expected) => {
     const menu = menuWith(arrangement);
     expect(arranged(menu, cartOf(menu, ['cola', 2], ['fries', 0]))).toEqual(expected);
@@ -121,18 +189,28 @@ describe('OVERRIDE', () => {
 
   it.each([
     ['no "override"', { override: undefined }, 'The arrangement "cola-1-euro" has no "override"'],
-    ['an override price beyond the integers a number holds exactly', { override: { price: { unit: 1e20 } } }, 'The override price of "cola-1-euro" is 100000000000000000000'],
+    [
+      'an override price beyond the integers a number holds exactly',
+      { override: { price: { unit: 1e20 } } },
+      'The override price of "cola-1-euro" is 100000000000000000000',
+    ],
   ])('fails before changing anything with %s', (_, change, message) => {
     const menu = menuWith({ ...override, ...change });
     const cart = cartOf(menu, 'menu', ['cola', 2]);
-    expect(() => applyArrangement(menu.cartArrangements[0]!, [], cart, menu.cartArrangements, menu.flatElements)).toThrow(message);
+    expect(() =>
+      applyArrangement(menu.cartArrangements[0]!, [], cart, menu.cartArrangements, menu.flatElements),
+    ).toThrow(message);
     expect(summary(cart)).toEqual(['menu 1×900', 'cola 2×290']);
   });
 });
 
 describe('MULTIPLE_OVERRIDE', () => {
   const multiple = {
-    id: 'half-price', type: 'MULTIPLE_OVERRIDE', tags: ['menu'], max_per_tag: 1, label: 'Metà prezzo',
+    id: 'half-price',
+    type: 'MULTIPLE_OVERRIDE',
+    tags: ['menu'],
+    max_per_tag: 1,
+    label: 'Metà prezzo',
     overrides: [
       { source_element_id: 'cola', target_element_id: 'cola-promo', override: { price: { unit: 100 } } },
       { source_element_id: 'fries', target_element_id: 'fries-promo', override: { price: { unit: 160 } } },
@@ -149,12 +227,30 @@ describe('MULTIPLE_OVERRIDE', () => {
   it('moves on to the next entry once a source is used up, and removes the emptied lines at the end', () => {
     const menu = menuWith({ ...multiple, max_per_tag: 0.5 });
     const cart = cartOf(menu, 'menu', 'menu', 'menu', 'cola', ['fries', 2]);
-    expect(arranged(menu, cart, 3)).toEqual(['menu 1×900', 'menu 1×900', 'menu 1×900', 'fries 1×320', 'cola-promo 1×100', 'fries-promo 1×160']);
+    expect(arranged(menu, cart, 3)).toEqual([
+      'menu 1×900',
+      'menu 1×900',
+      'menu 1×900',
+      'fries 1×320',
+      'cola-promo 1×100',
+      'fries-promo 1×160',
+    ]);
   });
 
   it.each([
-    ['skips an entry whose target is not in the menu', [{ source_element_id: 'cola', target_element_id: 'soda', override: { price: { unit: 100 } } }, multiple.overrides[1]], ['menu 1×900', 'cola 1×290', 'fries 1×320', 'fries-promo 1×160']],
-    ['skips an entry whose source is not in the cart, without reading its price', [{ source_element_id: 'tea', target_element_id: 'cola-promo' }, multiple.overrides[1]], ['menu 1×900', 'cola 1×290', 'fries 1×320', 'fries-promo 1×160']],
+    [
+      'skips an entry whose target is not in the menu',
+      [
+        { source_element_id: 'cola', target_element_id: 'soda', override: { price: { unit: 100 } } },
+        multiple.overrides[1],
+      ],
+      ['menu 1×900', 'cola 1×290', 'fries 1×320', 'fries-promo 1×160'],
+    ],
+    [
+      'skips an entry whose source is not in the cart, without reading its price',
+      [{ source_element_id: 'tea', target_element_id: 'cola-promo' }, multiple.overrides[1]],
+      ['menu 1×900', 'cola 1×290', 'fries 1×320', 'fries-promo 1×160'],
+    ],
   ])('%s', (_, overrides, expected) => {
     const menu = menuWith({ ...multiple, overrides });
     expect(arranged(menu, cartOf(menu, 'menu', 'cola', ['fries', 2]))).toEqual(expected);

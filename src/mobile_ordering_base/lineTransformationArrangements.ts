@@ -96,7 +96,13 @@ function moveUnits(
  * The units moved become a new line of the target element at the override price, labelled with
  * the arrangement's label, at the end of the cart; no unit moved, no line.
  */
-function appendMoved(run: ArrangementRun, arrangement: MOCartArrangement, target: MOElement, price: MOPrice, qty: number): void {
+function appendMoved(
+  run: ArrangementRun,
+  arrangement: MOCartArrangement,
+  target: MOElement,
+  price: MOPrice,
+  qty: number,
+): void {
   if (qty < 1) return;
   const line = run.newLine(target, qty, price);
   if (line.originalElement !== undefined) line.originalElement.labelArrangement = arrangement.label;

@@ -21,7 +21,9 @@ const usesUnavailable = (lines: readonly MOCartElement[], flat: FlatElements): b
  * "qty_min" (0 when absent) and "qty_max" (99 when absent), and no modifier in use is unavailable.
  */
 const itemFits = (child: MOCartElement, item: MOItem, flat: FlatElements): boolean =>
-  item.getIsAvailable(flat) && within(child.qty, item.qtyMin ?? 0, item.qtyMax ?? 99) && !usesUnavailable([...child.components, ...child.addons], flat);
+  item.getIsAvailable(flat) &&
+  within(child.qty, item.qtyMin ?? 0, item.qtyMax ?? 99) &&
+  !usesUnavailable([...child.components, ...child.addons], flat);
 
 /**
  * A step child fits when its step is available, its choices' quantities add up to within the
@@ -29,9 +31,15 @@ const itemFits = (child: MOCartElement, item: MOItem, flat: FlatElements): boole
  * for each of the step's items that it lacks.
  */
 function stepFits(child: MOCartElement, step: MOStep, flat: FlatElements): boolean {
-  if (!step.getIsAvailable(flat) || !within(child.childrenQty, step.qtyMin, step.qtyMax) || usesUnavailable(child.children, flat)) return false;
+  if (
+    !step.getIsAvailable(flat) ||
+    !within(child.childrenQty, step.qtyMin, step.qtyMax) ||
+    usesUnavailable(child.children, flat)
+  )
+    return false;
   for (const item of step.getSolvedChildren(flat)) {
-    if (!child.children.some((choice) => choice.elementId === item.elementId)) child.children.push(MOCartElement.fromMOElement(item, flat, { qty: 0 }));
+    if (!child.children.some((choice) => choice.elementId === item.elementId))
+      child.children.push(MOCartElement.fromMOElement(item, flat, { qty: 0 }));
   }
   return true;
 }
@@ -58,6 +66,12 @@ function childFits(child: MOCartElement, flat: FlatElements): boolean {
 export function refitBoxLine(box: MOCartElement, flat: FlatElements): boolean {
   const links = box.originalElement instanceof MOBox ? box.originalElement.children : [];
   const named = links.map((link) => link.useElement);
-  if (!sameTexts(box.children.map((child) => child.elementId), named)) return false;
+  if (
+    !sameTexts(
+      box.children.map((child) => child.elementId),
+      named,
+    )
+  )
+    return false;
   return box.children.every((child) => childFits(child, flat));
 }

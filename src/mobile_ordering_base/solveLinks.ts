@@ -17,7 +17,12 @@ export function solveLinks(links: readonly MOElementLink[], flat: FlatElements):
  * `element` as the one kind the menu allows where a link led to it (`where`, for example
  * `The children of step "x"`); another kind is a data error of the menu and fails.
  */
-export function solvedAs<T extends MOElement>(element: MOElement, kind: AbstractConstructor<T>, expected: string, where: string): T {
+export function solvedAs<T extends MOElement>(
+  element: MOElement,
+  kind: AbstractConstructor<T>,
+  expected: string,
+  where: string,
+): T {
   if (element instanceof kind) return element;
   throw new TypeError(`${where}: "${element.elementId}" is a ${element.type}, not ${expected}`);
 }

@@ -41,7 +41,8 @@ export function pricedAt(line: MOCartElement, unit: number): MOCartElement {
 }
 
 /** A cart of new lines of the menu's elements (see `linesOf`). */
-export const cartOf = (menu: MOData, ...specs: (string | [string, number])[]): MOCart => new MOCart({ children: linesOf(menu, ...specs) });
+export const cartOf = (menu: MOData, ...specs: (string | [string, number])[]): MOCart =>
+  new MOCart({ children: linesOf(menu, ...specs) });
 
 /** Each line as "element_id qty×unit", with " off" when it is disabled. */
 export const summary = (cart: MOCart): string[] =>
@@ -59,7 +60,10 @@ export function menuOf(elements: Json[], extra: Json = {}): MOData {
  */
 export const cyclicMenu = (): MOData =>
   menuOf([
-    item('self', { price: { unit: 400 }, components: [link('self', { qty_default: 1 }), link('cheese', { qty_default: 1, price: { unit: 50 } })] }),
+    item('self', {
+      price: { unit: 400 },
+      components: [link('self', { qty_default: 1 }), link('cheese', { qty_default: 1, price: { unit: 50 } })],
+    }),
     item('ping', { price: { unit: 100 }, addons: [link('pong', { qty_default: 1, price: { unit: 10 } })] }),
     item('pong', { addons: [link('ping', { qty_default: 1 })] }),
     item('cheese'),
@@ -84,7 +88,8 @@ export function platformForEachTest<F extends Partial<Platform>>(make: () => F):
   };
 }
 
-const fixture = (name: string): unknown => JSON.parse(readFileSync(new URL(`../../sandbox/fixtures/mo/${name}.json`, import.meta.url), 'utf8'));
+const fixture = (name: string): unknown =>
+  JSON.parse(readFileSync(new URL(`../../sandbox/fixtures/mo/${name}.json`, import.meta.url), 'utf8'));
 
 /** One of the sandbox's menus, for example "menu-milano-duomo". */
 export const sandboxMenu = (name: string): MOData => MOData.fromJson(fixture(name));

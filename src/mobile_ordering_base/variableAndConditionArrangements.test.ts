@@ -20,7 +20,14 @@ const elements = [
   item('gadget', { subtype: 'agreement', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } }),
 ];
 const menuWith = (...arrangements: Json[]): MOData => menuOf(elements, { cart_arrangements: arrangements });
-const percentage = { id: 'percent', type: 'PERCENTAGE_DISCOUNT', source_element_id: 'P', tags: ['food'], value: 10, min: 1000 };
+const percentage = {
+  id: 'percent',
+  type: 'PERCENTAGE_DISCOUNT',
+  source_element_id: 'P',
+  tags: ['food'],
+  value: 10,
+  min: 1000,
+};
 const fixed = { id: 'fixed', type: 'FIXED_DISCOUNT', source_element_id: 'P', tags: ['food'], value: 100 };
 
 /** The cart after one pass, as a summary. */
@@ -30,20 +37,35 @@ function arranged(menu: MOData, cart: MOCart): string[] {
 }
 
 /** The cart's variables after applying each arrangement of the menu in turn, starting from `variables`. */
-function variablesAfter(menu: MOData, cart: MOCart, variables: [string, MOCartVariable][] = []): { [name: string]: MOCartVariable } {
+function variablesAfter(
+  menu: MOData,
+  cart: MOCart,
+  variables: [string, MOCartVariable][] = [],
+): { [name: string]: MOCartVariable } {
   for (const [name, value] of variables) cart.variables.set(name, value);
-  for (const arrangement of menu.cartArrangements) applyArrangement(arrangement, [], cart, menu.cartArrangements, menu.flatElements);
+  for (const arrangement of menu.cartArrangements)
+    applyArrangement(arrangement, [], cart, menu.cartArrangements, menu.flatElements);
   return Object.fromEntries(cart.variables);
 }
 
 describe('REMOVE_IF_PRICE_0', () => {
   it.each([
     ['removes a discount line that came out at 0', ['f999'], ['f999 1×999']],
-    ['keeps one at -120', [['f999', 1], ['f1', 201]], ['f999 1×999', 'f1 201×1', 'P 1×-120']],
-  ] as [string, (string | [string, number])[], string[]][])('after a discount of the same source: %s', (_, food, expected) => {
-    const menu = menuWith(percentage, { id: 'remove', type: 'REMOVE_IF_PRICE_0', source_element_id: 'P' });
-    expect(arranged(menu, cartOf(menu, 'P', ...food))).toEqual(expected);
-  });
+    [
+      'keeps one at -120',
+      [
+        ['f999', 1],
+        ['f1', 201],
+      ],
+      ['f999 1×999', 'f1 201×1', 'P 1×-120'],
+    ],
+  ] as [string, (string | [string, number])[], string[]][])(
+    'after a discount of the same source: %s',
+    (_, food, expected) => {
+      const menu = menuWith(percentage, { id: 'remove', type: 'REMOVE_IF_PRICE_0', source_element_id: 'P' });
+      expect(arranged(menu, cartOf(menu, 'P', ...food))).toEqual(expected);
+    },
+  );
 });
 
 describe('ADD_PROMOTION_IF_NOT_PRESENT', () => {
@@ -66,7 +88,13 @@ describe('ADD_PROMOTION_IF_NOT_PRESENT', () => {
 });
 
 describe('ADD_UNIQUE_STRING_IN_LIST', () => {
-  const unique = { id: 'family', type: 'ADD_UNIQUE_STRING_IN_LIST', tags: ['menu'], variable_name: 'families', label: 'menu' };
+  const unique = {
+    id: 'family',
+    type: 'ADD_UNIQUE_STRING_IN_LIST',
+    tags: ['menu'],
+    variable_name: 'families',
+    label: 'menu',
+  };
 
   it.each([
     ['holds the label once when applied twice', [unique, { ...unique, id: 'again' }], ['menu'], { families: ['menu'] }],
@@ -80,7 +108,9 @@ describe('ADD_UNIQUE_STRING_IN_LIST', () => {
 
   it('fails on a variable that holds a number', () => {
     const menu = menuWith(unique);
-    expect(() => variablesAfter(menu, cartOf(menu, 'menu'), [['families', 3]])).toThrow('The cart variable "families" holds a number, not a list');
+    expect(() => variablesAfter(menu, cartOf(menu, 'menu'), [['families', 3]])).toThrow(
+      'The cart variable "families" holds a number, not a list',
+    );
   });
 });
 
@@ -94,7 +124,7 @@ describe('SUM_DEPENDING_ON_TOTAL and OPERATION_ON_VARIABLE', () => {
     ['truncate_integer', 23],
     ['round_integer', 24],
     ['undefined', 23.5],
-  ])('add the cart\'s total divided by 100 to the variable, rounded by %s', (mode, points) => {
+  ])("add the cart's total divided by 100 to the variable, rounded by %s", (mode, points) => {
     const menu = menuWith({ ...sum, round_mode: mode });
     expect(variablesAfter(menu, cart2350(menu))).toEqual({ points });
   });
@@ -103,23 +133,39 @@ describe('SUM_DEPENDING_ON_TOTAL and OPERATION_ON_VARIABLE', () => {
     ['a SUM_DEPENDING_ON_TOTAL grows the variable', [sum], [['points', 10]], { points: 33.5 }],
     ['an OPERATION_ON_VARIABLE keeps whole numbers without a division', [operation], [['points', 23]], { points: 47 }],
     ['an OPERATION_ON_VARIABLE starts from 0', [operation], [], { points: 1 }],
-    ['a division is a real one', [{ ...operation, divide_by: 4, sum_by: undefined }], [['points', 23]], { points: 11.5 }],
-  ] as [string, Json[], [string, MOCartVariable][], { [name: string]: MOCartVariable }][])('%s', (_, arrangements, start, variables) => {
-    const menu = menuWith(...arrangements);
-    expect(variablesAfter(menu, cart2350(menu), start)).toEqual(variables);
-  });
+    [
+      'a division is a real one',
+      [{ ...operation, divide_by: 4, sum_by: undefined }],
+      [['points', 23]],
+      { points: 11.5 },
+    ],
+  ] as [string, Json[], [string, MOCartVariable][], { [name: string]: MOCartVariable }][])(
+    '%s',
+    (_, arrangements, start, variables) => {
+      const menu = menuWith(...arrangements);
+      expect(variablesAfter(menu, cart2350(menu), start)).toEqual(variables);
+    },
+  );
 
   it.each([
     ['SUM_DEPENDING_ON_TOTAL', sum, 'round_integer'],
     ['SUM_DEPENDING_ON_TOTAL', sum, 'undefined'],
     ['OPERATION_ON_VARIABLE', operation, 'undefined'],
-  ])('%s with a "divide_by" of 0 and %s rounding leaves the variable 0 when it was absent, unchanged otherwise, and the pass goes on', (_, arrangement, mode) => {
-    const menu = menuWith({ ...arrangement, divide_by: 0, round_mode: mode }, { ...arrangement, id: 'other', variable_name: 'other', divide_by: 1 });
-    expect(variablesAfter(menu, cart2350(menu))).toMatchObject({ points: 0 });
-    expect(variablesAfter(menu, cart2350(menu), [['points', 7]]).points).toBe(7);
-    expect(variablesAfter(menu, cart2350(menu)).other).toBeDefined();
-    expect(facilities().log.messages('MO')[0]).toBe(`The cart arrangement "${arrangement.id}" sets no variable: RangeError: "divide_by" is 0`);
-  });
+  ])(
+    '%s with a "divide_by" of 0 and %s rounding leaves the variable 0 when it was absent, unchanged otherwise, and the pass goes on',
+    (_, arrangement, mode) => {
+      const menu = menuWith(
+        { ...arrangement, divide_by: 0, round_mode: mode },
+        { ...arrangement, id: 'other', variable_name: 'other', divide_by: 1 },
+      );
+      expect(variablesAfter(menu, cart2350(menu))).toMatchObject({ points: 0 });
+      expect(variablesAfter(menu, cart2350(menu), [['points', 7]]).points).toBe(7);
+      expect(variablesAfter(menu, cart2350(menu)).other).toBeDefined();
+      expect(facilities().log.messages('MO')[0]).toBe(
+        `The cart arrangement "${arrangement.id}" sets no variable: RangeError: "divide_by" is 0`,
+      );
+    },
+  );
 
   it.each([sum, operation])('leave a list variable as it is (%o)', (arrangement) => {
     const menu = menuWith(arrangement);
@@ -134,7 +180,13 @@ describe('SUM_DEPENDING_ON_TOTAL and OPERATION_ON_VARIABLE', () => {
 
 describe('CONDITIONED_ENABLED', () => {
   const conditioned = {
-    id: 'bottle', type: 'CONDITIONED_ENABLED', source_element_id: 'gadget', excludedTags: ['promozione'], min: 1000, max: 5000, error_message: 'Tra 10 € e 50 €',
+    id: 'bottle',
+    type: 'CONDITIONED_ENABLED',
+    source_element_id: 'gadget',
+    excludedTags: ['promozione'],
+    min: 1000,
+    max: 5000,
+    error_message: 'Tra 10 € e 50 €',
   };
 
   it.each([

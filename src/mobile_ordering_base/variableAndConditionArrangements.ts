@@ -26,7 +26,8 @@ const addUniqueStringInList: ArrangementStep = (run, arrangement) => {
   if (!hasEligibleLine(run, arrangement)) return {};
   const { variables } = run.cart;
   const variable = variables.get(arrangement.variableName);
-  if (typeof variable === 'number') throw new TypeError(`The cart variable "${arrangement.variableName}" holds a number, not a list`);
+  if (typeof variable === 'number')
+    throw new TypeError(`The cart variable "${arrangement.variableName}" holds a number, not a list`);
   const list = variable ?? [];
   const text = arrangement.label ?? '';
   if (!list.includes(text)) list.push(text);
@@ -100,7 +101,8 @@ const conditionedEnabled: ArrangementStep = (run, arrangement) => {
   const enabled = base >= (arrangement.min ?? 0) && base <= (arrangement.max ?? 999999999);
   for (const line of run.linesOf(arrangement.sourceElementId)) {
     line.enabled = enabled;
-    if (!enabled && line.originalElement !== undefined) line.originalElement.labelErrorMessage = arrangement.errorMessage;
+    if (!enabled && line.originalElement !== undefined)
+      line.originalElement.labelErrorMessage = arrangement.errorMessage;
   }
   return {};
 };

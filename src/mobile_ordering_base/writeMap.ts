@@ -5,7 +5,8 @@ export function writeMap<T>(map: ReadonlyMap<string, T>, write: (value: T) => Js
   const json: { [key: string]: JsonValue } = {};
   for (const [name, value] of map) {
     // Defined, not assigned, so that a key such as "__proto__" stays an ordinary key.
-    if (name === '__proto__') Object.defineProperty(json, name, { value: write(value), enumerable: true, writable: true, configurable: true });
+    if (name === '__proto__')
+      Object.defineProperty(json, name, { value: write(value), enumerable: true, writable: true, configurable: true });
     else json[name] = write(value);
   }
   return json;

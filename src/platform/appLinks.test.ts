@@ -37,13 +37,16 @@ describe('PageAppLinks', () => {
     expect(page.address()).toBe('http://127.0.0.1:8080/');
   });
 
-  it.each(['http://127.0.0.1:8080/', 'http://127.0.0.1:8080/?gallery'])('opened at %s, the app has no launching link', (address) => {
-    const page = pageAt(address);
-    const got: string[] = [];
-    new PageAppLinks(page.target).listen((url) => got.push(url));
-    expect(got).toEqual([]);
-    expect(page.address()).toBe(address);
-  });
+  it.each(['http://127.0.0.1:8080/', 'http://127.0.0.1:8080/?gallery'])(
+    'opened at %s, the app has no launching link',
+    (address) => {
+      const page = pageAt(address);
+      const got: string[] = [];
+      new PageAppLinks(page.target).listen((url) => got.push(url));
+      expect(got).toEqual([]);
+      expect(page.address()).toBe(address);
+    },
+  );
 
   it('takes the links posted by the app\'s own origin only, and only as {"appLink": text}', () => {
     const page = pageAt('http://127.0.0.1:8080/');

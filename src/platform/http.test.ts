@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { NetworkError, TimeoutError } from './errors';
 import { FetchHttp } from './http';
 
-const request = { method: 'POST', url: 'https://x.test/a', headers: { B: '2', A: '1' }, body: new Uint8Array([1, 2]) } as const;
+const request = {
+  method: 'POST',
+  url: 'https://x.test/a',
+  headers: { B: '2', A: '1' },
+  body: new Uint8Array([1, 2]),
+} as const;
 
 describe('FetchHttp', () => {
   it('sends the headers in order and reads the answer with lower-case header names', async () => {
@@ -14,7 +19,10 @@ describe('FetchHttp', () => {
       },
     });
     const response = await http.send(request);
-    expect(seen?.headers).toEqual([['B', '2'], ['A', '1']]);
+    expect(seen?.headers).toEqual([
+      ['B', '2'],
+      ['A', '1'],
+    ]);
     expect(response.status).toBe(201);
     expect(response.headers['content-type']).toBe('application/json');
     expect(new TextDecoder().decode(response.bodyBytes)).toBe('{}');

@@ -86,7 +86,11 @@ export class RecordingHttp implements Http {
 }
 
 /** A response whose body is `body` as JSON in UTF-8, for fakes. */
-export function jsonResponse(status: number, body: unknown, contentType = 'application/json; charset=utf-8'): HttpResponse {
+export function jsonResponse(
+  status: number,
+  body: unknown,
+  contentType = 'application/json; charset=utf-8',
+): HttpResponse {
   return bytesResponse(status, new TextEncoder().encode(JSON.stringify(body)), contentType);
 }
 

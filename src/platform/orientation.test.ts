@@ -13,7 +13,10 @@ describe('ScreenOrientationApi', () => {
   ])('%o: %s', async (orientations, call) => {
     const calls: string[] = [];
     const api = new ScreenOrientationApi({
-      orientation: { lock: (type: string) => Promise.resolve(void calls.push(`lock ${type}`)), unlock: () => calls.push('unlock') },
+      orientation: {
+        lock: (type: string) => Promise.resolve(void calls.push(`lock ${type}`)),
+        unlock: () => calls.push('unlock'),
+      },
     } as unknown as Screen);
     await api.setPreferredOrientations(orientations);
     expect(calls).toEqual([call]);
@@ -22,9 +25,13 @@ describe('ScreenOrientationApi', () => {
   it('where the browser refuses to lock, the window turns freely and the refusal is logged', async () => {
     const log = new RecordingLog();
     const restore = installPlatform({ log });
-    const api = new ScreenOrientationApi({ orientation: { lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')) } } as unknown as Screen);
+    const api = new ScreenOrientationApi({
+      orientation: { lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')) },
+    } as unknown as Screen);
     await expect(api.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
     restore();
-    expect(log.messages('Orientation')).toEqual(["The window's orientation cannot be locked here: NotSupportedError: only full screen"]);
+    expect(log.messages('Orientation')).toEqual([
+      "The window's orientation cannot be locked here: NotSupportedError: only full screen",
+    ]);
   });
 });

@@ -14,7 +14,12 @@ function lockTypeFor(orientations: readonly WindowOrientation[]): OrientationLoc
   const portrait = orientations.filter((o) => o === 'portraitUp' || o === 'portraitDown');
   const landscape = orientations.filter((o) => o === 'landscapeLeft' || o === 'landscapeRight');
   if (portrait.length > 0 && landscape.length > 0) return undefined;
-  if (landscape.length > 0) return landscape.length === 2 ? 'landscape' : landscape[0] === 'landscapeLeft' ? 'landscape-primary' : 'landscape-secondary';
+  if (landscape.length > 0)
+    return landscape.length === 2
+      ? 'landscape'
+      : landscape[0] === 'landscapeLeft'
+        ? 'landscape-primary'
+        : 'landscape-secondary';
   if (portrait.length === 1) return portrait[0] === 'portraitUp' ? 'portrait-primary' : 'portrait-secondary';
   return portrait.length === 2 ? 'portrait' : undefined;
 }

@@ -69,10 +69,19 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   orientation: () => defaultOrientation(),
   screenBrightness: () => defaultScreenBrightness(),
   webViewHost: () => defaultWebViewHost((url, mode) => platform.urlLauncher.launch(url, mode)),
-  serviceCalls: () => new ServiceCallLog({ capacity: 200, developerLog: { log: (name, message) => platform.log.log(name, message) }, now: () => platform.clock.now() }),
+  serviceCalls: () =>
+    new ServiceCallLog({
+      capacity: 200,
+      developerLog: { log: (name, message) => platform.log.log(name, message) },
+      now: () => platform.clock.now(),
+    }),
   messageChannels: () => {
     const channels = new InPageMessageChannels();
-    new WebConsentManager(channels, { preferences: () => platform.preferences, notice: () => platform.consentNotice, log: () => platform.log }).attach();
+    new WebConsentManager(channels, {
+      preferences: () => platform.preferences,
+      notice: () => platform.consentNotice,
+      log: () => platform.log,
+    }).attach();
     return channels;
   },
   consentNotice: () => new UnavailableConsentNotice(() => platform.log),
@@ -87,7 +96,8 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
     const recorder = new ServiceRecorder('PushMessaging', platform.serviceCalls);
     return typeof window === 'undefined' ? new RecordingPushMessaging(recorder) : new WebPushMessaging(recorder);
   },
-  localNotifications: () => (typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications()),
+  localNotifications: () =>
+    typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications(),
 };
 
 const installed: Partial<Platform> = {};
@@ -102,28 +112,72 @@ function facility<K extends keyof Platform>(name: K): Platform[K] {
 
 /** The installed facilities; each default is made the first time it is used. */
 export const platform: Readonly<Platform> = Object.freeze({
-  get http() { return facility('http'); },
-  get clock() { return facility('clock'); },
-  get log() { return facility('log'); },
-  get preferences() { return facility('preferences'); },
-  get documents() { return facility('documents'); },
-  get appInfo() { return facility('appInfo'); },
-  get device() { return facility('device'); },
-  get lifecycle() { return facility('lifecycle'); },
-  get appLinks() { return facility('appLinks'); },
-  get urlLauncher() { return facility('urlLauncher'); },
-  get orientation() { return facility('orientation'); },
-  get screenBrightness() { return facility('screenBrightness'); },
-  get webViewHost() { return facility('webViewHost'); },
-  get serviceCalls() { return facility('serviceCalls'); },
-  get messageChannels() { return facility('messageChannels'); },
-  get consentNotice() { return facility('consentNotice'); },
-  get trackingAuthorization() { return facility('trackingAuthorization'); },
-  get attribution() { return facility('attribution'); },
-  get analytics() { return facility('analytics'); },
-  get marketing() { return facility('marketing'); },
-  get pushMessaging() { return facility('pushMessaging'); },
-  get localNotifications() { return facility('localNotifications'); },
+  get http() {
+    return facility('http');
+  },
+  get clock() {
+    return facility('clock');
+  },
+  get log() {
+    return facility('log');
+  },
+  get preferences() {
+    return facility('preferences');
+  },
+  get documents() {
+    return facility('documents');
+  },
+  get appInfo() {
+    return facility('appInfo');
+  },
+  get device() {
+    return facility('device');
+  },
+  get lifecycle() {
+    return facility('lifecycle');
+  },
+  get appLinks() {
+    return facility('appLinks');
+  },
+  get urlLauncher() {
+    return facility('urlLauncher');
+  },
+  get orientation() {
+    return facility('orientation');
+  },
+  get screenBrightness() {
+    return facility('screenBrightness');
+  },
+  get webViewHost() {
+    return facility('webViewHost');
+  },
+  get serviceCalls() {
+    return facility('serviceCalls');
+  },
+  get messageChannels() {
+    return facility('messageChannels');
+  },
+  get consentNotice() {
+    return facility('consentNotice');
+  },
+  get trackingAuthorization() {
+    return facility('trackingAuthorization');
+  },
+  get attribution() {
+    return facility('attribution');
+  },
+  get analytics() {
+    return facility('analytics');
+  },
+  get marketing() {
+    return facility('marketing');
+  },
+  get pushMessaging() {
+    return facility('pushMessaging');
+  },
+  get localNotifications() {
+    return facility('localNotifications');
+  },
 });
 
 /**

@@ -136,7 +136,10 @@ function postedMessageOf(event: MessageEvent): { message: PushMessage; opened: b
   if (typeof pushMessage !== 'object' || pushMessage === null) return undefined;
   const { data, notification } = pushMessage as { data?: unknown; notification?: unknown };
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  return { message: { data: { ...(data as Record<string, unknown>) }, notification: notificationOf(notification) }, opened: opened === true };
+  return {
+    message: { data: { ...(data as Record<string, unknown>) }, notification: notificationOf(notification) },
+    opened: opened === true,
+  };
 }
 
 const statusOf = (permission: NotificationPermission): PushAuthorizationStatus =>
@@ -161,6 +164,8 @@ export class WebPushMessaging extends RecordingPushMessaging {
   override async requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus> {
     await super.requestPermission(request);
     if (typeof Notification === 'undefined') return 'denied';
-    return statusOf(Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission);
+    return statusOf(
+      Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission,
+    );
   }
 }

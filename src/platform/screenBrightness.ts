@@ -52,7 +52,7 @@ export class WakeLockScreenBrightness implements ScreenBrightness {
   }
 
   private async acquire(): Promise<void> {
-    const wakeLock = (this.target.defaultView?.navigator)?.wakeLock;
+    const wakeLock = this.target.defaultView?.navigator?.wakeLock;
     if (wakeLock === undefined || (this.sentinel !== undefined && !this.sentinel.released)) return;
     try {
       this.sentinel = await wakeLock.request('screen');

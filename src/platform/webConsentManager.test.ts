@@ -8,8 +8,24 @@ import { CONSENT_ANSWERS_KEY, CONSENT_CONFIGURATION_TYPE_ID, WebConsentManager }
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;
 const CHANGED = 'tarvo.consent_bridge.ConsentManagerAppApi.consentChanged';
 
-const configuration = (forceConsent: boolean, jsonContent: string | null = '{"perPurposeConsent":true,"purposes":"1,4,5"}'): ChannelValue => [
-  new TypedChannelValue(CONSENT_CONFIGURATION_TYPE_ID, ['current', true, 'site', 'policy', false, forceConsent, false, false, true, jsonContent, null, true]),
+const configuration = (
+  forceConsent: boolean,
+  jsonContent: string | null = '{"perPurposeConsent":true,"purposes":"1,4,5"}',
+): ChannelValue => [
+  new TypedChannelValue(CONSENT_CONFIGURATION_TYPE_ID, [
+    'current',
+    true,
+    'site',
+    'policy',
+    false,
+    forceConsent,
+    false,
+    false,
+    true,
+    jsonContent,
+    null,
+    true,
+  ]),
 ];
 
 let channels: RecordingMessageChannels;
@@ -30,17 +46,30 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const answering = (answers: Record<number, boolean>) => (): ConsentAnswers => new Map(Object.entries(answers).map(([id, on]) => [Number(id), on]));
+const answering = (answers: Record<number, boolean>) => (): ConsentAnswers =>
+  new Map(Object.entries(answers).map(([id, on]) => [Number(id), on]));
 
 describe('WebConsentManager', () => {
   it('refuses the notice and the preferences before it is initialised', async () => {
-    expect(await channels.send(host('askConsent'), null)).toEqual(['not-initialized', 'The consent manager is not initialized', null]);
-    expect(await channels.send(host('openPreferences'), null)).toEqual(['not-initialized', 'The consent manager is not initialized', null]);
+    expect(await channels.send(host('askConsent'), null)).toEqual([
+      'not-initialized',
+      'The consent manager is not initialized',
+      null,
+    ]);
+    expect(await channels.send(host('openPreferences'), null)).toEqual([
+      'not-initialized',
+      'The consent manager is not initialized',
+      null,
+    ]);
   });
 
   it.each<[string, ChannelValue, string]>([
     ['no configuration record', [['current']], 'The message holds no configuration'],
-    ['no force flag', [new TypedChannelValue(128, ['current', true, 'site', 'policy', false, null])], 'The configuration has no force flag'],
+    [
+      'no force flag',
+      [new TypedChannelValue(128, ['current', true, 'site', 'policy', false, null])],
+      'The configuration has no force flag',
+    ],
     ['JSON content without purposes', configuration(false, '{}'), 'The JSON content has no "purposes" text'],
     ['a purpose that is no number', configuration(false, '{"purposes":"1,x"}'), 'Invalid purposes "1,x"'],
   ])('answers an invalid configuration (%s) with an error', async (_case, message, text) => {
@@ -62,7 +91,9 @@ describe('WebConsentManager', () => {
         ],
       },
     ]);
-    expect(JSON.parse(preferences.values.get(CONSENT_ANSWERS_KEY) ?? '')).toEqual({ purposes: { 1: true, 4: false, 5: true } });
+    expect(JSON.parse(preferences.values.get(CONSENT_ANSWERS_KEY) ?? '')).toEqual({
+      purposes: { 1: true, 4: false, 5: true },
+    });
     expect(changes).toBe(0);
 
     await channels.send(host('registerChangeListener'), null);
@@ -124,6 +155,10 @@ describe('WebConsentManager', () => {
   });
 
   it('answers a purpose query without a purpose id with an error', async () => {
-    expect(await channels.send(host('isPurposeEnabled'), null)).toEqual(['invalid-argument', 'A purpose id is required', null]);
+    expect(await channels.send(host('isPurposeEnabled'), null)).toEqual([
+      'invalid-argument',
+      'A purpose id is required',
+      null,
+    ]);
   });
 });

@@ -25,8 +25,10 @@ const NECESSARY_PURPOSE_ID = 1;
 const FORCE_CONSENT_POSITION = 5;
 const JSON_CONTENT_POSITION = 9;
 
-const hostChannel = (operation: string) => `${CONSENT_MANAGER_CHANNELS.prefix}${CONSENT_MANAGER_CHANNELS.hostApi}.${operation}`;
-const appChannel = (operation: string) => `${CONSENT_MANAGER_CHANNELS.prefix}${CONSENT_MANAGER_CHANNELS.appApi}.${operation}`;
+const hostChannel = (operation: string) =>
+  `${CONSENT_MANAGER_CHANNELS.prefix}${CONSENT_MANAGER_CHANNELS.hostApi}.${operation}`;
+const appChannel = (operation: string) =>
+  `${CONSENT_MANAGER_CHANNELS.prefix}${CONSENT_MANAGER_CHANNELS.appApi}.${operation}`;
 
 /** The reply of a call that succeeded, with its result. */
 const success = (result: ChannelValue = null): ChannelValue => [result];
@@ -56,7 +58,11 @@ function purposesOf(jsonContent: ChannelValue | undefined): number[] {
 
 function configurationOf(message: ChannelValue): Configuration {
   const value = Array.isArray(message) ? (message as readonly ChannelValue[])[0] : undefined;
-  if (!(value instanceof TypedChannelValue) || value.typeId !== CONSENT_CONFIGURATION_TYPE_ID || !Array.isArray(value.value)) {
+  if (
+    !(value instanceof TypedChannelValue) ||
+    value.typeId !== CONSENT_CONFIGURATION_TYPE_ID ||
+    !Array.isArray(value.value)
+  ) {
     throw new ConfigurationError('The message holds no configuration');
   }
   const fields = value.value as readonly ChannelValue[];
@@ -106,7 +112,9 @@ export class WebConsentManager {
   /** Starts answering the host interface's channels. */
   attach(): void {
     const answer = (operation: string, handle: (message: ChannelValue) => Promise<ChannelValue>) =>
-      this.channels.setNativeHandler(hostChannel(operation), (message) => handle(message).catch((error: unknown) => failure('error', String(error))));
+      this.channels.setNativeHandler(hostChannel(operation), (message) =>
+        handle(message).catch((error: unknown) => failure('error', String(error))),
+      );
     answer('initialize', (message) => this.initialize(message));
     answer('registerChangeListener', () => {
       this.listening = true;
@@ -133,7 +141,9 @@ export class WebConsentManager {
     if (configuration === undefined) return notInitialized();
     const answers = await this.storedAnswers();
     const forced = configuration.forceConsent && !this.noticeShown;
-    const unanswered = configuration.purposes.some((id) => id !== NECESSARY_PURPOSE_ID && answers?.get(id) === undefined);
+    const unanswered = configuration.purposes.some(
+      (id) => id !== NECESSARY_PURPOSE_ID && answers?.get(id) === undefined,
+    );
     if (forced || unanswered) void this.present('notice', configuration, answers);
     return success();
   }
@@ -160,7 +170,11 @@ export class WebConsentManager {
   }
 
   /** Shows the notice (one at a time), keeps the answers it gives and reports the change. */
-  private async present(mode: ConsentNoticeRequest['mode'], configuration: Configuration, answers: ConsentAnswers | undefined): Promise<void> {
+  private async present(
+    mode: ConsentNoticeRequest['mode'],
+    configuration: Configuration,
+    answers: ConsentAnswers | undefined,
+  ): Promise<void> {
     if (this.presenting) return;
     this.presenting = true;
     this.noticeShown = true;
@@ -175,7 +189,8 @@ export class WebConsentManager {
       });
       if (chosen === undefined) return;
       const purposes: Record<string, boolean> = {};
-      for (const id of configuration.purposes) purposes[String(id)] = id === NECESSARY_PURPOSE_ID || chosen.get(id) === true;
+      for (const id of configuration.purposes)
+        purposes[String(id)] = id === NECESSARY_PURPOSE_ID || chosen.get(id) === true;
       await this.services.preferences().set(CONSENT_ANSWERS_KEY, JSON.stringify({ purposes }));
       await this.changed();
     } catch (error) {

@@ -5,7 +5,8 @@ import { WebPushMessaging, type PushMessage } from './pushMessaging';
 import { ServiceRecorder } from './serviceCalls';
 
 /** A message as a page of `origin` posts it to this window. */
-const post = (data: unknown, origin = window.location.origin) => window.dispatchEvent(new MessageEvent('message', { data, origin }));
+const post = (data: unknown, origin = window.location.origin) =>
+  window.dispatchEvent(new MessageEvent('message', { data, origin }));
 
 describe('WebAttribution', () => {
   it('plays the attribution links that the app’s own origin posts, and only those', () => {
@@ -20,7 +21,9 @@ describe('WebAttribution', () => {
 
   it('hands a deep link back to the page as an app link', async () => {
     const attribution = new WebAttribution(new ServiceRecorder('Attribution'));
-    const received = new Promise<unknown>((resolve) => window.addEventListener('message', (event) => resolve(event.data), { once: true }));
+    const received = new Promise<unknown>((resolve) =>
+      window.addEventListener('message', (event) => resolve(event.data), { once: true }),
+    );
     expect(await attribution.openDeepLink('brolo-italy://route/home')).toBe(true);
     expect(await received).toEqual({ appLink: 'brolo-italy://route/home' });
   });
@@ -33,12 +36,17 @@ describe('WebPushMessaging', () => {
     const opened: PushMessage[] = [];
     messaging.onMessage((message) => received.push(message));
     messaging.onMessageOpenedApp((message) => opened.push(message));
-    post({ pushMessage: { data: { url: 'route://coupons' }, notification: { title: 'Offerta', body: 7, android: {} } } });
+    post({
+      pushMessage: { data: { url: 'route://coupons' }, notification: { title: 'Offerta', body: 7, android: {} } },
+    });
     post({ pushMessage: { data: { url: 'route://news' } }, opened: true });
     post({ pushMessage: { data: ['not', 'a', 'map'] } });
     post({ pushMessage: { data: { url: 'route://home' } }, opened: true }, 'https://elsewhere.example');
     expect(received).toEqual([
-      { data: { url: 'route://coupons' }, notification: { title: 'Offerta', body: undefined, android: { channelId: undefined, smallIcon: undefined } } },
+      {
+        data: { url: 'route://coupons' },
+        notification: { title: 'Offerta', body: undefined, android: { channelId: undefined, smallIcon: undefined } },
+      },
     ]);
     expect(opened).toEqual([{ data: { url: 'route://news' }, notification: undefined }]);
   });
@@ -46,6 +54,15 @@ describe('WebPushMessaging', () => {
   it('has no token on the web and answers the permission as denied where there is no Notification API', async () => {
     const messaging = new WebPushMessaging(new ServiceRecorder('PushMessaging'));
     expect(await messaging.getToken()).toBeUndefined();
-    expect(await messaging.requestPermission({ alert: true, badge: true, sound: true, provisional: false, criticalAlert: false, carPlay: false })).toBe('denied');
+    expect(
+      await messaging.requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        provisional: false,
+        criticalAlert: false,
+        carPlay: false,
+      }),
+    ).toBe('denied');
   });
 });

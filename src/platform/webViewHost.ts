@@ -65,7 +65,8 @@ function isSameDocument(href: string, current: string): boolean {
   return hash >= 0 && href.slice(0, hash) === current.split('#')[0];
 }
 
-const escapeAttribute = (text: string): string => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** One page view: an iframe whose document is of the app's origin, so that its navigations can be seen first. */
 class IframeWebView implements WebViewController {
@@ -141,7 +142,9 @@ class IframeWebView implements WebViewController {
       .then((html) => {
         if (this.disposed) return;
         const base = `<base href="${escapeAttribute(url)}">`;
-        this.frame.srcdoc = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + base) : base + html;
+        this.frame.srcdoc = /<head[^>]*>/i.test(html)
+          ? html.replace(/<head[^>]*>/i, (head) => head + base)
+          : base + html;
       })
       .catch((error: unknown) => {
         if (this.disposed) return;
@@ -183,7 +186,11 @@ class IframeWebView implements WebViewController {
     view.addEventListener('beforeunload', () => this.options.onLoadStart?.(this.current));
     this.observer?.disconnect();
     this.observer = new MutationObserver(() => this.titleChanged(document));
-    this.observer.observe(document.head ?? document.documentElement, { subtree: true, childList: true, characterData: true });
+    this.observer.observe(document.head ?? document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
   }
 
   private titleChanged(document: Document): void {
@@ -214,7 +221,14 @@ class IframeWebView implements WebViewController {
       this.approved = undefined;
       return;
     }
-    if (!event.cancelable || event.hashChange || event.formData !== null || event.navigationType === 'reload' || event.navigationType === 'traverse') return;
+    if (
+      !event.cancelable ||
+      event.hashChange ||
+      event.formData !== null ||
+      event.navigationType === 'reload' ||
+      event.navigationType === 'traverse'
+    )
+      return;
     event.preventDefault();
     void this.offer(url);
   }

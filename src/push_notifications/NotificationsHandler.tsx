@@ -45,15 +45,20 @@ export function NotificationsHandler({ children, tasks, openLink, backgroundObse
       async handleNotificationPayload(data: Readonly<Record<string, unknown>>): Promise<void> {
         if (!mounted) return;
         const url = data.url;
-        if (typeof url === 'string') await latest.current.openLink(new Link(url, LinkOpenMode.internal, undefined, true));
+        if (typeof url === 'string')
+          await latest.current.openLink(new Link(url, LinkOpenMode.internal, undefined, true));
       },
     };
     const detach = defaultKey.attach(state);
     const task = initialTasks.current.find((candidate) => candidate.condition(state));
-    const timer = task && platform.clock.setTimeout(() => {
-      if (!mounted) return;
-      Promise.resolve(task.action(state)).catch((error: unknown) => log(LOG, `Cannot handle a tapped notification: ${String(error)}`));
-    }, 0);
+    const timer =
+      task &&
+      platform.clock.setTimeout(() => {
+        if (!mounted) return;
+        Promise.resolve(task.action(state)).catch((error: unknown) =>
+          log(LOG, `Cannot handle a tapped notification: ${String(error)}`),
+        );
+      }, 0);
     return () => {
       mounted = false;
       if (timer !== undefined) platform.clock.clearTimeout(timer);

@@ -32,7 +32,8 @@ export function IconGlyph({ name, size, color, semanticLabel }: IconGlyphProps) 
     };
   }, [material, name]);
 
-  const semantics = semanticLabel === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': semanticLabel };
+  const semantics =
+    semanticLabel === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': semanticLabel };
   const box = { width: size, height: size, color };
   const icon = fontAwesome?.name === name ? fontAwesome.icon : undefined;
   return (

@@ -13,7 +13,8 @@ afterEach(() => {
   restore();
 });
 
-const draw = (address: string, size: { width?: number; height?: number } = {}) => render(<SmartImage address={address} {...size} />).container;
+const draw = (address: string, size: { width?: number; height?: number } = {}) =>
+  render(<SmartImage address={address} {...size} />).container;
 
 describe('SmartImage', () => {
   it('draws the same asset for "asset://" and "assets://"', () => {
@@ -41,9 +42,17 @@ describe('SmartImage', () => {
     expect(draw('icon://noSuchIcon').textContent).toBe('');
   });
 
-  it.each(['ftp://example.com/a.png', '', 'data:image/png;base64,AAAA'])('%j is an empty box of the given size', (address) => {
-    const box = render(<SmartImage address={address} width={120} height={80} color="#F1F1F1" />).container.firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height, box.style.background]).toEqual(['120px', '80px', 'rgb(241, 241, 241)']);
-    expect(box.childElementCount).toBe(0);
-  });
+  it.each(['ftp://example.com/a.png', '', 'data:image/png;base64,AAAA'])(
+    '%j is an empty box of the given size',
+    (address) => {
+      const box = render(<SmartImage address={address} width={120} height={80} color="#F1F1F1" />).container
+        .firstElementChild as HTMLElement;
+      expect([box.style.width, box.style.height, box.style.background]).toEqual([
+        '120px',
+        '80px',
+        'rgb(241, 241, 241)',
+      ]);
+      expect(box.childElementCount).toBe(0);
+    },
+  );
 });

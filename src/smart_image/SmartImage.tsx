@@ -28,7 +28,17 @@ export interface SmartImageProps {
 
 const px = (value: number | undefined) => (value === undefined ? undefined : `${value}px`);
 
-function RasterImage({ src, loaded, props, onLoad }: { src: string; loaded: boolean; props: SmartImageProps; onLoad?: () => void }) {
+function RasterImage({
+  src,
+  loaded,
+  props,
+  onLoad,
+}: {
+  src: string;
+  loaded: boolean;
+  props: SmartImageProps;
+  onLoad?: () => void;
+}) {
   const { width, height, fit, alignment = 'center', color, semanticLabel } = props;
   const box: CSSProperties = { width: px(width), height: px(height) };
   if (color !== undefined) {
@@ -40,7 +50,14 @@ function RasterImage({ src, loaded, props, onLoad }: { src: string; loaded: bool
         role={semanticLabel === undefined ? undefined : 'img'}
         aria-label={semanticLabel}
         aria-hidden={semanticLabel === undefined || undefined}
-        style={{ ...box, background: color, maskImage: mask, maskSize: maskSizeCss(fit), maskPosition: alignment, maskRepeat: 'no-repeat' }}
+        style={{
+          ...box,
+          background: color,
+          maskImage: mask,
+          maskSize: maskSizeCss(fit),
+          maskPosition: alignment,
+          maskRepeat: 'no-repeat',
+        }}
       >
         <img src={src} alt="" className={styles.probe} onLoad={onLoad} />
       </span>
@@ -59,7 +76,13 @@ function RasterImage({ src, loaded, props, onLoad }: { src: string; loaded: bool
 }
 
 function NetworkImage({ url, props }: { url: string; props: SmartImageProps }) {
-  const { placeholderBuilder, fadeOutDurationMs = 1000, fadeOutCurve = 'ease-out', fadeInDurationMs = 500, fadeInCurve = 'ease-in' } = props;
+  const {
+    placeholderBuilder,
+    fadeOutDurationMs = 1000,
+    fadeOutCurve = 'ease-out',
+    fadeInDurationMs = 500,
+    fadeInCurve = 'ease-in',
+  } = props;
   const [initial] = useState(() => settledNetworkImageSource(url));
   const [source, setSource] = useState<{ url: string; src: string } | undefined>(
     initial === undefined ? undefined : { url, src: initial },
@@ -88,7 +111,10 @@ function NetworkImage({ url, props }: { url: string; props: SmartImageProps }) {
   return (
     <span className={styles.network} style={{ ...timing, width: px(props.width), height: px(props.height) }}>
       {placeholderBuilder !== undefined && (
-        <span className={loaded ? `${styles.placeholder} ${styles.gone}` : styles.placeholder} aria-hidden={loaded || undefined}>
+        <span
+          className={loaded ? `${styles.placeholder} ${styles.gone}` : styles.placeholder}
+          aria-hidden={loaded || undefined}
+        >
           {placeholderBuilder()}
         </span>
       )}
@@ -107,7 +133,14 @@ export function SmartImage(props: SmartImageProps) {
     case 'asset':
       return <RasterImage src={assetUrl(source.path)} loaded props={props} />;
     case 'icon':
-      return <IconGlyph name={source.name} size={Math.min(width ?? 24, height ?? 24)} color={color} semanticLabel={semanticLabel} />;
+      return (
+        <IconGlyph
+          name={source.name}
+          size={Math.min(width ?? 24, height ?? 24)}
+          color={color}
+          semanticLabel={semanticLabel}
+        />
+      );
     case 'none':
       return (
         <span

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { SqliteImageCacheIndex } from './SqliteImageCacheIndex';
 
 const openMemoryDb = async () => new (await sqlite3InitModule()).oo1.DB(':memory:');
-const entry = { url: "https://cdn.example.com/it's.png", contentType: 'image/png', size: 120, storedAt: 10, lastUsedAt: 10 };
+const entry = {
+  url: "https://cdn.example.com/it's.png",
+  contentType: 'image/png',
+  size: 120,
+  storedAt: 10,
+  lastUsedAt: 10,
+};
 
 describe('SqliteImageCacheIndex', () => {
   it('keeps entries across indexes over the same database, and updates them', async () => {

@@ -4,7 +4,11 @@ export { httpAssetReader, type AssetReader } from './app/localization/httpAssetR
 export { installTranslator } from './app/localization/installTranslator';
 export { LocalizationsAssetLoader, type TranslationTable } from './app/localization/LocalizationsAssetLoader';
 export { TarvoLocaleExtras } from './app/localization/TarvoLocaleExtras';
-export { TarvoLocalization, type TarvoLocalizationOptions, type TranslateArgs } from './app/localization/TarvoLocalization';
+export {
+  TarvoLocalization,
+  type TarvoLocalizationOptions,
+  type TranslateArgs,
+} from './app/localization/TarvoLocalization';
 export { TarvoLocalized, type TarvoLocalizedProps } from './app/localization/TarvoLocalized';
 export { translate } from './app/localization/translate';
 export { useTranslate } from './app/localization/useTranslate';
@@ -101,15 +105,29 @@ export { FatalErrorApp } from './app/root/FatalErrorApp';
 export { defaultWrapperBuilder, type WrapperBuilder } from './app/root/WrapperBuilder';
 export { AppBackgroundObserver } from './app/background/AppBackgroundObserver';
 export { AppBackgroundObserverRepo } from './app/background/AppBackgroundObserverRepo';
-export { AppBackgroundObserverState, type AppBackgroundObserverDependencies } from './app/background/AppBackgroundObserverState';
+export {
+  AppBackgroundObserverState,
+  type AppBackgroundObserverDependencies,
+} from './app/background/AppBackgroundObserverState';
 export { CommonEvent } from './app/events/CommonEvent';
 export { EventCenter } from './app/events/EventCenter';
 export { Kickoff } from './app/kickoff/Kickoff';
-export type { KickoffContext, KickoffFavoriteStore, KickoffHooks, KickoffOrdering, KickoffUdpHooks, KickoffUserRepo } from './app/kickoff/KickoffContext';
+export type {
+  KickoffContext,
+  KickoffFavoriteStore,
+  KickoffHooks,
+  KickoffOrdering,
+  KickoffUdpHooks,
+  KickoffUserRepo,
+} from './app/kickoff/KickoffContext';
 export { KickoffErrorInterstitial, type KickoffErrorInterstitialProps } from './app/kickoff/KickoffErrorInterstitial';
 export { KICKOFF_MINIMUM_DURATION_MS, KickoffRepo } from './app/kickoff/KickoffRepo';
 export { MergedContentRepo, type MergeableContent } from './app/MergedContentRepo';
-export { AppNavigatorObserver, ROOT_NAVIGATOR_DID_POP, type AppNavigatorObserverOptions } from './app/observers/AppNavigatorObserver';
+export {
+  AppNavigatorObserver,
+  ROOT_NAVIGATOR_DID_POP,
+  type AppNavigatorObserverOptions,
+} from './app/observers/AppNavigatorObserver';
 export { AppSectionsNavigatorObserver } from './app/observers/AppSectionsNavigatorObserver';
 export { AppSections } from './app/sections/AppSections';
 export { AppSectionsState, HOME_SECTION_ID, type SectionRouteMaker } from './app/sections/AppSectionsState';
@@ -157,7 +175,11 @@ export { WebArguments, type WebAppBarBuilder } from './navigation/WebArguments';
 export { NewsRepo } from './news/NewsRepo';
 export { ProductsRepo } from './products/ProductsRepo';
 export { StoresRepo } from './stores/StoresRepo';
-export { defaultShouldOverrideUrlLoading, TARVO_APP_ACTION, TARVO_CAN_AUTOROTATE } from './web/defaultShouldOverrideUrlLoading';
+export {
+  defaultShouldOverrideUrlLoading,
+  TARVO_APP_ACTION,
+  TARVO_CAN_AUTOROTATE,
+} from './web/defaultShouldOverrideUrlLoading';
 export { TarvoUriExtras } from './web/TarvoUriExtras';
 export { Web, type WebProps } from './web/Web';
 export { WebAppBarTitle, type WebAppBarTitleProps } from './web/WebAppBarTitle';

@@ -19,13 +19,18 @@ export class ContentJsonReader extends JsonReader {
   }
 
   /** The entries of the object under `key`, each value turned by `read`; empty when absent. */
-  private entries<T>(key: string, expected: string, read: (value: unknown, name: string) => T | typeof WRONG): Map<string, T> {
+  private entries<T>(
+    key: string,
+    expected: string,
+    read: (value: unknown, name: string) => T | typeof WRONG,
+  ): Map<string, T> {
     const map = new Map<string, T>();
     const object = this.optObject(key);
     if (object === undefined) return map;
     for (const [name, value] of Object.entries(object.json)) {
       const item = read(value, name);
-      if (item === WRONG) throw new TypeError(`"${this.at(key)}"[${JSON.stringify(name)}] is ${kindOf(value)}, not ${expected}`);
+      if (item === WRONG)
+        throw new TypeError(`"${this.at(key)}"[${JSON.stringify(name)}] is ${kindOf(value)}, not ${expected}`);
       map.set(name, item);
     }
     return map;
@@ -72,7 +77,9 @@ export class ContentJsonReader extends JsonReader {
   /** An object of name to record, each value an object read by `read`; empty when absent. */
   recordsByName<T>(key: string, read: (json: JsonObject) => T): Map<string, T> {
     return this.entries(key, 'an object', (value, name) =>
-      isJsonObject(value) ? ContentJsonReader.within(`"${this.at(key)}"[${JSON.stringify(name)}]`, () => read(value)) : WRONG,
+      isJsonObject(value)
+        ? ContentJsonReader.within(`"${this.at(key)}"[${JSON.stringify(name)}]`, () => read(value))
+        : WRONG,
     );
   }
 

@@ -24,7 +24,12 @@ describe('HeaderFooter', () => {
         '"links":{"body":{"url":"route://coupons","webview":"external","title":null,"visible_guest":true},"other":null},' +
         '"tags":["promo"]}',
     );
-    expect(cloneViaJson(() => item.toJson(), (copy) => HeaderFooter.fromJson(copy))).toEqual(item);
+    expect(
+      cloneViaJson(
+        () => item.toJson(),
+        (copy) => HeaderFooter.fromJson(copy),
+      ),
+    ).toEqual(item);
   });
 
   it('answers its getters from the fixed keys', () => {

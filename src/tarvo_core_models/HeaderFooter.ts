@@ -38,9 +38,18 @@ export class HeaderFooter extends ItemWithImages(ItemWithLabels(Object)) impleme
   /** Writes all four keys, in the order "images", "labels", "links", "tags". */
   toJson(): { [key: string]: JsonValue } {
     return new JsonWriter()
-      .put('images', writeMap(this.images, (value) => value))
-      .put('labels', writeMap(this.labels, (value) => value))
-      .put('links', writeMap(this.links, (link) => link?.toJson() ?? null))
+      .put(
+        'images',
+        writeMap(this.images, (value) => value),
+      )
+      .put(
+        'labels',
+        writeMap(this.labels, (value) => value),
+      )
+      .put(
+        'links',
+        writeMap(this.links, (link) => link?.toJson() ?? null),
+      )
       .put('tags', [...this.tags])
       .build();
   }

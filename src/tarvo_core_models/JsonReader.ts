@@ -144,10 +144,14 @@ export class JsonReader {
 
   /** A list of texts. */
   texts(key: string, options?: { required?: boolean }): string[] {
-    return this.list(key, (item) => {
-      if (typeof item !== 'string') throw new TypeError(`item is ${kindOf(item)}, not a text`);
-      return item;
-    }, options);
+    return this.list(
+      key,
+      (item) => {
+        if (typeof item !== 'string') throw new TypeError(`item is ${kindOf(item)}, not a text`);
+        return item;
+      },
+      options,
+    );
   }
 
   /** An object of name to text, empty when absent. */
@@ -158,7 +162,8 @@ export class JsonReader {
     for (const name of Object.keys(reader.json)) {
       const value = reader.optText(name);
       // Defined, not assigned, so that a key such as "__proto__" stays an ordinary key.
-      if (value !== undefined) Object.defineProperty(map, name, { value, enumerable: true, writable: true, configurable: true });
+      if (value !== undefined)
+        Object.defineProperty(map, name, { value, enumerable: true, writable: true, configurable: true });
     }
     return map;
   }

@@ -43,7 +43,8 @@ function plainCopy(value: JsonValue): unknown {
     for (const key of Object.keys(value)) {
       const item = plainCopy(value[key] as JsonValue);
       // Defined, not assigned, so that "__proto__" stays an ordinary key, as in parsed JSON.
-      if (key === '__proto__') Object.defineProperty(copy, key, { value: item, enumerable: true, writable: true, configurable: true });
+      if (key === '__proto__')
+        Object.defineProperty(copy, key, { value: item, enumerable: true, writable: true, configurable: true });
       else copy[key] = item;
     }
     return copy;

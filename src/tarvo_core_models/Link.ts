@@ -23,7 +23,9 @@ export class Link {
     let openMode: LinkOpenMode = LinkOpenMode.internal;
     if (webview !== undefined) {
       if (!OPEN_MODES.includes(webview as LinkOpenMode)) {
-        throw new RangeError(`Invalid value for "webview": ${JSON.stringify(webview)}; supported values are internal, external`);
+        throw new RangeError(
+          `Invalid value for "webview": ${JSON.stringify(webview)}; supported values are internal, external`,
+        );
       }
       openMode = webview as LinkOpenMode;
     }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TimeOfDay } from './TimeOfDay';
 import { TimeRange } from './TimeRange';
 
-const hm = (range: TimeRange | undefined) => range && [range.from.hour, range.from.minute, range.to.hour, range.to.minute];
+const hm = (range: TimeRange | undefined) =>
+  range && [range.from.hour, range.from.minute, range.to.hour, range.to.minute];
 
 describe('TimeRange', () => {
   it.each([

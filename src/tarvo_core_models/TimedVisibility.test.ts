@@ -16,8 +16,12 @@ describe('DateRange', () => {
   });
 
   it('reads a date-time with an offset as that moment', () => {
-    expect(DateRange.fromJson(['2024-03-01T10:30:00.250Z', '2024-03-02'])?.start).toEqual(new Date(Date.UTC(2024, 2, 1, 10, 30, 0, 250)));
-    expect(DateRange.fromJson(['2024-03-01T10:30+02:00', '2024-03-02'])?.start).toEqual(new Date(Date.UTC(2024, 2, 1, 8, 30)));
+    expect(DateRange.fromJson(['2024-03-01T10:30:00.250Z', '2024-03-02'])?.start).toEqual(
+      new Date(Date.UTC(2024, 2, 1, 10, 30, 0, 250)),
+    );
+    expect(DateRange.fromJson(['2024-03-01T10:30+02:00', '2024-03-02'])?.start).toEqual(
+      new Date(Date.UTC(2024, 2, 1, 8, 30)),
+    );
   });
 
   it.each([[['2024-03-01']], [['2024-03-01', 5]], [['2024-03-01', '31/03/2024']], [[]]])('does not read %j', (json) => {

@@ -79,9 +79,19 @@ describe('Datastore', () => {
   });
 
   it.each([
-    ['written with another key', async (folder: MemoryDocumentsFolder) => new Datastore('d', OTHER_KEY, folder).set('a', new Dataset('1', '{}'))],
-    ['plain JSON in an encrypted store', (folder: MemoryDocumentsFolder) => folder.createFolder('d').then(() => folder.writeText('d/a', '{"version":"1","value":"{}"}'))],
-    ['not Base64', (folder: MemoryDocumentsFolder) => folder.createFolder('d').then(() => folder.writeText('d/a', '***'))],
+    [
+      'written with another key',
+      async (folder: MemoryDocumentsFolder) => new Datastore('d', OTHER_KEY, folder).set('a', new Dataset('1', '{}')),
+    ],
+    [
+      'plain JSON in an encrypted store',
+      (folder: MemoryDocumentsFolder) =>
+        folder.createFolder('d').then(() => folder.writeText('d/a', '{"version":"1","value":"{}"}')),
+    ],
+    [
+      'not Base64',
+      (folder: MemoryDocumentsFolder) => folder.createFolder('d').then(() => folder.writeText('d/a', '***')),
+    ],
     ['missing', () => Promise.resolve()],
   ])('reads a file %s as missing and leaves it in place', async (_, prepare) => {
     const folder = new MemoryDocumentsFolder();
@@ -121,13 +131,17 @@ describe('Datastore', () => {
     await store.set('a', new Dataset('2', '{}'));
     expect(store.isDirty('a')).toBe(false);
     expect(await store.get('a')).toEqual(new Dataset('2', '{}'));
-    expect(logs.messages('tarvo_datastore')).toEqual([expect.stringMatching(/^Cannot write file at path `d\/a`: FileSystemError: disk full/)]);
+    expect(logs.messages('tarvo_datastore')).toEqual([
+      expect.stringMatching(/^Cannot write file at path `d\/a`: FileSystemError: disk full/),
+    ]);
   });
 
   it('lets a failure to create the folder reach the caller', async () => {
     const folder = new MemoryDocumentsFolder();
     folder.createFolder = () => Promise.reject(new FileSystemError('read-only'));
-    await expect(new Datastore('d', KEY, folder).set('a', new Dataset('1', '{}'))).rejects.toBeInstanceOf(FileSystemError);
+    await expect(new Datastore('d', KEY, folder).set('a', new Dataset('1', '{}'))).rejects.toBeInstanceOf(
+      FileSystemError,
+    );
   });
 
   it('leaves the file with the value of the set that started last when writes overlap', async () => {

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLocalNotifications, RecordingLog, RecordingPushMessaging, installPlatform, type PushMessage } from '../platform';
+import {
+  RecordingLocalNotifications,
+  RecordingLog,
+  RecordingPushMessaging,
+  installPlatform,
+  type PushMessage,
+} from '../platform';
 import { TarvoFcmController } from './TarvoFcmController';
 
 let messaging: RecordingPushMessaging;
@@ -32,7 +38,10 @@ describe('TarvoFcmController.kickoff', () => {
     expect(await controller.kickoff()).toBe(true);
     expect(await controller.kickoff()).toBe(false);
     expect(messaging.recorder.calls.map((call) => [call.operation, ...call.args])).toEqual([
-      ['requestPermission', { alert: true, badge: true, sound: true, provisional: false, criticalAlert: false, carPlay: false }],
+      [
+        'requestPermission',
+        { alert: true, badge: true, sound: true, provisional: false, criticalAlert: false, carPlay: false },
+      ],
       ['getInitialMessage'],
       ['setForegroundNotificationPresentationOptions', { alert: true, badge: false, sound: true }],
     ]);
@@ -57,13 +66,30 @@ describe('TarvoFcmController messages', () => {
   it.each<[string, PushMessage, object | undefined]>([
     [
       'with its Android channel and icon',
-      { data: { url: 'route://news?id=7' }, notification: { title: 'Novità', body: 'Il nuovo panino', android: { channelId: 'offers', smallIcon: 'ic_offer' } } },
-      { title: 'Novità', body: 'Il nuovo panino', payload: '{"url":"route://news?id=7"}', android: { channelId: 'offers', icon: 'ic_offer' } },
+      {
+        data: { url: 'route://news?id=7' },
+        notification: {
+          title: 'Novità',
+          body: 'Il nuovo panino',
+          android: { channelId: 'offers', smallIcon: 'ic_offer' },
+        },
+      },
+      {
+        title: 'Novità',
+        body: 'Il nuovo panino',
+        payload: '{"url":"route://news?id=7"}',
+        android: { channelId: 'offers', icon: 'ic_offer' },
+      },
     ],
     [
       'without channel and icon (the controller’s)',
       { data: {}, notification: { title: 'Ciao', android: {} } },
-      { title: 'Ciao', body: undefined, payload: '{}', android: { channelId: 'brolo_default_channel', icon: 'ic_notification' } },
+      {
+        title: 'Ciao',
+        body: undefined,
+        payload: '{}',
+        android: { channelId: 'brolo_default_channel', icon: 'ic_notification' },
+      },
     ],
     ['without Android details (not shown)', { data: {}, notification: { title: 'Ciao' } }, undefined],
     ['without notification (not shown)', { data: { url: 'route://home' } }, undefined],
@@ -77,7 +103,13 @@ describe('TarvoFcmController messages', () => {
     const [notification] = shown.shown;
     expect(notification).toMatchObject({
       ...expected,
-      android: { channelName: 'Notifiche', channelDescription: 'Offerte e novità', importance: 'max', priority: 'high', ...(expected as { android: object }).android },
+      android: {
+        channelName: 'Notifiche',
+        channelDescription: 'Offerte e novità',
+        importance: 'max',
+        priority: 'high',
+        ...(expected as { android: object }).android,
+      },
     });
     expect(Number.isInteger(notification?.id)).toBe(true);
   });
@@ -105,7 +137,9 @@ describe('TarvoFcmController.token', () => {
   ])('answers %s', async (_case, arrange, expected, lines) => {
     arrange();
     const token = await controller.token();
-    expect(token?.toJson()).toEqual(expected === undefined ? undefined : { push_token: expected, firebase_token: expected, os: 'android' });
+    expect(token?.toJson()).toEqual(
+      expected === undefined ? undefined : { push_token: expected, firebase_token: expected, os: 'android' },
+    );
     expect(logged.messages('TarvoFcmController')).toEqual(lines);
   });
 });

@@ -58,7 +58,14 @@ export class TarvoFcmController {
   async kickoff(): Promise<boolean> {
     if (this.kicked) return false;
     const messaging = platform.pushMessaging;
-    await messaging.requestPermission({ alert: true, badge: true, sound: true, provisional: false, criticalAlert: false, carPlay: false });
+    await messaging.requestPermission({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+      criticalAlert: false,
+      carPlay: false,
+    });
     this.initialMessage = await messaging.getInitialMessage();
     await messaging.setForegroundNotificationPresentationOptions({ alert: true, badge: false, sound: true });
     messaging.onMessage((message) => this.showInForeground(message));

@@ -11,10 +11,11 @@ const engineWith = (cart: MOCart | undefined): void => {
   mo.cart = cart;
   globalsMo.set(mo);
 };
-const line = () => new MOCartElement('cola', new MOPrice(250), MOElementType.item, MOElementSubType.undefined, { qty: 1 });
+const line = () =>
+  new MOCartElement('cola', new MOPrice(250), MOElementType.item, MOElementSubType.undefined, { qty: 1 });
 
 describe('MobileOrderingBridge', () => {
-  it('reads the engine\'s current cart, not a copy', () => {
+  it("reads the engine's current cart, not a copy", () => {
     const cart = new MOCart({ children: [line()] });
     engineWith(cart);
     expect(MobileOrderingBridge.cart).toBe(cart);

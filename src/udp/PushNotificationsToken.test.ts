@@ -4,7 +4,11 @@ import { PushNotificationsToken } from './PushNotificationsToken';
 describe('PushNotificationsToken', () => {
   it.each([
     ['the placeholder', PushNotificationsToken.noneForCurrentPlatform, '{"push_token":"notoken","os":"android"}'],
-    ['a token with a cloud-messaging token', new PushNotificationsToken('p', 'f'), '{"push_token":"p","firebase_token":"f","os":"android"}'],
+    [
+      'a token with a cloud-messaging token',
+      new PushNotificationsToken('p', 'f'),
+      '{"push_token":"p","firebase_token":"f","os":"android"}',
+    ],
   ])('writes %s in its key order', (_case, token, json) => {
     expect(JSON.stringify(token.toJson())).toBe(json);
   });

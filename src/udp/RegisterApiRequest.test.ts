@@ -34,8 +34,18 @@ describe('RegisterApiRequest.toJson', () => {
       birthday: new Date(1990, 4, 7, 15),
     });
     expect(Object.keys(request.toJson())).toEqual([
-      'first_name', 'last_name', 'username', 'password', 'confirm_password',
-      'phone', 'gender', 'zip', 'state', 'privacies', 'notifications', 'birthday',
+      'first_name',
+      'last_name',
+      'username',
+      'password',
+      'confirm_password',
+      'phone',
+      'gender',
+      'zip',
+      'state',
+      'privacies',
+      'notifications',
+      'birthday',
     ]);
     expect(request.toJson().birthday).toBe('1990-05-07');
   });

@@ -75,15 +75,35 @@ describe('UdpApi calls', () => {
   const calls: [string, () => Promise<Result<unknown>>, string, string, object | undefined, [string, string][]][] = [
     [
       'login',
-      () => api.login({ languageCode: 'it_IT', password: 'Panino2024!', pushNotificationsToken: TOKEN, username: 'anna@example.com', otp: '123456' }),
-      'POST', '/login',
-      { username: 'anna@example.com', password: 'Panino2024!', push_token: { push_token: 'device-token', firebase_token: 'fcm-token', os: 'android' }, otp: '123456' },
+      () =>
+        api.login({
+          languageCode: 'it_IT',
+          password: 'Panino2024!',
+          pushNotificationsToken: TOKEN,
+          username: 'anna@example.com',
+          otp: '123456',
+        }),
+      'POST',
+      '/login',
+      {
+        username: 'anna@example.com',
+        password: 'Panino2024!',
+        push_token: { push_token: 'device-token', firebase_token: 'fcm-token', os: 'android' },
+        otp: '123456',
+      },
       [],
     ],
     [
       'social',
-      () => api.social({ languageCode: 'it_IT', provider: 'google', accessToken: 'g-token', pushNotificationsToken: PushNotificationsToken.noneForCurrentPlatform }),
-      'POST', '/social',
+      () =>
+        api.social({
+          languageCode: 'it_IT',
+          provider: 'google',
+          accessToken: 'g-token',
+          pushNotificationsToken: PushNotificationsToken.noneForCurrentPlatform,
+        }),
+      'POST',
+      '/social',
       { provider: 'google', access_token: 'g-token', push_token: { push_token: 'notoken', os: 'android' } },
       [],
     ],
@@ -104,7 +124,8 @@ describe('UdpApi calls', () => {
           statements: ['privacy-gdpr', 'legal-age'],
           zipCode: '20121',
         }),
-      'POST', '/completeRegister',
+      'POST',
+      '/completeRegister',
       {
         access_token: 'g-token',
         push_token: { push_token: 'device-token', firebase_token: 'fcm-token', os: 'android' },
@@ -132,7 +153,8 @@ describe('UdpApi calls', () => {
           pushNotificationsToken: TOKEN,
           statements: [],
         }),
-      'POST', '/completeRegister',
+      'POST',
+      '/completeRegister',
       {
         access_token: 'g-token',
         push_token: { push_token: 'device-token', firebase_token: 'fcm-token', os: 'android' },
@@ -148,61 +170,119 @@ describe('UdpApi calls', () => {
       () =>
         api.register(
           'it_IT',
-          new RegisterApiRequest({ firstName: 'A', lastName: 'N', username: 'a@b.it', password: 'p', confirmPassword: 'p', privacies: [], notifications: [] }),
+          new RegisterApiRequest({
+            firstName: 'A',
+            lastName: 'N',
+            username: 'a@b.it',
+            password: 'p',
+            confirmPassword: 'p',
+            privacies: [],
+            notifications: [],
+          }),
         ),
-      'POST', '/register',
-      { first_name: 'A', last_name: 'N', username: 'a@b.it', password: 'p', confirm_password: 'p', privacies: [], notifications: [] },
+      'POST',
+      '/register',
+      {
+        first_name: 'A',
+        last_name: 'N',
+        username: 'a@b.it',
+        password: 'p',
+        confirm_password: 'p',
+        privacies: [],
+        notifications: [],
+      },
       [],
     ],
     ['getUser', () => api.getUser(client(), 'it_IT'), 'GET', '/user', undefined, [['Authorization', `Bearer ${JWT}`]]],
-    ['deleteUser', () => api.deleteUser(client(), 'it_IT'), 'DELETE', '/user', undefined, [['Authorization', `Bearer ${JWT}`]]],
+    [
+      'deleteUser',
+      () => api.deleteUser(client(), 'it_IT'),
+      'DELETE',
+      '/user',
+      undefined,
+      [['Authorization', `Bearer ${JWT}`]],
+    ],
     ['logout', () => api.logout(client(), 'it_IT'), 'GET', '/logout', undefined, [['Authorization', `Bearer ${JWT}`]]],
     [
       'putUser',
       () => api.putUser(client(), 'it_IT', { phone: '+39333' }),
-      'PUT', '/user', { phone: '+39333' }, [['Authorization', `Bearer ${JWT}`]],
+      'PUT',
+      '/user',
+      { phone: '+39333' },
+      [['Authorization', `Bearer ${JWT}`]],
     ],
     [
       'refreshToken',
       () => api.refreshToken({ accessToken: 'access-1', languageCode: 'it_IT', userId: 'u1' }),
-      'POST', '/refreshToken', { user_id: 'u1' }, [['Authorization', 'Bearer access-1']],
+      'POST',
+      '/refreshToken',
+      { user_id: 'u1' },
+      [['Authorization', 'Bearer access-1']],
     ],
     [
       'resetPassword with the old password',
-      () => api.resetPassword({ accessToken: 'access-1', languageCode: 'it_IT', oldPassword: 'old', password: 'new', confirmation: 'new' }),
-      'POST', '/resetPassword', { password: 'new', confirm_password: 'new', old_password: 'old' }, [['Authorization', 'Bearer access-1']],
+      () =>
+        api.resetPassword({
+          accessToken: 'access-1',
+          languageCode: 'it_IT',
+          oldPassword: 'old',
+          password: 'new',
+          confirmation: 'new',
+        }),
+      'POST',
+      '/resetPassword',
+      { password: 'new', confirm_password: 'new', old_password: 'old' },
+      [['Authorization', 'Bearer access-1']],
     ],
     [
       'resetPassword without the old password',
       () => api.resetPassword({ accessToken: 'access-1', languageCode: 'it_IT', password: 'new', confirmation: 'new' }),
-      'POST', '/resetPassword', { password: 'new', confirm_password: 'new' }, [['Authorization', 'Bearer access-1']],
+      'POST',
+      '/resetPassword',
+      { password: 'new', confirm_password: 'new' },
+      [['Authorization', 'Bearer access-1']],
     ],
     [
       'sendResetPassword',
       () => api.sendResetPassword({ email: 'anna@example.com', languageCode: 'it_IT' }),
-      'POST', '/sendResetPassword', { email: 'anna@example.com' }, [],
+      'POST',
+      '/sendResetPassword',
+      { email: 'anna@example.com' },
+      [],
     ],
   ];
 
-  it.each(calls)('%s sends its method, address, headers in order and body in key order', async (_case, send, method, path, body, authorization) => {
-    await send();
-    const request = sent();
-    expect([request.method, request.url]).toEqual([method, ORIGIN + path]);
-    expect(request.headers).toEqual([...languageAndKey, ...authorization, ...clientHeaders(body !== undefined)]);
-    expect(request.body).toEqual(body);
-    if (body !== undefined) expect(Object.keys(request.body as object)).toEqual(Object.keys(body));
-  });
+  it.each(calls)(
+    '%s sends its method, address, headers in order and body in key order',
+    async (_case, send, method, path, body, authorization) => {
+      await send();
+      const request = sent();
+      expect([request.method, request.url]).toEqual([method, ORIGIN + path]);
+      expect(request.headers).toEqual([...languageAndKey, ...authorization, ...clientHeaders(body !== undefined)]);
+      expect(request.body).toEqual(body);
+      if (body !== undefined) expect(Object.keys(request.body as object)).toEqual(Object.keys(body));
+    },
+  );
 
   it.each([
     ['no one-time code', undefined],
     ['an empty one-time code', ''],
   ])('login with %s sends no "otp"', async (_case, otp) => {
-    await api.login({ languageCode: 'it', password: 'p', pushNotificationsToken: TOKEN, username: 'u', ...(otp === undefined ? {} : { otp }) });
+    await api.login({
+      languageCode: 'it',
+      password: 'p',
+      pushNotificationsToken: TOKEN,
+      username: 'u',
+      ...(otp === undefined ? {} : { otp }),
+    });
     expect(Object.keys(sent().body as object)).toEqual(['username', 'password', 'push_token']);
   });
 
   it('answers the records of the answers', async () => {
-    expect((await api.login({ languageCode: 'it', password: 'p', pushNotificationsToken: TOKEN, username: 'u' })).value.user.id).toBe('u1');
+    expect(
+      (await api.login({ languageCode: 'it', password: 'p', pushNotificationsToken: TOKEN, username: 'u' })).value.user
+        .id,
+    ).toBe('u1');
     expect((await api.refreshToken({ accessToken: 'a', languageCode: 'it', userId: 'u1' })).value).toBe('new-jwt');
     expect((await api.logout(client(), 'it')).value.message).toBe('ok');
     expect((await api.deleteUser(client(), 'it')).value).toBeUndefined();
@@ -219,9 +299,9 @@ describe('UdpApi calls', () => {
 
   it('passes a back-end error on unchanged', async () => {
     http.respondWith(() => jsonResponse(403, { error_code: 'otp_required', message: 'Serve il codice', status: 403 }));
-    await expect(api.login({ languageCode: 'it', password: 'p', pushNotificationsToken: TOKEN, username: 'u' })).rejects.toEqual(
-      new ApiError('otp_required', 'Serve il codice', 403),
-    );
+    await expect(
+      api.login({ languageCode: 'it', password: 'p', pushNotificationsToken: TOKEN, username: 'u' }),
+    ).rejects.toEqual(new ApiError('otp_required', 'Serve il codice', 403));
   });
 });
 
@@ -235,11 +315,19 @@ describe('UdpApi.putUser bodies', () => {
       { gender: marker, phone: marker, zipCode: marker, state: marker, avatarUrl: marker },
       { gender: '', phone: '', zip: '', state: '', image_original: '' },
     ],
-    ['only the push token, as a list of one', { pushNotificationsToken: TOKEN }, { push_token: [{ push_token: 'device-token', firebase_token: 'fcm-token', os: 'android' }] }],
+    [
+      'only the push token, as a list of one',
+      { pushNotificationsToken: TOKEN },
+      { push_token: [{ push_token: 'device-token', firebase_token: 'fcm-token', os: 'android' }] },
+    ],
     ['the birthday cleared by the marker', { birthday: UdpApi.nullUserDateValueRepresentation }, { birthday: '' }],
     ['a real birthday', { birthday: new Date(1990, 4, 7, 23, 59) }, { birthday: '1990-05-07' }],
     ['the earliest birthday a picker can give', { birthday: new Date(1900, 0, 1) }, { birthday: '1900-01-01' }],
-    ['children birthdays, never turned into ""', { childrenBirthdays: [new Date(2010, 0, 2)] }, { children_birthday: ['2010-01-02'] }],
+    [
+      'children birthdays, never turned into ""',
+      { childrenBirthdays: [new Date(2010, 0, 2)] },
+      { children_birthday: ['2010-01-02'] },
+    ],
     ['no children birthdays', { childrenBirthdays: [] }, { children_birthday: [] }],
     [
       'every field, in the fixed order',

@@ -1,4 +1,12 @@
-import { call, Method, type CallRequest, type Headers, type JwtApiClient, type Result, type Transform } from '../json_api_fetch';
+import {
+  call,
+  Method,
+  type CallRequest,
+  type Headers,
+  type JwtApiClient,
+  type Result,
+  type Transform,
+} from '../json_api_fetch';
 import { JsonReader, JsonWriter, type JsonValue } from '../tarvo_core_models';
 import { LoginApiResponse } from './LoginApiResponse';
 import { LogoutApiResponse } from './LogoutApiResponse';
@@ -70,7 +78,13 @@ export class UdpApi {
     return headers;
   }
 
-  private request<T>(method: Method, path: string, headers: Headers, transform: Transform<T>, body?: Body): CallRequest<T> {
+  private request<T>(
+    method: Method,
+    path: string,
+    headers: Headers,
+    transform: Transform<T>,
+    body?: Body,
+  ): CallRequest<T> {
     return { method, url: this.baseUrl + path, headers, transform, ...(body === undefined ? {} : { body }) };
   }
 
@@ -105,11 +119,21 @@ export class UdpApi {
       .put('access_token', args.accessToken)
       .put('push_token', args.pushNotificationsToken.toJson())
       .build();
-    return call(this.request(Method.post, '/social', this.headers(args.languageCode), SocialApiResponse.fromJson, body));
+    return call(
+      this.request(Method.post, '/social', this.headers(args.languageCode), SocialApiResponse.fromJson, body),
+    );
   }
 
   register(languageCode: string, request: RegisterApiRequest): Promise<Result<RegisterApiResponse>> {
-    return call(this.request(Method.post, '/register', this.headers(languageCode), RegisterApiResponse.fromJson, request.toJson()));
+    return call(
+      this.request(
+        Method.post,
+        '/register',
+        this.headers(languageCode),
+        RegisterApiResponse.fromJson,
+        request.toJson(),
+      ),
+    );
   }
 
   /** Completes the account of a social sign-in that answered "error" 102. */
@@ -142,7 +166,9 @@ export class UdpApi {
       .put('first_name', args.firstName)
       .put('last_name', args.lastName)
       .build();
-    return call(this.request(Method.post, '/completeRegister', this.headers(args.languageCode), UserApiResponse.fromJson, body));
+    return call(
+      this.request(Method.post, '/completeRegister', this.headers(args.languageCode), UserApiResponse.fromJson, body),
+    );
   }
 
   getUser(client: JwtApiClient, languageCode: string): Promise<Result<UserApiResponse>> {
@@ -151,7 +177,9 @@ export class UdpApi {
 
   /** Sends only the given fields; with none given, the empty object. */
   putUser(client: JwtApiClient, languageCode: string, update: UserUpdate): Promise<Result<UserApiResponse>> {
-    return client.call(this.request(Method.put, '/user', this.headers(languageCode), UserApiResponse.fromJson, updateBody(update)));
+    return client.call(
+      this.request(Method.put, '/user', this.headers(languageCode), UserApiResponse.fromJson, updateBody(update)),
+    );
   }
 
   /** Deletes the account; the answer object is read and ignored. */
@@ -165,10 +193,16 @@ export class UdpApi {
   }
 
   /** A new JWT, authorised by the account's access token (not by a JWT). */
-  refreshToken(args: { readonly accessToken: string; readonly languageCode: string; readonly userId: string }): Promise<Result<string>> {
+  refreshToken(args: {
+    readonly accessToken: string;
+    readonly languageCode: string;
+    readonly userId: string;
+  }): Promise<Result<string>> {
     const bearer = (json: unknown): string => JsonReader.of(json, 'token answer').object('payload').text('bearer');
     const body = new JsonWriter().put('user_id', args.userId).build();
-    return call(this.request(Method.post, '/refreshToken', this.headers(args.languageCode, args.accessToken), bearer, body));
+    return call(
+      this.request(Method.post, '/refreshToken', this.headers(args.languageCode, args.accessToken), bearer, body),
+    );
   }
 
   /** Sets a new password, authorised by the account's access token; "old_password" only when given. */
@@ -189,8 +223,19 @@ export class UdpApi {
   }
 
   /** Asks for the password-reset mail; needs no logged-in user. */
-  sendResetPassword(args: { readonly email: string; readonly languageCode: string }): Promise<Result<MessageApiResponse>> {
+  sendResetPassword(args: {
+    readonly email: string;
+    readonly languageCode: string;
+  }): Promise<Result<MessageApiResponse>> {
     const body = new JsonWriter().put('email', args.email).build();
-    return call(this.request(Method.post, '/sendResetPassword', this.headers(args.languageCode), MessageApiResponse.fromJson, body));
+    return call(
+      this.request(
+        Method.post,
+        '/sendResetPassword',
+        this.headers(args.languageCode),
+        MessageApiResponse.fromJson,
+        body,
+      ),
+    );
   }
 }

@@ -6,14 +6,18 @@ import { UserSocialInfos } from './UserSocialInfos';
 const minimal = { _id: 'u1', username: 'anna@example.com', first_name: 'Anna', last_name: 'Neri' };
 
 /** The local calendar day of a date, as [year, month, day]. */
-const day = (date: Date | undefined) => date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()];
+const day = (date: Date | undefined) =>
+  date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()];
 
 describe('User.fromJson', () => {
-  it.each(['_id', 'username', 'first_name', 'last_name'])('fails naming "%s" when that required key is missing', (key) => {
-    const json: Record<string, unknown> = { ...minimal };
-    delete json[key];
-    expect(() => User.fromJson(json)).toThrow(new TypeError(`"${key}" is missing`));
-  });
+  it.each(['_id', 'username', 'first_name', 'last_name'])(
+    'fails naming "%s" when that required key is missing',
+    (key) => {
+      const json: Record<string, unknown> = { ...minimal };
+      delete json[key];
+      expect(() => User.fromJson(json)).toThrow(new TypeError(`"${key}" is missing`));
+    },
+  );
 
   it.each([
     ['a number for a text', { phone: 393471234567 }, /"phone" is a number, not a text/],
@@ -45,10 +49,18 @@ describe('User.fromJson', () => {
 
   it.each([
     ['absent', {}],
-    ['null', { privacies: null, notifications: null, shipping_addresses: null, loyalty_webview: null, phone_verified: null }],
+    [
+      'null',
+      { privacies: null, notifications: null, shipping_addresses: null, loyalty_webview: null, phone_verified: null },
+    ],
   ])('reads lists and the map %s as empty, and the phone as not verified', (_case, extra) => {
     const user = User.fromJson({ ...minimal, ...extra });
-    expect([user.privacies, user.notifications, user.shippingAddresses, user.childrenBirthday]).toEqual([[], [], [], []]);
+    expect([user.privacies, user.notifications, user.shippingAddresses, user.childrenBirthday]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(user.loyaltyWebview).toEqual({});
     expect(user.phoneVerified).toBe(false);
   });
@@ -68,11 +80,15 @@ describe('User.fromJson', () => {
       shipping_addresses: [{ street: 'Via Roma', latitude: 45 }],
     });
     expect(user.social).toEqual(new UserSocialInfos('facebook', 'fb-token', '42'));
-    expect(user.shippingAddresses[0]?.equals(new UserShippingAddress({ street: 'Via Roma', latitude: 45.0 }))).toBe(true);
+    expect(user.shippingAddresses[0]?.equals(new UserShippingAddress({ street: 'Via Roma', latitude: 45.0 }))).toBe(
+      true,
+    );
   });
 
   it('keeps web-view entries whose value is null, and a "__proto__" key as an ordinary key', () => {
-    const json = JSON.parse('{"loyalty_webview": {"url": "https://x.test", "title": null, "__proto__": "p"}}') as object;
+    const json = JSON.parse(
+      '{"loyalty_webview": {"url": "https://x.test", "title": null, "__proto__": "p"}}',
+    ) as object;
     const user = User.fromJson({ ...minimal, ...json });
     expect(Object.entries(user.loyaltyWebview)).toEqual([
       ['url', 'https://x.test'],

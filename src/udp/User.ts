@@ -49,7 +49,12 @@ function nullableTextMap(reader: JsonReader, key: string): Record<string, string
   if (object === undefined) return map;
   for (const name of Object.keys(object.json)) {
     // Defined, not assigned, so that a key such as "__proto__" stays an ordinary key.
-    Object.defineProperty(map, name, { value: object.optText(name) ?? null, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(map, name, {
+      value: object.optText(name) ?? null,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return map;
 }
@@ -174,7 +179,10 @@ export class User implements UserFields {
       .put('loyalty_provider', this.loyaltyProvider)
       .put('loyalty_webview', { ...this.loyaltyWebview })
       .put('privacy_refresh', this.privacyRefresh)
-      .put('shipping_addresses', this.shippingAddresses.map((address) => address.toJson()))
+      .put(
+        'shipping_addresses',
+        this.shippingAddresses.map((address) => address.toJson()),
+      )
       .put('phone_verified', this.phoneVerified)
       .build();
   }

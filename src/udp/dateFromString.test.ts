@@ -18,7 +18,10 @@ describe('dateFromString', () => {
     expect(dateFromString('1990-05-07T10:30:00Z')?.getTime()).toBe(Date.UTC(1990, 4, 7, 10, 30));
   });
 
-  it.each([undefined, '', 'x', '987-03-05', '07/05/1990', '1990-05-07 extra'])('reads %j as no date, without error', (text) => {
-    expect(dateFromString(text)).toBeUndefined();
-  });
+  it.each([undefined, '', 'x', '987-03-05', '07/05/1990', '1990-05-07 extra'])(
+    'reads %j as no date, without error',
+    (text) => {
+      expect(dateFromString(text)).toBeUndefined();
+    },
+  );
 });

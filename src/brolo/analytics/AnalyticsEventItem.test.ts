@@ -3,7 +3,13 @@ import { AnalyticsEventItem } from './AnalyticsEventItem';
 
 describe('AnalyticsEventItem.toMap', () => {
   it('has the keys in their fixed order, the currency always euros', () => {
-    const item = new AnalyticsEventItem({ quantity: 2, price: 3.5, itemName: 'Cola', itemId: 'cola', itemCategory: 'item' });
+    const item = new AnalyticsEventItem({
+      quantity: 2,
+      price: 3.5,
+      itemName: 'Cola',
+      itemId: 'cola',
+      itemCategory: 'item',
+    });
     expect(Object.entries(item.toMap())).toEqual([
       ['currency', 'EUR'],
       ['item_category', 'item'],
@@ -15,7 +21,10 @@ describe('AnalyticsEventItem.toMap', () => {
   });
 
   it('leaves out what is not set, but keeps an empty name and a zero price and quantity', () => {
-    expect(new AnalyticsEventItem({ itemCategory: 'undefined' }).toMap()).toEqual({ currency: 'EUR', item_category: 'undefined' });
+    expect(new AnalyticsEventItem({ itemCategory: 'undefined' }).toMap()).toEqual({
+      currency: 'EUR',
+      item_category: 'undefined',
+    });
     expect(new AnalyticsEventItem({ itemCategory: 'box', itemName: '', price: 0, quantity: 0 }).toMap()).toEqual({
       currency: 'EUR',
       item_category: 'box',

@@ -1,4 +1,10 @@
-import { log, platform, type AnalyticsParameters, type AnalyticsParameterValue, type StandardAnalyticsEvent } from '../../platform';
+import {
+  log,
+  platform,
+  type AnalyticsParameters,
+  type AnalyticsParameterValue,
+  type StandardAnalyticsEvent,
+} from '../../platform';
 import { BroloAppsFlyer } from './BroloAppsFlyer';
 import { errorText } from './errorText';
 

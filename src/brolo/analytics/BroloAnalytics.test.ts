@@ -11,7 +11,8 @@ const sent = () => test.sinceTestStart();
 const route = (name: string | undefined) => new Route({ settings: new RouteSettings(name), builder: () => null });
 const store = (labels: Record<string, string>) => new Store('s1', new Map(Object.entries(labels)));
 const base: UserFields = { id: 'abc', username: 'anna@example.com', firstName: 'Anna', lastName: 'Neri' };
-const ABC_SHA512 = 'ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f';
+const ABC_SHA512 =
+  'ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f';
 
 describe('BroloAnalytics events', () => {
   it.each<[string, () => Promise<void>, unknown[][]]>([
@@ -33,18 +34,41 @@ describe('BroloAnalytics events', () => {
     ],
     [
       'the ordering flow started at a store with an analytics label',
-      () => BroloAnalytics.trackMobileOrderingFlowStarted(new MobileOrderingDeliveryMode('takeaway'), store({ title: 'Brolo Milano', analytics: 'MI01' })),
+      () =>
+        BroloAnalytics.trackMobileOrderingFlowStarted(
+          new MobileOrderingDeliveryMode('takeaway'),
+          store({ title: 'Brolo Milano', analytics: 'MI01' }),
+        ),
       [
-        ['Analytics', 'logEvent', 'localisationFinish', { orderType: 'takeaway', store_id: 'MI01', 'Post Localization': 1 }],
+        [
+          'Analytics',
+          'logEvent',
+          'localisationFinish',
+          { orderType: 'takeaway', store_id: 'MI01', 'Post Localization': 1 },
+        ],
         ['Analytics', 'logEvent', 'order_localization_finish', { restaurant: 'Brolo Milano', order_type: 'takeaway' }],
-        ['Attribution', 'logEvent', 'af_order_localization_finish', { af_restaurant: 'Brolo Milano', af_order_type: 'takeaway' }],
+        [
+          'Attribution',
+          'logEvent',
+          'af_order_localization_finish',
+          { af_restaurant: 'Brolo Milano', af_order_type: 'takeaway' },
+        ],
       ],
     ],
     [
       'the ordering flow started at a store with an empty analytics label and no title',
-      () => BroloAnalytics.trackMobileOrderingFlowStarted(new MobileOrderingDeliveryMode('eat-in'), store({ analytics: '' })),
+      () =>
+        BroloAnalytics.trackMobileOrderingFlowStarted(
+          new MobileOrderingDeliveryMode('eat-in'),
+          store({ analytics: '' }),
+        ),
       [
-        ['Analytics', 'logEvent', 'localisationFinish', { orderType: 'eat-in', store_id: 's1', 'Post Localization': 1 }],
+        [
+          'Analytics',
+          'logEvent',
+          'localisationFinish',
+          { orderType: 'eat-in', store_id: 's1', 'Post Localization': 1 },
+        ],
         ['Analytics', 'logEvent', 'order_localization_finish', { order_type: 'eat-in' }],
         ['Attribution', 'logEvent', 'af_order_localization_finish', { af_order_type: 'eat-in' }],
       ],
@@ -59,15 +83,26 @@ describe('BroloAnalytics events', () => {
     ],
     [
       'a Google sign-up with marketing and survey consents',
-      () => BroloAnalytics.trackSignUp('google', new User({ ...base, privacies: ['privacy-marketing', 'privacy-survey'] })),
+      () =>
+        BroloAnalytics.trackSignUp('google', new User({ ...base, privacies: ['privacy-marketing', 'privacy-survey'] })),
       [
-        ['Analytics', 'logStandardEvent', 'sign_up', { method: 'google', consented_marketing: 1, consented_profilation: 0, consented_survey: 1 }],
+        [
+          'Analytics',
+          'logStandardEvent',
+          'sign_up',
+          { method: 'google', consented_marketing: 1, consented_profilation: 0, consented_survey: 1 },
+        ],
         ['Analytics', 'logEvent', 'SIGN_UP_FINISH', undefined],
         [
           'Attribution',
           'logEvent',
           'af_sign_up',
-          { af_method: 'google', af_consented_marketing: true, af_consented_profilation: false, af_consented_survey: true },
+          {
+            af_method: 'google',
+            af_consented_marketing: true,
+            af_consented_profilation: false,
+            af_consented_survey: true,
+          },
         ],
       ],
     ],
@@ -96,7 +131,11 @@ describe('BroloAnalytics events', () => {
         ['Attribution', 'logEvent', 'af_screen_view', {}],
       ],
     ],
-    ['the store finder', () => BroloAnalytics.trackStoreFinderView(), [['Analytics', 'logEvent', 'findAStore', undefined]]],
+    [
+      'the store finder',
+      () => BroloAnalytics.trackStoreFinderView(),
+      [['Analytics', 'logEvent', 'findAStore', undefined]],
+    ],
   ])('%s', async (_case, track, expected) => {
     await track();
     expect(sent()).toEqual(expected);
@@ -128,12 +167,29 @@ describe('BroloAnalytics failures', () => {
       'Cannot track event named "delete_account": Error: quota',
       'Cannot track event named "af_restaurant_favorite": Error: offline',
     ]);
-    expect(sent().map((call) => call[2])).toEqual(['delete_account', 'af_delete_account', 'restaurant_favorite', 'af_restaurant_favorite']);
+    expect(sent().map((call) => call[2])).toEqual([
+      'delete_account',
+      'af_delete_account',
+      'restaurant_favorite',
+      'af_restaurant_favorite',
+    ]);
   });
 
   it.each<[string, string, () => Promise<void>, string, string]>([
-    ['the login', 'logStandardEvent', () => BroloAnalytics.trackLogin('apple'), 'Cannot trace event named "login": Error: down', 'af_login'],
-    ['the screen view', 'logStandardEvent', () => BroloAnalytics.trackScreen('home'), 'Cannot set screen name "home": Error: down', 'af_screen_view'],
+    [
+      'the login',
+      'logStandardEvent',
+      () => BroloAnalytics.trackLogin('apple'),
+      'Cannot trace event named "login": Error: down',
+      'af_login',
+    ],
+    [
+      'the screen view',
+      'logStandardEvent',
+      () => BroloAnalytics.trackScreen('home'),
+      'Cannot set screen name "home": Error: down',
+      'af_screen_view',
+    ],
   ])('logs a failing standard event of %s and goes on', async (_case, operation, track, line, next) => {
     test.analytics.recorder.fail(operation, new Error('down'));
     await track();
@@ -145,13 +201,26 @@ describe('BroloAnalytics failures', () => {
     const failure = new Error('down');
     test.analytics.recorder.fail('logStandardEvent', failure);
     await expect(BroloAnalytics.trackSignUp(undefined, new User(base))).rejects.toBe(failure);
-    expect(sent()).toEqual([['Analytics', 'logStandardEvent', 'sign_up', { method: 'email', consented_marketing: 0, consented_profilation: 0, consented_survey: 0 }]]);
+    expect(sent()).toEqual([
+      [
+        'Analytics',
+        'logStandardEvent',
+        'sign_up',
+        { method: 'email', consented_marketing: 0, consented_profilation: 0, consented_survey: 0 },
+      ],
+    ]);
   });
 
   it('logs the consent mode it cannot set', async () => {
     test.analytics.recorder.fail('setConsent', new Error('down'));
     await BroloAnalytics.setFirebaseConsent();
-    expect(sent()).toEqual([['Analytics', 'setConsent', { adStorage: true, analyticsStorage: true, adUserData: true, adPersonalization: true }]]);
+    expect(sent()).toEqual([
+      [
+        'Analytics',
+        'setConsent',
+        { adStorage: true, analyticsStorage: true, adUserData: true, adPersonalization: true },
+      ],
+    ]);
     expect(test.logged.messages('Analytics')).toEqual(['Cannot set consent mode v2: Error: down']);
   });
 });
@@ -172,6 +241,9 @@ describe('BroloAnalytics user id', () => {
     test.analytics.recorder.fail('setUserId', new Error('down'));
     await BroloAnalytics.updateUserId(new User(base));
     await BroloAnalytics.unsetUserId();
-    expect(test.logged.messages('Analytics')).toEqual([`Cannot set user ID "${ABC_SHA512}": Error: down`, 'Cannot set user ID "null": Error: down']);
+    expect(test.logged.messages('Analytics')).toEqual([
+      `Cannot set user ID "${ABC_SHA512}": Error: down`,
+      'Cannot set user ID "null": Error: down',
+    ]);
   });
 });

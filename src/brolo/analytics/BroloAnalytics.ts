@@ -38,7 +38,12 @@ export const BroloAnalytics = Object.freeze({
   /** The analytics consent mode, with all four flags granted. */
   async setFirebaseConsent(): Promise<void> {
     try {
-      await platform.analytics.setConsent({ adStorage: true, analyticsStorage: true, adUserData: true, adPersonalization: true });
+      await platform.analytics.setConsent({
+        adStorage: true,
+        analyticsStorage: true,
+        adUserData: true,
+        adPersonalization: true,
+      });
     } catch (error) {
       log(LOG, `Cannot set consent mode v2: ${errorText(error)}`);
     }
@@ -88,7 +93,10 @@ export const BroloAnalytics = Object.freeze({
       'Post Localization': 1,
     });
     await trackWithFirebase('order_localization_finish', present({ restaurant: title, order_type: deliveryMode.id }));
-    await trackWithAppsFlyer('af_order_localization_finish', present({ af_restaurant: title, af_order_type: deliveryMode.id }));
+    await trackWithAppsFlyer(
+      'af_order_localization_finish',
+      present({ af_restaurant: title, af_order_type: deliveryMode.id }),
+    );
   },
 
   /** A login completed; "email" without method. */
@@ -136,7 +144,11 @@ export const BroloAnalytics = Object.freeze({
 
   /** A screen view. */
   async trackScreen(screenName: string | undefined): Promise<void> {
-    await AnalyticsSinks.standard('screen_view', present({ screen_name: screenName }), `Cannot set screen name "${screenName ?? 'null'}"`);
+    await AnalyticsSinks.standard(
+      'screen_view',
+      present({ screen_name: screenName }),
+      `Cannot set screen name "${screenName ?? 'null'}"`,
+    );
     await trackWithAppsFlyer('af_screen_view', present({ af_screen_name: screenName }));
   },
 

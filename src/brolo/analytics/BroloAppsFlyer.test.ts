@@ -37,7 +37,9 @@ describe('BroloAppsFlyer', () => {
       ['start', { registerConversionDataCallback: false, registerOnDeepLinkingCallback: true }],
     ]);
     facade.setConsent();
-    expect(sdk.recorder.argsOf('setConsentData')).toEqual([[{ isUserSubjectToGdpr: true, hasConsentForDataUsage: true, hasConsentForAdsPersonalization: true }]]);
+    expect(sdk.recorder.argsOf('setConsentData')).toEqual([
+      [{ isUserSubjectToGdpr: true, hasConsentForDataUsage: true, hasConsentForAdsPersonalization: true }],
+    ]);
   });
 
   it('swallows a failure to start', async () => {
@@ -55,7 +57,10 @@ describe('BroloAppsFlyer', () => {
     expect(opened()).toEqual([]);
     await clock.advance(1);
     expect(opened()).toEqual(['brolo-italy://route/home']);
-    expect(logged.messages('BroloAppsFlyer')).toEqual(['Deep Link Found with value = route/news?id=7', 'Deep Link Found with value = route/home']);
+    expect(logged.messages('BroloAppsFlyer')).toEqual([
+      'Deep Link Found with value = route/news?id=7',
+      'Deep Link Found with value = route/home',
+    ]);
   });
 
   it('holds from its creation until the first kickoff completes, then opens links at once', async () => {

@@ -46,7 +46,11 @@ export class BroloAppsFlyer {
 
   /** The user is subject to the GDPR and has granted data usage and ads personalisation. */
   setConsent(): void {
-    this.sdk.setConsentData({ isUserSubjectToGdpr: true, hasConsentForDataUsage: true, hasConsentForAdsPersonalization: true });
+    this.sdk.setConsentData({
+      isUserSubjectToGdpr: true,
+      hasConsentForDataUsage: true,
+      hasConsentForAdsPersonalization: true,
+    });
   }
 
   /** Registers the deep-link callback, then starts the SDK; a failure to start is logged and swallowed. */
@@ -81,7 +85,9 @@ export class BroloAppsFlyer {
   releaseLinksAfterKickoff(): void {
     this.holdLinks = false;
     platform.clock.setTimeout(() => {
-      this.consumePendingOneLinkIfAny().catch((error: unknown) => log(LOG, `Cannot open the deep link: ${errorText(error)}`));
+      this.consumePendingOneLinkIfAny().catch((error: unknown) =>
+        log(LOG, `Cannot open the deep link: ${errorText(error)}`),
+      );
     }, PENDING_ONE_LINK_DELAY_MS);
   }
 

@@ -11,6 +11,8 @@ export const BroloCrashReporter: CrashReporter = Object.freeze({
     return platform.analytics.hasInitializedApp;
   },
   recordError(error: unknown, stack: string | undefined, options: { readonly fatal: boolean }): void {
-    platform.analytics.recordError(error, stack, options).catch((failure: unknown) => log('Analytics', `Cannot record an error: ${errorText(failure)}`));
+    platform.analytics
+      .recordError(error, stack, options)
+      .catch((failure: unknown) => log('Analytics', `Cannot record an error: ${errorText(failure)}`));
   },
 });

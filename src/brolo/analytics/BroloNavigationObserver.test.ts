@@ -14,7 +14,9 @@ const route = (name: string | undefined, kind: Exclude<RouteKind, 'dialog' | 'bo
     : new Route({ settings: new RouteSettings(name), kind, builder: () => null });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const screens = () =>
-  test.sinceTestStart().map(([service, , name, parameters]) => `${String(service)} ${String(name)} ${JSON.stringify(parameters)}`);
+  test
+    .sinceTestStart()
+    .map(([service, , name, parameters]) => `${String(service)} ${String(name)} ${JSON.stringify(parameters)}`);
 
 describe('BroloNavigationObserver', () => {
   it.each<[string, (observer: BroloNavigationObserver) => void, string[]]>([
@@ -76,13 +78,19 @@ describe('delivery-mode screen tracking of the app delegate', () => {
     trackDeliveryModesOnRootPush(route('app_sections'), route('news'));
     trackDeliveryModesOnRootPush(route('app_sections'), route('mo_delivery_modes'));
     await settle();
-    expect(screens()).toEqual(['Analytics order_start {"source":"home_banner"}', 'Attribution af_order_start {"af_source":"home_banner"}']);
+    expect(screens()).toEqual([
+      'Analytics order_start {"source":"home_banner"}',
+      'Attribution af_order_start {"af_source":"home_banner"}',
+    ]);
   });
 
   it('reports the ordering section shown in place of another section as a tab click', async () => {
     trackDeliveryModesOnSectionReplace(route('home'), route('mobile_ordering'), sections);
     trackDeliveryModesOnSectionReplace(route('mobile_ordering'), route('home'), sections);
     await settle();
-    expect(screens()).toEqual(['Analytics order_start {"source":"tab_click"}', 'Attribution af_order_start {"af_source":"tab_click"}']);
+    expect(screens()).toEqual([
+      'Analytics order_start {"source":"tab_click"}',
+      'Attribution af_order_start {"af_source":"tab_click"}',
+    ]);
   });
 });

@@ -28,6 +28,8 @@ export class BroloNavigationObserver extends AnalyticsRouteObserver {
 
   private shown(route: Route): void {
     const name = route.settings.name;
-    void BroloAnalytics.trackScreen(name).then(() => (STORE_FINDERS.has(name) ? BroloAnalytics.trackStoreFinderView() : undefined));
+    void BroloAnalytics.trackScreen(name).then(() =>
+      STORE_FINDERS.has(name) ? BroloAnalytics.trackStoreFinderView() : undefined,
+    );
   }
 }

@@ -5,11 +5,13 @@ import { MOCartElementAnalyticsExtras } from './MOCartElementAnalyticsExtras';
 const menu = MOData.fromJson({
   home: {},
   payment: {},
-  elements: { g: { burger: { element_id: 'burger', type: 'item', labels: { title: 'Brolo Burger' }, price: { unit: 650 } } } },
+  elements: {
+    g: { burger: { element_id: 'burger', type: 'item', labels: { title: 'Brolo Burger' }, price: { unit: 650 } } },
+  },
 });
 
 describe('MOCartElementAnalyticsExtras', () => {
-  it('takes the id and title of the line\'s menu element, and its own unit price in euros, type and quantity', () => {
+  it("takes the id and title of the line's menu element, and its own unit price in euros, type and quantity", () => {
     const burger = menu.flatElements.get('burger');
     if (burger === undefined) throw new Error('no burger');
     const line = MOCartElement.fromMOElement(burger, menu.flatElements, { qty: 3 });
@@ -25,8 +27,19 @@ describe('MOCartElementAnalyticsExtras', () => {
     });
   });
 
-  it('falls back to the line\'s own id, without name, when it has no menu element; no unit, no price', () => {
-    const line = new MOCartElement('fries', new MOPrice(undefined, 300), MOElementType.item, MOElementSubType.undefined, { qty: 1, elementName: 'Patatine' });
-    expect(MOCartElementAnalyticsExtras.toAnalyticsEventItem(line).toMap()).toEqual({ currency: 'EUR', item_category: 'item', item_id: 'fries', quantity: 1 });
+  it("falls back to the line's own id, without name, when it has no menu element; no unit, no price", () => {
+    const line = new MOCartElement(
+      'fries',
+      new MOPrice(undefined, 300),
+      MOElementType.item,
+      MOElementSubType.undefined,
+      { qty: 1, elementName: 'Patatine' },
+    );
+    expect(MOCartElementAnalyticsExtras.toAnalyticsEventItem(line).toMap()).toEqual({
+      currency: 'EUR',
+      item_category: 'item',
+      item_id: 'fries',
+      quantity: 1,
+    });
   });
 });

@@ -16,7 +16,11 @@ describe('MOElementAnalyticsExtras', () => {
       { element_id: 'menu', type: 'box', labels: { title: 'Menu' }, price: { total: 990 } },
       { currency: 'EUR', item_category: 'box', item_id: 'menu', item_name: 'Menu' },
     ],
-    ['an untitled list', { element_id: 'panini', type: 'list' }, { currency: 'EUR', item_category: 'list', item_id: 'panini', item_name: '' }],
+    [
+      'an untitled list',
+      { element_id: 'panini', type: 'list' },
+      { currency: 'EUR', item_category: 'list', item_id: 'panini', item_name: '' },
+    ],
     [
       'a step at 0 cents',
       { element_id: 'drinks', type: 'step', price: { unit: 0 } },
@@ -26,7 +30,7 @@ describe('MOElementAnalyticsExtras', () => {
     expect(MOElementAnalyticsExtras.toAnalyticsEventItem(element(json)).toMap()).toEqual(map);
   });
 
-  it('names the category after the element\'s type', () => {
+  it("names the category after the element's type", () => {
     expect(MOElementAnalyticsExtras.analyticsCategory(element({ element_id: 'x', type: 'box' }))).toBe('box');
   });
 });

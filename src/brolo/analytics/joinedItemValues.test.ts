@@ -9,7 +9,12 @@ describe('joinedItemValues', () => {
       new AnalyticsEventItem({ itemCategory: 'box' }),
       new AnalyticsEventItem({ itemCategory: 'step', itemId: 'drinks', itemName: 'Bibite', quantity: 1 }),
     ];
-    expect(joinedItemValues(items)).toEqual({ ids: 'cola,,drinks', names: 'Cola,,Bibite', categories: 'item,box,step', quantities: '2,0,1' });
+    expect(joinedItemValues(items)).toEqual({
+      ids: 'cola,,drinks',
+      names: 'Cola,,Bibite',
+      categories: 'item,box,step',
+      quantities: '2,0,1',
+    });
   });
 
   it('gives empty texts for no items', () => {

@@ -6,5 +6,6 @@ import { BroloAnalytics } from './BroloAnalytics';
  * with the route below it as the source.
  */
 export function trackDeliveryModesOnRootPush(previousRoute: Route | undefined, pushedRoute: Route): void {
-  if (pushedRoute.settings.name === 'mo_delivery_modes') void BroloAnalytics.trackDeliveryModesSelectorDisplayed(previousRoute);
+  if (pushedRoute.settings.name === 'mo_delivery_modes')
+    void BroloAnalytics.trackDeliveryModesSelectorDisplayed(previousRoute);
 }

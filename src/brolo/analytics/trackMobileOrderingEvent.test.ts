@@ -37,7 +37,12 @@ const menuJson = {
         labels: { title: 'Panini' },
         children: [{ use_element: 'burger' }, { use_element: 'gone' }, { use_element: 'menu-burger' }],
       },
-      ghosts: { element_id: 'ghosts', type: 'list', labels: { title: 'Fantasmi' }, children: [{ use_element: 'gone' }, { use_element: 'lost' }] },
+      ghosts: {
+        element_id: 'ghosts',
+        type: 'list',
+        labels: { title: 'Fantasmi' },
+        children: [{ use_element: 'gone' }, { use_element: 'lost' }],
+      },
     },
   },
 };
@@ -48,7 +53,8 @@ function element(id: string): MOElement {
   if (found === undefined) throw new Error(`The test menu has no "${id}"`);
   return found;
 }
-const lineOf = (id: string, qty: number): MOCartElement => MOCartElement.fromMOElement(element(id), menu.flatElements, { qty });
+const lineOf = (id: string, qty: number): MOCartElement =>
+  MOCartElement.fromMOElement(element(id), menu.flatElements, { qty });
 const cartOf = (...lines: MOCartElement[]): MOCart => new MOCart({ children: lines });
 
 const orderJson = {
@@ -77,7 +83,10 @@ afterEach(() => {
 /** Lets the started branches run to their end (they wait only on services that answer at once). */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-async function track(type: AnalyticEventType, parameters: Readonly<Record<string, MOAnalyticValue>> = {}): Promise<void> {
+async function track(
+  type: AnalyticEventType,
+  parameters: Readonly<Record<string, MOAnalyticValue>> = {},
+): Promise<void> {
   BroloAnalytics.trackMobileOrderingEvent(MOAnalyticEvent.of(type, parameters));
   await settle();
 }
@@ -90,12 +99,20 @@ async function addToCart(line: MOCartElement, fromAdjustCart?: boolean): Promise
 }
 
 /** The calls of the test, the marketing profile's attributes left out. */
-const sent = () => test.sinceTestStart().filter(([service, operation]) => service !== 'Marketing' || operation === 'logCustomEvent');
+const sent = () =>
+  test.sinceTestStart().filter(([service, operation]) => service !== 'Marketing' || operation === 'logCustomEvent');
 const names = () => sent().map((call) => call[2]);
 const anyText: unknown = expect.any(String);
 
 const colaItem = { currency: 'EUR', item_category: 'item', item_id: 'cola', item_name: 'Cola' };
-const orderParameters = { currency: 'EUR', value: 7, payment_type: 'paypal', restaurant: 'Brolo Milano Duomo', transaction_id: 'ord-1043', order_type: 'takeaway' };
+const orderParameters = {
+  currency: 'EUR',
+  value: 7,
+  payment_type: 'paypal',
+  restaurant: 'Brolo Milano Duomo',
+  transaction_id: 'ord-1043',
+  order_type: 'takeaway',
+};
 const orderValues = {
   af_currency: 'EUR',
   af_price: 7,
@@ -107,11 +124,7 @@ const orderValues = {
 
 describe('the ordering events', () => {
   it.each<[AnalyticEventType, () => Readonly<Record<string, MOAnalyticValue>>, unknown[][]]>([
-    [
-      AnalyticEventType.LEFT_CART,
-      () => ({}),
-      [['Marketing', 'logCustomEvent', 'brolo_cart_abandoned']],
-    ],
+    [AnalyticEventType.LEFT_CART, () => ({}), [['Marketing', 'logCustomEvent', 'brolo_cart_abandoned']]],
     [
       AnalyticEventType.EMPTY_CART,
       () => ({ cart: cartOf(lineOf('cola', 2), lineOf('burger', 1)) }),
@@ -123,7 +136,10 @@ describe('the ordering events', () => {
     [
       AnalyticEventType.BEGIN_CHECKOUT,
       () => {
-        const cart = MOCart.fromJson({ price: { total: 1150 }, store: { store_id: 'mi-duomo', delivery_type: 'takeaway' } });
+        const cart = MOCart.fromJson({
+          price: { total: 1150 },
+          store: { store_id: 'mi-duomo', delivery_type: 'takeaway' },
+        });
         cart.children = [lineOf('burger', 1), lineOf('cola', 2)];
         return { cart };
       },
@@ -136,7 +152,14 @@ describe('the ordering events', () => {
             value: 11.5,
             currency: 'EUR',
             items: [
-              { currency: 'EUR', item_category: 'item', item_id: 'burger', item_name: 'Brolo Burger', price: 6.5, quantity: 1 },
+              {
+                currency: 'EUR',
+                item_category: 'item',
+                item_id: 'burger',
+                item_name: 'Brolo Burger',
+                price: 6.5,
+                quantity: 1,
+              },
               { ...colaItem, price: 2.5, quantity: 2 },
             ],
             restaurant: 'Brolo Milano Duomo',
@@ -187,13 +210,25 @@ describe('the ordering events', () => {
           'Analytics',
           'logStandardEvent',
           'view_item',
-          { items: [{ currency: 'EUR', item_category: 'box', item_id: 'menu-burger', item_name: 'Menu Burger', price: 9.9 }], value: 9.9, currency: 'EUR' },
+          {
+            items: [
+              { currency: 'EUR', item_category: 'box', item_id: 'menu-burger', item_name: 'Menu Burger', price: 9.9 },
+            ],
+            value: 9.9,
+            currency: 'EUR',
+          },
         ],
         [
           'Attribution',
           'logEvent',
           'af_item_view',
-          { af_price: 9.9, af_content_id: 'menu-burger', af_content_name: 'Menu Burger', af_content_type: 'box', af_currency: 'EUR' },
+          {
+            af_price: 9.9,
+            af_content_id: 'menu-burger',
+            af_content_name: 'Menu Burger',
+            af_content_type: 'box',
+            af_currency: 'EUR',
+          },
         ],
       ],
     ],
@@ -201,12 +236,23 @@ describe('the ordering events', () => {
       AnalyticEventType.VIEW_ELEMENT_ITEM,
       () => ({ element: element('cola') }),
       [
-        ['Analytics', 'logStandardEvent', 'view_item', { items: [{ ...colaItem, price: 2.5 }], value: 2.5, currency: 'EUR' }],
+        [
+          'Analytics',
+          'logStandardEvent',
+          'view_item',
+          { items: [{ ...colaItem, price: 2.5 }], value: 2.5, currency: 'EUR' },
+        ],
         [
           'Attribution',
           'logEvent',
           'af_item_view',
-          { af_price: 2.5, af_content_id: 'cola', af_content_name: 'Cola', af_content_type: 'item', af_currency: 'EUR' },
+          {
+            af_price: 2.5,
+            af_content_id: 'cola',
+            af_content_name: 'Cola',
+            af_content_type: 'item',
+            af_currency: 'EUR',
+          },
         ],
       ],
     ],
@@ -214,13 +260,30 @@ describe('the ordering events', () => {
       AnalyticEventType.END_CHECKOUT,
       () => ({ order: order() }),
       [
-        ['Marketing', 'logCustomEvent', 'brolo_checkout_completed', expect.objectContaining({ order_number: '1043', order_value: 7 })],
-        ['Analytics', 'logStandardEvent', 'purchase', { ...orderParameters, items: [{ ...colaItem, price: 3.5, quantity: 2 }] }],
+        [
+          'Marketing',
+          'logCustomEvent',
+          'brolo_checkout_completed',
+          expect.objectContaining({ order_number: '1043', order_value: 7 }),
+        ],
+        [
+          'Analytics',
+          'logStandardEvent',
+          'purchase',
+          { ...orderParameters, items: [{ ...colaItem, price: 3.5, quantity: 2 }] },
+        ],
         [
           'Attribution',
           'logEvent',
           'af_purchase',
-          { ...orderValues, af_revenue: 7, af_content_id: 'cola', af_content_name: 'Cola', af_content_type: 'item', af_quantity: '2' },
+          {
+            ...orderValues,
+            af_revenue: 7,
+            af_content_id: 'cola',
+            af_content_name: 'Cola',
+            af_content_type: 'item',
+            af_quantity: '2',
+          },
         ],
       ],
     ],
@@ -263,15 +326,31 @@ describe('the ordering events', () => {
   });
 
   it.each<[string, AnalyticEventType, () => Readonly<Record<string, MOAnalyticValue>>]>([
-    ['a purchase (the purchase events come from the end of the checkout)', AnalyticEventType.PURCHASE, () => ({ order: order() })],
+    [
+      'a purchase (the purchase events come from the end of the checkout)',
+      AnalyticEventType.PURCHASE,
+      () => ({ order: order() }),
+    ],
     ['a box view of an item', AnalyticEventType.VIEW_ELEMENT_BOX, () => ({ element: element('cola') })],
     ['an item view of a box', AnalyticEventType.VIEW_ELEMENT_ITEM, () => ({ element: element('menu-burger') })],
     ['a list view of an item', AnalyticEventType.VIEW_ELEMENT_LIST, () => ({ element: element('cola') })],
-    ['an addition of something else than a cart line', AnalyticEventType.ADD_TO_CART, () => ({ element: element('cola') })],
+    [
+      'an addition of something else than a cart line',
+      AnalyticEventType.ADD_TO_CART,
+      () => ({ element: element('cola') }),
+    ],
     ['an end of checkout with a cart for an order', AnalyticEventType.END_CHECKOUT, () => ({ order: cartOf() })],
     ['an emptied cart without the cart', AnalyticEventType.EMPTY_CART, () => ({})],
-    ['a change of quantity', AnalyticEventType.CHANGE_QTY_IN_CART, () => ({ cart: cartOf(), element: lineOf('cola', 1), oldQty: 2 })],
-    ['a rule that refused an addition', AnalyticEventType.CANNOT_ADD_TO_CART, () => ({ cart: cartOf(), element: lineOf('cola', 1) })],
+    [
+      'a change of quantity',
+      AnalyticEventType.CHANGE_QTY_IN_CART,
+      () => ({ cart: cartOf(), element: lineOf('cola', 1), oldQty: 2 }),
+    ],
+    [
+      'a rule that refused an addition',
+      AnalyticEventType.CANNOT_ADD_TO_CART,
+      () => ({ cart: cartOf(), element: lineOf('cola', 1) }),
+    ],
     ['a screen view', AnalyticEventType.SCREEN_VIEW, () => ({ screen: 'menu' })],
   ])('%s sends nothing', async (_case, type, parameters) => {
     await track(type, parameters());
@@ -285,12 +364,24 @@ describe('adding to the cart', () => {
     await addToCart(lineOf('cola', 2));
     expect(sent()).toEqual([
       ['Marketing', 'logCustomEvent', 'brolo_first_atc'],
-      ['Analytics', 'logStandardEvent', 'add_to_cart', { items: [{ ...colaItem, price: 2.5, quantity: 2 }], value: 5, currency: 'EUR' }],
+      [
+        'Analytics',
+        'logStandardEvent',
+        'add_to_cart',
+        { items: [{ ...colaItem, price: 2.5, quantity: 2 }], value: 5, currency: 'EUR' },
+      ],
       [
         'Attribution',
         'logEvent',
         'af_add_to_cart',
-        { af_currency: 'EUR', af_price: 5, af_quantity: 2, af_content_id: 'cola', af_content_name: 'Cola', af_content_type: 'item' },
+        {
+          af_currency: 'EUR',
+          af_price: 5,
+          af_quantity: 2,
+          af_content_id: 'cola',
+          af_content_name: 'Cola',
+          af_content_type: 'item',
+        },
       ],
     ]);
   });
@@ -325,7 +416,12 @@ describe('the edges of the events', () => {
   it('views a list whose children all fail to resolve with no items', async () => {
     await track(AnalyticEventType.VIEW_ELEMENT_LIST, { element: element('ghosts') });
     expect(sent()).toEqual([
-      ['Analytics', 'logStandardEvent', 'view_item_list', { item_list_id: 'ghosts', item_list_name: 'Fantasmi', items: [] }],
+      [
+        'Analytics',
+        'logStandardEvent',
+        'view_item_list',
+        { item_list_id: 'ghosts', item_list_name: 'Fantasmi', items: [] },
+      ],
       ['Attribution', 'logEvent', 'af_list_view', { af_list_name: 'Fantasmi', af_content_list: '' }],
     ]);
   });
@@ -353,29 +449,77 @@ describe('the edges of the events', () => {
         ['Attribution', 'logEvent', 'af_add_payment_info', {}],
       ],
     ],
-  ])('%s of an order without id, labels, delivery type, total, lines or chosen payment sends only the currency', async (type, expected) => {
-    await track(type, { order: bareOrder() });
-    expect(sent()).toEqual(expected);
-  });
+  ])(
+    '%s of an order without id, labels, delivery type, total, lines or chosen payment sends only the currency',
+    async (type, expected) => {
+      await track(type, { order: bareOrder() });
+      expect(sent()).toEqual(expected);
+    },
+  );
 });
 
 describe('failures of the ordering events', () => {
   it.each<[string, AnalyticEventType, () => Readonly<Record<string, MOAnalyticValue>>, string, string]>([
-    ['add_to_cart', AnalyticEventType.ADD_TO_CART, () => ({ element: lineOf('cola', 1) }), 'Cannot track event named "add_to_cart"', 'af_add_to_cart'],
-    ['begin_checkout', AnalyticEventType.BEGIN_CHECKOUT, () => ({ cart: cartOf() }), 'Cannot trace event named "begin_checkout"', 'af_initiated_checkout'],
-    ['view_item_list', AnalyticEventType.VIEW_ELEMENT_LIST, () => ({ element: element('panini') }), 'Cannot track event named "view_item_list"', 'af_list_view'],
-    ['view_item', AnalyticEventType.VIEW_ELEMENT_ITEM, () => ({ element: element('cola') }), 'Cannot trace event named "item_view"', 'af_item_view'],
-    ['add_payment_info', AnalyticEventType.PAYMENT_TYPE_SELECTED, () => ({ order: order() }), 'Cannot track event named "add_payment_info"', 'af_add_payment_info'],
-    ['purchase', AnalyticEventType.END_CHECKOUT, () => ({ order: order() }), 'Cannot track event named "purchase"', 'af_purchase'],
-  ])('a failing standard %s event is logged and the attribution event still sent', async (_name, type, parameters, line, next) => {
-    test.analytics.recorder.fail('logStandardEvent', new Error('down'));
-    await track(type, parameters());
-    expect(test.logged.messages('Analytics')).toEqual([`${line}: Error: down`]);
-    expect(names().at(-1)).toBe(next);
-  });
+    [
+      'add_to_cart',
+      AnalyticEventType.ADD_TO_CART,
+      () => ({ element: lineOf('cola', 1) }),
+      'Cannot track event named "add_to_cart"',
+      'af_add_to_cart',
+    ],
+    [
+      'begin_checkout',
+      AnalyticEventType.BEGIN_CHECKOUT,
+      () => ({ cart: cartOf() }),
+      'Cannot trace event named "begin_checkout"',
+      'af_initiated_checkout',
+    ],
+    [
+      'view_item_list',
+      AnalyticEventType.VIEW_ELEMENT_LIST,
+      () => ({ element: element('panini') }),
+      'Cannot track event named "view_item_list"',
+      'af_list_view',
+    ],
+    [
+      'view_item',
+      AnalyticEventType.VIEW_ELEMENT_ITEM,
+      () => ({ element: element('cola') }),
+      'Cannot trace event named "item_view"',
+      'af_item_view',
+    ],
+    [
+      'add_payment_info',
+      AnalyticEventType.PAYMENT_TYPE_SELECTED,
+      () => ({ order: order() }),
+      'Cannot track event named "add_payment_info"',
+      'af_add_payment_info',
+    ],
+    [
+      'purchase',
+      AnalyticEventType.END_CHECKOUT,
+      () => ({ order: order() }),
+      'Cannot track event named "purchase"',
+      'af_purchase',
+    ],
+  ])(
+    'a failing standard %s event is logged and the attribution event still sent',
+    async (_name, type, parameters, line, next) => {
+      test.analytics.recorder.fail('logStandardEvent', new Error('down'));
+      await track(type, parameters());
+      expect(test.logged.messages('Analytics')).toEqual([`${line}: Error: down`]);
+      expect(names().at(-1)).toBe(next);
+    },
+  );
 
   it.each<[string, AnalyticEventType, () => Readonly<Record<string, MOAnalyticValue>>, string, string[]]>([
-    ['the first addition', AnalyticEventType.ADD_TO_CART, () => ({ element: lineOf('cola', 1) }), 'Cannot send ATC to Braze: Error: closed', ['add_to_cart', 'af_add_to_cart']],
+    [
+      'the first addition',
+      AnalyticEventType.ADD_TO_CART,
+      () => ({ element: lineOf('cola', 1) }),
+      'Cannot send ATC to Braze: Error: closed',
+      ['add_to_cart', 'af_add_to_cart'],
+    ],
     [
       'the completed checkout',
       AnalyticEventType.END_CHECKOUT,
@@ -383,31 +527,45 @@ describe('failures of the ordering events', () => {
       'Cannot send checkout completed to Braze: Error: closed',
       ['purchase', 'af_purchase'],
     ],
-  ])('a marketing failure of %s is logged and the other events still sent', async (_case, type, parameters, line, rest) => {
-    test.marketing.recorder.fail('logCustomEvent', new Error('closed'));
-    await track(type, parameters());
-    expect(test.logged.messages('Analytics')).toEqual([line]);
-    expect(names().slice(1)).toEqual(rest);
-  });
+  ])(
+    'a marketing failure of %s is logged and the other events still sent',
+    async (_case, type, parameters, line, rest) => {
+      test.marketing.recorder.fail('logCustomEvent', new Error('closed'));
+      await track(type, parameters());
+      expect(test.logged.messages('Analytics')).toEqual([line]);
+      expect(names().slice(1)).toEqual(rest);
+    },
+  );
 
   it('logs a marketing failure of the abandoned cart as a failure to handle the event', async () => {
     test.marketing.recorder.fail('logCustomEvent', new Error('closed'));
     await track(AnalyticEventType.LEFT_CART);
-    expect(test.logged.messages('Analytics')).toEqual(['Cannot handle mobile ordering event "LEFT_CART": Error: closed']);
+    expect(test.logged.messages('Analytics')).toEqual([
+      'Cannot handle mobile ordering event "LEFT_CART": Error: closed',
+    ]);
   });
 
   it('counts an addition without an engine as a failure of marketing only', async () => {
     globalsMo.set(undefined);
     await track(AnalyticEventType.ADD_TO_CART, { element: lineOf('cola', 1) });
-    expect(test.logged.messages('Analytics')).toEqual([expect.stringMatching(/^Cannot send ATC to Braze: .*globalsMo/)]);
+    expect(test.logged.messages('Analytics')).toEqual([
+      expect.stringMatching(/^Cannot send ATC to Braze: .*globalsMo/),
+    ]);
     expect(names()).toEqual(['add_to_cart', 'af_add_to_cart']);
   });
 
   it.each<[AnalyticEventType, () => Readonly<Record<string, MOAnalyticValue>>]>([
     [AnalyticEventType.BEGIN_CHECKOUT, () => ({ cart: cartOf() })],
     [AnalyticEventType.VIEW_ELEMENT_LIST, () => ({ element: element('panini') })],
-  ])('ends %s without the engine\'s menu and reports the error as a non-fatal crash', async (type, parameters) => {
-    await test.analytics.initializeApp({ apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p', databaseUrl: 'd', storageBucket: 's' });
+  ])("ends %s without the engine's menu and reports the error as a non-fatal crash", async (type, parameters) => {
+    await test.analytics.initializeApp({
+      apiKey: 'k',
+      appId: 'a',
+      messagingSenderId: 'm',
+      projectId: 'p',
+      databaseUrl: 'd',
+      storageBucket: 's',
+    });
     globalsMo.set(undefined);
     await track(type, parameters());
     const reported = sent().filter(([, operation]) => operation !== 'initializeApp');

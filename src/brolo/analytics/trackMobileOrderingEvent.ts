@@ -37,7 +37,11 @@ async function trackAddToCart(line: MOCartElement): Promise<void> {
   } catch (error) {
     log(LOG, `Cannot send ATC to Braze: ${errorText(error)}`);
   }
-  await standard('add_to_cart', present({ items: [item.toMap()], value, currency: EUR }), 'Cannot track event named "add_to_cart"');
+  await standard(
+    'add_to_cart',
+    present({ items: [item.toMap()], value, currency: EUR }),
+    'Cannot track event named "add_to_cart"',
+  );
   await appsFlyer(
     'af_add_to_cart',
     present({
@@ -75,13 +79,17 @@ async function trackBeginCheckout(cart: MOCart): Promise<void> {
       af_price: value,
       af_restaurant: restaurant,
       af_order_type: orderType,
-      ...(items.length > 0 ? { af_content_id: joined.ids, af_content_type: joined.categories, af_quantity: joined.quantities } : {}),
+      ...(items.length > 0
+        ? { af_content_id: joined.ids, af_content_type: joined.categories, af_quantity: joined.quantities }
+        : {}),
     }),
   );
 }
 
 async function trackListView(list: MOList): Promise<void> {
-  const items = MoListExtension.solvedChildren(list).map((element) => MOElementAnalyticsExtras.toAnalyticsEventItem(element));
+  const items = MoListExtension.solvedChildren(list).map((element) =>
+    MOElementAnalyticsExtras.toAnalyticsEventItem(element),
+  );
   void standard(
     'view_item_list',
     { item_list_id: list.elementId, item_list_name: list.labelTitle, items: items.map((item) => item.toMap()) },
@@ -92,7 +100,11 @@ async function trackListView(list: MOList): Promise<void> {
 
 async function trackItemView(element: MOElement): Promise<void> {
   const item = MOElementAnalyticsExtras.toAnalyticsEventItem(element);
-  await standard('view_item', present({ items: [item.toMap()], value: item.price, currency: EUR }), 'Cannot trace event named "item_view"');
+  await standard(
+    'view_item',
+    present({ items: [item.toMap()], value: item.price, currency: EUR }),
+    'Cannot trace event named "item_view"',
+  );
   await appsFlyer(
     'af_item_view',
     present({
@@ -118,7 +130,11 @@ function orderValues(order: MOOrder) {
 
 async function trackPaymentMethodSelected(order: MOOrder): Promise<void> {
   const { paymentType } = orderValues(order);
-  await standard('add_payment_info', present({ payment_type: paymentType }), 'Cannot track event named "add_payment_info"');
+  await standard(
+    'add_payment_info',
+    present({ payment_type: paymentType }),
+    'Cannot track event named "add_payment_info"',
+  );
   await appsFlyer('af_add_payment_info', present({ af_payment_type: paymentType }));
 }
 
@@ -157,7 +173,12 @@ async function trackPurchase(order: MOOrder): Promise<void> {
       af_price: value,
       af_revenue: value,
       ...(items.length > 0
-        ? { af_content_id: joined.ids, af_content_name: joined.names, af_content_type: joined.categories, af_quantity: joined.quantities }
+        ? {
+            af_content_id: joined.ids,
+            af_content_name: joined.names,
+            af_content_type: joined.categories,
+            af_quantity: joined.quantities,
+          }
         : {}),
       af_payment_type: paymentType,
       af_restaurant: restaurant,
@@ -172,7 +193,14 @@ async function trackOrderStep(name: string, attributionName: string, order: MOOr
   const { value, paymentType, orderType, transactionId, restaurant } = orderValues(order);
   await firebase(
     name,
-    present({ currency: EUR, value, payment_type: paymentType, restaurant, transaction_id: transactionId, order_type: orderType }),
+    present({
+      currency: EUR,
+      value,
+      payment_type: paymentType,
+      restaurant,
+      transaction_id: transactionId,
+      order_type: orderType,
+    }),
   );
   await appsFlyer(
     attributionName,
@@ -202,7 +230,7 @@ const is = {
 
 /** A branch that tracks the event's parameter `name` when it is of the kind `accepts`, and does nothing otherwise. */
 const tracking =
-  <T,>(name: string, accepts: (value: unknown) => value is T, track: (value: T) => Promise<void>): Branch =>
+  <T>(name: string, accepts: (value: unknown) => value is T, track: (value: T) => Promise<void>): Branch =>
   (event) => {
     const value = event.parameters?.get(name);
     return accepts(value) ? track(value) : undefined;
@@ -213,7 +241,13 @@ const trackOrderCancel = (order: MOOrder) => trackOrderStep('purchase_cancel', '
 
 /** The branch of each event type that is tracked; the other types are ignored. */
 const BRANCHES = new Map<AnalyticEventType, Branch>([
-  [AnalyticEventType.ADD_TO_CART, (event) => (event.parameters?.get('fromAdjustCart') === true ? undefined : tracking('element', is.cartLine, trackAddToCart)(event))],
+  [
+    AnalyticEventType.ADD_TO_CART,
+    (event) =>
+      event.parameters?.get('fromAdjustCart') === true
+        ? undefined
+        : tracking('element', is.cartLine, trackAddToCart)(event),
+  ],
   [
     AnalyticEventType.LEFT_CART,
     () => {

@@ -62,21 +62,36 @@ describe('BroloAppDelegate', () => {
   it.each([
     ['filled', TarvoButtonKind.filled, '#DDDDDD', '#FFFFFF', '#DDDDDD'],
     ['outlined', TarvoButtonKind.outlined, '#FFFFFF', '#DDDDDD', '#DDDDDD'],
-  ])('a %s button without an action is disabled in its disabled colours', async (_name, kind, background, foreground, border) => {
-    await renderBrand(delegate.button({ kind, elevation: 2, spinning: false, child: 'Continua' }));
-    const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Continua' });
-    expect(button.disabled).toBe(true);
-    expect(['background', 'foreground', 'border'].map((part) => button.style.getPropertyValue(`--brolo-button-${part}`))).toEqual([background, foreground, border]);
-  });
+  ])(
+    'a %s button without an action is disabled in its disabled colours',
+    async (_name, kind, background, foreground, border) => {
+      await renderBrand(delegate.button({ kind, elevation: 2, spinning: false, child: 'Continua' }));
+      const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Continua' });
+      expect(button.disabled).toBe(true);
+      expect(
+        ['background', 'foreground', 'border'].map((part) => button.style.getPropertyValue(`--brolo-button-${part}`)),
+      ).toEqual([background, foreground, border]);
+    },
+  );
 
   it('a filled button given only a border colour keeps it when disabled', async () => {
-    await renderBrand(delegate.button({ kind: TarvoButtonKind.filled, elevation: 2, spinning: false, child: 'Continua', backgroundColor: '#000000' }));
+    await renderBrand(
+      delegate.button({
+        kind: TarvoButtonKind.filled,
+        elevation: 2,
+        spinning: false,
+        child: 'Continua',
+        backgroundColor: '#000000',
+      }),
+    );
     expect(screen.getByRole('button').style.getPropertyValue('--brolo-button-border')).toBe('#000000');
   });
 
   it('lists the five sections in order, labelled in Italian', async () => {
     // The app's own runtime, reading its tables from public/ as the page would over HTTP.
-    const http = new RecordingHttp((request) => bytesResponse(200, readFileSync(join(process.cwd(), 'public', new URL(request.url).pathname))));
+    const http = new RecordingHttp((request) =>
+      bytesResponse(200, readFileSync(join(process.cwd(), 'public', new URL(request.url).pathname))),
+    );
     const restore = installPlatform({ http, preferences: new MemoryPreferences() });
     await act(() => TarvoLocalization.instance.start());
     restore();
@@ -94,7 +109,13 @@ describe('BroloAppDelegate', () => {
     const values = [
       [HomeDelegate, { home: () => 'la home' }],
       [StoresDelegate, { stores: (args: StoresArguments) => `i ristoranti (${args.sourceTag})` }],
-      [CompetitionsDelegate, { standings: (tag?: string) => `la classifica (${tag})`, schedules: (tag?: string) => `il calendario (${tag})` }],
+      [
+        CompetitionsDelegate,
+        {
+          standings: (tag?: string) => `la classifica (${tag})`,
+          schedules: (tag?: string) => `il calendario (${tag})`,
+        },
+      ],
       [
         ProductsDelegate,
         {
@@ -111,10 +132,19 @@ describe('BroloAppDelegate', () => {
       await renderBrand(<ProvideAll values={values as never}>{delegate.widgetForAppSection(section(id))}</ProvideAll>);
       seen.push(screen.getByTestId('page').textContent ?? '');
     }
-    expect(seen).toEqual(['la home', 'i ristoranti (app_sections)', 'la classifica (app_sections)', 'il calendario (app_sections)', 'le categorie (vuoti)']);
+    expect(seen).toEqual([
+      'la home',
+      'i ristoranti (app_sections)',
+      'la classifica (app_sections)',
+      'il calendario (app_sections)',
+      'le categorie (vuoti)',
+    ]);
     expect(delegate.widgetForAppSection(section('qualcosa'))).toBeUndefined();
     expect(delegate.routeForAppSection(section('qualcosa'), new RouteSettings('qualcosa'))).toBeUndefined();
-    expect(delegate.routeForAppSection(section('home'), new RouteSettings('home'))?.transition).toMatchObject({ type: 'fade', durationMs: 100 });
+    expect(delegate.routeForAppSection(section('home'), new RouteSettings('home'))?.transition).toMatchObject({
+      type: 'fade',
+      durationMs: 100,
+    });
   });
 
   it.each([
@@ -125,7 +155,12 @@ describe('BroloAppDelegate', () => {
     ['news', undefined, false, false],
   ])('pushing or popping "%s" over %j: maximise %s, restore %s', (name, below, maximise, restore) => {
     expect(delegate.shouldMaximizeScreenBrightnessAsRootNavigatorPushed({}, route(below), route(name))).toBe(maximise);
-    expect(delegate.shouldRestoreScreenBrightnessAsRootNavigatorPopped(below === undefined ? undefined : route(below), route(name))).toBe(restore);
+    expect(
+      delegate.shouldRestoreScreenBrightnessAsRootNavigatorPopped(
+        below === undefined ? undefined : route(below),
+        route(name),
+      ),
+    ).toBe(restore);
   });
 
   it('is ready for the kickoff at once, keeps portrait, and kicks off again after 15 minutes away', () => {

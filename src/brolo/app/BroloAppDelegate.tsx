@@ -18,7 +18,12 @@ import {
 } from '../../tarvo_core_ui';
 import type { NavigatorObserver, Route } from '../../toolkit';
 import type { PushNotificationsToken } from '../../udp';
-import { BroloAppsFlyer, BroloNavigationObserver, trackDeliveryModesOnRootPush, trackDeliveryModesOnSectionReplace } from '../analytics';
+import {
+  BroloAppsFlyer,
+  BroloNavigationObserver,
+  trackDeliveryModesOnRootPush,
+  trackDeliveryModesOnSectionReplace,
+} from '../analytics';
 import { broloSupplementaryKickoff } from '../integrations';
 import { broloNotificationsHandlerTasks, broloPushNotificationsToken } from '../notifications';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorderedButton';
@@ -48,17 +53,35 @@ export class BroloAppDelegate extends AppDelegate {
   /** The products section shows the grid of product categories. */
   override widgetForAppSection(section: AppSection): ReactNode | undefined {
     if (section.id === 'products') {
-      return <FromProvided token={ProductsDelegate} build={(delegate) => delegate.categories(new ProductsCategoriesArguments())} />;
+      return (
+        <FromProvided
+          token={ProductsDelegate}
+          build={(delegate) => delegate.categories(new ProductsCategoriesArguments())}
+        />
+      );
     }
     return super.widgetForAppSection(section);
   }
 
-  override shouldMaximizeScreenBrightnessAsRootNavigatorPushed(observer: NavigatorObserver, previousRoute: Route | undefined, pushedRoute: Route): boolean {
-    return pushedRoute.settings.name === LOYALTY_CODE_DIALOG || super.shouldMaximizeScreenBrightnessAsRootNavigatorPushed(observer, previousRoute, pushedRoute);
+  override shouldMaximizeScreenBrightnessAsRootNavigatorPushed(
+    observer: NavigatorObserver,
+    previousRoute: Route | undefined,
+    pushedRoute: Route,
+  ): boolean {
+    return (
+      pushedRoute.settings.name === LOYALTY_CODE_DIALOG ||
+      super.shouldMaximizeScreenBrightnessAsRootNavigatorPushed(observer, previousRoute, pushedRoute)
+    );
   }
 
-  override shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow: Route | undefined, poppedRoute: Route): boolean {
-    return poppedRoute.settings.name === LOYALTY_CODE_DIALOG || super.shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow, poppedRoute);
+  override shouldRestoreScreenBrightnessAsRootNavigatorPopped(
+    routeBelow: Route | undefined,
+    poppedRoute: Route,
+  ): boolean {
+    return (
+      poppedRoute.settings.name === LOYALTY_CODE_DIALOG ||
+      super.shouldRestoreScreenBrightnessAsRootNavigatorPopped(routeBelow, poppedRoute)
+    );
   }
 
   /** The framework's tasks, then the messages that launched the app or were tapped during the kickoff. */
@@ -124,7 +147,11 @@ export class BroloAppDelegate extends AppDelegate {
         return super.button(args);
       case TarvoButtonKind.filled:
         return BroloBorderedButton.filled(
-          <BroloStackedWithSpinner spinning={args.spinning} spinner={<BroloSpinner color={BrandColors.white} decorative />} child={args.child} />,
+          <BroloStackedWithSpinner
+            spinning={args.spinning}
+            spinner={<BroloSpinner color={BrandColors.white} decorative />}
+            child={args.child}
+          />,
           args.onPressed,
           {
             backgroundColor: args.backgroundColor,
@@ -139,7 +166,13 @@ export class BroloAppDelegate extends AppDelegate {
         return (
           <BroloBorderedButton
             onPressed={args.onPressed}
-            child={<BroloStackedWithSpinner spinning={args.spinning} spinner={<BroloSpinner color={BrandColors.textGrey} decorative />} child={args.child} />}
+            child={
+              <BroloStackedWithSpinner
+                spinning={args.spinning}
+                spinner={<BroloSpinner color={BrandColors.textGrey} decorative />}
+                child={args.child}
+              />
+            }
             backgroundColor={args.backgroundColor ?? 'transparent'}
             disabledBackgroundColor={BrandColors.white}
             foregroundColor={foreground}

@@ -23,7 +23,8 @@ export interface BroloBottomNavigationBarProps {
 
 /** The ordering tab's icon: the section's icon when selected, else the looping animation. */
 function orderingIcon(section: AppSection, selected: boolean) {
-  if (selected) return <SmartImage address={section.icon} width={40} height={40} fit="contain" color={BrandColors.black} />;
+  if (selected)
+    return <SmartImage address={section.icon} width={40} height={40} fit="contain" color={BrandColors.black} />;
   return <BroloLoopingAnimation path="assets/lottie/order_white.json" className={styles.animation} />;
 }
 
@@ -31,9 +32,20 @@ function orderingIcon(section: AppSection, selected: boolean) {
  * The brand's bottom bar, a navigation landmark: a black strip with one tab per section; the
  * ordering tab stands 20 above it. Black reaches down to the screen's edge.
  */
-export function BroloBottomNavigationBar({ sections, selectedId, onSelected, barHeight = 68, height = 88, color = BrandColors.black }: BroloBottomNavigationBarProps) {
+export function BroloBottomNavigationBar({
+  sections,
+  selectedId,
+  onSelected,
+  barHeight = 68,
+  height = 88,
+  color = BrandColors.black,
+}: BroloBottomNavigationBarProps) {
   const t = useTranslate();
-  const style = { '--bar-height': `${barHeight}px`, '--bar-overall-height': `${height}px`, '--bar-color': color } as CSSProperties;
+  const style = {
+    '--bar-height': `${barHeight}px`,
+    '--bar-overall-height': `${height}px`,
+    '--bar-color': color,
+  } as CSSProperties;
   return (
     <nav className={styles.bar} style={style} aria-label={t('app_sections_navigation')}>
       <div className={styles.background} />
@@ -46,7 +58,12 @@ export function BroloBottomNavigationBar({ sections, selectedId, onSelected, bar
             if (section.id === ORDERING_SECTION_ID) {
               return (
                 <div key={section.id} className={styles.popping}>
-                  {BroloBottomNavigationBarPoppingItem.forAppSection(section, orderingIcon(section, selected), select, selected)}
+                  {BroloBottomNavigationBarPoppingItem.forAppSection(
+                    section,
+                    orderingIcon(section, selected),
+                    select,
+                    selected,
+                  )}
                 </div>
               );
             }

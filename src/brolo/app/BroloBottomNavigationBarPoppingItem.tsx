@@ -17,7 +17,14 @@ export interface BroloBottomNavigationBarPoppingItemProps {
  * The tab that stands out of the brand bar: a bordered button, white with a black border when
  * selected, black with a white border otherwise, the icon over the label.
  */
-export function BroloBottomNavigationBarPoppingItem({ icon, label, selected, onTap, aspectRatio = 83 / 88, verticalPadding = 6 }: BroloBottomNavigationBarPoppingItemProps) {
+export function BroloBottomNavigationBarPoppingItem({
+  icon,
+  label,
+  selected,
+  onTap,
+  aspectRatio = 83 / 88,
+  verticalPadding = 6,
+}: BroloBottomNavigationBarPoppingItemProps) {
   return (
     <button
       type="button"
@@ -33,6 +40,11 @@ export function BroloBottomNavigationBarPoppingItem({ icon, label, selected, onT
 }
 
 /** The tab of a section, with the icon component it is given. */
-BroloBottomNavigationBarPoppingItem.forAppSection = function forAppSection(section: AppSection, icon: ReactNode, onTap: () => void, selected: boolean) {
+BroloBottomNavigationBarPoppingItem.forAppSection = function forAppSection(
+  section: AppSection,
+  icon: ReactNode,
+  onTap: () => void,
+  selected: boolean,
+) {
   return <BroloBottomNavigationBarPoppingItem icon={icon} label={section.label} selected={selected} onTap={onTap} />;
 };

@@ -14,7 +14,13 @@ export interface BroloBottomNavigationBarRegularItemProps {
 }
 
 /** A tab of the brand bar: the icon (on a white box when selected) over the label, white on black. */
-export function BroloBottomNavigationBarRegularItem({ icon, label, selected, onTap, verticalPadding = 6 }: BroloBottomNavigationBarRegularItemProps) {
+export function BroloBottomNavigationBarRegularItem({
+  icon,
+  label,
+  selected,
+  onTap,
+  verticalPadding = 6,
+}: BroloBottomNavigationBarRegularItemProps) {
   return (
     <button
       type="button"
@@ -32,10 +38,22 @@ export function BroloBottomNavigationBarRegularItem({ icon, label, selected, onT
 }
 
 /** The tab of a section: its icon tinted black when selected, white otherwise. */
-BroloBottomNavigationBarRegularItem.forAppSection = function forAppSection(section: AppSection, onTap: () => void, selected: boolean) {
+BroloBottomNavigationBarRegularItem.forAppSection = function forAppSection(
+  section: AppSection,
+  onTap: () => void,
+  selected: boolean,
+) {
   return (
     <BroloBottomNavigationBarRegularItem
-      icon={<SmartImage address={section.icon} width={28} height={28} fit="contain" color={selected ? BrandColors.black : BrandColors.white} />}
+      icon={
+        <SmartImage
+          address={section.icon}
+          width={28}
+          height={28}
+          fit="contain"
+          color={selected ? BrandColors.black : BrandColors.white}
+        />
+      }
       label={section.label}
       selected={selected}
       onTap={onTap}

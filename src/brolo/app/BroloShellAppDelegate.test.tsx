@@ -1,6 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppSectionsRouteArgs, CouponsArguments, ProvideAppDelegate, TarvoLocalized, router } from '../../tarvo_app_kit';
+import {
+  AppSectionsRouteArgs,
+  CouponsArguments,
+  ProvideAppDelegate,
+  TarvoLocalized,
+  router,
+} from '../../tarvo_app_kit';
 import { TarvoTheme } from '../../tarvo_core_ui';
 import { italianTexts } from '../../tarvo_core_ui/testing/renderWithKit';
 import { Navigator, RootNavigator, Route, RouteSettings } from '../../toolkit';
@@ -25,7 +31,11 @@ describe('BroloShellAppDelegate.mainRouter', () => {
     ['app_sections', new AppSectionsRouteArgs(false)],
   ])('gives the shared route of "%s"', (name, args) => {
     const settings = new RouteSettings(name, args);
-    expect(delegate.mainRouter(settings)).toMatchObject({ settings, kind: router(settings)?.kind, transition: router(settings)?.transition });
+    expect(delegate.mainRouter(settings)).toMatchObject({
+      settings,
+      kind: router(settings)?.kind,
+      transition: router(settings)?.transition,
+    });
   });
 
   it.each(['nowhere', 'contacts', 'coupons?id=1'])('gives no route for "%s"', (name) => {
@@ -41,7 +51,9 @@ describe('BroloShellAppDelegate.onKickoffCompleted', () => {
   it('replaces the whole root stack with the sections, opened by the kickoff', async () => {
     // The sections screen itself needs the whole app root: a named page stands for every route here.
     const named = (settings: RouteSettings) =>
-      settings.name === BROLO_CONTACT_US ? delegate.mainRouter(settings) : new Route({ settings, builder: () => <h1>{settings.name}</h1> });
+      settings.name === BROLO_CONTACT_US
+        ? delegate.mainRouter(settings)
+        : new Route({ settings, builder: () => <h1>{settings.name}</h1> });
     render(
       <TarvoLocalized localization={await italianTexts()}>
         <TarvoTheme theme={BroloTheme.light}>

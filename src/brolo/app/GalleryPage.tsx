@@ -50,7 +50,16 @@ import {
   TextEditingController,
   useTarvoUiDelegate,
 } from '../../tarvo_core_ui';
-import { Gallery, Navigator, Route, showDialog, SnackBarMessenger, useListenable, useNavigator, type GalleryEntry } from '../../toolkit';
+import {
+  Gallery,
+  Navigator,
+  Route,
+  showDialog,
+  SnackBarMessenger,
+  useListenable,
+  useNavigator,
+  type GalleryEntry,
+} from '../../toolkit';
 import { BroloConsentSheet } from '../consent/BroloConsentSheet';
 import { BroloButtonContent } from '../ui/BroloButtonContent';
 import { BroloSpinner } from '../ui/BroloSpinner';
@@ -65,7 +74,9 @@ const delegate = new BroloAppDelegate();
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function Row({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center', padding: 12 }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center', padding: 12 }}>{children}</div>
+  );
 }
 
 function Column({ children, gap = 16 }: { children: ReactNode; gap?: number }) {
@@ -126,7 +137,10 @@ function ActionButtons() {
 function TypeSamples() {
   const theme = BroloTheme.light.textTheme;
   const sample = (name: string, text: string, role: keyof typeof theme) => (
-    <p key={name} style={{ margin: 0, font: `var(--tarvo-text-${name}-font)`, color: `var(--tarvo-text-${name}-color)` }}>
+    <p
+      key={name}
+      style={{ margin: 0, font: `var(--tarvo-text-${name}-font)`, color: `var(--tarvo-text-${name}-color)` }}
+    >
       {text} · {theme[role].fontFamily} {theme[role].fontSize}
     </p>
   );
@@ -166,8 +180,20 @@ function DialogButtons() {
   return (
     <Column gap={8}>
       <Row>
-        {delegate.button({ kind: TarvoButtonKind.outlined, elevation: 2, spinning: false, child: 'Apri il dialogo verticale', onPressed: () => void vertical() })}
-        {delegate.button({ kind: TarvoButtonKind.outlined, elevation: 2, spinning: false, child: 'Apri l’avviso', onPressed: () => void brand() })}
+        {delegate.button({
+          kind: TarvoButtonKind.outlined,
+          elevation: 2,
+          spinning: false,
+          child: 'Apri il dialogo verticale',
+          onPressed: () => void vertical(),
+        })}
+        {delegate.button({
+          kind: TarvoButtonKind.outlined,
+          elevation: 2,
+          spinning: false,
+          child: 'Apri l’avviso',
+          onPressed: () => void brand(),
+        })}
       </Row>
       <p style={{ margin: 0 }}>Risultato: {result}</p>
     </Column>
@@ -182,8 +208,20 @@ function VerticalDialog() {
       title="Nuova versione disponibile"
       message="È disponibile una nuova versione dell'app con le ultime novità."
       actions={[
-        ui.button({ kind: TarvoButtonKind.filled, elevation: 2, spinning: false, child: 'Aggiorna', onPressed: () => navigator.pop('aggiorna') }),
-        ui.button({ kind: TarvoButtonKind.text, elevation: 2, spinning: false, child: 'Non ora', onPressed: () => navigator.pop('non ora') }),
+        ui.button({
+          kind: TarvoButtonKind.filled,
+          elevation: 2,
+          spinning: false,
+          child: 'Aggiorna',
+          onPressed: () => navigator.pop('aggiorna'),
+        }),
+        ui.button({
+          kind: TarvoButtonKind.text,
+          elevation: 2,
+          spinning: false,
+          child: 'Non ora',
+          onPressed: () => navigator.pop('non ora'),
+        }),
       ]}
     />
   );
@@ -198,8 +236,20 @@ function WarningDialog() {
       message="Il ristorante scelto non accetta ordini in questo momento."
       detail="Puoi sceglierne un altro vicino a te."
       actions={[
-        ui.button({ kind: TarvoButtonKind.outlined, elevation: 2, spinning: false, child: 'Indietro', onPressed: () => navigator.pop('indietro') }),
-        ui.button({ kind: TarvoButtonKind.filled, elevation: 2, spinning: false, child: 'Continua', onPressed: () => navigator.pop('continua') }),
+        ui.button({
+          kind: TarvoButtonKind.outlined,
+          elevation: 2,
+          spinning: false,
+          child: 'Indietro',
+          onPressed: () => navigator.pop('indietro'),
+        }),
+        ui.button({
+          kind: TarvoButtonKind.filled,
+          elevation: 2,
+          spinning: false,
+          child: 'Continua',
+          onPressed: () => navigator.pop('continua'),
+        }),
       ]}
     />
   );
@@ -211,8 +261,19 @@ function Tabs() {
   useListenable(brand);
   return (
     <Column gap={12}>
-      <ColoredTabBar elevation={2} tabController={colored} tabs={['Panini', 'Bevande', 'Dolci']} scrollable={false} label="Categorie del menu" />
-      <BroloTabBar tabController={brand} tabs={['Tutti', 'Coupon', 'Premi', 'Scaduti']} scrollable={false} label="Tipi di coupon" />
+      <ColoredTabBar
+        elevation={2}
+        tabController={colored}
+        tabs={['Panini', 'Bevande', 'Dolci']}
+        scrollable={false}
+        label="Categorie del menu"
+      />
+      <BroloTabBar
+        tabController={brand}
+        tabs={['Tutti', 'Coupon', 'Premi', 'Scaduti']}
+        scrollable={false}
+        label="Tipi di coupon"
+      />
       <p style={{ margin: 0 }}>Scheda scelta: {['Tutti', 'Coupon', 'Premi', 'Scaduti'][brand.index]}</p>
     </Column>
   );
@@ -225,7 +286,12 @@ function Selector() {
     <BroloHorizontalSelector
       label="Modalità di ritiro"
       choices={modes.map((mode, index) => (
-        <BroloHorizontalSelectorChoice key={mode} label={mode} selected={index === selected} onPressed={() => setSelected(index)} />
+        <BroloHorizontalSelectorChoice
+          key={mode}
+          label={mode}
+          selected={index === selected}
+          onPressed={() => setSelected(index)}
+        />
       ))}
     />
   );
@@ -233,11 +299,19 @@ function Selector() {
 
 function CollapsingBar() {
   return (
-    <div style={{ height: 360, overflowY: 'auto', position: 'relative' }} data-gallery="collapsing-scroll" role="region" aria-label="Menu che scorre" tabIndex={0}>
+    <div
+      style={{ height: 360, overflowY: 'auto', position: 'relative' }}
+      data-gallery="collapsing-scroll"
+      role="region"
+      aria-label="Menu che scorre"
+      tabIndex={0}
+    >
       <BroloSliverCollapsingAppBar
         expandedHeight={300}
         collapsedHeight={56}
-        background={<SmartImage address="asset://assets/images/logo_face.png" fit="cover" semanticLabel="Sfondo della testata" />}
+        background={
+          <SmartImage address="asset://assets/images/logo_face.png" fit="cover" semanticLabel="Sfondo della testata" />
+        }
         title="Il nostro menu"
       />
       {Array.from({ length: 30 }, (_, i) => (
@@ -274,11 +348,21 @@ function Fields() {
   return (
     <Form controller={form} onSubmit={() => setOutcome('Dati validi')}>
       <Column>
-        {BroloTextFormField.fieldWith(true, name, 'Nome', 'next', required, { hintText: 'Il tuo nome', autofillHints: ['given-name'] })}
-        {BroloTextFormField.fieldWith(false, email, 'E-mail', 'next', (v) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v) ? undefined : 'Indirizzo e-mail non valido'), {
-          keyboardType: 'emailAddress',
-          autovalidateMode: 'always',
+        {BroloTextFormField.fieldWith(true, name, 'Nome', 'next', required, {
+          hintText: 'Il tuo nome',
+          autofillHints: ['given-name'],
         })}
+        {BroloTextFormField.fieldWith(
+          false,
+          email,
+          'E-mail',
+          'next',
+          (v) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v) ? undefined : 'Indirizzo e-mail non valido'),
+          {
+            keyboardType: 'emailAddress',
+            autovalidateMode: 'always',
+          },
+        )}
         {BroloTextFormField.fieldWith(false, locked, 'Codice tessera', 'done', undefined, { enabled: false })}
         {BroloDatePickerFormField.fieldWith({
           enabled: true,
@@ -300,7 +384,11 @@ function Fields() {
           lastDate={new Date(year, today.getMonth() + 1, today.getDate())}
           textStyle={{ fontFamily: 'Fira Sans', fontSize: 16, color: '#000000' }}
         />
-        <CheckboxFormField initialValue={false} title="Accetto i termini e le condizioni" validator={(v) => (v ? undefined : 'Devi accettare i termini')} />
+        <CheckboxFormField
+          initialValue={false}
+          title="Accetto i termini e le condizioni"
+          validator={(v) => (v ? undefined : 'Devi accettare i termini')}
+        />
         <TarvoDropdownButtonFormField<string>
           items={['Lazio', 'Lombardia', 'Puglia', 'Sicilia']}
           decoration={{ labelText: 'Regione', hintText: 'Scegli la regione' }}
@@ -308,7 +396,10 @@ function Fields() {
           onChanged={noop}
         />
         <Row>
-          <button type="submit" style={{ minHeight: 44, padding: '0 16px', font: '700 16px/1.2 "Barlow Condensed", sans-serif' }}>
+          <button
+            type="submit"
+            style={{ minHeight: 44, padding: '0 16px', font: '700 16px/1.2 "Barlow Condensed", sans-serif' }}
+          >
             Verifica i dati
           </button>
           <span role="status">{outcome}</span>
@@ -369,7 +460,9 @@ function ConsentSheetSample({ mode }: { mode: ConsentNoticeRequest['mode'] }) {
   }));
   const [choice, setChoice] = useState('nessuna');
   const describe = (answers: ConsentAnswers | undefined) =>
-    answers === undefined ? 'annullata' : [...answers].map(([id, enabled]) => `${id} ${enabled ? 'sì' : 'no'}`).join(', ');
+    answers === undefined
+      ? 'annullata'
+      : [...answers].map(([id, enabled]) => `${id} ${enabled ? 'sì' : 'no'}`).join(', ');
   return (
     <div data-gallery="brand-red-action">
       <Column gap={8}>
@@ -414,7 +507,11 @@ const entries: GalleryEntry[] = [
         <TarvoColoredSpinner />
         <TarvoColoredSpinner color={BrandColors.black} size={24} label="Caricamento del menu" />
         <BroloSpinner color={BrandColors.red} />
-        <BroloStackedWithSpinner spinning spinner={<BroloSpinner color={BrandColors.textGrey} label="Aggiornamento" />} child={<span>Preferito</span>} />
+        <BroloStackedWithSpinner
+          spinning
+          spinner={<BroloSpinner color={BrandColors.textGrey} label="Aggiornamento" />}
+          child={<span>Preferito</span>}
+        />
       </Row>
     ),
   },
@@ -440,19 +537,50 @@ const entries: GalleryEntry[] = [
     render: () => (
       <Row>
         <figure style={{ margin: 0 }}>
-          <SmartImage address="asset://assets/images/logo_face.png" width={64} height={64} fit="cover" semanticLabel="Logo (asset://)" />
+          <SmartImage
+            address="asset://assets/images/logo_face.png"
+            width={64}
+            height={64}
+            fit="cover"
+            semanticLabel="Logo (asset://)"
+          />
           <figcaption>asset://</figcaption>
         </figure>
         <figure style={{ margin: 0 }}>
-          <SmartImage address="assets://assets/images/logo_face.png" width={64} height={64} fit="cover" semanticLabel="Logo (assets://)" />
+          <SmartImage
+            address="assets://assets/images/logo_face.png"
+            width={64}
+            height={64}
+            fit="cover"
+            semanticLabel="Logo (assets://)"
+          />
           <figcaption>assets://</figcaption>
         </figure>
         <SmartImage address="icon://shopping_cart" semanticLabel="Icona senza misure" />
-        <SmartImage address="icons://shopping_cart" width={40} height={30} semanticLabel="Icona 40 per 30" color={BrandColors.red} />
+        <SmartImage
+          address="icons://shopping_cart"
+          width={40}
+          height={30}
+          semanticLabel="Icona 40 per 30"
+          color={BrandColors.red}
+        />
         <SmartImage address="icon://pizzaSlice" width={32} height={32} semanticLabel="Icona Font Awesome" />
         <SmartImage address="icon://noSuchIcon" width={32} height={32} semanticLabel="Icona sconosciuta" />
-        <SmartImage address="ftp://example.com/menu.png" width={48} height={32} color={BrandColors.borderGrey} semanticLabel="Indirizzo sconosciuto" />
-        <TarvoSmartImage address={`${location.origin}/assets/images/logo_face.png`} width={64} height={64} fit="cover" spinner semanticLabel="Immagine di rete" />
+        <SmartImage
+          address="ftp://example.com/menu.png"
+          width={48}
+          height={32}
+          color={BrandColors.borderGrey}
+          semanticLabel="Indirizzo sconosciuto"
+        />
+        <TarvoSmartImage
+          address={`${location.origin}/assets/images/logo_face.png`}
+          width={64}
+          height={64}
+          fit="cover"
+          spinner
+          semanticLabel="Immagine di rete"
+        />
       </Row>
     ),
   },
@@ -472,7 +600,13 @@ const entries: GalleryEntry[] = [
         title="Nessun coupon disponibile"
         message="Torna a trovarci presto: ogni settimana nuove offerte."
         image={<SmartImage address="icon://local_offer" width={48} height={48} color={BrandColors.red} />}
-        action={delegate.button({ kind: TarvoButtonKind.outlined, elevation: 2, spinning: false, child: 'Vai al menu', onPressed: noop })}
+        action={delegate.button({
+          kind: TarvoButtonKind.outlined,
+          elevation: 2,
+          spinning: false,
+          child: 'Vai al menu',
+          onPressed: noop,
+        })}
         padding={EdgeInsets.all(16)}
       />
     ),
@@ -480,11 +614,27 @@ const entries: GalleryEntry[] = [
   { name: 'Coming soon', render: () => <ComingSoon /> },
   {
     name: 'Error interstitial',
-    render: () => <ErrorInterstitial title="Ops, qualcosa è andato storto" message="Nessuna connessione a Internet." retryLabel="Riprova" spinning={false} onRetry={noop} />,
+    render: () => (
+      <ErrorInterstitial
+        title="Ops, qualcosa è andato storto"
+        message="Nessuna connessione a Internet."
+        retryLabel="Riprova"
+        spinning={false}
+        onRetry={noop}
+      />
+    ),
   },
   {
     name: 'Error interstitial, retrying',
-    render: () => <ErrorInterstitial title="Ops, qualcosa è andato storto" message="Nuovo tentativo in corso." retryLabel="Riprova" spinning onRetry={noop} />,
+    render: () => (
+      <ErrorInterstitial
+        title="Ops, qualcosa è andato storto"
+        message="Nuovo tentativo in corso."
+        retryLabel="Riprova"
+        spinning
+        onRetry={noop}
+      />
+    ),
   },
   { name: 'Tab bars', render: () => <Tabs /> },
   { name: 'Horizontal selector', render: () => <Selector /> },
@@ -503,7 +653,14 @@ const entries: GalleryEntry[] = [
     render: () => (
       <LogoAppBar
         logoLabel="Brolo"
-        accountButton={delegate.button({ kind: TarvoButtonKind.text, elevation: 2, spinning: false, child: 'Accedi', foregroundColor: BrandColors.white, onPressed: noop })}
+        accountButton={delegate.button({
+          kind: TarvoButtonKind.text,
+          elevation: 2,
+          spinning: false,
+          child: 'Accedi',
+          foregroundColor: BrandColors.white,
+          onPressed: noop,
+        })}
       />
     ),
   },
@@ -513,7 +670,11 @@ const entries: GalleryEntry[] = [
       <Column gap={8}>
         <MasterDetailRow master={<strong>Menu Classico</strong>} detail={<span>8,50 €</span>} />
         <MasterDetailRow master={<strong>Senza dettaglio</strong>} />
-        <TappableCard label="Apri il coupon Panino gratis" onTap={noop} child={<p style={{ margin: 0, padding: 16 }}>Panino gratis con il menu grande</p>} />
+        <TappableCard
+          label="Apri il coupon Panino gratis"
+          onTap={noop}
+          child={<p style={{ margin: 0, padding: 16 }}>Panino gratis con il menu grande</p>}
+        />
         <TarvoLinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.8)']}>
           <p style={{ margin: 0, padding: '48px 16px 16px', color: '#fff' }}>Testo sopra il gradiente</p>
         </TarvoLinearGradient>
@@ -561,7 +722,10 @@ const entries: GalleryEntry[] = [
     name: 'Fatal error',
     render: () => (
       <div style={{ position: 'relative', height: 160 }}>
-        <FatalErrorApp error={new FileSystemError('Cannot open the content store')} wrapperBuilder={defaultWrapperBuilder} />
+        <FatalErrorApp
+          error={new FileSystemError('Cannot open the content store')}
+          wrapperBuilder={defaultWrapperBuilder}
+        />
       </div>
     ),
   },
@@ -574,7 +738,10 @@ export function GalleryPage() {
         <ProvideAppDelegate delegate={delegate}>
           <SnackBarMessenger>
             <div style={{ position: 'fixed', inset: 0 }}>
-              <Navigator initialRoute={{ name: '/' }} routeTable={(settings) => new Route({ settings, builder: () => <Gallery entries={entries} /> })} />
+              <Navigator
+                initialRoute={{ name: '/' }}
+                routeTable={(settings) => new Route({ settings, builder: () => <Gallery entries={entries} /> })}
+              />
             </div>
           </SnackBarMessenger>
         </ProvideAppDelegate>

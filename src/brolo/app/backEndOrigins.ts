@@ -17,5 +17,7 @@ const extra = (import.meta.env as Record<string, string | undefined>).VITE_BACK_
  * the base address's, and those listed, comma-separated, in `VITE_BACK_END_ORIGINS`.
  */
 export const backEndOrigins: readonly string[] = Object.freeze([
-  ...new Set([config.apiBaseUrl, ...extra.split(',')].map(originOf).filter((origin): origin is string => origin !== undefined)),
+  ...new Set(
+    [config.apiBaseUrl, ...extra.split(',')].map(originOf).filter((origin): origin is string => origin !== undefined),
+  ),
 ]);

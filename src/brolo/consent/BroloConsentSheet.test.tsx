@@ -19,7 +19,10 @@ const preferences: ConsentNoticeRequest = { mode: 'preferences', purposes };
 
 async function show(request: ConsentNoticeRequest) {
   const onAnswer = vi.fn<(answers: ConsentAnswers | undefined) => void>();
-  await renderWithKit(<BroloConsentSheet request={request} onAnswer={onAnswer} />, { delegate: new BroloAppDelegate(), theme: BroloTheme.light });
+  await renderWithKit(<BroloConsentSheet request={request} onAnswer={onAnswer} />, {
+    delegate: new BroloAppDelegate(),
+    theme: BroloTheme.light,
+  });
   return onAnswer;
 }
 const answered = (onAnswer: ReturnType<typeof vi.fn>) => {
@@ -33,7 +36,11 @@ describe('BroloConsentSheet', () => {
     const dialog = screen.getByRole('dialog', { name: 'La tua privacy' });
     expect(dialog.getAttribute('aria-describedby')).not.toBeNull();
     expect(screen.getByText(/Usiamo cookie e tecnologie simili/)).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Accetta tutto', 'Rifiuta', 'Personalizza']);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Accetta tutto',
+      'Rifiuta',
+      'Personalizza',
+    ]);
     expect(screen.queryByRole('switch')).toBeNull();
   });
 

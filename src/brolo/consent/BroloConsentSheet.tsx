@@ -22,7 +22,10 @@ function usePurposeTexts(): (purpose: ConsentPurposeChoice) => Texts {
       case 1:
         return { title: t('consent_purpose_necessary_title'), description: t('consent_purpose_necessary_description') };
       case 4:
-        return { title: t('consent_purpose_measurement_title'), description: t('consent_purpose_measurement_description') };
+        return {
+          title: t('consent_purpose_measurement_title'),
+          description: t('consent_purpose_measurement_description'),
+        };
       case 5:
         return { title: t('consent_purpose_marketing_title'), description: t('consent_purpose_marketing_description') };
       default:
@@ -31,7 +34,8 @@ function usePurposeTexts(): (purpose: ConsentPurposeChoice) => Texts {
   };
 }
 
-const answersOf = (choices: readonly ConsentPurposeChoice[]): ConsentAnswers => new Map(choices.map((choice) => [choice.id, choice.enabled]));
+const answersOf = (choices: readonly ConsentPurposeChoice[]): ConsentAnswers =>
+  new Map(choices.map((choice) => [choice.id, choice.enabled]));
 const allSetTo = (purposes: readonly ConsentPurposeChoice[], enabled: boolean): ConsentAnswers =>
   answersOf(purposes.map((purpose) => ({ ...purpose, enabled: purpose.required || enabled })));
 
@@ -51,7 +55,14 @@ export function BroloConsentSheet({ request, onAnswer, modal = false }: BroloCon
   const [choices, setChoices] = useState(request.purposes);
   // Black labels on the white sheet, except the filled button's.
   const button = (kind: TarvoButtonKind, label: string, onPressed: () => void) =>
-    ui.button({ kind, elevation: 2, spinning: false, child: label, onPressed, foregroundColor: kind === TarvoButtonKind.filled ? undefined : BrandColors.black });
+    ui.button({
+      kind,
+      elevation: 2,
+      spinning: false,
+      child: label,
+      onPressed,
+      foregroundColor: kind === TarvoButtonKind.filled ? undefined : BrandColors.black,
+    });
   const toggle = (purposeId: number, enabled: boolean) =>
     setChoices((current) => current.map((choice) => (choice.id === purposeId ? { ...choice, enabled } : choice)));
   const keyDown = (event: KeyboardEvent) => {
@@ -86,7 +97,12 @@ export function BroloConsentSheet({ request, onAnswer, modal = false }: BroloCon
                   {texts.description !== '' && <span className={styles.purposeDescription}>{texts.description}</span>}
                   {choice.required && <span className={styles.purposeDescription}>{t('consent_required')}</span>}
                 </span>
-                <BroloSwitch label={texts.title} value={choice.required || choice.enabled} disabled={choice.required} onToggle={(enabled) => toggle(choice.id, enabled)} />
+                <BroloSwitch
+                  label={texts.title}
+                  value={choice.required || choice.enabled}
+                  disabled={choice.required}
+                  onToggle={(enabled) => toggle(choice.id, enabled)}
+                />
               </li>
             );
           })}

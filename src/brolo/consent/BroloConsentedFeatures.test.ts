@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Iubenda } from '../../consent_bridge';
-import { MemoryPreferences, RecordingLog, RecordingMarketing, RecordingMessageChannels, installPlatform, type ChannelValue } from '../../platform';
+import {
+  MemoryPreferences,
+  RecordingLog,
+  RecordingMarketing,
+  RecordingMessageChannels,
+  installPlatform,
+  type ChannelValue,
+} from '../../platform';
 import { User } from '../../udp';
 import { BroloBraze } from '../marketing';
 import { BroloConsentedFeatures } from './BroloConsentedFeatures';
@@ -16,7 +23,10 @@ beforeEach(() => {
   channels = new RecordingMessageChannels();
   sdk = new RecordingMarketing();
   const preferences = new MemoryPreferences();
-  braze = new BroloBraze(() => sdk, () => preferences);
+  braze = new BroloBraze(
+    () => sdk,
+    () => preferences,
+  );
   services = { iubenda: new Iubenda(channels), braze };
   return installPlatform({ log: new RecordingLog() });
 });
@@ -60,7 +70,16 @@ describe('BroloConsentedFeatures.update', () => {
     await BroloConsentedFeatures.update(repo, services);
     consent([true]);
     await BroloConsentedFeatures.update(repo, services);
-    expect(operations()).toEqual(['enableSdk', 'changeUser', 'disableSdk', 'enableSdk', 'changeUser', 'setFirstName', 'setLastName', 'setEmail']);
+    expect(operations()).toEqual([
+      'enableSdk',
+      'changeUser',
+      'disableSdk',
+      'enableSdk',
+      'changeUser',
+      'setFirstName',
+      'setLastName',
+      'setEmail',
+    ]);
   });
 
   it('skips the kickoff when the SDK cannot enable itself', async () => {

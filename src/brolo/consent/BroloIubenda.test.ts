@@ -52,8 +52,18 @@ describe('BroloIubenda.kickoff', () => {
     const [record] = channels.sent[0]?.message as [{ typeId: number; value: unknown[] }];
     expect(record.typeId).toBe(128);
     expect(record.value).toEqual([
-      'current', true, 'placeholder-site-id', 'placeholder-cookie-policy-id', false, true, false, false, true,
-      '{"perPurposeConsent":true,"purposes":"1,4,5"}', null, true,
+      'current',
+      true,
+      'placeholder-site-id',
+      'placeholder-cookie-policy-id',
+      false,
+      true,
+      false,
+      false,
+      true,
+      '{"perPurposeConsent":true,"purposes":"1,4,5"}',
+      null,
+      true,
     ]);
   });
 });

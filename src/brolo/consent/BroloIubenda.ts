@@ -25,7 +25,9 @@ export const BroloIubenda = Object.freeze({
   async kickoff(): Promise<void> {
     const preferences = platform.preferences;
     const alreadyForced = (await preferences.get(IUBENDA_CONSENT_FORCED_KEY)) === 'true';
-    preferences.set(IUBENDA_CONSENT_FORCED_KEY, 'true').catch((error: unknown) => log(LOG, `Cannot remember the forced consent: ${String(error)}`));
+    preferences
+      .set(IUBENDA_CONSENT_FORCED_KEY, 'true')
+      .catch((error: unknown) => log(LOG, `Cannot remember the forced consent: ${String(error)}`));
     await Iubenda.instance.kickoff(!alreadyForced, BROLO_IUBENDA_CONFIGURATION.toJsonContent(), config.iubendaSite);
   },
 
@@ -51,7 +53,9 @@ export const BroloIubenda = Object.freeze({
     if (listening) return;
     listening = true;
     Iubenda.instance.onConsentChange(() => {
-      BroloConsentedFeatures.update(listenedUserRepo).catch((error: unknown) => log(LOG, `Cannot update the consented features: ${String(error)}`));
+      BroloConsentedFeatures.update(listenedUserRepo).catch((error: unknown) =>
+        log(LOG, `Cannot update the consented features: ${String(error)}`),
+      );
     });
   },
 });

@@ -17,7 +17,10 @@ function trapTab(event: KeyboardEvent, container: HTMLElement): void {
   const first = focusable[0];
   const last = focusable.at(-1);
   if (first === undefined || last === undefined) return;
-  if (event.shiftKey && (document.activeElement === first || document.activeElement === container.querySelector('[role="dialog"]'))) {
+  if (
+    event.shiftKey &&
+    (document.activeElement === first || document.activeElement === container.querySelector('[role="dialog"]'))
+  ) {
     event.preventDefault();
     last.focus();
   } else if (!event.shiftKey && document.activeElement === last) {
@@ -26,14 +29,24 @@ function trapTab(event: KeyboardEvent, container: HTMLElement): void {
   }
 }
 
-function Overlay({ request, onAnswer }: { readonly request: ConsentNoticeRequest; readonly onAnswer: (answers: ConsentAnswers | undefined) => void }) {
+function Overlay({
+  request,
+  onAnswer,
+}: {
+  readonly request: ConsentNoticeRequest;
+  readonly onAnswer: (answers: ConsentAnswers | undefined) => void;
+}) {
   const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
     frame.current?.querySelector<HTMLElement>('[role="dialog"]')?.focus();
   }, []);
   return (
     <div className={styles.barrier}>
-      <div ref={frame} className={styles.frame} onKeyDown={(event) => frame.current !== null && trapTab(event, frame.current)}>
+      <div
+        ref={frame}
+        className={styles.frame}
+        onKeyDown={(event) => frame.current !== null && trapTab(event, frame.current)}
+      >
         <BroloConsentSheet request={request} onAnswer={onAnswer} modal />
       </div>
     </div>

@@ -34,7 +34,11 @@ const preferences = new MemoryPreferences();
 beforeAll(() => {
   const channels = new JournalChannels(journal);
   const log = new RecordingLog();
-  new WebConsentManager(channels, { preferences: () => preferences, notice: () => new RecordingConsentNotice(), log: () => log }).attach();
+  new WebConsentManager(channels, {
+    preferences: () => preferences,
+    notice: () => new RecordingConsentNotice(),
+    log: () => log,
+  }).attach();
   return installPlatform({
     analytics: new RecordingAnalytics(new ServiceRecorder('Analytics', journal)),
     attribution: new RecordingAttribution(new ServiceRecorder('Attribution', journal)),

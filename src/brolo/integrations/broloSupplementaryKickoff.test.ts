@@ -59,7 +59,14 @@ describe('broloSupplementaryKickoff', () => {
       true,
       true,
       false,
-      ['Consent.isPurposeEnabled', 'Marketing.enableSdk', 'Marketing.changeUser', 'Location.requestPermission', 'Consent.askConsent', 'Location.update'],
+      [
+        'Consent.isPurposeEnabled',
+        'Marketing.enableSdk',
+        'Marketing.changeUser',
+        'Location.requestPermission',
+        'Consent.askConsent',
+        'Location.update',
+      ],
     ],
     [
       'goes on when the location permission fails, and skips the fix once the kickoff screen is gone',

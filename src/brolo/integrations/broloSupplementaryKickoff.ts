@@ -17,7 +17,12 @@ export interface BroloSupplementaryKickoffSteps {
  * the consent listener, the location permission, the consent prompt, then the first location
  * fix while the kickoff screen is still shown.
  */
-export async function broloSupplementaryKickoff({ userRepo, requestLocationPermission, isMounted, attemptFirstGeolocalization }: BroloSupplementaryKickoffSteps): Promise<void> {
+export async function broloSupplementaryKickoff({
+  userRepo,
+  requestLocationPermission,
+  isMounted,
+  attemptFirstGeolocalization,
+}: BroloSupplementaryKickoffSteps): Promise<void> {
   await BroloConsentedFeatures.update(userRepo);
   if (userRepo !== undefined) BroloIubenda.registerConsentListener(userRepo);
   try {

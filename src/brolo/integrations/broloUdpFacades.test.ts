@@ -36,7 +36,13 @@ beforeAll(() =>
   }),
 );
 
-const anna = new User({ id: 'u1', username: 'anna@example.com', firstName: 'Anna', lastName: 'Neri', notifications: ['notification-push'] });
+const anna = new User({
+  id: 'u1',
+  username: 'anna@example.com',
+  firstName: 'Anna',
+  lastName: 'Neri',
+  notifications: ['notification-push'],
+});
 const context = (user: User | undefined): UdpContext => ({
   userRepo: { user },
   appCustomInitRepo: new QuietCustomInit(),
@@ -50,17 +56,26 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the accounts delegate over the brand’s integrations', () => {
   it('announces the first login of a user who registered here once, with the whole profile', async () => {
-    const delegate = new BroloUdpDelegate({ facades: broloUdpFacades(), showStatementsRenewDialog: () => Promise.resolve() });
+    const delegate = new BroloUdpDelegate({
+      facades: broloUdpFacades(),
+      showStatementsRenewDialog: () => Promise.resolve(),
+    });
     await delegate.onRegistered(anna, undefined);
     await delegate.onLoggedIn(context(anna), undefined);
     await delegate.onLoggedOut(context(undefined), anna);
     await delegate.onLoggedIn(context(anna), undefined);
     await settle();
-    const events = marketing.recorder.calls.filter((call) => call.operation === 'logCustomEvent').map((call) => call.args[0]);
+    const events = marketing.recorder.calls
+      .filter((call) => call.operation === 'logCustomEvent')
+      .map((call) => call.args[0]);
     expect(events).toEqual(['brolo_first_login']);
     expect(marketing.recorder.operations.filter((operation) => operation === 'setEmail')).toHaveLength(1);
     expect(marketing.recorder.argsOf('changeUser')).toEqual([['u1'], ['u1']]);
     expect(analytics.recorder.argsOf('logStandardEvent').map(([name]) => name)).toEqual(['sign_up', 'login', 'login']);
-    expect(messaging.recorder.argsOf('subscribeToTopic').flat()).toEqual(['brolo_logged_in', 'brolo_logged_out', 'brolo_logged_in']);
+    expect(messaging.recorder.argsOf('subscribeToTopic').flat()).toEqual([
+      'brolo_logged_in',
+      'brolo_logged_out',
+      'brolo_logged_in',
+    ]);
   });
 });

@@ -9,7 +9,11 @@ const user = (fields: Partial<UserFields> = {}) => new User({ ...base, ...fields
 
 let sdk: RecordingMarketing;
 let preferences: MemoryPreferences;
-const braze = (stored: Preferences = preferences) => new BroloBraze(() => sdk, () => stored);
+const braze = (stored: Preferences = preferences) =>
+  new BroloBraze(
+    () => sdk,
+    () => stored,
+  );
 const calls = () => sdk.recorder.calls.map((call) => [call.operation, ...call.args]);
 
 beforeEach(() => {
@@ -38,7 +42,10 @@ describe('BroloBraze registrations', () => {
     await facade.enqueueUnconfirmedRegistration(user({ id: 'now' }));
     await facade.kickoff(undefined);
     expect(facade.enqueuedUnconfirmedUserIds).toEqual(['earlier', 'now']);
-    expect(JSON.parse(preferences.values.get(BRAZE_ENQUEUED_UNCONFIRMED_USER_IDS_KEY) ?? '')).toEqual(['earlier', 'now']);
+    expect(JSON.parse(preferences.values.get(BRAZE_ENQUEUED_UNCONFIRMED_USER_IDS_KEY) ?? '')).toEqual([
+      'earlier',
+      'now',
+    ]);
   });
 
   it('goes on with an empty queue when the stored one cannot be read', async () => {
@@ -124,26 +131,53 @@ describe('BroloBraze profile', () => {
   });
 
   it.each<[string, (facade: BroloBraze) => void, unknown[][]]>([
-    ['setPostalCode(none)', (facade) => facade.setPostalCode(undefined), [['setStringCustomUserAttribute', 'brolo_postal_code', '']]],
+    [
+      'setPostalCode(none)',
+      (facade) => facade.setPostalCode(undefined),
+      [['setStringCustomUserAttribute', 'brolo_postal_code', '']],
+    ],
     ['setState(none)', (facade) => facade.setState(undefined), [['setStringCustomUserAttribute', 'brolo_state', '']]],
     ['setGender(none)', (facade) => facade.setGender(undefined), [['setGender', '']]],
     ['setPhone(none)', (facade) => facade.setPhone(undefined), [['setPhoneNumber', '']]],
     ['setBirthday(none)', (facade) => facade.setBirthday(undefined), [['setDateOfBirth', 0, 0, 0]]],
-    ['setBirthday(12 January 2001)', (facade) => facade.setBirthday(new Date(2001, 0, 12)), [['setDateOfBirth', 2001, 1, 12]]],
-    ['setProfilationConsented(false)', (facade) => facade.setProfilationConsented(false), [['setBoolCustomUserAttribute', 'brolo_profile', false]]],
-    ['setMarketingConsented(true)', (facade) => facade.setMarketingConsented(true), [['setBoolCustomUserAttribute', 'brolo_marketing', true]]],
-    ['setSubscribedToPushNotifications(false)', (facade) => facade.setSubscribedToPushNotifications(false), [['setBoolCustomUserAttribute', 'brolo_push_subscribe', false]]],
+    [
+      'setBirthday(12 January 2001)',
+      (facade) => facade.setBirthday(new Date(2001, 0, 12)),
+      [['setDateOfBirth', 2001, 1, 12]],
+    ],
+    [
+      'setProfilationConsented(false)',
+      (facade) => facade.setProfilationConsented(false),
+      [['setBoolCustomUserAttribute', 'brolo_profile', false]],
+    ],
+    [
+      'setMarketingConsented(true)',
+      (facade) => facade.setMarketingConsented(true),
+      [['setBoolCustomUserAttribute', 'brolo_marketing', true]],
+    ],
+    [
+      'setSubscribedToPushNotifications(false)',
+      (facade) => facade.setSubscribedToPushNotifications(false),
+      [['setBoolCustomUserAttribute', 'brolo_push_subscribe', false]],
+    ],
     [
       'setSubscribedToEmailNewsletter(true)',
       (facade) => facade.setSubscribedToEmailNewsletter(true),
-      [['setEmailNotificationSubscriptionType', 'optedIn'], ['logCustomEvent', 'brolo_subscribed_to_email_newsletter']],
+      [
+        ['setEmailNotificationSubscriptionType', 'optedIn'],
+        ['logCustomEvent', 'brolo_subscribed_to_email_newsletter'],
+      ],
     ],
     [
       'setSubscribedToEmailNewsletter(true) without the event',
       (facade) => facade.setSubscribedToEmailNewsletter(true, { logEventOnSubscription: false }),
       [['setEmailNotificationSubscriptionType', 'optedIn']],
     ],
-    ['setSubscribedToEmailNewsletter(false)', (facade) => facade.setSubscribedToEmailNewsletter(false), [['setEmailNotificationSubscriptionType', 'unsubscribed']]],
+    [
+      'setSubscribedToEmailNewsletter(false)',
+      (facade) => facade.setSubscribedToEmailNewsletter(false),
+      [['setEmailNotificationSubscriptionType', 'unsubscribed']],
+    ],
     ['logFirstLogin', (facade) => facade.logFirstLogin(), [['logCustomEvent', 'brolo_first_login']]],
     ['logCartAbandoned', (facade) => facade.logCartAbandoned(), [['logCustomEvent', 'brolo_cart_abandoned']]],
     ['logFirstAddToCart', (facade) => facade.logFirstAddToCart(), [['logCustomEvent', 'brolo_first_atc']]],

@@ -107,18 +107,23 @@ export class BroloBraze implements BroloUdpMarketing {
     sdk.setEmail(user.username);
     if (user.phone !== undefined) sdk.setPhoneNumber(user.phone);
     if (nonEmpty(user.gender)) sdk.setGender(user.gender);
-    if (user.birthday !== undefined) sdk.setDateOfBirth(user.birthday.getFullYear(), user.birthday.getMonth() + 1, user.birthday.getDate());
+    if (user.birthday !== undefined)
+      sdk.setDateOfBirth(user.birthday.getFullYear(), user.birthday.getMonth() + 1, user.birthday.getDate());
     if (user.notifications.includes(UserNotificationIds.mail)) sdk.setEmailNotificationSubscriptionType('optedIn');
     if (nonEmpty(user.state)) sdk.setStringCustomUserAttribute('brolo_state', user.state);
     if (nonEmpty(user.zip)) sdk.setStringCustomUserAttribute('brolo_postal_code', user.zip);
-    if (user.notifications.includes(UserNotificationIds.push)) sdk.setBoolCustomUserAttribute('brolo_push_subscribe', true);
+    if (user.notifications.includes(UserNotificationIds.push))
+      sdk.setBoolCustomUserAttribute('brolo_push_subscribe', true);
     if (user.privacies.includes(UserStatementIds.marketing)) sdk.setBoolCustomUserAttribute('brolo_marketing', true);
     if (user.privacies.includes(UserStatementIds.profile)) sdk.setBoolCustomUserAttribute('brolo_profile', true);
     return true;
   }
 
   /** The e-mail subscription; a new subscription also logs its event, unless told otherwise. */
-  setSubscribedToEmailNewsletter(subscribed: boolean, { logEventOnSubscription = true }: { readonly logEventOnSubscription?: boolean } = {}): void {
+  setSubscribedToEmailNewsletter(
+    subscribed: boolean,
+    { logEventOnSubscription = true }: { readonly logEventOnSubscription?: boolean } = {},
+  ): void {
     this.sdk().setEmailNotificationSubscriptionType(subscribed ? 'optedIn' : 'unsubscribed');
     if (subscribed && logEventOnSubscription) this.sdk().logCustomEvent('brolo_subscribed_to_email_newsletter');
   }
@@ -236,6 +241,9 @@ export class BroloBraze implements BroloUdpMarketing {
   }
 
   private saveQueue(): Promise<void> {
-    return this.preferences().set(BRAZE_ENQUEUED_UNCONFIRMED_USER_IDS_KEY, JSON.stringify(this.enqueuedUnconfirmedUserIds));
+    return this.preferences().set(
+      BRAZE_ENQUEUED_UNCONFIRMED_USER_IDS_KEY,
+      JSON.stringify(this.enqueuedUnconfirmedUserIds),
+    );
   }
 }

@@ -15,7 +15,8 @@ beforeEach(() => {
   logged = new RecordingLog();
   return installPlatform({ pushMessaging: messaging, log: logged });
 });
-const topics = () => messaging.recorder.calls.map((call) => `${call.operation === 'subscribeToTopic' ? '+' : '-'}${String(call.args[0])}`);
+const topics = () =>
+  messaging.recorder.calls.map((call) => `${call.operation === 'subscribeToTopic' ? '+' : '-'}${String(call.args[0])}`);
 
 describe('BroloPushNotifications.updateSubscriptions', () => {
   it.each<[string, User | undefined, string[]]>([
@@ -25,8 +26,16 @@ describe('BroloPushNotifications.updateSubscriptions', () => {
       user({ notifications: ['notification-push'], privacies: ['privacy-marketing'] }),
       ['+brolo_logged_in', '+brolo_logged_in_marketing', '-brolo_logged_out'],
     ],
-    ['push without marketing consent', user({ notifications: ['notification-push'], privacies: ['privacy-profile'] }), ['+brolo_logged_in', '-brolo_logged_out', '-brolo_logged_in_marketing']],
-    ['no push (marketing consent or not)', user({ notifications: ['notification-mail'], privacies: ['privacy-marketing'] }), ['-brolo_logged_out', '-brolo_logged_in', '-brolo_logged_in_marketing']],
+    [
+      'push without marketing consent',
+      user({ notifications: ['notification-push'], privacies: ['privacy-profile'] }),
+      ['+brolo_logged_in', '-brolo_logged_out', '-brolo_logged_in_marketing'],
+    ],
+    [
+      'no push (marketing consent or not)',
+      user({ notifications: ['notification-mail'], privacies: ['privacy-marketing'] }),
+      ['-brolo_logged_out', '-brolo_logged_in', '-brolo_logged_in_marketing'],
+    ],
   ])('for %s follows the topic table in order', async (_case, loggedIn, expected) => {
     await new BroloPushNotifications().updateSubscriptions(loggedIn);
     expect(topics()).toEqual(expected);

@@ -19,7 +19,9 @@ function canHandle(): boolean {
 
 function handle(message: PushMessage): void {
   const handler = NotificationsHandler.defaultKey.current;
-  handler?.handleNotificationPayload(message.data).catch((error: unknown) => log(LOG, `Cannot open the notification: ${errorText(error)}`));
+  handler
+    ?.handleNotificationPayload(message.data)
+    .catch((error: unknown) => log(LOG, `Cannot open the notification: ${errorText(error)}`));
 }
 
 /**

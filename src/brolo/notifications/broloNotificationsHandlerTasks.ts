@@ -5,7 +5,11 @@ import type { TarvoFcmController } from '../../tarvo_fcm';
 import { BroloPushNotifications } from './BroloPushNotifications';
 
 /** Records `message` as handled, then opens its payload. */
-function openMessage(controller: TarvoFcmController, message: PushMessage | undefined, handler: NotificationsHandlerState): Promise<void> {
+function openMessage(
+  controller: TarvoFcmController,
+  message: PushMessage | undefined,
+  handler: NotificationsHandlerState,
+): Promise<void> {
   if (message === undefined) return Promise.resolve();
   controller.handledMessage = message;
   return handler.handleNotificationPayload(message.data);
@@ -15,7 +19,9 @@ function openMessage(controller: TarvoFcmController, message: PushMessage | unde
  * The brand's start-up tasks of the notifications handler, after the framework's: the message
  * that launched the app, then the one tapped during the kickoff, each while it is not handled.
  */
-export function broloNotificationsHandlerTasks(push: BroloPushNotifications = BroloPushNotifications.instance): NotificationsHandlerTask[] {
+export function broloNotificationsHandlerTasks(
+  push: BroloPushNotifications = BroloPushNotifications.instance,
+): NotificationsHandlerTask[] {
   const controller = push.controller;
   return [
     {

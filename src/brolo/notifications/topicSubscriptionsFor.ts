@@ -11,7 +11,9 @@ export interface TopicSubscriptions {
 export function topicSubscriptionsFor(user: User | undefined): TopicSubscriptions {
   const { loggedOut, loggedIn, loggedInMarketing } = BroloFcmTopic;
   if (user === undefined) return { subscribe: [loggedOut], unsubscribe: [loggedIn, loggedInMarketing] };
-  if (!user.notifications.includes(UserNotificationIds.push)) return { subscribe: [], unsubscribe: [loggedOut, loggedIn, loggedInMarketing] };
-  if (user.privacies.includes(UserStatementIds.marketing)) return { subscribe: [loggedIn, loggedInMarketing], unsubscribe: [loggedOut] };
+  if (!user.notifications.includes(UserNotificationIds.push))
+    return { subscribe: [], unsubscribe: [loggedOut, loggedIn, loggedInMarketing] };
+  if (user.privacies.includes(UserStatementIds.marketing))
+    return { subscribe: [loggedIn, loggedInMarketing], unsubscribe: [loggedOut] };
   return { subscribe: [loggedIn], unsubscribe: [loggedOut, loggedInMarketing] };
 }

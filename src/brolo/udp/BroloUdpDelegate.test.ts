@@ -56,17 +56,20 @@ describe('BroloUdpDelegate.onLoggedIn', () => {
   it.each([
     ['an e-mail login', undefined, 'email'],
     ['a Google sign-in', 'google', 'google'],
-  ])('after %s starts the custom init first, then the push, analytics and marketing steps in order', async (_case, provider, method) => {
-    await delegate.onLoggedIn(contextWith(user()), provider);
-    expect(customInit.starts).toEqual([0]);
-    expect(calls()).toEqual([
-      ['push.updateSubscriptions', 'u1'],
-      ['analytics.updateUserId', 'u1'],
-      ['analytics.trackLogin', method],
-      ['marketing.changeToCurrentUser', 'u1'],
-      ['marketing.tryToDequeueUnconfirmedRegistrationWithCurrentUser', 'u1'],
-    ]);
-  });
+  ])(
+    'after %s starts the custom init first, then the push, analytics and marketing steps in order',
+    async (_case, provider, method) => {
+      await delegate.onLoggedIn(contextWith(user()), provider);
+      expect(customInit.starts).toEqual([0]);
+      expect(calls()).toEqual([
+        ['push.updateSubscriptions', 'u1'],
+        ['analytics.updateUserId', 'u1'],
+        ['analytics.trackLogin', method],
+        ['marketing.changeToCurrentUser', 'u1'],
+        ['marketing.tryToDequeueUnconfirmedRegistrationWithCurrentUser', 'u1'],
+      ]);
+    },
+  );
 
   it('logs the first login once for a user who registered on this device, with the user data before it', async () => {
     await delegate.onRegistered(user(), undefined);
@@ -78,7 +81,8 @@ describe('BroloUdpDelegate.onLoggedIn', () => {
   });
 
   it('passes a failure of the marketing queue on to its caller', async () => {
-    facades.marketing.tryToDequeueUnconfirmedRegistrationWithCurrentUser = () => Promise.reject(new Error('queue unreadable'));
+    facades.marketing.tryToDequeueUnconfirmedRegistrationWithCurrentUser = () =>
+      Promise.reject(new Error('queue unreadable'));
     await expect(delegate.onLoggedIn(contextWith(user()), undefined)).rejects.toThrow('queue unreadable');
   });
 });
@@ -87,19 +91,37 @@ describe('BroloUdpDelegate: the other hooks', () => {
   it('onLoggedOut starts the custom init, then the push refresh for nobody, the logout event and the cleared id', async () => {
     await delegate.onLoggedOut(contextWith(undefined), user({ id: 'gone' }));
     expect(customInit.starts).toEqual([0]);
-    expect(calls()).toEqual([['push.updateSubscriptions', undefined], ['analytics.trackLogout', 'gone'], ['analytics.unsetUserId']]);
+    expect(calls()).toEqual([
+      ['push.updateSubscriptions', undefined],
+      ['analytics.trackLogout', 'gone'],
+      ['analytics.unsetUserId'],
+    ]);
   });
 
   it('onRegistered sends the sign-up event, then queues the registration once', async () => {
     await delegate.onRegistered(user(), 'facebook');
     await delegate.onRegistered(user(), 'facebook');
-    expect(calls().slice(0, 2)).toEqual([['analytics.trackSignUp', 'facebook', 'u1'], ['marketing.enqueueUnconfirmedRegistration', 'u1']]);
+    expect(calls().slice(0, 2)).toEqual([
+      ['analytics.trackSignUp', 'facebook', 'u1'],
+      ['marketing.enqueueUnconfirmedRegistration', 'u1'],
+    ]);
     expect(facades.unconfirmedRegistrations).toEqual(['u1']);
   });
 
   it.each([
-    ['onUserChecked', (c: UdpContext) => delegate.onUserChecked(c), [['push.updateSubscriptions', 'u1'], ['analytics.updateUserId', 'u1']]],
-    ['onNoUserCheckNeeded', (c: UdpContext) => delegate.onNoUserCheckNeeded(c), [['push.updateSubscriptions', 'u1'], ['analytics.unsetUserId']]],
+    [
+      'onUserChecked',
+      (c: UdpContext) => delegate.onUserChecked(c),
+      [
+        ['push.updateSubscriptions', 'u1'],
+        ['analytics.updateUserId', 'u1'],
+      ],
+    ],
+    [
+      'onNoUserCheckNeeded',
+      (c: UdpContext) => delegate.onNoUserCheckNeeded(c),
+      [['push.updateSubscriptions', 'u1'], ['analytics.unsetUserId']],
+    ],
   ])('%s refreshes the push topics and the analytics id, without the custom init', async (_case, hook, expected) => {
     await hook(contextWith(user()));
     expect([calls(), customInit.starts]).toEqual([expected, []]);
@@ -110,11 +132,30 @@ describe('BroloUdpDelegate.onEdited', () => {
   it.each([
     ['only the survey consent', user(), user({ privacies: ['privacy-survey'] }), []],
     ['the phone from a number to none', user({ phone: '+39333' }), user(), [['marketing.setPhone', '']]],
-    ['the same birthday as another date object', user({ birthday: new Date(1990, 4, 7) }), user({ birthday: new Date(1990, 4, 7) }), []],
+    [
+      'the same birthday as another date object',
+      user({ birthday: new Date(1990, 4, 7) }),
+      user({ birthday: new Date(1990, 4, 7) }),
+      [],
+    ],
     [
       'every tracked field, in order',
-      user({ phone: '1', gender: 'm', birthday: new Date(1990, 4, 7), state: 'lazio', zip: '00100', privacies: ['privacy-profile'] }),
-      user({ phone: '2', gender: 'f', birthday: new Date(1991, 4, 7), state: 'veneto', zip: '30100', privacies: ['privacy-marketing'] }),
+      user({
+        phone: '1',
+        gender: 'm',
+        birthday: new Date(1990, 4, 7),
+        state: 'lazio',
+        zip: '00100',
+        privacies: ['privacy-profile'],
+      }),
+      user({
+        phone: '2',
+        gender: 'f',
+        birthday: new Date(1991, 4, 7),
+        state: 'veneto',
+        zip: '30100',
+        privacies: ['privacy-marketing'],
+      }),
       [
         ['marketing.setPhone', '2'],
         ['marketing.setGender', 'f'],
@@ -133,10 +174,36 @@ describe('BroloUdpDelegate.onEdited', () => {
 
 describe('BroloUdpDelegate.onNotificationUpdated', () => {
   it.each([
-    ['push, accepted', user({ notifications: ['notification-push'] }), 'notification-push', [['push.updateSubscriptions', 'u1'], ['marketing.setSubscribedToPushNotifications', true]]],
-    ['push, without user', undefined, 'notification-push', [['push.updateSubscriptions', undefined], ['marketing.setSubscribedToPushNotifications', false]]],
-    ['mail, accepted', user({ notifications: ['notification-mail'] }), 'notification-mail', [['marketing.setSubscribedToEmailNewsletter', true]]],
-    ['mail, refused', user({ notifications: ['notification-push'] }), 'notification-mail', [['marketing.setSubscribedToEmailNewsletter', false]]],
+    [
+      'push, accepted',
+      user({ notifications: ['notification-push'] }),
+      'notification-push',
+      [
+        ['push.updateSubscriptions', 'u1'],
+        ['marketing.setSubscribedToPushNotifications', true],
+      ],
+    ],
+    [
+      'push, without user',
+      undefined,
+      'notification-push',
+      [
+        ['push.updateSubscriptions', undefined],
+        ['marketing.setSubscribedToPushNotifications', false],
+      ],
+    ],
+    [
+      'mail, accepted',
+      user({ notifications: ['notification-mail'] }),
+      'notification-mail',
+      [['marketing.setSubscribedToEmailNewsletter', true]],
+    ],
+    [
+      'mail, refused',
+      user({ notifications: ['notification-push'] }),
+      'notification-mail',
+      [['marketing.setSubscribedToEmailNewsletter', false]],
+    ],
     ['another kind', user(), 'notification-sms', []],
   ])('%s', async (_case, loggedIn, kind, expected) => {
     await delegate.onNotificationUpdated(contextWith(loggedIn), kind);
@@ -149,12 +216,20 @@ describe('BroloUdpDelegate.showStatementsRenewDialogIfNeeded', () => {
     ['absent', undefined, []],
     ['empty', '', []],
     ['an address', 'https://www.example.it/privacy/rinnovo', ['https://www.example.it/privacy/rinnovo']],
-  ])('with the renewal address %s shows the dialog only for a non-empty one', async (_case, privacyRefresh, expected) => {
-    const renewing = user(privacyRefresh === undefined ? {} : { privacyRefresh });
-    const repository = new UserRepo({ httpCode: 'it', api: new UdpApi({ baseUrl: 'https://api.test', clientKey: 'BROLO' }), user: renewing, onUserChanged: () => Promise.resolve() });
-    await delegate.showStatementsRenewDialogIfNeeded(contextWith(renewing), repository, renewing);
-    expect(renewals).toEqual(expected);
-  });
+  ])(
+    'with the renewal address %s shows the dialog only for a non-empty one',
+    async (_case, privacyRefresh, expected) => {
+      const renewing = user(privacyRefresh === undefined ? {} : { privacyRefresh });
+      const repository = new UserRepo({
+        httpCode: 'it',
+        api: new UdpApi({ baseUrl: 'https://api.test', clientKey: 'BROLO' }),
+        user: renewing,
+        onUserChanged: () => Promise.resolve(),
+      });
+      await delegate.showStatementsRenewDialogIfNeeded(contextWith(renewing), repository, renewing);
+      expect(renewals).toEqual(expected);
+    },
+  );
 });
 
 describe('BroloUdpDelegate.userRepo', () => {
@@ -166,7 +241,7 @@ describe('BroloUdpDelegate.userRepo', () => {
   });
   afterEach(() => restore());
 
-  it('makes the repository for the locale\'s language code over the brand\'s encrypted user store', async () => {
+  it("makes the repository for the locale's language code over the brand's encrypted user store", async () => {
     const repo = await delegate.userRepo({ locale: new AppLocale('it', 'IT') });
     expect([repo.httpCode, repo.api.clientKey, repo.user]).toEqual(['it_IT', 'BROLO', undefined]);
     expect(repo.api.baseUrl).toMatch(/\/udp\/v200$/);

@@ -1,4 +1,11 @@
-import { TarvoLocaleExtras, UdpDelegate, defaultUserRepo, type AppLocale, type UdpContext, type UserRepo } from '../../tarvo_app_kit';
+import {
+  TarvoLocaleExtras,
+  UdpDelegate,
+  defaultUserRepo,
+  type AppLocale,
+  type UdpContext,
+  type UserRepo,
+} from '../../tarvo_app_kit';
 import { UdpApi, UserNotificationIds, UserStatementIds, type User } from '../../udp';
 import { config } from '../app/config';
 import type { BroloUdpFacades } from './BroloUdpFacades';
@@ -73,7 +80,8 @@ export class BroloUdpDelegate extends UdpDelegate {
     const profiling = after.privacies.includes(UserStatementIds.profile);
     if (profiling !== before.privacies.includes(UserStatementIds.profile)) marketing.setProfilationConsented(profiling);
     const marketingConsent = after.privacies.includes(UserStatementIds.marketing);
-    if (marketingConsent !== before.privacies.includes(UserStatementIds.marketing)) marketing.setMarketingConsented(marketingConsent);
+    if (marketingConsent !== before.privacies.includes(UserStatementIds.marketing))
+      marketing.setMarketingConsented(marketingConsent);
     return Promise.resolve();
   }
 

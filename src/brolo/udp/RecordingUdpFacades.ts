@@ -1,5 +1,10 @@
 import type { User } from '../../udp';
-import type { BroloUdpAnalytics, BroloUdpFacades, BroloUdpMarketing, BroloUdpPushNotifications } from './BroloUdpFacades';
+import type {
+  BroloUdpAnalytics,
+  BroloUdpFacades,
+  BroloUdpMarketing,
+  BroloUdpPushNotifications,
+} from './BroloUdpFacades';
 
 /** One operation asked of a facade. */
 export interface FacadeCall {
@@ -70,7 +75,9 @@ export class RecordingUdpFacades implements BroloUdpFacades {
     setPostalCode: (zip) => this.record('marketing', 'setPostalCode', zip ?? ''),
     setProfilationConsented: (consented) => this.record('marketing', 'setProfilationConsented', consented),
     setMarketingConsented: (consented) => this.record('marketing', 'setMarketingConsented', consented),
-    setSubscribedToPushNotifications: (subscribed) => this.record('marketing', 'setSubscribedToPushNotifications', subscribed),
-    setSubscribedToEmailNewsletter: (subscribed) => this.record('marketing', 'setSubscribedToEmailNewsletter', subscribed),
+    setSubscribedToPushNotifications: (subscribed) =>
+      this.record('marketing', 'setSubscribedToPushNotifications', subscribed),
+    setSubscribedToEmailNewsletter: (subscribed) =>
+      this.record('marketing', 'setSubscribedToEmailNewsletter', subscribed),
   };
 }

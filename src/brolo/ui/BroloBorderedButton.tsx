@@ -80,7 +80,11 @@ export function BroloBorderedButton(props: BroloBorderedButtonProps) {
  * A filled brand button: red (or the given background) with a border of the same colour, white
  * label, light grey when disabled (the given border colour stays), padding 12.
  */
-BroloBorderedButton.filled = function filled(child: ReactNode, onPressed: (() => void) | undefined, options: BroloFilledButtonOptions = {}) {
+BroloBorderedButton.filled = function filled(
+  child: ReactNode,
+  onPressed: (() => void) | undefined,
+  options: BroloFilledButtonOptions = {},
+) {
   const foreground = options.foregroundColor ?? BrandColors.white;
   return (
     <BroloBorderedButton

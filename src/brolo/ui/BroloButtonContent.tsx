@@ -16,7 +16,16 @@ export interface BroloButtonContentProps {
 }
 
 /** The label row of the brand's tile-like buttons: leading box, title with a grey subtitle, trailing box. */
-export function BroloButtonContent({ leading, title, subtitle, trailing, leadingSize = { width: 32, height: 32 }, trailingSize, leadingGap = 16, titleSubtitleGap = 2 }: BroloButtonContentProps) {
+export function BroloButtonContent({
+  leading,
+  title,
+  subtitle,
+  trailing,
+  leadingSize = { width: 32, height: 32 },
+  trailingSize,
+  leadingGap = 16,
+  titleSubtitleGap = 2,
+}: BroloButtonContentProps) {
   return (
     <span className={styles.row}>
       {leading !== undefined && (

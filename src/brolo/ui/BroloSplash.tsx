@@ -8,7 +8,10 @@ type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; cla
 
 /** The animation and its player (lottie's light build: no expressions, no `eval`), both loaded on demand. */
 async function loadAnimation(): Promise<{ composition: object; Player: Player }> {
-  const [response, { LottieLight }] = await Promise.all([fetch(assetUrl('assets/lottie/splash.json')), import('./lottieLight')]);
+  const [response, { LottieLight }] = await Promise.all([
+    fetch(assetUrl('assets/lottie/splash.json')),
+    import('./lottieLight'),
+  ]);
   if (!response.ok) throw new Error(`Cannot load the splash animation: HTTP ${response.status}`);
   return { composition: (await response.json()) as object, Player: LottieLight };
 }
@@ -31,7 +34,9 @@ export function BroloSplash() {
   return (
     <div className={styles.scaffold} role="progressbar" aria-label={t('app_loading')}>
       <div className={animation === undefined ? styles.fade : `${styles.fade} ${styles.shown}`}>
-        {animation !== undefined && <animation.Player src={animation.composition} loop autoplay className={styles.animation} />}
+        {animation !== undefined && (
+          <animation.Player src={animation.composition} loop autoplay className={styles.animation} />
+        )}
       </div>
     </div>
   );

@@ -6,7 +6,12 @@ describe('the theme', () => {
   it('defaultTheme without options keeps display small 32, headline medium 30 and the base body sizes', () => {
     const { textTheme } = defaultTheme();
     expect([textTheme.displaySmall.fontSize, textTheme.headlineMedium.fontSize]).toEqual([32, 30]);
-    expect([textTheme.bodyLarge.fontSize, textTheme.bodyMedium.fontSize, textTheme.bodySmall.fontSize, textTheme.titleMedium.fontSize]).toEqual([16, 14, 12, 16]);
+    expect([
+      textTheme.bodyLarge.fontSize,
+      textTheme.bodyMedium.fontSize,
+      textTheme.bodySmall.fontSize,
+      textTheme.titleMedium.fontSize,
+    ]).toEqual([16, 14, 12, 16]);
     expect(textTheme.labelLarge.fontWeight).toBe(500);
   });
 
@@ -22,16 +27,33 @@ describe('the theme', () => {
     ['headlineSmall', 'Barlow Condensed', 24, 400, BrandColors.black],
     ['labelLarge', 'Barlow Condensed', 14, 700, BrandColors.white],
   ] as const)('the brand %s is %s %d, weight %d, %s', (role, family, size, weight, color) => {
-    expect(BroloTheme.light.textTheme[role]).toMatchObject({ fontFamily: family, fontSize: size, fontWeight: weight, color });
+    expect(BroloTheme.light.textTheme[role]).toMatchObject({
+      fontFamily: family,
+      fontSize: size,
+      fontWeight: weight,
+      color,
+    });
   });
 
   it('has a red error colour, a flat app bar with a spaced title, and an italic snack bar on black', () => {
     const theme = BroloTheme.light;
     expect(theme.colorScheme.error).toBe(BrandColors.red);
     expect(theme.appBar).toMatchObject({ background: BrandColors.lightGrey, elevation: 0 });
-    expect(theme.appBar.titleStyle).toMatchObject({ fontFamily: 'Barlow Condensed', fontSize: 22, fontWeight: 600, letterSpacing: 1.1, color: BrandColors.red });
+    expect(theme.appBar.titleStyle).toMatchObject({
+      fontFamily: 'Barlow Condensed',
+      fontSize: 22,
+      fontWeight: 600,
+      letterSpacing: 1.1,
+      color: BrandColors.red,
+    });
     expect(theme.snackBar).toMatchObject({ background: BrandColors.black, actionColor: BrandColors.white });
-    expect(theme.snackBar.contentStyle).toMatchObject({ fontFamily: 'Fira Sans', fontSize: 16, fontStyle: 'italic', letterSpacing: 0.48, lineHeight: 1.3 });
+    expect(theme.snackBar.contentStyle).toMatchObject({
+      fontFamily: 'Fira Sans',
+      fontSize: 16,
+      fontStyle: 'italic',
+      letterSpacing: 0.48,
+      lineHeight: 1.3,
+    });
     expect(BroloTheme.light).toBe(theme);
   });
 

@@ -9,7 +9,10 @@ import type { CurrentUserSource } from './CurrentUserSource';
 /** The user's parts, with one store named after the user. */
 function partsOf(user: string): Result<CustomInitApiResult> {
   const body = JSON.stringify({ stores: { items: [{ id: user }] } });
-  return new Result({ status: 200, headers: {}, bodyBytes: new Uint8Array(), body }, CustomInitApiResult.fromJson(JSON.parse(body)));
+  return new Result(
+    { status: 200, headers: {}, bodyBytes: new Uint8Array(), body },
+    CustomInitApiResult.fromJson(JSON.parse(body)),
+  );
 }
 
 const storeOf = (repo: AppCustomInitRepo) => repo.result?.stores?.items[0]?.id;
@@ -25,14 +28,20 @@ afterEach(() => restore());
 function setup() {
   const apis = new TarvoApis({ baseUrl: 'http://sandbox.test', clientKey: 'BROLO' });
   /** The answers the back end still owes, by the user whose client asked. */
-  const pending = new Map<string, { resolve: (r: Result<CustomInitApiResult>) => void; reject: (e: unknown) => void }>();
+  const pending = new Map<
+    string,
+    { resolve: (r: Result<CustomInitApiResult>) => void; reject: (e: unknown) => void }
+  >();
   vi.spyOn(apis, 'customInit').mockImplementation(
     (client) =>
       new Promise((resolve, reject) => {
         pending.set(client.jwt ?? '', { resolve, reject });
       }),
   );
-  const userRepo: { apiClient: JwtApiClient | undefined; user: { username: string } | undefined } = { apiClient: undefined, user: undefined };
+  const userRepo: { apiClient: JwtApiClient | undefined; user: { username: string } | undefined } = {
+    apiClient: undefined,
+    user: undefined,
+  };
   const logIn = (user: string) => {
     userRepo.apiClient = new JwtApiClient({ jwt: user, refresher: () => Promise.resolve(undefined) });
     userRepo.user = { username: `${user}@example.com` };

@@ -24,7 +24,9 @@ export class AppCustomInitRepo extends ChangeNotifier {
    * that another run started after (a login, a logout, a second kickoff) answers nothing and
    * changes nothing when it ends, so an earlier user's parts never come back.
    */
-  async perform(context: Pick<ContentContext, 'apis' | 'language' | 'userRepo'>): Promise<Result<CustomInitApiResult> | undefined> {
+  async perform(
+    context: Pick<ContentContext, 'apis' | 'language' | 'userRepo'>,
+  ): Promise<Result<CustomInitApiResult> | undefined> {
     const run = ++this.runs;
     const client = context.userRepo?.apiClient;
     if (client === undefined) {

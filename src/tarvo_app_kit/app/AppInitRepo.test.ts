@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, NetworkError, RecordingHttp, RecordingLog, installPlatform, jsonResponse } from '../../platform';
+import {
+  FakeClock,
+  FixedAppInfo,
+  FixedDevice,
+  MemoryDocumentsFolder,
+  NetworkError,
+  RecordingHttp,
+  RecordingLog,
+  installPlatform,
+  jsonResponse,
+} from '../../platform';
 import { Dataset, Datastore } from '../../tarvo_datastore';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { AppInitRepo } from './AppInitRepo';
@@ -7,8 +17,16 @@ import { AppInitRepo } from './AppInitRepo';
 let http: RecordingHttp;
 let restore: () => void;
 beforeEach(() => {
-  http = new RecordingHttp(() => jsonResponse(200, { dataset_update: [{ dataset_code: 'news', version: '13' }], home: {} }));
-  restore = installPlatform({ http, clock: new FakeClock(), log: new RecordingLog(), appInfo: new FixedAppInfo(), device: new FixedDevice() });
+  http = new RecordingHttp(() =>
+    jsonResponse(200, { dataset_update: [{ dataset_code: 'news', version: '13' }], home: {} }),
+  );
+  restore = installPlatform({
+    http,
+    clock: new FakeClock(),
+    log: new RecordingLog(),
+    appInfo: new FixedAppInfo(),
+    device: new FixedDevice(),
+  });
 });
 afterEach(() => restore());
 
@@ -17,7 +35,11 @@ function setup() {
   const repo = new AppInitRepo();
   const notified = vi.fn();
   repo.addListener(notified);
-  const context = { datastore, apis: new TarvoApis({ baseUrl: 'http://sandbox.test', clientKey: 'BROLO' }), language: 'it' };
+  const context = {
+    datastore,
+    apis: new TarvoApis({ baseUrl: 'http://sandbox.test', clientKey: 'BROLO' }),
+    language: 'it',
+  };
   return { datastore, repo, notified, perform: () => repo.perform(context) };
 }
 

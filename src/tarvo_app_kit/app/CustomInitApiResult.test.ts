@@ -8,7 +8,12 @@ describe('CustomInitApiResult', () => {
       stores: { stores: { items: [{ id: 's1' }] } },
       more: { more: { opinion: { url: 'https://brolo.test/opinione' } } },
     });
-    expect([result.home, result.coupons, result.products, result.news]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([result.home, result.coupons, result.products, result.news]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(result.stores?.items.map((s) => s.id)).toEqual(['s1']);
     expect(result.more?.more.opinion?.url).toBe('https://brolo.test/opinione');
   });

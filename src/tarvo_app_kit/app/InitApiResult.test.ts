@@ -16,13 +16,21 @@ describe('InitApiResult', () => {
 
   it('gives an empty update list, no intro pages and no constraints when they are absent', () => {
     const result = InitApiResult.fromJson({ home: {}, version: 'ultima' });
-    expect([result.datasetUpdate, result.onboardingIntroPages, result.versionConstraints]).toEqual([[], undefined, undefined]);
+    expect([result.datasetUpdate, result.onboardingIntroPages, result.versionConstraints]).toEqual([
+      [],
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
     ['without "home"', { dataset_update: [] }, '"home" is missing'],
     ['with a null "home"', { home: null }, '"home" is missing'],
-    ['with an update without version', { home: {}, dataset_update: [{ dataset_code: 'news' }] }, '"version" is missing'],
+    [
+      'with an update without version',
+      { home: {}, dataset_update: [{ dataset_code: 'news' }] },
+      '"version" is missing',
+    ],
     ['with an update list that is an object', { home: {}, dataset_update: {} }, 'not a list'],
     ['with an intro page of the wrong kind', { home: { howto: [{ position: 'uno' }] } }, '"position"'],
     ['with an unreadable home', { home: { labels: { a: 1 } } }, '"labels"'],

@@ -19,7 +19,12 @@ describe('MergedContentRepo', () => {
   });
 
   it.each([
-    ['waiting with earlier data', AsyncSnapshot.waiting(AsyncSnapshot.withData(cached)), 'waiting', ['c1', 'MIO', 'c3', 'c9']],
+    [
+      'waiting with earlier data',
+      AsyncSnapshot.waiting(AsyncSnapshot.withData(cached)),
+      'waiting',
+      ['c1', 'MIO', 'c3', 'c9'],
+    ],
     ['not loaded', AsyncSnapshot.nothing<CouponsApiResult>(), 'none', undefined],
   ])('keeps the connection state of a data set %s', (_, snapshot, state, shown) => {
     const repo = CouponsRepo.merging(snapshot, custom);

@@ -10,6 +10,10 @@ export class OnboardingIntroPageData {
 
   static fromJson(json: unknown): OnboardingIntroPageData {
     const reader = ContentJsonReader.of(json, 'intro page');
-    return new OnboardingIntroPageData(reader.optWholeNumber('position'), reader.textsByName('images'), reader.textsByName('labels'));
+    return new OnboardingIntroPageData(
+      reader.optWholeNumber('position'),
+      reader.textsByName('images'),
+      reader.textsByName('labels'),
+    );
   }
 }

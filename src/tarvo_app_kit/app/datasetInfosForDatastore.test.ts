@@ -11,7 +11,9 @@ afterEach(() => restore());
 
 describe('datasetInfosForDatastore', () => {
   it('lists nothing for an empty store', async () => {
-    expect(await datasetInfosForDatastore(new Datastore('content', 'k'.repeat(32), new MemoryDocumentsFolder()))).toEqual([]);
+    expect(
+      await datasetInfosForDatastore(new Datastore('content', 'k'.repeat(32), new MemoryDocumentsFolder())),
+    ).toEqual([]);
   });
 
   it('lists the readable records in the fixed order, dirty or not, skipping other keys', async () => {

@@ -1,7 +1,16 @@
 import type { Datastore } from '../../tarvo_datastore';
 
 /** The codes of the content data sets, in the order the init call lists them. */
-export const DATASET_CODES = ['products', 'news', 'coupons', 'stores', 'more', 'scanner', 'schedules', 'standings'] as const;
+export const DATASET_CODES = [
+  'products',
+  'news',
+  'coupons',
+  'stores',
+  'more',
+  'scanner',
+  'schedules',
+  'standings',
+] as const;
 
 /** One cached data set as the init call reports it. */
 export interface DatasetInfo {

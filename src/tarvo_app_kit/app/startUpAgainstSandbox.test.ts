@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
 import { ApiError, JwtApiClient } from '../../json_api_fetch';
-import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog, installPlatform } from '../../platform';
+import {
+  FetchHttp,
+  FixedAppInfo,
+  FixedDevice,
+  MemoryDocumentsFolder,
+  RecordingLog,
+  installPlatform,
+} from '../../platform';
 import { Dataset, DefaultDatastore, type Datastore } from '../../tarvo_datastore';
 import { loadFreshSchedules } from '../competitions/loadFreshSchedules';
 import { loadFreshStandings } from '../competitions/loadFreshStandings';
@@ -47,7 +54,8 @@ async function sandboxLog(): Promise<{ method: string; path: string; body: unkno
 }
 
 /** The app's requests to `path`: those after the test's own requests of `storedStores`. */
-const requestsTo = async (path: string) => (await sandboxLog()).filter((entry) => entry.path === path).length - ownRequests;
+const requestsTo = async (path: string) =>
+  (await sandboxLog()).filter((entry) => entry.path === path).length - ownRequests;
 let ownRequests = 0;
 
 /** A stores record as an earlier launch stored it: the sandbox's answer of version "8". */
@@ -81,7 +89,10 @@ describe('start-up data against the sandbox', () => {
   it('reads the custom parts of the logged-in user through the JWT client', async () => {
     const account = sandbox.state.accountById('6512a0c4e1b2f3a4b5c6d701');
     if (account === undefined) throw new Error('no sample account');
-    const apiClient = new JwtApiClient({ jwt: sandbox.state.mintJwt(account), refresher: () => Promise.resolve(undefined) });
+    const apiClient = new JwtApiClient({
+      jwt: sandbox.state.mintJwt(account),
+      refresher: () => Promise.resolve(undefined),
+    });
     const repo = new AppCustomInitRepo();
     const context = await contextWith();
     await repo.perform({ ...context, userRepo: { apiClient, user: { username: account.username } } });
@@ -91,14 +102,25 @@ describe('start-up data against the sandbox', () => {
 
   it('reads every data set the sandbox serves', async () => {
     const context = await contextWith();
-    const repos = [new StoresDatastoreRepo(), new ProductsDatastoreRepo(), new CouponsDatastoreRepo(), new NewsArticlesDatastoreRepo(), new MoreDatastoreRepo()];
+    const repos = [
+      new StoresDatastoreRepo(),
+      new ProductsDatastoreRepo(),
+      new CouponsDatastoreRepo(),
+      new NewsArticlesDatastoreRepo(),
+      new MoreDatastoreRepo(),
+    ];
     const versions = await Promise.all([
       ...repos.map(async (repo) => (await repo.fetch(context)).version),
-      ...[loadFreshScannerData, loadFreshSchedules, loadFreshStandings].map(async (load) => (await load(context)).version),
+      ...[loadFreshScannerData, loadFreshSchedules, loadFreshStandings].map(
+        async (load) => (await load(context)).version,
+      ),
     ]);
     expect(versions).toEqual(['8', '27', '45', '112', '6', '2', '19', '19']);
     const stores = await new StoresDatastoreRepo().fetch(context);
-    expect(stores.items.find((store) => store.id === 'rm-termini')?.geo).toEqual({ latitude: 41.9009, longitude: 12.502 });
+    expect(stores.items.find((store) => store.id === 'rm-termini')?.geo).toEqual({
+      latitude: 41.9009,
+      longitude: 12.502,
+    });
   });
 
   it('fetches a dirty data set from the back end, never from the cache, and stores it clean', async () => {
@@ -114,7 +136,11 @@ describe('start-up data against the sandbox', () => {
 
   it('answers a clean cached data set from the cache while the sandbox fails', async () => {
     const context = await contextWith({ stores: await storedStores() });
-    await sandbox.post('/__sandbox/fail', { path: '/app/v200/stores', status: 503, body: { error_code: 'maintenance', message: 'Manutenzione' } });
+    await sandbox.post('/__sandbox/fail', {
+      path: '/app/v200/stores',
+      status: 503,
+      body: { error_code: 'maintenance', message: 'Manutenzione' },
+    });
     const stores = await new StoresDatastoreRepo().fetch(context);
     expect([stores.version, stores.items.length]).toEqual(['8', 17]);
     expect(await requestsTo('/app/v200/stores')).toBe(0);
@@ -122,7 +148,11 @@ describe('start-up data against the sandbox', () => {
 
   it('gives the error for a dirty data set while the sandbox fails', async () => {
     const context = await contextWith({ stores: await storedStores() });
-    await sandbox.post('/__sandbox/fail', { path: '/app/v200/stores', status: 503, body: { error_code: 'maintenance', message: 'Manutenzione' } });
+    await sandbox.post('/__sandbox/fail', {
+      path: '/app/v200/stores',
+      status: 503,
+      body: { error_code: 'maintenance', message: 'Manutenzione' },
+    });
     context.datastore.dirty.add('stores');
     const repo = new StoresDatastoreRepo();
     await expect(repo.fetch(context)).rejects.toEqual(new ApiError('maintenance', 'Manutenzione', 503));

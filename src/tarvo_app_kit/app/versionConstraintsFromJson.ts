@@ -19,7 +19,9 @@ export function versionFromJson(value: unknown): SemVer | undefined {
   if (parts.length > 3) return undefined;
   while (parts.length < 3) parts.push('0');
   try {
-    return new SemVer(`${parts.join('.')}${preRelease === undefined ? '' : `-${preRelease}`}${build === undefined ? '' : `+${build}`}`);
+    return new SemVer(
+      `${parts.join('.')}${preRelease === undefined ? '' : `-${preRelease}`}${build === undefined ? '' : `+${build}`}`,
+    );
   } catch {
     return undefined;
   }

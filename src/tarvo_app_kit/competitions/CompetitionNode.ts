@@ -11,7 +11,10 @@ export abstract class CompetitionNode extends ItemWithLabels(ItemWithImages(Obje
   }
 
   /** A reader of a node's object and its "id", "images" and "labels", read in that order. */
-  protected static readNode(json: unknown, what: string): [ContentJsonReader, string, Map<string, string | null>, Map<string, string | null>] {
+  protected static readNode(
+    json: unknown,
+    what: string,
+  ): [ContentJsonReader, string, Map<string, string | null>, Map<string, string | null>] {
     const reader = ContentJsonReader.of(json, what);
     return [reader, reader.text('id'), reader.optionalTextsByName('images'), reader.optionalTextsByName('labels')];
   }

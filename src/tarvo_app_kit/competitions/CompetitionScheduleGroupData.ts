@@ -14,6 +14,11 @@ export class CompetitionScheduleGroupData extends CompetitionNode {
 
   static fromJson(json: unknown): CompetitionScheduleGroupData {
     const [reader, id, images, labels] = CompetitionNode.readNode(json, 'group');
-    return new CompetitionScheduleGroupData(id, images, labels, reader.records('matchdays', (matchday) => CompetitionScheduleMatchdayData.fromJson(matchday)));
+    return new CompetitionScheduleGroupData(
+      id,
+      images,
+      labels,
+      reader.records('matchdays', (matchday) => CompetitionScheduleMatchdayData.fromJson(matchday)),
+    );
   }
 }

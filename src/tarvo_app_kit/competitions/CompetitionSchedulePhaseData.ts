@@ -14,6 +14,11 @@ export class CompetitionSchedulePhaseData extends CompetitionNode {
 
   static fromJson(json: unknown): CompetitionSchedulePhaseData {
     const [reader, id, images, labels] = CompetitionNode.readNode(json, 'phase');
-    return new CompetitionSchedulePhaseData(id, images, labels, reader.records('groups', (group) => CompetitionScheduleGroupData.fromJson(group)));
+    return new CompetitionSchedulePhaseData(
+      id,
+      images,
+      labels,
+      reader.records('groups', (group) => CompetitionScheduleGroupData.fromJson(group)),
+    );
   }
 }

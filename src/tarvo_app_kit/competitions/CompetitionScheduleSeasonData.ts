@@ -14,6 +14,11 @@ export class CompetitionScheduleSeasonData extends CompetitionNode {
 
   static fromJson(json: unknown): CompetitionScheduleSeasonData {
     const [reader, id, images, labels] = CompetitionNode.readNode(json, 'season');
-    return new CompetitionScheduleSeasonData(id, images, labels, reader.records('competitions', (tournament) => CompetitionScheduleTournamentData.fromJson(tournament)));
+    return new CompetitionScheduleSeasonData(
+      id,
+      images,
+      labels,
+      reader.records('competitions', (tournament) => CompetitionScheduleTournamentData.fromJson(tournament)),
+    );
   }
 }

@@ -14,6 +14,11 @@ export class CompetitionScheduleTournamentData extends CompetitionNode {
 
   static fromJson(json: unknown): CompetitionScheduleTournamentData {
     const [reader, id, images, labels] = CompetitionNode.readNode(json, 'tournament');
-    return new CompetitionScheduleTournamentData(id, images, labels, reader.records('phases', (phase) => CompetitionSchedulePhaseData.fromJson(phase)));
+    return new CompetitionScheduleTournamentData(
+      id,
+      images,
+      labels,
+      reader.records('phases', (phase) => CompetitionSchedulePhaseData.fromJson(phase)),
+    );
   }
 }

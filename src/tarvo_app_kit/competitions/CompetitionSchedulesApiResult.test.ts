@@ -7,7 +7,12 @@ import { CompetitionSchedulesApiResult } from './CompetitionSchedulesApiResult';
 const seasonWith = (match: unknown) => ({
   id: '2024',
   labels: { title: 'Stagione 2024/25' },
-  competitions: [{ id: 'serie-a', phases: [{ id: 'regular', groups: [{ id: 'unico', matchdays: [{ id: 'g1', matches: [match] }] }] }] }],
+  competitions: [
+    {
+      id: 'serie-a',
+      phases: [{ id: 'regular', groups: [{ id: 'unico', matchdays: [{ id: 'g1', matches: [match] }] }] }],
+    },
+  ],
 });
 const season = seasonWith({ id: 'm1' });
 
@@ -16,7 +21,12 @@ describe('CompetitionSchedulesApiResult', () => {
     ['a version alone', { version: '3' }, '3', 0],
     ['the seasons inside "schedules"', { schedules: { items: [season], version: '7' } }, '7', 1],
     ['the seasons at the top level', { items: [season], version: '7' }, '7', 1],
-    ['"schedules" winning over the top level', { schedules: { items: [], version: '8' }, items: [season], version: '7' }, '8', 0],
+    [
+      '"schedules" winning over the top level',
+      { schedules: { items: [], version: '8' }, items: [season], version: '7' },
+      '8',
+      0,
+    ],
     ['a "schedules" that is a text', { schedules: 'x', items: [], version: '1' }, '1', 0],
   ])('reads %s', (_, json, version, seasons) => {
     const result = CompetitionSchedulesApiResult.fromJson(json);
@@ -33,7 +43,11 @@ describe('CompetitionSchedulesApiResult', () => {
   it.each([
     ['no version', { items: [] }, '"version" is missing'],
     ['a node without id', { version: '1', items: [{ competitions: [] }] }, '"id" is missing'],
-    ['a match link that is a text', { version: '1', items: [seasonWith({ id: 'm', links: { x: 'u' } })] }, 'not a link'],
+    [
+      'a match link that is a text',
+      { version: '1', items: [seasonWith({ id: 'm', links: { x: 'u' } })] },
+      'not a link',
+    ],
     ['a match that is not an object', { version: '1', items: [seasonWith('m')] }, 'not an object'],
   ])('fails on %s', (_, json, message) => {
     expect(() => CompetitionSchedulesApiResult.fromJson(json)).toThrow(message);

@@ -14,6 +14,11 @@ export class CompetitionStandingGroupData extends CompetitionNode {
 
   static fromJson(json: unknown): CompetitionStandingGroupData {
     const [reader, id, images, labels] = CompetitionNode.readNode(json, 'group');
-    return new CompetitionStandingGroupData(id, images, labels, reader.records('teams', (row) => CompetitionStandingRowData.fromJson(row)));
+    return new CompetitionStandingGroupData(
+      id,
+      images,
+      labels,
+      reader.records('teams', (row) => CompetitionStandingRowData.fromJson(row)),
+    );
   }
 }

@@ -14,6 +14,11 @@ export class CompetitionStandingPhaseData extends CompetitionNode {
 
   static fromJson(json: unknown): CompetitionStandingPhaseData {
     const [reader, id, images, labels] = CompetitionNode.readNode(json, 'phase');
-    return new CompetitionStandingPhaseData(id, images, labels, reader.records('groups', (group) => CompetitionStandingGroupData.fromJson(group)));
+    return new CompetitionStandingPhaseData(
+      id,
+      images,
+      labels,
+      reader.records('groups', (group) => CompetitionStandingGroupData.fromJson(group)),
+    );
   }
 }

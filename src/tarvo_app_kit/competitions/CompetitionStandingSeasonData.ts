@@ -14,6 +14,11 @@ export class CompetitionStandingSeasonData extends CompetitionNode {
 
   static fromJson(json: unknown): CompetitionStandingSeasonData {
     const [reader, id, images, labels] = CompetitionNode.readNode(json, 'season');
-    return new CompetitionStandingSeasonData(id, images, labels, reader.records('competitions', (tournament) => CompetitionStandingTournamentData.fromJson(tournament)));
+    return new CompetitionStandingSeasonData(
+      id,
+      images,
+      labels,
+      reader.records('competitions', (tournament) => CompetitionStandingTournamentData.fromJson(tournament)),
+    );
   }
 }

@@ -14,6 +14,11 @@ export class CompetitionStandingTournamentData extends CompetitionNode {
 
   static fromJson(json: unknown): CompetitionStandingTournamentData {
     const [reader, id, images, labels] = CompetitionNode.readNode(json, 'tournament');
-    return new CompetitionStandingTournamentData(id, images, labels, reader.records('phases', (phase) => CompetitionStandingPhaseData.fromJson(phase)));
+    return new CompetitionStandingTournamentData(
+      id,
+      images,
+      labels,
+      reader.records('phases', (phase) => CompetitionStandingPhaseData.fromJson(phase)),
+    );
   }
 }

@@ -11,7 +11,10 @@ import {
 } from '../../tarvo_core_models';
 
 /** A coupon: when it may be shown, where it is listed, and its texts and links. */
-export class Coupon extends ItemWithTexts(ItemWithLabels(ItemWithImages(Object))) implements IdentifiableItem, ItemWithLinks {
+export class Coupon
+  extends ItemWithTexts(ItemWithLabels(ItemWithImages(Object)))
+  implements IdentifiableItem, ItemWithLinks
+{
   constructor(
     readonly id: string,
     readonly images: ReadonlyMap<string, string | null> = new Map(),

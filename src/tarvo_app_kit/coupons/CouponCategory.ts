@@ -13,7 +13,11 @@ export class CouponCategory extends ItemWithLabels(Object) implements Identifiab
 
   static fromJson(json: unknown): CouponCategory {
     const reader = ContentJsonReader.of(json, 'coupon category');
-    const category = new CouponCategory(reader.text('id'), reader.textsByName('labels'), reader.wholeNumber('order', 0));
+    const category = new CouponCategory(
+      reader.text('id'),
+      reader.textsByName('labels'),
+      reader.wholeNumber('order', 0),
+    );
     // Checked, not kept.
     reader.records('children', (child) => CouponCategory.fromJson(child));
     return category;

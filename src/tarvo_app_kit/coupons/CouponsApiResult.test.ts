@@ -16,7 +16,12 @@ describe('Coupon', () => {
       type: 'discount',
     });
     expect([coupon.availableGuest, coupon.code, coupon.tags, coupon.visibility]).toEqual([true, undefined, [], []]);
-    expect([coupon.priceLabel, coupon.codeLabel, coupon.buttonLabel, coupon.titleLabel]).toEqual(['4,90 €', 'BROLO5', 'Usa ora', undefined]);
+    expect([coupon.priceLabel, coupon.codeLabel, coupon.buttonLabel, coupon.titleLabel]).toEqual([
+      '4,90 €',
+      'BROLO5',
+      'Usa ora',
+      undefined,
+    ]);
     expect([coupon.hasButton, coupon.terms, coupon.description, coupon.homePosition, coupon.listPosition]).toEqual([
       true,
       '*Valido* fino a esaurimento',
@@ -32,7 +37,11 @@ describe('Coupon', () => {
     ['an empty list', [], 0],
     ['a text', 'sempre', 0],
     ['a list holding a number among valid windows', [window, 5, window], 0],
-    ['a window with a malformed date beside a good one', [{ ...window, date_range: ['2024-03-01', 'fine'] }, window], 1],
+    [
+      'a window with a malformed date beside a good one',
+      [{ ...window, date_range: ['2024-03-01', 'fine'] }, window],
+      1,
+    ],
     ['a window without "time_range"', [{ date_range: window.date_range }], 0],
   ])('reads "visibility" %s leniently', (_, visibility, count) => {
     expect(Coupon.fromJson({ id: 'c', visibility }).visibility).toHaveLength(count);
@@ -54,21 +63,33 @@ describe('CouponsApiResult', () => {
   it.each([
     ['wrapped in "coupons"', { version: '3', coupons: { items: [{ id: 'c' }], categories: [{ id: 'k' }] } }],
     ['at the top level', { version: '3', items: [{ id: 'c' }], categories: [{ id: 'k' }] }],
-    ['at the top level beside a "coupons" list', { version: '3', coupons: ['x'], items: [{ id: 'c' }], categories: [{ id: 'k' }] }],
+    [
+      'at the top level beside a "coupons" list',
+      { version: '3', coupons: ['x'], items: [{ id: 'c' }], categories: [{ id: 'k' }] },
+    ],
   ])('reads an answer %s', (_, json) => {
     const result = CouponsVersionedApiResult.fromJson(json);
-    expect([result.version, result.items.map((c) => c.id), result.categories.map((k) => k.id)]).toEqual(['3', ['c'], ['k']]);
+    expect([result.version, result.items.map((c) => c.id), result.categories.map((k) => k.id)]).toEqual([
+      '3',
+      ['c'],
+      ['k'],
+    ]);
   });
 
   it('fails without a version, with a category label that is null, or with a bad child category', () => {
     expect(() => CouponsVersionedApiResult.fromJson({ items: [{ id: 'c' }] })).toThrow('"version" is missing');
-    expect(() => CouponsApiResult.fromJson({ categories: [{ id: 'k', labels: { title: null } }] })).toThrow('not a text');
+    expect(() => CouponsApiResult.fromJson({ categories: [{ id: 'k', labels: { title: null } }] })).toThrow(
+      'not a text',
+    );
     expect(() => CouponsApiResult.fromJson({ categories: [{ id: 'k', children: [{}] }] })).toThrow('"id" is missing');
   });
 
   it('merges coupons and categories by id', () => {
     const base = CouponsApiResult.fromJson({ items: [{ id: 'a' }, { id: 'b' }], categories: [{ id: 'k1' }] });
-    const custom = CouponsApiResult.fromJson({ items: [{ id: 'x' }, { id: 'a', code: 'MIO' }], categories: [{ id: 'k2' }] });
+    const custom = CouponsApiResult.fromJson({
+      items: [{ id: 'x' }, { id: 'a', code: 'MIO' }],
+      categories: [{ id: 'k2' }],
+    });
     const merged = base.mergedWith(custom);
     expect(merged.items.map((c) => c.code ?? c.id)).toEqual(['MIO', 'b', 'x']);
     expect(merged.categories.map((k) => k.id)).toEqual(['k1', 'k2']);

@@ -7,7 +7,11 @@ const names = (list: readonly { name: string }[]) => list.map((item) => item.nam
 
 describe('IdentifiableItemsMerging.mergedWith', () => {
   it.each([
-    [['a1', 'b1', 'c1'], ['c2', 'x2', 'a2'], ['a2', 'b1', 'c2', 'x2']],
+    [
+      ['a1', 'b1', 'c1'],
+      ['c2', 'x2', 'a2'],
+      ['a2', 'b1', 'c2', 'x2'],
+    ],
     [['a1', "a1'"], ['a2'], ['a2', "a1'"]],
     [['a1'], ['a2', 'a3'], ['a2', 'a3']],
     [[], ['x2'], ['x2']],

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JwtApiClient } from '../../json_api_fetch';
-import { FakeClock, FixedAppInfo, FixedDevice, RecordingHttp, installPlatform, jsonResponse, type HttpRequest } from '../../platform';
+import {
+  FakeClock,
+  FixedAppInfo,
+  FixedDevice,
+  RecordingHttp,
+  installPlatform,
+  jsonResponse,
+  type HttpRequest,
+} from '../../platform';
 import { TarvoApis } from './TarvoApis';
 
 const apis = new TarvoApis({ baseUrl: 'https://api.brolo.test/', clientKey: 'BROLO' });

@@ -3,7 +3,11 @@ import { AsyncSnapshot } from '../../toolkit/async';
 import { TarvoAsyncSnapshotExtras } from './TarvoAsyncSnapshotExtras';
 
 const error = new Error('rete assente');
-const describeSnapshot = (s: AsyncSnapshot<string>) => [s.connectionState, s.hasData ? s.data : '-', s.hasError ? s.error : '-'];
+const describeSnapshot = (s: AsyncSnapshot<string>) => [
+  s.connectionState,
+  s.hasData ? s.data : '-',
+  s.hasError ? s.error : '-',
+];
 
 describe('TarvoAsyncSnapshotExtras.byReplacingData', () => {
   it.each([
@@ -15,6 +19,8 @@ describe('TarvoAsyncSnapshotExtras.byReplacingData', () => {
     ['none', AsyncSnapshot.nothing<number>(), ['none', '-', '-']],
     ['done without data or error', AsyncSnapshot.nothing<number>().inState('done'), ['none', '-', '-']],
   ])('maps a snapshot %s', (_, snapshot, expected) => {
-    expect(describeSnapshot(TarvoAsyncSnapshotExtras.byReplacingData(snapshot, (n) => String(n * 2)))).toEqual(expected);
+    expect(describeSnapshot(TarvoAsyncSnapshotExtras.byReplacingData(snapshot, (n) => String(n * 2)))).toEqual(
+      expected,
+    );
   });
 });

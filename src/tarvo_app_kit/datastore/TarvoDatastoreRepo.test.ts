@@ -19,7 +19,10 @@ class TestRepo extends TarvoDatastoreRepo<Answer> {
 
   async apiFetch(): Promise<Result<Answer>> {
     const body = await this.next();
-    return new Result({ status: 200, headers: {}, bodyBytes: new Uint8Array(), body }, this.transform(JSON.parse(body)));
+    return new Result(
+      { status: 200, headers: {}, bodyBytes: new Uint8Array(), body },
+      this.transform(JSON.parse(body)),
+    );
   }
 
   transform(json: unknown): Answer {

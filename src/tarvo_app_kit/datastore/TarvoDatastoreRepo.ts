@@ -30,8 +30,11 @@ export abstract class TarvoDatastoreRepo<T extends VersionedApiResult> extends C
   async fetch(context: ContentContext): Promise<T> {
     this.update(AsyncSnapshot.waiting(this.current));
     try {
-      const data = await loadFreshDataOrCallAPI(context.datastore, () => this.apiFetch(context), this.datasetCode, (json) =>
-        this.transform(json),
+      const data = await loadFreshDataOrCallAPI(
+        context.datastore,
+        () => this.apiFetch(context),
+        this.datasetCode,
+        (json) => this.transform(json),
       );
       this.update(AsyncSnapshot.withData(data));
       return data;

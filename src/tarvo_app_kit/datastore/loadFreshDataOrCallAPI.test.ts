@@ -33,7 +33,8 @@ afterEach(() => restore());
 
 async function storeWith(value: string | undefined, { dirty = false } = {}): Promise<Datastore> {
   const documents = new MemoryDocumentsFolder();
-  if (value !== undefined) await new Datastore('content', 'k'.repeat(32), documents).set('news', new Dataset('1', value));
+  if (value !== undefined)
+    await new Datastore('content', 'k'.repeat(32), documents).set('news', new Dataset('1', value));
   // A new store over the same files: nothing in its memory cache.
   const store = new Datastore('content', 'k'.repeat(32), documents);
   if (dirty) store.dirty.add('news');

@@ -7,7 +7,15 @@ const titles = (items: readonly { titleLabel: string | undefined }[]) => items.m
 describe('HomeApiResult', () => {
   it('reads an empty home object as empty', () => {
     const home = HomeApiResult.fromJson({});
-    expect([home.news, home.coupons, home.products, home.promo, home.upcomingMatches, home.topArea, home.footerArea]).toEqual([[], [], [], [], [], [], []]);
+    expect([
+      home.news,
+      home.coupons,
+      home.products,
+      home.promo,
+      home.upcomingMatches,
+      home.topArea,
+      home.footerArea,
+    ]).toEqual([[], [], [], [], [], [], []]);
     expect([home.labels.size, home.extra.size]).toEqual([0, 0]);
   });
 

@@ -13,7 +13,10 @@ export const MOBILE_ORDERING_LINK_SCHEME = 'mo://';
 export const defaultMobileOrderingLinkHandler: MobileOrderingLinkHandler = Object.freeze({
   isMobileOrderingLink: (link: Link) => link.url !== '' && link.url.startsWith(MOBILE_ORDERING_LINK_SCHEME),
   handleOpenLink: (_context: unknown, link: Link) => {
-    void RootNavigator.rootNavigator.pushNamed('mo_delivery_modes', new MobileOrderingDeliveryModesArguments({ url: link.url }));
+    void RootNavigator.rootNavigator.pushNamed(
+      'mo_delivery_modes',
+      new MobileOrderingDeliveryModesArguments({ url: link.url }),
+    );
     return Promise.resolve({ handled: true });
   },
 });

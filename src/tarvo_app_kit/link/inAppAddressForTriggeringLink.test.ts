@@ -7,7 +7,10 @@ describe('inAppAddressForTriggeringLink', () => {
     ['https://app.brolo.it/route/news?id=7', 'route://news?id=7'],
     ['http://127.0.0.1:8080/route/app_sections?selected=coupons', 'route://app_sections?selected=coupons'],
     ['brolo-italy://route/news/extra/part?id=7#top', 'route://news/extra/part?id=7#top'],
-    ['https://app.brolo.it/route/web?url=https%3A%2F%2Fwww.brolo.it%2Fofferte', 'route://web?url=https%3A%2F%2Fwww.brolo.it%2Fofferte'],
+    [
+      'https://app.brolo.it/route/web?url=https%3A%2F%2Fwww.brolo.it%2Fofferte',
+      'route://web?url=https%3A%2F%2Fwww.brolo.it%2Fofferte',
+    ],
     ['https://app.brolo.it/route/web?url=javascript%3Aalert(1)', 'route://web?url=javascript%3Aalert(1)'],
     ['brolo-italy://ROUTE/news', 'route://news'],
     ['brolo-italy://mo/additemtocart?id=5', 'mo://additemtocart?id=5'],

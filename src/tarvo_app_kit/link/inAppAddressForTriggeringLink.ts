@@ -25,7 +25,8 @@ export function inAppAddressForTriggeringLink(url: string): string | undefined {
   }
   const host = link.hostname.toLowerCase();
   for (const scheme of ['route', 'mo'] as const) {
-    const named = host === scheme ? segments : segments.length >= 2 && segments[0] === scheme ? segments.slice(1) : undefined;
+    const named =
+      host === scheme ? segments : segments.length >= 2 && segments[0] === scheme ? segments.slice(1) : undefined;
     // An empty name (a path ending in "/route/") names nothing.
     if (named !== undefined && named.length >= 1) return named[0] === '' ? undefined : address(scheme, named, link);
   }

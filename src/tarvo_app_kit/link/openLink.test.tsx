@@ -69,10 +69,18 @@ describe('openLink: web addresses', () => {
 
   it('replaces every "{{user_id}}", URL-encoded, with the id of the logged-in user, or "no_user" for a guest', async () => {
     const { navigator } = await harness();
-    await open('https://promo.brolo.it/?u={{user_id}}&again={{user_id}}', LinkOpenMode.internal, testLinkContext({ userRepo: loggedIn('a&b=c') }));
-    expect(navigator.currentRoute.settings.arguments).toMatchObject({ url: 'https://promo.brolo.it/?u=a%26b%3Dc&again=a%26b%3Dc' });
+    await open(
+      'https://promo.brolo.it/?u={{user_id}}&again={{user_id}}',
+      LinkOpenMode.internal,
+      testLinkContext({ userRepo: loggedIn('a&b=c') }),
+    );
+    expect(navigator.currentRoute.settings.arguments).toMatchObject({
+      url: 'https://promo.brolo.it/?u=a%26b%3Dc&again=a%26b%3Dc',
+    });
     await open('https://promo.brolo.it/?u={{user_id}}&again={{user_id}}');
-    expect(navigator.currentRoute.settings.arguments).toMatchObject({ url: 'https://promo.brolo.it/?u=no_user&again=no_user' });
+    expect(navigator.currentRoute.settings.arguments).toMatchObject({
+      url: 'https://promo.brolo.it/?u=no_user&again=no_user',
+    });
   });
 });
 
@@ -80,7 +88,10 @@ describe('openLink: in-app addresses', () => {
   it('"route://news?id=7" opens the article', async () => {
     const { navigator } = await harness();
     expect(await open('route://news?id=7&heroImageTag=t')).toBe(true);
-    expect(navigator.currentRoute.settings).toMatchObject({ name: 'news', arguments: new NewsDetailArguments('7', { heroImageTag: 't' }) });
+    expect(navigator.currentRoute.settings).toMatchObject({
+      name: 'news',
+      arguments: new NewsDetailArguments('7', { heroImageTag: 't' }),
+    });
   });
 
   it.each([
@@ -109,33 +120,47 @@ describe('openLink: in-app addresses', () => {
     const { navigator } = await harness();
     const url = encodeURIComponent('https://www.brolo.it/a?x=1&y=2');
     await open(`route://web?url=${url}&app_bar=false`);
-    expect(navigator.currentRoute.settings.arguments).toEqual(new WebArguments('https://www.brolo.it/a?x=1&y=2', undefined, undefined, true));
+    expect(navigator.currentRoute.settings.arguments).toEqual(
+      new WebArguments('https://www.brolo.it/a?x=1&y=2', undefined, undefined, true),
+    );
     await open(`route://web?url=${url}&autorotate=false`);
-    expect(navigator.currentRoute.settings.arguments).toEqual(new WebArguments('https://www.brolo.it/a?x=1&y=2', undefined, WebArguments.defaultAppBarBuilder, false));
+    expect(navigator.currentRoute.settings.arguments).toEqual(
+      new WebArguments('https://www.brolo.it/a?x=1&y=2', undefined, WebArguments.defaultAppBarBuilder, false),
+    );
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'JavaScript:alert(1)', '', 'file:///etc/passwd'])(
-    '"route://web" on %j opens nothing and answers false',
-    async (target) => {
-      const { navigator, log } = await harness();
-      expect(await open(`route://web?url=${encodeURIComponent(target)}`)).toBe(false);
-      expect(navigator.routes).toHaveLength(1);
-      expect(log.messages('openLink')).toEqual(['Refused to open the in-app browser on an address that is not a web address']);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'JavaScript:alert(1)',
+    '',
+    'file:///etc/passwd',
+  ])('"route://web" on %j opens nothing and answers false', async (target) => {
+    const { navigator, log } = await harness();
+    expect(await open(`route://web?url=${encodeURIComponent(target)}`)).toBe(false);
+    expect(navigator.routes).toHaveLength(1);
+    expect(log.messages('openLink')).toEqual([
+      'Refused to open the in-app browser on an address that is not a web address',
+    ]);
+  });
 
   it('"route://mo_gate" opens the resolver of the gate link with the whole address', async () => {
     const { navigator } = await harness();
     const url = 'route://mo_gate?store_id=12&delivery_mode_id=takeaway';
     await open(url);
-    expect(navigator.currentRoute.settings).toMatchObject({ name: 'mo_gate_deep_link_resolver', arguments: new MobileOrderingGateDeepLinkResolverArguments(url) });
+    expect(navigator.currentRoute.settings).toMatchObject({
+      name: 'mo_gate_deep_link_resolver',
+      arguments: new MobileOrderingGateDeepLinkResolverArguments(url),
+    });
   });
 
   it('"route://notification_chooser" does nothing for a guest and opens the preferences for a user; both answer true', async () => {
     const { navigator } = await harness();
     expect(await open('route://notification_chooser')).toBe(true);
     expect(navigator.routes).toHaveLength(1);
-    expect(await open('route://notification_chooser', LinkOpenMode.internal, testLinkContext({ userRepo: loggedIn('u1') }))).toBe(true);
+    expect(
+      await open('route://notification_chooser', LinkOpenMode.internal, testLinkContext({ userRepo: loggedIn('u1') })),
+    ).toBe(true);
     expect(navigator.currentRoute.settings.name).toBe('notification_chooser');
   });
 
@@ -146,8 +171,12 @@ describe('openLink: in-app addresses', () => {
 
   it('"pdf://" opens the PDF page under the title of the link', async () => {
     const { navigator } = await harness();
-    expect(await open('pdf://https://www.brolo.it/allergeni.pdf', LinkOpenMode.internal, testLinkContext(), 'Allergeni')).toBe(true);
-    expect(navigator.currentRoute.settings.arguments).toEqual(new PdfRouteArgs('https://www.brolo.it/allergeni.pdf', 'Allergeni'));
+    expect(
+      await open('pdf://https://www.brolo.it/allergeni.pdf', LinkOpenMode.internal, testLinkContext(), 'Allergeni'),
+    ).toBe(true);
+    expect(navigator.currentRoute.settings.arguments).toEqual(
+      new PdfRouteArgs('https://www.brolo.it/allergeni.pdf', 'Allergeni'),
+    );
   });
 
   it('an ordering link reaches the ordering flow with "{{user_id}}" unresolved; the handler of the framework opens the delivery modes', async () => {
@@ -157,7 +186,13 @@ describe('openLink: in-app addresses', () => {
       isMobileOrderingLink: (link) => link.url.startsWith('mo://'),
       handleOpenLink: (_context, link) => Promise.resolve(handled.push(link.url)),
     };
-    expect(await open('mo://additemtocart?id=5&u={{user_id}}', LinkOpenMode.internal, testLinkContext({ mobileOrderingLinkHandler: recording }))).toBe(true);
+    expect(
+      await open(
+        'mo://additemtocart?id=5&u={{user_id}}',
+        LinkOpenMode.internal,
+        testLinkContext({ mobileOrderingLinkHandler: recording }),
+      ),
+    ).toBe(true);
     expect(handled).toEqual(['mo://additemtocart?id=5&u={{user_id}}']);
     await open('mo://additemtocart?id=5');
     expect(navigator.currentRoute.settings).toMatchObject({
@@ -186,14 +221,20 @@ describe('openLink: other schemes', () => {
     expect(await open('whatsapp://send?text=ciao')).toBe(false);
   });
 
-  it.each(['javascript:alert(1)', ' javascript:alert(1)', 'JAVASCRIPT:alert(1)', 'data:text/html,<b>x</b>', 'blob:https://a.test/1', 'file:///etc/passwd', 'vbscript:msgbox(1)', 'not an address'])(
-    '%j is refused: nothing is opened, the answer is false and a line is logged',
-    async (url) => {
-      const { urlLauncher, navigator, log } = await harness();
-      expect(await open(url)).toBe(false);
-      expect(urlLauncher.launches).toEqual([]);
-      expect(navigator.routes).toHaveLength(1);
-      expect(log.messages('openLink')).toEqual(['Refused to open an address of a script or content scheme']);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'data:text/html,<b>x</b>',
+    'blob:https://a.test/1',
+    'file:///etc/passwd',
+    'vbscript:msgbox(1)',
+    'not an address',
+  ])('%j is refused: nothing is opened, the answer is false and a line is logged', async (url) => {
+    const { urlLauncher, navigator, log } = await harness();
+    expect(await open(url)).toBe(false);
+    expect(urlLauncher.launches).toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(log.messages('openLink')).toEqual(['Refused to open an address of a script or content scheme']);
+  });
 });

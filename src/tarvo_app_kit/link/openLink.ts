@@ -1,5 +1,5 @@
 import { isNeverLaunched, log, platform, type LaunchMode } from '../../platform';
-import type { Link} from '../../tarvo_core_models';
+import type { Link } from '../../tarvo_core_models';
 import { LinkOpenMode } from '../../tarvo_core_models';
 import { RootNavigator } from '../../toolkit/navigation';
 import { PdfRouteArgs } from '../navigation/PdfRouteArgs';
@@ -35,13 +35,20 @@ async function launch(url: string, mode: LaunchMode): Promise<boolean> {
  * A route that cannot be opened (unknown name, broken arguments) fails the answer.
  * `onError` is accepted for the callers that pass one; it is never called.
  */
-export async function openLink(link: Link, context: LinkContext, _onError?: (message: string) => void): Promise<boolean> {
+export async function openLink(
+  link: Link,
+  context: LinkContext,
+  _onError?: (message: string) => void,
+): Promise<boolean> {
   const { appDelegate, mobileOrderingLinkHandler } = context;
   const url = appDelegate.resolvedUrlForLink(link, context);
   if (isWebAddress(url)) {
     if (link.openMode === LinkOpenMode.external) return launch(url, 'externalApplication');
     if (isPdfHttpUrl(url)) return openLink(link.copyWith(PDF + url), context);
-    void RootNavigator.rootNavigator.pushNamed('web', new WebArguments(url, undefined, WebArguments.appBarBuilderTitled(link.title), true));
+    void RootNavigator.rootNavigator.pushNamed(
+      'web',
+      new WebArguments(url, undefined, WebArguments.appBarBuilderTitled(link.title), true),
+    );
     return true;
   }
   if (url.startsWith(ROUTE)) {

@@ -19,7 +19,12 @@ function selectedOf(url: string): string | undefined {
  * it); "notification_chooser" needs a logged-in user; every other route is pushed with its
  * arguments, without waiting. An unknown route name or wrong arguments throw.
  */
-export function performRouting(context: Pick<LinkContext, 'userRepo'>, url: string, routeName: string, args: unknown): void {
+export function performRouting(
+  context: Pick<LinkContext, 'userRepo'>,
+  url: string,
+  routeName: string,
+  args: unknown,
+): void {
   const navigator = RootNavigator.rootNavigator;
   if (routeName === 'app_sections') {
     navigator.popUntil((route) => route.settings.name === 'app_sections');

@@ -25,10 +25,26 @@ describe('routeArgumentsForUrl', () => {
     ['route://stores', 'stores', new StoresArguments()],
     ['route://login', 'login', new UserLoginArguments()],
     ['route://web', 'web', new WebArguments('', undefined, WebArguments.defaultAppBarBuilder, true)],
-    [`route://web?url=${encodeURIComponent(encodeURIComponent(PAGE))}`, 'web', new WebArguments(PAGE, undefined, WebArguments.defaultAppBarBuilder, true)],
-    [`route://web?url=${encodeURIComponent(PAGE)}&app_bar=false&autorotate=false`, 'web', new WebArguments(PAGE, undefined, undefined, false)],
-    [`route://web?url=${encodeURIComponent(PAGE)}&app_bar=no&autorotate=0`, 'web', new WebArguments(PAGE, undefined, WebArguments.defaultAppBarBuilder, true)],
-    ['route://mo_gate?store_id=12&auto_submit=true', 'mo_gate_deep_link_resolver', new MobileOrderingGateDeepLinkResolverArguments('route://mo_gate?store_id=12&auto_submit=true')],
+    [
+      `route://web?url=${encodeURIComponent(encodeURIComponent(PAGE))}`,
+      'web',
+      new WebArguments(PAGE, undefined, WebArguments.defaultAppBarBuilder, true),
+    ],
+    [
+      `route://web?url=${encodeURIComponent(PAGE)}&app_bar=false&autorotate=false`,
+      'web',
+      new WebArguments(PAGE, undefined, undefined, false),
+    ],
+    [
+      `route://web?url=${encodeURIComponent(PAGE)}&app_bar=no&autorotate=0`,
+      'web',
+      new WebArguments(PAGE, undefined, WebArguments.defaultAppBarBuilder, true),
+    ],
+    [
+      'route://mo_gate?store_id=12&auto_submit=true',
+      'mo_gate_deep_link_resolver',
+      new MobileOrderingGateDeepLinkResolverArguments('route://mo_gate?store_id=12&auto_submit=true'),
+    ],
     ['route://profile?id=1', 'profile', undefined],
     ['route://app_sections?selected=coupons', 'app_sections', undefined],
   ])('%s as "%s" gives %o', (url, name, args) => {

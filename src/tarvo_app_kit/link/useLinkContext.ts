@@ -10,5 +10,8 @@ export function useLinkContext(): LinkContext {
   const appDelegate = useAppDelegate();
   const mobileOrderingLinkHandler = useProvided(MobileOrderingLinkHandler);
   const userRepo = useMaybeProvided(AppTokens.userRepo);
-  return useMemo(() => ({ appDelegate, mobileOrderingLinkHandler, userRepo }), [appDelegate, mobileOrderingLinkHandler, userRepo]);
+  return useMemo(
+    () => ({ appDelegate, mobileOrderingLinkHandler, userRepo }),
+    [appDelegate, mobileOrderingLinkHandler, userRepo],
+  );
 }

@@ -13,7 +13,11 @@ export class AboutData extends ItemWithImages(ItemWithTexts(ItemWithLabels(Objec
 
   static fromJson(json: unknown): AboutData {
     const reader = ContentJsonReader.of(json, 'about page');
-    return new AboutData(reader.optionalTextsByName('labels'), reader.optionalTextsByName('texts'), reader.optionalTextsByName('images'));
+    return new AboutData(
+      reader.optionalTextsByName('labels'),
+      reader.optionalTextsByName('texts'),
+      reader.optionalTextsByName('images'),
+    );
   }
 
   get copyrightLabel(): string | undefined {

@@ -1,4 +1,11 @@
-import { ContentJsonReader, ItemWithImages, ItemWithLabels, ItemWithTexts, type ItemWithLinks, type Link } from '../../tarvo_core_models';
+import {
+  ContentJsonReader,
+  ItemWithImages,
+  ItemWithLabels,
+  ItemWithTexts,
+  type ItemWithLinks,
+  type Link,
+} from '../../tarvo_core_models';
 import { mergedMaps } from '../datastore/mergedMaps';
 
 /** The contacts page. */

@@ -17,23 +17,35 @@ const base = MoreVersionedApiResult.fromJson({
 describe('MoreApiResult', () => {
   it('reads the parts and keeps the raw members', () => {
     expect(base.version).toBe('5');
-    expect([base.more.privacy?.titleLabel, base.more.terms, base.more.faq?.faqs.length]).toEqual(['Privacy', undefined, 2]);
+    expect([base.more.privacy?.titleLabel, base.more.terms, base.more.faq?.faqs.length]).toEqual([
+      'Privacy',
+      undefined,
+      2,
+    ]);
     expect([...base.rawMore.keys()]).toEqual(['privacy', 'faq', 'opinion', 'links', 'extra_key']);
   });
 
   it('reads "children" of a question, then drops them', () => {
-    const read = MoreApiResult.fromJson({ more: { faq: { faqs: [{ id: 's', children: [{ id: 'q', text: 'R', children: [{ id: 'q2', text: 'R2' }] }] }] } } });
+    const read = MoreApiResult.fromJson({
+      more: { faq: { faqs: [{ id: 's', children: [{ id: 'q', text: 'R', children: [{ id: 'q2', text: 'R2' }] }] }] } },
+    });
     expect(read.more.faq?.faqs[0]?.children[0]).toEqual({ id: 'q', text: 'R', title: undefined });
-    expect(() => MoreApiResult.fromJson({ more: { faq: { faqs: [{ id: 's', children: [{ id: 'q', text: 'R', children: [{ id: 'q2' }] }] }] } } })).toThrow(
-      '"text" is missing',
-    );
+    expect(() =>
+      MoreApiResult.fromJson({
+        more: { faq: { faqs: [{ id: 's', children: [{ id: 'q', text: 'R', children: [{ id: 'q2' }] }] }] } },
+      }),
+    ).toThrow('"text" is missing');
   });
 
   it.each([
     ['without "version"', () => MoreVersionedApiResult.fromJson({ more: {} }), '"version" is missing'],
     ['without "more"', () => MoreVersionedApiResult.fromJson({ version: '1' }), '"more" is missing'],
     ['with a list "more"', () => MoreApiResult.fromJson({ more: [] }), '"more" is a list'],
-    ['with a question without id', () => MoreApiResult.fromJson({ more: { faq: { faqs: [{ id: 's', children: [{ text: 'R' }] }] } } }), '"id" is missing'],
+    [
+      'with a question without id',
+      () => MoreApiResult.fromJson({ more: { faq: { faqs: [{ id: 's', children: [{ text: 'R' }] }] } } }),
+      '"id" is missing',
+    ],
   ])('fails to read an answer %s', (_, read, message) => {
     expect(read).toThrow(message);
   });

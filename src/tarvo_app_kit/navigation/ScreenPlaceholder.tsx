@@ -5,5 +5,13 @@ import { useTranslate } from '../app/localization/useTranslate';
 export function ScreenPlaceholder() {
   const t = useTranslate();
   const delegate = useTarvoUiDelegate();
-  return <>{delegate.contentPlaceholder({ title: t('app_placeholder_title'), message: t('app_placeholder_message'), padding: EdgeInsets.all(16) })}</>;
+  return (
+    <>
+      {delegate.contentPlaceholder({
+        title: t('app_placeholder_title'),
+        message: t('app_placeholder_message'),
+        padding: EdgeInsets.all(16),
+      })}
+    </>
+  );
 }

@@ -21,7 +21,12 @@ describe('WebArguments', () => {
   });
 
   it('the standard app bar shows the page title as its heading, with a back button', async () => {
-    const state = new WebState({ url: 'https://www.example.it/', headers: undefined, backEndOrigins: [], linkContext: testLinkContext() });
+    const state = new WebState({
+      url: 'https://www.example.it/',
+      headers: undefined,
+      backEndOrigins: [],
+      linkContext: testLinkContext(),
+    });
     state.pageTitle = 'Lavora con noi';
     state.loading = false;
     await renderWithKit(<>{WebArguments.defaultAppBarBuilder(state)}</>);

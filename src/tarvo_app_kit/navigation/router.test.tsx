@@ -41,7 +41,12 @@ describe('router: names with a query', () => {
     expect(route?.settings.name).toBe('web');
     const args = route?.settings.arguments;
     expect(args).toBeInstanceOf(WebArguments);
-    expect(args).toMatchObject({ url, headers: undefined, appBarBuilder: WebArguments.defaultAppBarBuilder, canAutorotate: true });
+    expect(args).toMatchObject({
+      url,
+      headers: undefined,
+      appBarBuilder: WebArguments.defaultAppBarBuilder,
+      canAutorotate: true,
+    });
   });
 
   it.each(['web?title=x', 'news?id=3', 'coupons?id=1', 'nothing?url=x'])('%s gives no route', (name) => {
@@ -99,21 +104,36 @@ describe('router: arguments', () => {
 });
 
 describe('router: names and transitions', () => {
-  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'brolo_contact_us', 'contacts', 'onboarding_intro'])(
-    '"%s" is not a route',
-    (name) => {
-      expect(routeOf(name)).toBeUndefined();
-    },
-  );
+  it.each([
+    'constructor',
+    'toString',
+    '__proto__',
+    'hasOwnProperty',
+    'brolo_contact_us',
+    'contacts',
+    'onboarding_intro',
+  ])('"%s" is not a route', (name) => {
+    expect(routeOf(name)).toBeUndefined();
+  });
 
   it.each([
     ['/', undefined, 'page', { type: 'none', durationMs: 0 }],
-    ['app_sections', new AppSectionsRouteArgs(true), 'page', { type: 'scale', durationMs: 300, curve: 'cubic-bezier(0.4, 0, 0.2, 1)' }],
+    [
+      'app_sections',
+      new AppSectionsRouteArgs(true),
+      'page',
+      { type: 'scale', durationMs: 300, curve: 'cubic-bezier(0.4, 0, 0.2, 1)' },
+    ],
     ['stores', undefined, 'page', { type: 'platformSlide' }],
     ['coupons', new CouponsArguments(), 'page', { type: 'platformSlide' }],
     ['profile', undefined, 'page', { type: 'platformSlide' }],
     ['login', new UserLoginArguments(), 'page', { type: 'platformSlide' }],
-    ['stores_filters_chooser', new StoreFinderFiltersChooserArguments(), 'fullscreenDialog', { type: 'fullscreenDialog' }],
+    [
+      'stores_filters_chooser',
+      new StoreFinderFiltersChooserArguments(),
+      'fullscreenDialog',
+      { type: 'fullscreenDialog' },
+    ],
   ])('"%s" (arguments %o) is a %s route with the transition %o', (name, args, kind, transition) => {
     const route = routeOf(name, args);
     expect(route?.settings).toEqual(new RouteSettings(name, args));
@@ -151,13 +171,31 @@ describe('router: the table', () => {
     ['mo_payment_methods', new kit.MobileOrderingPaymentMethodsArguments()],
   ];
   const withoutArguments = [
-    '/', 'privacy', 'terms', 'about', 'faqs', 'stores', 'scanner', 'scanner_viewed_campaigns', 'register', 'profile',
-    'notification_chooser', 'change_password', 'forgot_password', 'user_edit_statements', 'user_affiliations', 'schedules', 'standings',
+    '/',
+    'privacy',
+    'terms',
+    'about',
+    'faqs',
+    'stores',
+    'scanner',
+    'scanner_viewed_campaigns',
+    'register',
+    'profile',
+    'notification_chooser',
+    'change_password',
+    'forgot_password',
+    'user_edit_statements',
+    'user_affiliations',
+    'schedules',
+    'standings',
   ];
 
-  it.each([...required, ...withoutArguments.map((name): [string, unknown] => [name, undefined])])('serves "%s" with %o', (name, args) => {
-    expect(routeOf(name, args)?.settings.name).toBe(name);
-  });
+  it.each([...required, ...withoutArguments.map((name): [string, unknown] => [name, undefined])])(
+    'serves "%s" with %o',
+    (name, args) => {
+      expect(routeOf(name, args)?.settings.name).toBe(name);
+    },
+  );
 
   it.each(required)('"%s" refuses a record of another class', (name) => {
     expect(() => routeOf(name, new Date())).toThrow(TypeError);

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { optionalArguments, requireArguments, Route, RouteSettings, RouteTransition, type ArgumentsClass, type RouteKind } from '../../toolkit/navigation';
+import {
+  optionalArguments,
+  requireArguments,
+  Route,
+  RouteSettings,
+  RouteTransition,
+  type ArgumentsClass,
+  type RouteKind,
+} from '../../toolkit/navigation';
 import type { Token } from '../../toolkit/provider';
 import { AppBackgroundObserver } from '../app/background/AppBackgroundObserver';
 import { AppDelegateToken } from '../app/delegate/AppDelegateToken';
@@ -48,8 +56,11 @@ import { WebArguments } from './WebArguments';
 type RouteMaker = (settings: RouteSettings) => Route;
 
 /** The page of the route, whose screen is built when the route is first drawn. */
-const page = (settings: RouteSettings, screen: () => ReactNode, kind: Extract<RouteKind, 'page' | 'fullscreenDialog'> = 'page'): Route =>
-  new Route({ settings, kind, builder: screen });
+const page = (
+  settings: RouteSettings,
+  screen: () => ReactNode,
+  kind: Extract<RouteKind, 'page' | 'fullscreenDialog'> = 'page',
+): Route => new Route({ settings, kind, builder: screen });
 
 /** A screen built by the delegate provided under `token`, read where the screen is drawn. */
 const delegated =
@@ -61,15 +72,26 @@ const withArguments =
   <A, D>(type: ArgumentsClass<A>, token: Token<D>, build: (delegate: D, args: A) => ReactNode): RouteMaker =>
   (settings) => {
     const args = requireArguments(settings, type);
-    return page(settings, delegated(token, (delegate) => build(delegate, args)));
+    return page(
+      settings,
+      delegated(token, (delegate) => build(delegate, args)),
+    );
   };
 
 /** A route that takes an empty record of `type` when it is pushed without arguments. */
 const withOptionalArguments =
-  <A, D>(type: ArgumentsClass<A>, empty: () => A, token: Token<D>, build: (delegate: D, args: A) => ReactNode): RouteMaker =>
+  <A, D>(
+    type: ArgumentsClass<A>,
+    empty: () => A,
+    token: Token<D>,
+    build: (delegate: D, args: A) => ReactNode,
+  ): RouteMaker =>
   (settings) => {
     const args = optionalArguments(settings, type, empty);
-    return page(settings, delegated(token, (delegate) => build(delegate, args)));
+    return page(
+      settings,
+      delegated(token, (delegate) => build(delegate, args)),
+    );
   };
 
 /** A route that ignores its arguments. */
@@ -129,14 +151,60 @@ const table = new Map<string, RouteMaker>([
   ['news_archive', withArguments(NewsArchiveArguments, NewsDelegate, (d, args) => d.archive(args))],
   ['news', withArguments(NewsDetailArguments, NewsDelegate, (d, args) => d.detail(args))],
   ['products', withArguments(ProductsArguments, ProductsDelegate, (d, args) => d.products(args))],
-  ['products_categories', withArguments(ProductsCategoriesArguments, ProductsDelegate, (d, args) => d.categories(args))],
-  ['category_products', withArguments(CategoryProductsArguments, ProductsDelegate, (d, args) => d.categoryProducts(args))],
+  [
+    'products_categories',
+    withArguments(ProductsCategoriesArguments, ProductsDelegate, (d, args) => d.categories(args)),
+  ],
+  [
+    'category_products',
+    withArguments(CategoryProductsArguments, ProductsDelegate, (d, args) => d.categoryProducts(args)),
+  ],
   ['product', withArguments(ProductDetailArguments, ProductsDelegate, (d, args) => d.detail(args))],
-  ['privacy', withOptionalArguments(LegaleseArguments, () => new LegaleseArguments(), InfosDelegate, (d, args) => d.privacy(args))],
-  ['terms', withOptionalArguments(LegaleseArguments, () => new LegaleseArguments(), InfosDelegate, (d, args) => d.terms(args))],
-  ['about', withOptionalArguments(AboutArguments, () => new AboutArguments(), InfosDelegate, (d, args) => d.about(args))],
-  ['faqs', withOptionalArguments(FaqsArguments, () => new FaqsArguments(), InfosDelegate, (d, args) => d.faqs(args))],
-  ['stores', withOptionalArguments(StoresArguments, () => new StoresArguments(), StoresDelegate, (d, args) => d.stores(args))],
+  [
+    'privacy',
+    withOptionalArguments(
+      LegaleseArguments,
+      () => new LegaleseArguments(),
+      InfosDelegate,
+      (d, args) => d.privacy(args),
+    ),
+  ],
+  [
+    'terms',
+    withOptionalArguments(
+      LegaleseArguments,
+      () => new LegaleseArguments(),
+      InfosDelegate,
+      (d, args) => d.terms(args),
+    ),
+  ],
+  [
+    'about',
+    withOptionalArguments(
+      AboutArguments,
+      () => new AboutArguments(),
+      InfosDelegate,
+      (d, args) => d.about(args),
+    ),
+  ],
+  [
+    'faqs',
+    withOptionalArguments(
+      FaqsArguments,
+      () => new FaqsArguments(),
+      InfosDelegate,
+      (d, args) => d.faqs(args),
+    ),
+  ],
+  [
+    'stores',
+    withOptionalArguments(
+      StoresArguments,
+      () => new StoresArguments(),
+      StoresDelegate,
+      (d, args) => d.stores(args),
+    ),
+  ],
   ['stores_filters_chooser', comingLater(StoreFinderFiltersChooserArguments, 'fullscreenDialog')],
   ['store', comingLater(StoreDetailArguments)],
   ['pick_fav_store', comingLater(PickFavoriteStoreArguments)],
@@ -156,11 +224,16 @@ const table = new Map<string, RouteMaker>([
   ['user_affiliations', comingLater()],
   ['web', withArguments(WebArguments, AppDelegateToken, (d, args) => d.web(args))],
   ['pdf', comingLater(PdfRouteArgs)],
-  ['mo_delivery_modes', withArguments(MobileOrderingDeliveryModesArguments, MobileOrderingDelegate, (d, args) => d.deliveryModes(args))],
+  [
+    'mo_delivery_modes',
+    withArguments(MobileOrderingDeliveryModesArguments, MobileOrderingDelegate, (d, args) => d.deliveryModes(args)),
+  ],
   ['mo_gate', comingLater(MobileOrderingGateArguments)],
   [
     'mo_gate_deep_link_resolver',
-    withArguments(MobileOrderingGateDeepLinkResolverArguments, MobileOrderingDelegate, (d, args) => d.gateDeepLinkResolver(args)),
+    withArguments(MobileOrderingGateDeepLinkResolverArguments, MobileOrderingDelegate, (d, args) =>
+      d.gateDeepLinkResolver(args),
+    ),
   ],
   ['mo_pick_store', comingLater(MobileOrderingPickStoreArguments)],
   ['mo_pick_store_detail', comingLater(MobileOrderingPickStoreDetailArguments)],

@@ -5,7 +5,11 @@ import { NewsVersionedApiResult } from './NewsVersionedApiResult';
 
 describe('NewsArticle', () => {
   it('reads its defaults and group ids', () => {
-    const article = NewsArticle.fromJson({ id: '42', tags: { groups: ['promo', 'eventi'] }, texts: { body: '# Novità' } });
+    const article = NewsArticle.fromJson({
+      id: '42',
+      tags: { groups: ['promo', 'eventi'] },
+      texts: { body: '# Novità' },
+    });
     expect([article.visibleHome, article.datePublish, article.dateExpire]).toEqual([false, undefined, undefined]);
     expect([...article.groupIds]).toEqual(['promo', 'eventi']);
     expect(article.bodyText).toBe('# Novità');
@@ -25,7 +29,10 @@ describe('NewsArticle', () => {
 
 describe('NewsApiResult', () => {
   it('names groups by key inside "news", overriding an "_id" of their own', () => {
-    const result = NewsVersionedApiResult.fromJson({ version: '12', news: { groups: { promo: { _id: 'altro' } }, items: [] } });
+    const result = NewsVersionedApiResult.fromJson({
+      version: '12',
+      news: { groups: { promo: { _id: 'altro' } }, items: [] },
+    });
     expect([...result.groups].map(([key, group]) => [key, group.id])).toEqual([['promo', 'promo']]);
   });
 
@@ -36,7 +43,9 @@ describe('NewsApiResult', () => {
 
   it('merges articles by id and groups by key', () => {
     const base = NewsApiResult.fromJson({ news: { items: [{ id: '1' }, { id: '2' }], groups: { a: {}, b: {} } } });
-    const custom = NewsApiResult.fromJson({ news: { items: [{ id: '2', visible_home: true }, { id: '3' }], groups: { b: { labels: { title: 'B' } }, c: {} } } });
+    const custom = NewsApiResult.fromJson({
+      news: { items: [{ id: '2', visible_home: true }, { id: '3' }], groups: { b: { labels: { title: 'B' } }, c: {} } },
+    });
     const merged = base.mergedWith(custom);
     expect(merged.items.map((a) => `${a.id}${a.visibleHome ? '*' : ''}`)).toEqual(['1', '2*', '3']);
     expect([...merged.groups].map(([key, group]) => `${key}${group.titleLabel ?? ''}`)).toEqual(['a', 'bB', 'c']);

@@ -9,7 +9,10 @@ import {
 } from '../../tarvo_core_models';
 
 /** A news article. */
-export class NewsArticle extends ItemWithLabels(ItemWithTexts(ItemWithImages(Object))) implements IdentifiableItem, ItemWithLinks {
+export class NewsArticle
+  extends ItemWithLabels(ItemWithTexts(ItemWithImages(Object)))
+  implements IdentifiableItem, ItemWithLinks
+{
   constructor(
     readonly id: string,
     readonly images: ReadonlyMap<string, string | null> = new Map(),

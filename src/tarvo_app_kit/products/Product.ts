@@ -11,7 +11,10 @@ import { ProductExtras } from './ProductExtras';
 import { ProductItem } from './ProductItem';
 
 /** One product of the catalogue. */
-export class Product extends ItemWithTexts(ItemWithLabels(ItemWithImages(Object))) implements IdentifiableItem, ItemWithLinks {
+export class Product
+  extends ItemWithTexts(ItemWithLabels(ItemWithImages(Object)))
+  implements IdentifiableItem, ItemWithLinks
+{
   constructor(
     readonly id: string,
     readonly images: ReadonlyMap<string, string | null> = new Map(),

@@ -12,6 +12,11 @@ export class ProductRecipe implements IdentifiableItem {
 
   static fromJson(json: unknown): ProductRecipe {
     const reader = ContentJsonReader.of(json, 'recipe');
-    return new ProductRecipe(reader.text('id'), reader.text('title'), reader.text('text'), reader.optText('image_title'));
+    return new ProductRecipe(
+      reader.text('id'),
+      reader.text('title'),
+      reader.text('text'),
+      reader.optText('image_title'),
+    );
   }
 }

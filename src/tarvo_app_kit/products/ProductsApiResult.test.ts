@@ -8,12 +8,22 @@ import { ProductsVersionedApiResult } from './ProductsVersionedApiResult';
 describe('Product', () => {
   it('reads a product with only an id as empty', () => {
     const product = Product.fromJson({ id: 'p1' });
-    expect([product.images.size, product.labels.size, product.texts.size, product.links.size, [...product.tags]]).toEqual([0, 0, 0, 0, []]);
+    expect([
+      product.images.size,
+      product.labels.size,
+      product.texts.size,
+      product.links.size,
+      [...product.tags],
+    ]).toEqual([0, 0, 0, 0, []]);
     expect([product.items, product.extra, product.position]).toEqual([[], undefined, 0]);
   });
 
   it('keeps each tag once, in first-seen order, and a null link as an entry without a link', () => {
-    const product = Product.fromJson({ id: 'p1', tags: ['c1', 'c2', 'c1'], links: { mo_button: null, allergens: { url: 'pdf://a.pdf' } } });
+    const product = Product.fromJson({
+      id: 'p1',
+      tags: ['c1', 'c2', 'c1'],
+      links: { mo_button: null, allergens: { url: 'pdf://a.pdf' } },
+    });
     expect([...product.tags]).toEqual(['c1', 'c2']);
     expect(product.links.has('mo_button')).toBe(true);
     expect(product.mobileOrderingButtonLink).toBeUndefined();
@@ -22,25 +32,43 @@ describe('Product', () => {
 
   it('reads a video block with only a url with its defaults', () => {
     const product = Product.fromJson({ id: 'p1', extra: { info_video: { video: { url: 'https://v.test/1.mp4' } } } });
-    expect(product.extra?.infoVideo?.video).toMatchObject({ url: 'https://v.test/1.mp4', ratio: 1.7777777777777777, allowPlayer: true });
-    expect([product.extra?.infoNutrition, product.extra?.infoStory, product.extra?.infoRecipes]).toEqual([undefined, undefined, undefined]);
+    expect(product.extra?.infoVideo?.video).toMatchObject({
+      url: 'https://v.test/1.mp4',
+      ratio: 1.7777777777777777,
+      allowPlayer: true,
+    });
+    expect([product.extra?.infoNutrition, product.extra?.infoStory, product.extra?.infoRecipes]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('answers its getters from the fixed keys', () => {
     const product = Product.fromJson({
       id: 'p1',
-      labels: { title: 'Brolo Classico', subtitle: 'Il nostro panino', button: 'Scopri', header: 'Novità', mo_button: 'Ordina' },
+      labels: {
+        title: 'Brolo Classico',
+        subtitle: 'Il nostro panino',
+        button: 'Scopri',
+        header: 'Novità',
+        mo_button: 'Ordina',
+      },
       images: { thumb: 't.png', view: 'v.png' },
       texts: { description: 'Manzo, cheddar e salsa Brolo' },
     });
-    expect([product.titleLabel, product.subtitleLabel, product.buttonLabel, product.headerLabel, product.mobileOrderingButtonLabel]).toEqual([
-      'Brolo Classico',
-      'Il nostro panino',
-      'Scopri',
-      'Novità',
-      'Ordina',
+    expect([
+      product.titleLabel,
+      product.subtitleLabel,
+      product.buttonLabel,
+      product.headerLabel,
+      product.mobileOrderingButtonLabel,
+    ]).toEqual(['Brolo Classico', 'Il nostro panino', 'Scopri', 'Novità', 'Ordina']);
+    expect([product.thumbnailImageUrl, product.mainImageUrl, product.descriptionText]).toEqual([
+      't.png',
+      'v.png',
+      'Manzo, cheddar e salsa Brolo',
     ]);
-    expect([product.thumbnailImageUrl, product.mainImageUrl, product.descriptionText]).toEqual(['t.png', 'v.png', 'Manzo, cheddar e salsa Brolo']);
   });
 
   it.each([
@@ -54,7 +82,11 @@ describe('Product', () => {
   });
 
   it('accepts "ratio": 1 and groups of texts', () => {
-    const product = Product.fromJson({ id: 'p', groups: ['g1'], extra: { info_video: { video: { url: 'u', ratio: 1 } } } });
+    const product = Product.fromJson({
+      id: 'p',
+      groups: ['g1'],
+      extra: { info_video: { video: { url: 'u', ratio: 1 } } },
+    });
     expect(product.extra?.infoVideo?.video.ratio).toBe(1);
   });
 });
@@ -67,7 +99,10 @@ describe('ProductCategory', () => {
   });
 
   it('sorts its children by order without changing them', () => {
-    const category = ProductCategory.fromJson({ id: 'k', children: [3, 1, 2].map((order) => ({ id: `c${order}`, order })) });
+    const category = ProductCategory.fromJson({
+      id: 'k',
+      children: [3, 1, 2].map((order) => ({ id: `c${order}`, order })),
+    });
     expect(category.sortedChildren.map((c) => c.id)).toEqual(['c1', 'c2', 'c3']);
     expect(category.children.map((c) => c.id)).toEqual(['c3', 'c1', 'c2']);
   });
@@ -93,7 +128,10 @@ describe('ProductsApiResult', () => {
       items: [{ id: 'A' }, { id: 'B' }, { id: 'C' }],
       categories: [{ id: 'K', children: [{ id: 'K1' }, { id: 'K2' }] }],
     });
-    const custom = ProductsApiResult.fromJson({ items: [{ id: 'B', position: 2 }, { id: 'D' }], categories: [{ id: 'K' }] });
+    const custom = ProductsApiResult.fromJson({
+      items: [{ id: 'B', position: 2 }, { id: 'D' }],
+      categories: [{ id: 'K' }],
+    });
     const merged = base.mergedWith(custom);
     expect(merged.items.map((p) => `${p.id}${p.position}`)).toEqual(['A0', 'B2', 'C0', 'D0']);
     expect(merged.categories.map((k) => [k.id, k.children.length])).toEqual([['K', 0]]);

@@ -15,7 +15,11 @@ export class VideoData {
 
   static fromJson(json: unknown): VideoData {
     const reader = ContentJsonReader.of(json, 'video');
-    const video = new VideoData(reader.text('url'), reader.number('ratio', DEFAULT_VIDEO_RATIO), reader.bool('allow_player', true));
+    const video = new VideoData(
+      reader.text('url'),
+      reader.number('ratio', DEFAULT_VIDEO_RATIO),
+      reader.bool('allow_player', true),
+    );
     // Checked, not kept.
     reader.optBool('allow_fullscreen');
     return video;

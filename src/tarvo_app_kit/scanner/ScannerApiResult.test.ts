@@ -3,13 +3,16 @@ import { ScannerApiResult } from './ScannerApiResult';
 
 describe('ScannerApiResult', () => {
   it('reads the campaign and its version', () => {
-    const result = ScannerApiResult.fromJson({ version: '1', scanner: { labels: { waiting: 'Manca poco', button: 'Inizia' }, deadline: 1_767_225_600 } });
-    expect([result.version, result.scanner.deadline, result.scanner.countdownTitleLabel, result.scanner.buttonLabel]).toEqual([
-      '1',
-      1_767_225_600,
-      'Manca poco',
-      'Inizia',
-    ]);
+    const result = ScannerApiResult.fromJson({
+      version: '1',
+      scanner: { labels: { waiting: 'Manca poco', button: 'Inizia' }, deadline: 1_767_225_600 },
+    });
+    expect([
+      result.version,
+      result.scanner.deadline,
+      result.scanner.countdownTitleLabel,
+      result.scanner.buttonLabel,
+    ]).toEqual(['1', 1_767_225_600, 'Manca poco', 'Inizia']);
   });
 
   it.each([

@@ -13,7 +13,11 @@ export class ScannerData extends ItemWithImages(Object) {
 
   static fromJson(json: unknown): ScannerData {
     const reader = ContentJsonReader.of(json, 'scanner campaign');
-    return new ScannerData(reader.optionalTextsByName('images'), reader.optionalTextsByName('labels'), reader.optWholeNumber('deadline'));
+    return new ScannerData(
+      reader.optionalTextsByName('images'),
+      reader.optionalTextsByName('labels'),
+      reader.optWholeNumber('deadline'),
+    );
   }
 
   /** The title over the countdown. */

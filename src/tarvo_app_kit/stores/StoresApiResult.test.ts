@@ -10,15 +10,15 @@ const ranges = (r: StoreTimetableRow) => r.hourRanges.map((range) => `${range.fr
 describe('Store', () => {
   it('reads a store with only an id as empty', () => {
     const store = Store.fromJson({ id: 's1' });
-    expect([store.labels.size, store.images.size, store.geo, store.services, store.deliveries, store.timetables, store.mo]).toEqual([
-      0,
-      0,
-      undefined,
-      [],
-      [],
-      [],
-      undefined,
-    ]);
+    expect([
+      store.labels.size,
+      store.images.size,
+      store.geo,
+      store.services,
+      store.deliveries,
+      store.timetables,
+      store.mo,
+    ]).toEqual([0, 0, undefined, [], [], [], undefined]);
   });
 
   it('reads an empty ordering section with its defaults', () => {
@@ -29,7 +29,14 @@ describe('Store', () => {
     const store = Store.fromJson({
       id: 's1',
       geo: { latitude: 41, longitude: 12.4964 },
-      labels: { title: 'Brolo Roma Termini', address: 'Via Marsala 29', city: 'Roma', zip: '00185', phone: null, analytics: 'RM01' },
+      labels: {
+        title: 'Brolo Roma Termini',
+        address: 'Via Marsala 29',
+        city: 'Roma',
+        zip: '00185',
+        phone: null,
+        analytics: 'RM01',
+      },
       timetables: [{ id: 'store' }, { id: 'drive' }, { id: 'store', labels: { title: 'doppio' } }],
     });
     expect(store.geo).toEqual({ latitude: 41, longitude: 12.4964 });
@@ -56,10 +63,18 @@ describe('Store', () => {
 
   it.each([
     ['"tags" that are not lists of texts', { id: 's', tags: { services: [1] } }, '"tags"["services"]'],
-    ['a delivery mode with a real "time_max_preorder"', { id: 's', mo: { delivery_modes: [{ id: 'drive', time_max_preorder: 1.5 }] } }, 'time_max_preorder'],
+    [
+      'a delivery mode with a real "time_max_preorder"',
+      { id: 's', mo: { delivery_modes: [{ id: 'drive', time_max_preorder: 1.5 }] } },
+      'time_max_preorder',
+    ],
     ['a service without label', { id: 's', services: [{ image: 'x' }] }, '"label" is missing'],
     ['a coordinate without longitude', { id: 's', geo: { latitude: 45 } }, '"longitude" is missing'],
-    ['a row without its day label', { id: 's', timetables: [{ id: 'store', times: [{ id: 1 }] }] }, '"label_day" is missing'],
+    [
+      'a row without its day label',
+      { id: 's', timetables: [{ id: 'store', times: [{ id: 1 }] }] },
+      '"label_day" is missing',
+    ],
   ])('fails to read %s', (_, json, message) => {
     expect(() => Store.fromJson(json)).toThrow(message);
   });
@@ -90,7 +105,9 @@ describe('StoresApiResult', () => {
       version: '4',
       stores: { items: [{ id: 'A' }, { id: 'B' }, { id: 'C' }], groups: { g1: {}, g2: {} } },
     });
-    const custom = StoresApiResult.fromJson({ stores: { items: [{ id: 'B', labels: { title: 'B2' } }, { id: 'D' }], groups: { g3: {}, g1: {} } } });
+    const custom = StoresApiResult.fromJson({
+      stores: { items: [{ id: 'B', labels: { title: 'B2' } }, { id: 'D' }], groups: { g3: {}, g1: {} } },
+    });
     const merged = base.mergedWith(custom);
     expect(merged.items.map((s) => s.titleLabel ?? s.id)).toEqual(['A', 'B2', 'C', 'D']);
     expect([...merged.groups.keys()]).toEqual(['g1', 'g2', 'g3']);

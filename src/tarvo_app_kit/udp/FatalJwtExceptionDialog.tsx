@@ -14,7 +14,9 @@ export function FatalJwtExceptionDialog({ exception }: { readonly exception: Jwt
       textAlign="center"
       title={t('error_fatalJwtExceptionDialog_title')}
       message={
-        <span className={styles.message}>{`${t('error_fatalJwtExceptionDialog_message')}\n"${messageForError(exception) ?? ''}"`}</span>
+        <span
+          className={styles.message}
+        >{`${t('error_fatalJwtExceptionDialog_message')}\n"${messageForError(exception) ?? ''}"`}</span>
       }
       actions={[
         ui.button({

@@ -17,7 +17,8 @@ import { UserRepo } from './UserRepo';
 
 const NOW_S = 1_800_000_000;
 const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const jwt = (name: string, exp = NOW_S + 3600) => `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify({ sub: name, exp }))}.sig`;
+const jwt = (name: string, exp = NOW_S + 3600) =>
+  `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify({ sub: name, exp }))}.sig`;
 
 const userJson = (extra: Record<string, unknown> = {}) => ({
   _id: 'u1',
@@ -51,11 +52,17 @@ beforeEach(() => {
     if (handler === undefined) throw new Error(`no answer for ${path}`);
     return handler(request);
   });
-  restore = installPlatform({ http, clock: new FakeClock(NOW_S * 1000), appInfo: new FixedAppInfo(), device: new FixedDevice() });
+  restore = installPlatform({
+    http,
+    clock: new FakeClock(NOW_S * 1000),
+    appInfo: new FixedAppInfo(),
+    device: new FixedDevice(),
+  });
 });
 afterEach(() => restore());
 
-const errorAnswer = (status: number, code: string) => () => jsonResponse(status, { error_code: code, message: 'm', status });
+const errorAnswer = (status: number, code: string) => () =>
+  jsonResponse(status, { error_code: code, message: 'm', status });
 
 /** A repository whose persistence records what it was given, and what listeners saw. */
 function repoWith(user: User | undefined) {
@@ -127,14 +134,40 @@ describe('UserRepo guards', () => {
   };
 
   it.each([
-    ['without user', { canLogin: true, canCheck: false, canLogout: false, canResetPassword: false, needsCheck: undefined, client: false }],
-    ['unverified', { canLogin: false, canCheck: true, canLogout: false, canResetPassword: false, needsCheck: true, client: true }],
-    ['verified', { canLogin: false, canCheck: false, canLogout: true, canResetPassword: true, needsCheck: false, client: true }],
-    ['verified without access token', { canLogin: false, canCheck: false, canLogout: true, canResetPassword: false, needsCheck: false, client: true }],
+    [
+      'without user',
+      {
+        canLogin: true,
+        canCheck: false,
+        canLogout: false,
+        canResetPassword: false,
+        needsCheck: undefined,
+        client: false,
+      },
+    ],
+    [
+      'unverified',
+      { canLogin: false, canCheck: true, canLogout: false, canResetPassword: false, needsCheck: true, client: true },
+    ],
+    [
+      'verified',
+      { canLogin: false, canCheck: false, canLogout: true, canResetPassword: true, needsCheck: false, client: true },
+    ],
+    [
+      'verified without access token',
+      { canLogin: false, canCheck: false, canLogout: true, canResetPassword: false, needsCheck: false, client: true },
+    ],
   ])('%s', async (state, expected) => {
     const repo = await (states[state] as () => Promise<UserRepo>)();
     const { canLogin, canCheck, canLogout, canResetPassword, needsCheck } = repo;
-    expect({ canLogin, canCheck, canLogout, canResetPassword, needsCheck, client: repo.apiClient !== undefined }).toEqual(expected);
+    expect({
+      canLogin,
+      canCheck,
+      canLogout,
+      canResetPassword,
+      needsCheck,
+      client: repo.apiClient !== undefined,
+    }).toEqual(expected);
   });
 
   it.each([
@@ -158,17 +191,20 @@ describe('UserRepo guards', () => {
     expect(repo.version).toBe(version);
   });
 
-  it.each(Object.keys(operations))('%s while another operation runs yields none and sends nothing', async (operation) => {
-    const { repo } = await verifiedRepo();
-    const release = hold('/logout');
-    const running = repo.logout();
-    const version = repo.version;
-    await expect((operations[operation] as (r: UserRepo) => Promise<unknown>)(repo)).resolves.toBeUndefined();
-    expect(http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/udp/v200/logout']);
-    expect(repo.version).toBe(version);
-    release();
-    await running;
-  });
+  it.each(Object.keys(operations))(
+    '%s while another operation runs yields none and sends nothing',
+    async (operation) => {
+      const { repo } = await verifiedRepo();
+      const release = hold('/logout');
+      const running = repo.logout();
+      const version = repo.version;
+      await expect((operations[operation] as (r: UserRepo) => Promise<unknown>)(repo)).resolves.toBeUndefined();
+      expect(http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/udp/v200/logout']);
+      expect(repo.version).toBe(version);
+      release();
+      await running;
+    },
+  );
 
   it('a second login while the first runs yields none; the first completes', async () => {
     const { repo } = repoWith(undefined);
@@ -203,7 +239,9 @@ describe('UserRepo operations that succeed', () => {
 
   it.each(['logout', 'delete'])('%s erases the stored user and drops user, flag and client', async (operation) => {
     handlers['/user'] = (request) =>
-      request.method === 'DELETE' ? jsonResponse(200, { message: 'deleted', status: 200 }) : jsonResponse(200, { user: FRESH.toJson(), status: 200 });
+      request.method === 'DELETE'
+        ? jsonResponse(200, { message: 'deleted', status: 200 })
+        : jsonResponse(200, { user: FRESH.toJson(), status: 200 });
     const { repo, persisted, seen } = await verifiedRepo();
     await (operations[operation] as (r: UserRepo) => Promise<unknown>)(repo);
     expect(persisted).toEqual([undefined]);
@@ -234,7 +272,12 @@ describe('UserRepo operations that succeed', () => {
     ['no push token: the placeholder', undefined, { push_token: 'notoken', os: 'android' }],
     ['the given push token', new PushNotificationsToken('device'), { push_token: 'device', os: 'android' }],
   ])('login sends %s', async (_case, pushNotificationsToken, sent) => {
-    await repoWith(undefined).repo.login({ password: 'p', username: 'u', otp: '1', ...(pushNotificationsToken ? { pushNotificationsToken } : {}) });
+    await repoWith(undefined).repo.login({
+      password: 'p',
+      username: 'u',
+      otp: '1',
+      ...(pushNotificationsToken ? { pushNotificationsToken } : {}),
+    });
     const body = JSON.parse(new TextDecoder().decode(http.last?.body)) as Record<string, unknown>;
     expect(body).toEqual({ username: 'u', password: 'p', push_token: sent, otp: '1' });
     expect(http.last?.headers['Content-Language']).toBe('it_IT');
@@ -244,19 +287,33 @@ describe('UserRepo operations that succeed', () => {
     ['the answer has another bearer', jwt('other')],
     ['the answer has none', null],
   ])('resetPassword keeps the bearer the user had when %s, and sends the password twice', async (_case, bearer) => {
-    handlers['/resetPassword'] = () => jsonResponse(200, { user: userJson({ first_name: 'Anna Maria', bearer }), status: 200 });
+    handlers['/resetPassword'] = () =>
+      jsonResponse(200, { user: userJson({ first_name: 'Anna Maria', bearer }), status: 200 });
     const { repo, persisted } = await verifiedRepo();
     const before = repo.user?.bearer;
     await repo.resetPassword({ newPassword: 'Nuova2024!' });
-    expect(JSON.parse(new TextDecoder().decode(http.last?.body))).toEqual({ password: 'Nuova2024!', confirm_password: 'Nuova2024!' });
+    expect(JSON.parse(new TextDecoder().decode(http.last?.body))).toEqual({
+      password: 'Nuova2024!',
+      confirm_password: 'Nuova2024!',
+    });
     expect(http.last?.headers['Authorization']).toBe('Bearer access-1');
-    expect([repo.user?.firstName, repo.user?.bearer, persisted[0]?.bearer, repo.apiClient?.jwt]).toEqual(['Anna Maria', before, before, before]);
+    expect([repo.user?.firstName, repo.user?.bearer, persisted[0]?.bearer, repo.apiClient?.jwt]).toEqual([
+      'Anna Maria',
+      before,
+      before,
+      before,
+    ]);
   });
 
   it('acknowledgeCompletedRegistration stores and signs the given user in', async () => {
     const { repo, persisted, seen } = repoWith(undefined);
     await repo.acknowledgeCompletedRegistration(FRESH);
-    expect([repo.user, repo.needsCheck, persisted, seen.map((s) => s.busy)]).toEqual([FRESH, false, [FRESH], [true, false]]);
+    expect([repo.user, repo.needsCheck, persisted, seen.map((s) => s.busy)]).toEqual([
+      FRESH,
+      false,
+      [FRESH],
+      [true, false],
+    ]);
   });
 });
 
@@ -264,28 +321,40 @@ describe('UserRepo operations that fail', () => {
   it.each([
     ['user_not_found', 404],
     ['access_token_not_found', 401],
-  ])('check answered "%s" erases the stored user, leaves no user nor client, and fails with it', async (code, status) => {
-    handlers['/user'] = errorAnswer(status, code);
-    const { repo, persisted, seen } = repoWith(STORED);
-    await expect(repo.check()).rejects.toMatchObject({ code });
-    expect(persisted).toEqual([undefined]);
-    expect([repo.user, repo.needsCheck, repo.apiClient, repo.busy]).toEqual([undefined, undefined, undefined, false]);
-    expect(seen.map((s) => s.busy)).toEqual([true, false]);
-  });
+  ])(
+    'check answered "%s" erases the stored user, leaves no user nor client, and fails with it',
+    async (code, status) => {
+      handlers['/user'] = errorAnswer(status, code);
+      const { repo, persisted, seen } = repoWith(STORED);
+      await expect(repo.check()).rejects.toMatchObject({ code });
+      expect(persisted).toEqual([undefined]);
+      expect([repo.user, repo.needsCheck, repo.apiClient, repo.busy]).toEqual([undefined, undefined, undefined, false]);
+      expect(seen.map((s) => s.busy)).toEqual([true, false]);
+    },
+  );
 
   it.each([
     ['a network error', () => Promise.reject(new NetworkError('offline')), NetworkError],
     ['another back-end error', errorAnswer(500, 'internal_error'), ApiError],
     ['a token that cannot be renewed', errorAnswer(401, 'bearer_token_not_valid'), JwtException],
-  ])('check failing with %s keeps the unverified user and its client, so that it can run again', async (_case, handler, kind) => {
-    handlers['/user'] = handler;
-    handlers['/refreshToken'] = errorAnswer(401, 'token_not_found');
-    const { repo, persisted } = repoWith(STORED);
-    const client = repo.apiClient;
-    await expect(repo.check()).rejects.toBeInstanceOf(kind);
-    expect([repo.user, repo.needsCheck, repo.apiClient, repo.busy, persisted]).toEqual([STORED, true, client, false, []]);
-    expect(repo.canCheck).toBe(true);
-  });
+  ])(
+    'check failing with %s keeps the unverified user and its client, so that it can run again',
+    async (_case, handler, kind) => {
+      handlers['/user'] = handler;
+      handlers['/refreshToken'] = errorAnswer(401, 'token_not_found');
+      const { repo, persisted } = repoWith(STORED);
+      const client = repo.apiClient;
+      await expect(repo.check()).rejects.toBeInstanceOf(kind);
+      expect([repo.user, repo.needsCheck, repo.apiClient, repo.busy, persisted]).toEqual([
+        STORED,
+        true,
+        client,
+        false,
+        [],
+      ]);
+      expect(repo.canCheck).toBe(true);
+    },
+  );
 
   it.each([
     ['login', () => repoWith(undefined), '/login'],
@@ -294,14 +363,19 @@ describe('UserRepo operations that fail', () => {
     ['resetPassword', verifiedRepo, '/resetPassword'],
     ['logout', verifiedRepo, '/logout'],
     ['delete', verifiedRepo, '/user'],
-  ])('%s failing leaves user, flag and client as they were, not busy, after two notifications', async (operation, setup, path) => {
-    const { repo, persisted, seen } = await setup();
-    handlers[path] = errorAnswer(400, 'nope');
-    const before = [repo.user, repo.needsCheck, repo.apiClient];
-    await expect((operations[operation] as (r: UserRepo) => Promise<unknown>)(repo)).rejects.toMatchObject({ code: 'nope' });
-    expect([repo.user, repo.needsCheck, repo.apiClient]).toEqual(before);
-    expect([repo.busy, persisted, seen.map((s) => s.busy)]).toEqual([false, [], [true, false]]);
-  });
+  ])(
+    '%s failing leaves user, flag and client as they were, not busy, after two notifications',
+    async (operation, setup, path) => {
+      const { repo, persisted, seen } = await setup();
+      handlers[path] = errorAnswer(400, 'nope');
+      const before = [repo.user, repo.needsCheck, repo.apiClient];
+      await expect((operations[operation] as (r: UserRepo) => Promise<unknown>)(repo)).rejects.toMatchObject({
+        code: 'nope',
+      });
+      expect([repo.user, repo.needsCheck, repo.apiClient]).toEqual(before);
+      expect([repo.busy, persisted, seen.map((s) => s.busy)]).toEqual([false, [], [true, false]]);
+    },
+  );
 
   it('a failure to store the new user keeps the old state and reaches the caller', async () => {
     const { repo, failPersistence } = await verifiedRepo();
@@ -317,18 +391,25 @@ describe('UserRepo.signOutLocally', () => {
     const { repo, persisted, seen } = await verifiedRepo();
     expect(await repo.signOutLocally()).toBe(true);
     expect([repo.user, repo.needsCheck, repo.apiClient, persisted, seen.map((s) => s.busy)]).toEqual([
-      undefined, undefined, undefined, [undefined], [true, false],
+      undefined,
+      undefined,
+      undefined,
+      [undefined],
+      [true, false],
     ]);
     expect(http.requests).toEqual([]);
   });
 
   it.each([
-    ['while another operation runs', async () => {
-      const setup = await verifiedRepo();
-      hold('/logout');
-      void setup.repo.logout();
-      return setup;
-    }],
+    [
+      'while another operation runs',
+      async () => {
+        const setup = await verifiedRepo();
+        hold('/logout');
+        void setup.repo.logout();
+        return setup;
+      },
+    ],
     ['without a user', () => Promise.resolve(repoWith(undefined))],
   ])('changes nothing %s', async (_case, setup) => {
     const { repo, persisted } = await setup();
@@ -339,12 +420,16 @@ describe('UserRepo.signOutLocally', () => {
 });
 
 describe('the JWT client of UserRepo', () => {
-  it('starts from the user\'s bearer and renews it with the access token, the language and the user id', async () => {
+  it("starts from the user's bearer and renews it with the access token, the language and the user id", async () => {
     const { repo } = repoWith(User.fromJson(userJson({ bearer: jwt('old', NOW_S - 1) })));
     await repo.check();
     const renewal = http.requests[0];
     expect(new URL(renewal?.url ?? '').pathname).toBe('/udp/v200/refreshToken');
-    expect(renewal?.headers).toMatchObject({ 'Content-Language': 'it_IT', 'client-key': 'BROLO', Authorization: 'Bearer access-1' });
+    expect(renewal?.headers).toMatchObject({
+      'Content-Language': 'it_IT',
+      'client-key': 'BROLO',
+      Authorization: 'Bearer access-1',
+    });
     expect(JSON.parse(new TextDecoder().decode(renewal?.body))).toEqual({ user_id: 'u1' });
     expect(http.requests[1]?.headers['Authorization']).toBe(`Bearer ${jwt('renewed')}`);
   });

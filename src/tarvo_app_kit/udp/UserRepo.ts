@@ -106,7 +106,11 @@ export class UserRepo extends ChangeNotifier {
     const user = this.currentUser;
     if (user === undefined) return undefined;
     if (user.accessToken === undefined) throw new StateError('The user has no access token to renew the JWT with');
-    const result = await this.api.refreshToken({ accessToken: user.accessToken, languageCode: this.httpCode, userId: user.id });
+    const result = await this.api.refreshToken({
+      accessToken: user.accessToken,
+      languageCode: this.httpCode,
+      userId: user.id,
+    });
     return result.value;
   }
 
@@ -161,7 +165,8 @@ export class UserRepo extends ChangeNotifier {
       try {
         result = await this.api.getUser(client, this.httpCode);
       } catch (error) {
-        if (error instanceof ApiError && error.code !== undefined && ACCOUNT_GONE.includes(error.code)) await this.signOut();
+        if (error instanceof ApiError && error.code !== undefined && ACCOUNT_GONE.includes(error.code))
+          await this.signOut();
         throw error;
       }
       await this.signIn(result.value.user);
@@ -192,7 +197,10 @@ export class UserRepo extends ChangeNotifier {
   }
 
   /** Sets a new password (sent also as its confirmation); the user keeps the JWT it had. */
-  resetPassword(args: { readonly newPassword: string; readonly oldPassword?: string }): Promise<Result<UserApiResponse> | undefined> {
+  resetPassword(args: {
+    readonly newPassword: string;
+    readonly oldPassword?: string;
+  }): Promise<Result<UserApiResponse> | undefined> {
     const user = this.currentUser;
     const accessToken = user?.accessToken;
     if (!this.canResetPassword || user === undefined || accessToken === undefined) return Promise.resolve(undefined);

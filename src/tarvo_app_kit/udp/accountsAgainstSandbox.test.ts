@@ -41,9 +41,16 @@ beforeEach(() => {
   // The app's own HTTP client, its requests answered by the sandbox in this process.
   const sandboxHttp = new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) });
   const http: Http = {
-    send: (request) => (reachable ? sandboxHttp.send(request) : Promise.reject(new NetworkError('The sandbox is unreachable'))),
+    send: (request) =>
+      reachable ? sandboxHttp.send(request) : Promise.reject(new NetworkError('The sandbox is unreachable')),
   };
-  restore = installPlatform({ http, clock: new SystemClock(), log: new RecordingLog(), appInfo: new FixedAppInfo(), device: new FixedDevice() });
+  restore = installPlatform({
+    http,
+    clock: new SystemClock(),
+    log: new RecordingLog(),
+    appInfo: new FixedAppInfo(),
+    device: new FixedDevice(),
+  });
 });
 afterEach(() => {
   restore();
@@ -55,7 +62,11 @@ const launch = () => defaultUserRepo('it', { datastoreKey: KEY, api, documents }
 
 async function loggedIn(username = 'cliente@example.com'): Promise<UserRepo> {
   const repo = await launch();
-  await repo.login({ username, password: 'Panino2024!', ...(username === 'codice@example.com' ? { otp: '123456' } : {}) });
+  await repo.login({
+    username,
+    password: 'Panino2024!',
+    ...(username === 'codice@example.com' ? { otp: '123456' } : {}),
+  });
   return repo;
 }
 
@@ -80,7 +91,9 @@ describe('the user repository against the sandbox', () => {
 
   it('logs in with the e-mail code after "otp_required"', async () => {
     const repo = await launch();
-    await expect(repo.login({ username: 'codice@example.com', password: 'Panino2024!' })).rejects.toMatchObject({ code: 'otp_required' });
+    await expect(repo.login({ username: 'codice@example.com', password: 'Panino2024!' })).rejects.toMatchObject({
+      code: 'otp_required',
+    });
     await repo.login({ username: 'codice@example.com', password: 'Panino2024!', otp: '123456' });
     expect(repo.user?.username).toBe('codice@example.com');
   });
@@ -112,11 +125,19 @@ describe('the user repository against the sandbox', () => {
     vi.setSystemTime(Date.now() + 3601_000);
     reachable = false;
     await expect(repo.refresh()).rejects.toBeInstanceOf(NetworkError);
-    expect([repo.user?.username, repo.needsCheck, (await stored())?.version]).toEqual(['cliente@example.com', false, '2']);
+    expect([repo.user?.username, repo.needsCheck, (await stored())?.version]).toEqual([
+      'cliente@example.com',
+      false,
+      '2',
+    ]);
   });
 
   it.each([
-    ['the account was deleted', (s: TestSandbox, id: string) => s.state.accounts.remove(s.state.accounts.byId(id)!), 'user_not_found'],
+    [
+      'the account was deleted',
+      (s: TestSandbox, id: string) => s.state.accounts.remove(s.state.accounts.byId(id)!),
+      'user_not_found',
+    ],
     [
       'another device logged the session out',
       (s: TestSandbox, id: string) => {
@@ -151,7 +172,7 @@ describe('a session whose token can no longer be renewed, against the sandbox', 
     onNotificationUpdated = () => Promise.resolve();
     onUserChecked = () => Promise.resolve();
     onNoUserCheckNeeded = () => Promise.resolve();
-  showStatementsRenewDialogIfNeeded = () => Promise.resolve();
+    showStatementsRenewDialogIfNeeded = () => Promise.resolve();
   }
 
   function contextFor(repo: UserRepo, navigator: NavigatorState): FatalJwtExceptionContext {
@@ -159,7 +180,11 @@ describe('a session whose token can no longer be renewed, against the sandbox', 
       userRepo: repo,
       udpDelegate: new RecordingDelegate(),
       appCustomInitRepo: new AppCustomInitRepo(),
-      content: { datastore: new Datastore('c', KEY, documents), apis: new TarvoApis({ baseUrl: ORIGIN, clientKey: 'BROLO' }), language: 'it' },
+      content: {
+        datastore: new Datastore('c', KEY, documents),
+        apis: new TarvoApis({ baseUrl: ORIGIN, clientKey: 'BROLO' }),
+        language: 'it',
+      },
       clearCart: () => {
         events.push('clearCart');
         return Promise.resolve();
@@ -180,7 +205,11 @@ describe('a session whose token can no longer be renewed, against the sandbox', 
     return { repo, exception: failure };
   }
 
-  const home = () => new NavigatorState({ routeTable: (settings) => new Route({ settings, builder: () => null }), initialRoute: { name: 'app_sections' } });
+  const home = () =>
+    new NavigatorState({
+      routeTable: (settings) => new Route({ settings, builder: () => null }),
+      initialRoute: { name: 'app_sections' },
+    });
 
   it('ends in the handler: the user is gone from memory and from the store, the cart is cleared, the dialog shows', async () => {
     const { repo, exception } = await deadSession();

@@ -63,7 +63,9 @@ describe('defaultUserRepo', () => {
     const repo = await defaultUserRepo('it', { datastoreKey: KEY, api, documents });
     expect(repo.user).toBeUndefined();
     expect(await reopened()).toBeUndefined();
-    expect(logs.messages('UserRepo')).toEqual([expect.stringMatching(/^Cannot read the stored user, starting without one: /)]);
+    expect(logs.messages('UserRepo')).toEqual([
+      expect.stringMatching(/^Cannot read the stored user, starting without one: /),
+    ]);
     expect(JSON.stringify(logs.entries)).not.toContain('secret');
   });
 

@@ -26,7 +26,14 @@ import { UserRepo } from './UserRepo';
 const NOW_S = 1_800_000_000;
 const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 const JWT = `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify({ sub: 'u1', exp: NOW_S + 3600 }))}.sig`;
-const USER = User.fromJson({ _id: 'u1', username: 'anna@example.com', first_name: 'Anna', last_name: 'Neri', bearer: JWT, access_token: 'at' });
+const USER = User.fromJson({
+  _id: 'u1',
+  username: 'anna@example.com',
+  first_name: 'Anna',
+  last_name: 'Neri',
+  bearer: JWT,
+  access_token: 'at',
+});
 const EXCEPTION = new JwtException([new ApiError('token_not_found', 'Token di accesso non trovato', 401)]);
 
 let events: string[];
@@ -42,7 +49,13 @@ beforeEach(() => {
     return jsonResponse(200, { message: 'ok', status: 200 });
   });
   logs = new RecordingLog();
-  restore = installPlatform({ http, log: logs, clock: new FakeClock(NOW_S * 1000), appInfo: new FixedAppInfo(), device: new FixedDevice() });
+  restore = installPlatform({
+    http,
+    log: logs,
+    clock: new FakeClock(NOW_S * 1000),
+    appInfo: new FixedAppInfo(),
+    device: new FixedDevice(),
+  });
 });
 afterEach(() => {
   cleanup();
@@ -67,7 +80,12 @@ class RecordingDelegate extends UdpDelegate {
 
 /** A repository with a verified user. */
 async function verifiedRepo(): Promise<UserRepo> {
-  const repo = new UserRepo({ httpCode: 'it', api: new UdpApi({ baseUrl: 'https://api.test', clientKey: 'BROLO' }), user: USER, onUserChanged: () => Promise.resolve() });
+  const repo = new UserRepo({
+    httpCode: 'it',
+    api: new UdpApi({ baseUrl: 'https://api.test', clientKey: 'BROLO' }),
+    user: USER,
+    onUserChanged: () => Promise.resolve(),
+  });
   await repo.check();
   events.length = 0;
   return repo;
@@ -123,7 +141,10 @@ describe('handleFatalJwtException', () => {
   it('while an account operation runs keeps the user, and still clears the cart, goes home and shows the dialog', async () => {
     const repo = await verifiedRepo();
     let release = () => {};
-    http.respondWith(() => new Promise((resolve) => (release = () => resolve(jsonResponse(200, { user: USER.toJson(), status: 200 })))));
+    http.respondWith(
+      () =>
+        new Promise((resolve) => (release = () => resolve(jsonResponse(200, { user: USER.toJson(), status: 200 })))),
+    );
     const refreshing = repo.refresh();
     await handleAndClose(contextWith(repo));
     expect(events).toEqual(['clearCart', 'routeToHome', 'dialog']);
@@ -133,7 +154,7 @@ describe('handleFatalJwtException', () => {
   });
 
   it.each([
-    ['the JWT client\'s token error', 'jwt'],
+    ["the JWT client's token error", 'jwt'],
     ['an answer with a token code', 'api'],
   ])('when the logout fails with %s, ends the session on this device and goes on', async (_case, kind) => {
     const repo = await verifiedRepo();
@@ -145,7 +166,10 @@ describe('handleFatalJwtException', () => {
       // can only come from a client whose token rules were replaced.
       return jsonResponse(401, { error_code: 'token_not_found', message: 'Token di accesso non trovato', status: 401 });
     });
-    if (kind === 'api') Object.defineProperty(client, 'isJwtRelatedException', { value: (e: unknown) => e instanceof ApiError && e.code === 'token_not_found' });
+    if (kind === 'api')
+      Object.defineProperty(client, 'isJwtRelatedException', {
+        value: (e: unknown) => e instanceof ApiError && e.code === 'token_not_found',
+      });
     client.jwt = undefined;
     await handleAndClose(contextWith(repo));
     expect(events).toEqual(['request /udp/v200/refreshToken', 'clearCart', 'onLoggedOut u1', 'routeToHome', 'dialog']);

@@ -23,7 +23,10 @@ export interface FatalJwtExceptionContext extends UdpContext {
 
 /** Whether the logout failed because the session's tokens are dead too. */
 function isTokenFailure(error: unknown, repo: UserRepo): boolean {
-  return error instanceof JwtException || (error instanceof ApiError && (repo.apiClient?.isJwtRelatedException(error) ?? false));
+  return (
+    error instanceof JwtException ||
+    (error instanceof ApiError && (repo.apiClient?.isJwtRelatedException(error) ?? false))
+  );
 }
 
 /**
@@ -32,7 +35,10 @@ function isTokenFailure(error: unknown, repo: UserRepo): boolean {
  * otherwise (offline) the handling stops there and the user stays logged in. Then it clears the
  * cart, tells the delegate (when a user was logged out), returns home and shows the dialog.
  */
-export async function handleFatalJwtException(context: FatalJwtExceptionContext, exception: JwtException): Promise<void> {
+export async function handleFatalJwtException(
+  context: FatalJwtExceptionContext,
+  exception: JwtException,
+): Promise<void> {
   const repo = context.userRepo;
   const previousUser = repo?.user;
   let loggedOut = false;

@@ -20,7 +20,14 @@ async function harness(options: { mobileOrderingLinkHandler?: MobileOrderingLink
   const rendered = await renderWithRootNavigator({
     mobileOrderingLinkHandler: options.mobileOrderingLinkHandler,
     initialRoute: options.firstPage === undefined ? 'home' : 'start',
-    pages: options.firstPage === undefined ? {} : { start: () => <Web url={options.firstPage ?? ''} shouldOverrideUrlLoading={Web.defaultShouldOverrideUrlLoading} /> },
+    pages:
+      options.firstPage === undefined
+        ? {}
+        : {
+            start: () => (
+              <Web url={options.firstPage ?? ''} shouldOverrideUrlLoading={Web.defaultShouldOverrideUrlLoading} />
+            ),
+          },
   });
   restore = rendered.restore;
   /** Pushes the in-app browser and answers its view once its page has loaded. */
@@ -34,12 +41,15 @@ async function harness(options: { mobileOrderingLinkHandler?: MobileOrderingLink
   return { ...rendered, openWeb };
 }
 
-const names = (navigator: { routes: readonly { settings: { name?: string } }[] }) => navigator.routes.map((route) => route.settings.name);
+const names = (navigator: { routes: readonly { settings: { name?: string } }[] }) =>
+  navigator.routes.map((route) => route.settings.name);
 
 describe('Web: the page and its app bar', () => {
   it('loads the address with its headers, spins in the app bar while loading, then shows the page title', async () => {
     const { navigator, webViewHost, settle } = await harness();
-    act(() => void navigator.pushNamed('web', new WebArguments(PAGE, HEADERS, WebArguments.defaultAppBarBuilder, true)));
+    act(
+      () => void navigator.pushNamed('web', new WebArguments(PAGE, HEADERS, WebArguments.defaultAppBarBuilder, true)),
+    );
     await settle();
     expect(webViewHost.last?.loads).toEqual([{ url: PAGE, headers: HEADERS }]);
     expect(screen.getByRole('banner').querySelector('[role="progressbar"]')).toBeTruthy();
@@ -50,7 +60,10 @@ describe('Web: the page and its app bar', () => {
 
   it('an app bar with a fixed title keeps it when the page title changes', async () => {
     const { openWeb } = await harness();
-    const view = await openWeb(new WebArguments(PAGE, undefined, WebArguments.appBarBuilderTitled('Offerte'), true), 'Pagina di prova');
+    const view = await openWeb(
+      new WebArguments(PAGE, undefined, WebArguments.appBarBuilderTitled('Offerte'), true),
+      'Pagina di prova',
+    );
     act(() => view.changeTitle('Altro titolo'));
     expect(screen.getByRole('heading', { name: 'Offerte' })).toBeTruthy();
   });
@@ -78,7 +91,10 @@ describe('Web: the page and its app bar', () => {
   it('grants the camera and the microphone to pages of the back end only', async () => {
     const { openWeb } = await harness();
     const view = await openWeb(new WebArguments(PAGE));
-    expect([view.options.grantsMediaTo(`${BACK_END}/scan`), view.options.grantsMediaTo('https://evil.example/scan')]).toEqual([true, false]);
+    expect([
+      view.options.grantsMediaTo(`${BACK_END}/scan`),
+      view.options.grantsMediaTo('https://evil.example/scan'),
+    ]).toEqual([true, false]);
   });
 
   it('shows no view for an address that is not a web address', async () => {
@@ -104,7 +120,9 @@ describe('Web.defaultShouldOverrideUrlLoading', () => {
     const { navigator, openWeb, settle } = await harness();
     const below = await openWeb(new WebArguments(PAGE));
     const top = await openWeb(new WebArguments(`${BACK_END}/app/v200/pages/seconda`));
-    expect(await act(() => top.navigate(`${BACK_END}/app/v200/pages/seconda?_tarvoAppAction=popAndRefreshAll`))).toBe('cancel');
+    expect(await act(() => top.navigate(`${BACK_END}/app/v200/pages/seconda?_tarvoAppAction=popAndRefreshAll`))).toBe(
+      'cancel',
+    );
     await settle();
     expect(names(navigator)).toEqual(['home', 'web']);
     expect([below.reloads, top.reloads]).toEqual([1, 0]);
@@ -127,10 +145,20 @@ describe('Web.defaultShouldOverrideUrlLoading', () => {
   it('"pushWithoutAppBar" opens the address without the actions in a browser without app bar, with the headers for its own origin only', async () => {
     const { navigator, openWeb } = await harness();
     const view = await openWeb(new WebArguments(PAGE, HEADERS, WebArguments.defaultAppBarBuilder));
-    expect(await act(() => view.navigate(`${BACK_END}/seconda?x=1&_tarvoAppAction=pushWithoutAppBar&_tarvoCanAutorotate=true`))).toBe('cancel');
-    expect(navigator.currentRoute.settings.arguments).toEqual(new WebArguments(`${BACK_END}/seconda?x=1`, HEADERS, undefined, true));
-    await act(() => view.navigate('https://partner.example/pagina?_tarvoAppAction=pushWithoutAppBar&_tarvoCanAutorotate=yes'));
-    expect(navigator.currentRoute.settings.arguments).toEqual(new WebArguments('https://partner.example/pagina', undefined, undefined, false));
+    expect(
+      await act(() =>
+        view.navigate(`${BACK_END}/seconda?x=1&_tarvoAppAction=pushWithoutAppBar&_tarvoCanAutorotate=true`),
+      ),
+    ).toBe('cancel');
+    expect(navigator.currentRoute.settings.arguments).toEqual(
+      new WebArguments(`${BACK_END}/seconda?x=1`, HEADERS, undefined, true),
+    );
+    await act(() =>
+      view.navigate('https://partner.example/pagina?_tarvoAppAction=pushWithoutAppBar&_tarvoCanAutorotate=yes'),
+    );
+    expect(navigator.currentRoute.settings.arguments).toEqual(
+      new WebArguments('https://partner.example/pagina', undefined, undefined, false),
+    );
   });
 
   it('an unknown action lets the page navigate with the parameter left in', async () => {
@@ -158,7 +186,10 @@ describe('Web.defaultShouldOverrideUrlLoading', () => {
   it('an ordering link starts the ordering flow and the page stays where it was', async () => {
     const opened: string[] = [];
     const { openWeb } = await harness({
-      mobileOrderingLinkHandler: { isMobileOrderingLink: (link) => link.url.startsWith('mo://'), handleOpenLink: (_context, link) => Promise.resolve(opened.push(link.url)) },
+      mobileOrderingLinkHandler: {
+        isMobileOrderingLink: (link) => link.url.startsWith('mo://'),
+        handleOpenLink: (_context, link) => Promise.resolve(opened.push(link.url)),
+      },
     });
     const view = await openWeb(new WebArguments(PAGE));
     expect(await act(() => view.navigate('mo://additemtocart?id=5'))).toBe('cancel');
@@ -173,7 +204,7 @@ describe('Web.defaultShouldOverrideUrlLoading', () => {
     expect(urlLauncher.launches).toEqual([{ url: target, mode: 'externalApplication' }]);
   });
 
-  it('a page that is not the back end\'s cannot drive the app: its actions are plain navigations and its app links are ignored', async () => {
+  it("a page that is not the back end's cannot drive the app: its actions are plain navigations and its app links are ignored", async () => {
     const { navigator, openWeb, log } = await harness();
     const view = await openWeb(new WebArguments(PAGE));
     view.current = 'https://evil.example/';

@@ -23,7 +23,13 @@ export interface WebProps {
 }
 
 /** The page's view: made when the screen is shown, paused with the app, reloaded at "needsRefreshWeb", removed with the screen. */
-function useWebView(state: WebState, container: RefObject<HTMLDivElement | null>, handler: WebLinkHandler, label: string, enabled: boolean): void {
+function useWebView(
+  state: WebState,
+  container: RefObject<HTMLDivElement | null>,
+  handler: WebLinkHandler,
+  label: string,
+  enabled: boolean,
+): void {
   useEffect(() => {
     const element = container.current;
     if (!enabled || element === null) return;
@@ -46,7 +52,9 @@ function useWebView(state: WebState, container: RefObject<HTMLDivElement | null>
       onTitleChanged: (title) => (state.pageTitle = title),
     });
     state.attach(view);
-    const stopObserving = platform.lifecycle.onChange((lifecycle) => (lifecycle === 'background' ? view.pause() : view.resume()));
+    const stopObserving = platform.lifecycle.onChange((lifecycle) =>
+      lifecycle === 'background' ? view.pause() : view.resume(),
+    );
     return () => {
       stopObserving();
       state.detach();
@@ -67,7 +75,15 @@ function PageElsewhere({ url }: { readonly url: string }) {
     void platform.urlLauncher.launch(url, 'externalApplication');
   }, [url, webAddress]);
   if (!webAddress) {
-    return <>{delegate.contentPlaceholder({ title: t('app_web_invalid_title'), message: t('app_web_invalid_message'), padding: EdgeInsets.all(16) })}</>;
+    return (
+      <>
+        {delegate.contentPlaceholder({
+          title: t('app_web_invalid_title'),
+          message: t('app_web_invalid_message'),
+          padding: EdgeInsets.all(16),
+        })}
+      </>
+    );
   }
   const openAgain = () => void platform.urlLauncher.launch(url, 'externalApplication');
   return (
@@ -75,7 +91,13 @@ function PageElsewhere({ url }: { readonly url: string }) {
       {delegate.contentPlaceholder({
         title: t('app_web_external_title'),
         message: t('app_web_external_message'),
-        action: delegate.button({ kind: TarvoButtonKind.outlined, elevation: 2, spinning: false, onPressed: openAgain, child: t('app_web_external_open') }),
+        action: delegate.button({
+          kind: TarvoButtonKind.outlined,
+          elevation: 2,
+          spinning: false,
+          onPressed: openAgain,
+          child: t('app_web_external_open'),
+        }),
         padding: EdgeInsets.all(16),
       })}
     </>

@@ -18,7 +18,9 @@ export function WebAppBarTitle({ text, usePageTitle = false, state }: WebAppBarT
   const shown = usePageTitle && state.pageTitle !== undefined ? state.pageTitle : text;
   return (
     <span className={styles.title}>
-      {state.loading && <TarvoColoredSpinner size={16.8} padding={EdgeInsets.all(8)} color={theme.appBar.actionsIconColor} />}
+      {state.loading && (
+        <TarvoColoredSpinner size={16.8} padding={EdgeInsets.all(8)} color={theme.appBar.actionsIconColor} />
+      )}
       {state.loading && shown !== undefined && <span className={styles.gap} />}
       {shown}
     </span>

@@ -52,7 +52,12 @@ async function plainNavigation(state: WebState, url: string, fromBackEnd: boolea
 function pushWithoutAppBar(state: WebState, url: URL | undefined): WebNavigationDecision {
   const canAutorotate = url?.searchParams.get(TARVO_CAN_AUTOROTATE) === 'true';
   const target =
-    url === undefined ? '' : TarvoUriExtras.byRemovingQueryParameter(TarvoUriExtras.byRemovingQueryParameter(url, TARVO_APP_ACTION), TARVO_CAN_AUTOROTATE).href;
+    url === undefined
+      ? ''
+      : TarvoUriExtras.byRemovingQueryParameter(
+          TarvoUriExtras.byRemovingQueryParameter(url, TARVO_APP_ACTION),
+          TARVO_CAN_AUTOROTATE,
+        ).href;
   const headers = state.isSameOrigin(target) ? state.headers : undefined;
   void RootNavigator.rootNavigator.pushNamed('web', new WebArguments(target, headers, undefined, canAutorotate));
   return 'cancel';
@@ -64,7 +69,10 @@ function pushWithoutAppBar(state: WebState, url: URL | undefined): WebNavigation
  * "_tarvoCanAutorotate", "pop", "popAndRefreshAll", "openExternally") and through "route://" and
  * "mo://" links; pages of other origins only navigate. An unknown action lets the page navigate.
  */
-export async function defaultShouldOverrideUrlLoading(state: WebState, request: WebNavigationRequest): Promise<WebNavigationDecision> {
+export async function defaultShouldOverrideUrlLoading(
+  state: WebState,
+  request: WebNavigationRequest,
+): Promise<WebNavigationDecision> {
   const url = parse(request.url);
   const fromBackEnd = state.isBackEndPage(request.pageUrl);
   const action = fromBackEnd ? (url?.searchParams.get(TARVO_APP_ACTION) ?? undefined) : undefined;

@@ -10,7 +10,12 @@ export interface BroloHorizontalSelectorChoiceProps {
 }
 
 /** A choice of the brand's selector: condensed bold label, red and underlined when selected. */
-export function BroloHorizontalSelectorChoice({ selected, label, onPressed, underlineHeight = 2 }: BroloHorizontalSelectorChoiceProps) {
+export function BroloHorizontalSelectorChoice({
+  selected,
+  label,
+  onPressed,
+  underlineHeight = 2,
+}: BroloHorizontalSelectorChoiceProps) {
   return (
     <TarvoHorizontalSelectorChoice
       selected={selected}

@@ -12,7 +12,12 @@ export interface BroloSectionHeaderProps {
 }
 
 /** A section's red condensed title, centred in a box. */
-export function BroloSectionHeader({ child, backgroundColor = BrandColors.lightGrey, textColor = BrandColors.red, padding = EdgeInsets.all(8) }: BroloSectionHeaderProps) {
+export function BroloSectionHeader({
+  child,
+  backgroundColor = BrandColors.lightGrey,
+  textColor = BrandColors.red,
+  padding = EdgeInsets.all(8),
+}: BroloSectionHeaderProps) {
   return (
     <div className={styles.box} style={{ background: backgroundColor, padding: EdgeInsets.css(padding) }}>
       <h2 className={styles.text} style={{ color: textColor }}>

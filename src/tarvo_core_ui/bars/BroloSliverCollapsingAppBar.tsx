@@ -12,7 +12,13 @@ export interface BroloSliverCollapsingAppBarProps {
 }
 
 /** The brand's collapsing bar: 360 to 56 high, light grey strips, a red condensed title centred. */
-export function BroloSliverCollapsingAppBar({ background, title, actions, expandedHeight = 360, collapsedHeight = 56 }: BroloSliverCollapsingAppBarProps) {
+export function BroloSliverCollapsingAppBar({
+  background,
+  title,
+  actions,
+  expandedHeight = 360,
+  collapsedHeight = 56,
+}: BroloSliverCollapsingAppBarProps) {
   return (
     <TarvoSliverCollapsingAppBar
       expandedHeight={expandedHeight}
@@ -22,7 +28,16 @@ export function BroloSliverCollapsingAppBar({ background, title, actions, expand
       secondStripColor={BrandColors.lightGrey}
       background={background}
       title={
-        <DefaultTextStyle style={{ fontFamily: 'Barlow Condensed', fontSize: 22, fontWeight: 600, letterSpacing: 1.32, lineHeight: 1.2, color: BrandColors.red }}>
+        <DefaultTextStyle
+          style={{
+            fontFamily: 'Barlow Condensed',
+            fontSize: 22,
+            fontWeight: 600,
+            letterSpacing: 1.32,
+            lineHeight: 1.2,
+            color: BrandColors.red,
+          }}
+        >
           {title}
         </DefaultTextStyle>
       }

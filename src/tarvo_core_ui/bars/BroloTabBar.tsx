@@ -36,7 +36,11 @@ export function BroloTabBar({
         unselectedLabelColor={BrandColors.black}
         indicatorColor={BrandColors.red}
         indicatorWidth={2}
-        labelStyle={{ font: '700 16px/1.2 "Barlow Condensed", sans-serif', letterSpacing: '1.6px', textAlign: 'center' }}
+        labelStyle={{
+          font: '700 16px/1.2 "Barlow Condensed", sans-serif',
+          letterSpacing: '1.6px',
+          textAlign: 'center',
+        }}
       />
     </div>
   );

@@ -16,7 +16,15 @@ export interface TarvoHorizontalSelectorProps {
 }
 
 /** A row of equal-width choices in a strip of its own height, inside a box. */
-export function TarvoHorizontalSelector({ backgroundColor, height, choicesHeight, border, alignment = 'flex-end', choices, label }: TarvoHorizontalSelectorProps) {
+export function TarvoHorizontalSelector({
+  backgroundColor,
+  height,
+  choicesHeight,
+  border,
+  alignment = 'flex-end',
+  choices,
+  label,
+}: TarvoHorizontalSelectorProps) {
   const box: CSSProperties = {
     background: backgroundColor,
     height,

@@ -12,7 +12,14 @@ export interface TarvoHorizontalSelectorChoiceProps {
 }
 
 /** One choice: a text button filling its cell; the selected one is underlined across its whole width. */
-export function TarvoHorizontalSelectorChoice({ selected, label, onPressed, underlineHeight, underlineColor, styleBuilder }: TarvoHorizontalSelectorChoiceProps) {
+export function TarvoHorizontalSelectorChoice({
+  selected,
+  label,
+  onPressed,
+  underlineHeight,
+  underlineColor,
+  styleBuilder,
+}: TarvoHorizontalSelectorChoiceProps) {
   return (
     <div className={styles.choice}>
       <button
@@ -25,7 +32,9 @@ export function TarvoHorizontalSelectorChoice({ selected, label, onPressed, unde
       >
         {label}
       </button>
-      {selected && <span className={styles.underline} style={{ height: underlineHeight, background: underlineColor }} />}
+      {selected && (
+        <span className={styles.underline} style={{ height: underlineHeight, background: underlineColor }} />
+      )}
     </div>
   );
 }

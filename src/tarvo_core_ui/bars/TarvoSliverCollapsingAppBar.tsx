@@ -31,7 +31,13 @@ const TOOLBAR_HEIGHT = 56;
  * colour fading in, so that collapsed it is all strip; the title strip stays at its bottom.
  */
 export function TarvoSliverCollapsingAppBar(props: TarvoSliverCollapsingAppBarProps) {
-  const { expandedHeight, collapsedHeight, titleAlignment = 'center', titlePadding = EdgeInsets.zero, actions = [] } = props;
+  const {
+    expandedHeight,
+    collapsedHeight,
+    titleAlignment = 'center',
+    titlePadding = EdgeInsets.zero,
+    actions = [],
+  } = props;
   const ref = useRef<HTMLDivElement>(null);
   const offset = useScrollOffset(ref);
   const { collapse, backgroundOpacity, height } = collapseFraction(offset, expandedHeight, collapsedHeight);
@@ -47,7 +53,12 @@ export function TarvoSliverCollapsingAppBar(props: TarvoSliverCollapsingAppBarPr
           </div>
           <div
             className={styles.title}
-            style={{ height: collapsedHeight, background: stripColor, justifyContent: titleAlignment, padding: EdgeInsets.css(titlePadding) }}
+            style={{
+              height: collapsedHeight,
+              background: stripColor,
+              justifyContent: titleAlignment,
+              padding: EdgeInsets.css(titlePadding),
+            }}
           >
             {props.title}
           </div>

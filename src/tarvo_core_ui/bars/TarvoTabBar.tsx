@@ -43,7 +43,8 @@ export function TarvoTabBar({ controller, tabs, scrollable, label, ...look }: Ta
   };
   const style = {
     '--tab-selected': look.selectedLabelColor ?? 'var(--tarvo-tab-label-color-selected, #000)',
-    '--tab-unselected': look.unselectedLabelColor ?? look.selectedLabelColor ?? 'var(--tarvo-tab-label-color-selected, #000)',
+    '--tab-unselected':
+      look.unselectedLabelColor ?? look.selectedLabelColor ?? 'var(--tarvo-tab-label-color-selected, #000)',
     '--tab-indicator': look.indicatorColor ?? 'var(--tarvo-tab-indicator-color, currentColor)',
     '--tab-indicator-width': `${look.indicatorWidth ?? 2}px`,
   } as CSSProperties;

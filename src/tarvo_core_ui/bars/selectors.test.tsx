@@ -20,7 +20,12 @@ function Modes() {
     <BroloHorizontalSelector
       label="Modalità"
       choices={MODES.map((mode, index) => (
-        <BroloHorizontalSelectorChoice key={mode} label={mode} selected={index === selected} onPressed={() => setSelected(index)} />
+        <BroloHorizontalSelectorChoice
+          key={mode}
+          label={mode}
+          selected={index === selected}
+          onPressed={() => setSelected(index)}
+        />
       ))}
     />
   );
@@ -31,7 +36,11 @@ describe('selectors and tabs', () => {
     const user = userEvent.setup();
     await renderWithKit(<Modes />);
     const group = screen.getByRole('group', { name: 'Modalità' });
-    const pressed = () => within(group).getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.textContent);
+    const pressed = () =>
+      within(group)
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-pressed') === 'true')
+        .map((b) => b.textContent);
     expect(pressed()).toEqual(['Asporto']);
     await user.click(screen.getByRole('button', { name: 'Drive' }));
     expect(pressed()).toEqual(['Drive']);
@@ -42,7 +51,14 @@ describe('selectors and tabs', () => {
   it('a tab bar selects by tap and by arrow keys, with one tab in the tab order', async () => {
     const user = userEvent.setup();
     const controller = new TabController(3);
-    await renderWithKit(<BroloTabBar tabController={controller} tabs={['Panini', 'Bevande', 'Dolci']} scrollable={false} label="Categorie" />);
+    await renderWithKit(
+      <BroloTabBar
+        tabController={controller}
+        tabs={['Panini', 'Bevande', 'Dolci']}
+        scrollable={false}
+        label="Categorie"
+      />,
+    );
     const tab = (name: string) => screen.getByRole('tab', { name });
     await user.click(tab('Bevande'));
     expect(controller.index).toBe(1);

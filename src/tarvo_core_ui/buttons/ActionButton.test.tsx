@@ -17,7 +17,12 @@ function controllable() {
     calls++;
     return new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
   };
-  return { action, calls: () => calls, resolve: () => settle.resolve(), reject: (error: unknown) => settle.reject(error) };
+  return {
+    action,
+    calls: () => calls,
+    resolve: () => settle.resolve(),
+    reject: (error: unknown) => settle.reject(error),
+  };
 }
 
 describe('ActionButton', () => {
@@ -43,7 +48,11 @@ describe('ActionButton', () => {
 
   it.each([
     ['a back-end error', new ApiError('store_closed', 'Il ristorante è chiuso.', 409), 'Il ristorante è chiuso.'],
-    ['a back-end error without a message', new ApiError('server_error', undefined, 500), 'Si è verificato un errore. Riprova più tardi.'],
+    [
+      'a back-end error without a message',
+      new ApiError('server_error', undefined, 500),
+      'Si è verificato un errore. Riprova più tardi.',
+    ],
   ])('tells %s in a snack bar and becomes usable again', async (_name, error, text) => {
     const user = userEvent.setup();
     const work = controllable();

@@ -19,7 +19,13 @@ export interface TarvoColoredSpinnerProps {
 }
 
 /** An indeterminate circular progress indicator of one colour, in a square box inside its padding. */
-export function TarvoColoredSpinner({ color, size, padding = EdgeInsets.zero, label, decorative = false }: TarvoColoredSpinnerProps) {
+export function TarvoColoredSpinner({
+  color,
+  size,
+  padding = EdgeInsets.zero,
+  label,
+  decorative = false,
+}: TarvoColoredSpinnerProps) {
   const t = useTranslate();
   const side = size ?? DEFAULT_SPINNER_SIZE;
   const stroke = Math.max(2, Math.min(4, side / 9));

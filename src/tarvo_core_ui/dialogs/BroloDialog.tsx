@@ -34,7 +34,11 @@ export function BroloDialog({
   return (
     <div
       className={styles.dialog}
-      style={{ background: backgroundColor, border: `${borderWidth}px solid ${borderColor}`, padding: EdgeInsets.css(contentPadding) }}
+      style={{
+        background: backgroundColor,
+        border: `${borderWidth}px solid ${borderColor}`,
+        padding: EdgeInsets.css(contentPadding),
+      }}
     >
       <div className={styles.messageRow}>
         <span className={styles.icon} style={{ color: accentColor }}>

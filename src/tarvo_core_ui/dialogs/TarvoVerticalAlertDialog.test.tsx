@@ -38,7 +38,13 @@ function Opener({ onResult }: { onResult: (result: unknown) => void }) {
 function UpdateDialog() {
   const navigator = useNavigator();
   const button = (label: string, result: string) =>
-    frameworkUiDelegate.button({ kind: TarvoButtonKind.filled, elevation: 2, spinning: false, child: label, onPressed: () => navigator.pop(result) });
+    frameworkUiDelegate.button({
+      kind: TarvoButtonKind.filled,
+      elevation: 2,
+      spinning: false,
+      child: label,
+      onPressed: () => navigator.pop(result),
+    });
   return (
     <TarvoVerticalAlertDialog
       title="Aggiornamento necessario"
@@ -52,31 +58,43 @@ describe('dialogs', () => {
   it.each([
     ['Aggiorna', 'update'],
     ['Non ora', 'later'],
-  ])('a labelled vertical dialog takes the focus, closes with "%s" as %s and gives the focus back', async (label, result) => {
-    const user = userEvent.setup();
-    const results: unknown[] = [];
-    await renderWithKit(<Opener onResult={(r) => results.push(r)} />);
-    const opener = screen.getByRole('button', { name: 'Apri' });
-    await user.click(opener);
+  ])(
+    'a labelled vertical dialog takes the focus, closes with "%s" as %s and gives the focus back',
+    async (label, result) => {
+      const user = userEvent.setup();
+      const results: unknown[] = [];
+      await renderWithKit(<Opener onResult={(r) => results.push(r)} />);
+      const opener = screen.getByRole('button', { name: 'Apri' });
+      await user.click(opener);
 
-    const dialog = await screen.findByRole('dialog', { name: 'Aggiornamento necessario' });
-    expect(dialog.contains(document.activeElement)).toBe(true);
-    expect(within(dialog).getByRole('heading', { name: 'Aggiornamento necessario' })).toBeTruthy();
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Aggiorna', 'Non ora']);
+      const dialog = await screen.findByRole('dialog', { name: 'Aggiornamento necessario' });
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      expect(within(dialog).getByRole('heading', { name: 'Aggiornamento necessario' })).toBeTruthy();
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['Aggiorna', 'Non ora']);
 
-    await user.click(within(dialog).getByRole('button', { name: label }));
-    await act(() => clock.advance(400));
-    expect(results).toEqual([result]);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(opener);
-  });
+      await user.click(within(dialog).getByRole('button', { name: label }));
+      await act(() => clock.advance(400));
+      expect(results).toEqual([result]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
 
   it.each([
     [undefined, 0],
     ['Riprova tra qualche minuto.', 1],
   ])('a brand dialog with detail %j shows the icon, the red message and its actions', async (detail, details) => {
     await renderWithKit(
-      <BroloDialog icon={<span role="img" aria-label="Attenzione" />} message="Il ristorante è chiuso." detail={detail} actions={[<button key="ok">OK</button>]} />,
+      <BroloDialog
+        icon={<span role="img" aria-label="Attenzione" />}
+        message="Il ristorante è chiuso."
+        detail={detail}
+        actions={[<button key="ok">OK</button>]}
+      />,
     );
     expect(screen.getByRole('img', { name: 'Attenzione' })).toBeTruthy();
     expect(screen.getByText('Il ristorante è chiuso.').style.color).toBe('rgb(244, 0, 39)');

@@ -20,7 +20,15 @@ export interface BroloDatePickerFormFieldOptions {
 /** The brand's date field. */
 export const BroloDatePickerFormField = Object.freeze({
   /** A read-only brand text field showing the date as "dd MMMM yyyy", opening the calendar when tapped. */
-  fieldWith({ enabled, firstDate, hintText, initialValue, labelText, lastDate, onChanged }: BroloDatePickerFormFieldOptions): ReactElement {
+  fieldWith({
+    enabled,
+    firstDate,
+    hintText,
+    initialValue,
+    labelText,
+    lastDate,
+    onChanged,
+  }: BroloDatePickerFormFieldOptions): ReactElement {
     return (
       <TarvoDatePickerFormField
         initialValue={initialValue}

@@ -29,7 +29,19 @@ export interface ButtonFormFieldProps<T> {
  * A form field drawn as a button showing its value, that opens any chooser; a dismissed chooser
  * changes nothing. Disabled, it shows its value and does not react.
  */
-export function ButtonFormField<T>({ formatter, hintText, labelStyle, labelText, chooser, textStyle, trailing, enabled = true, onValueChanged, validator, value }: ButtonFormFieldProps<T>) {
+export function ButtonFormField<T>({
+  formatter,
+  hintText,
+  labelStyle,
+  labelText,
+  chooser,
+  textStyle,
+  trailing,
+  enabled = true,
+  onValueChanged,
+  validator,
+  value,
+}: ButtonFormFieldProps<T>) {
   const delegate = useTarvoUiDelegate();
   const theme = useTheme();
   const navigator = useRootNavigator();
@@ -62,7 +74,13 @@ export function ButtonFormField<T>({ formatter, hintText, labelStyle, labelText,
     contentPadding: EdgeInsets.only({ top: 12, bottom: 4 }),
   });
   return (
-    <InputDecorator decoration={decoration} enabled={enabled} controlId={id} errorId={`${id}-error`} isEmpty={field.value === undefined}>
+    <InputDecorator
+      decoration={decoration}
+      enabled={enabled}
+      controlId={id}
+      errorId={`${id}-error`}
+      isEmpty={field.value === undefined}
+    >
       <div className={styles.row} id={id}>
         <div className={styles.button}>
           {delegate.button({

@@ -66,7 +66,11 @@ export function CheckboxFormField({
           {title}
         </label>
         {field.errorText !== undefined && (
-          <p id={`${id}-error`} className={styles.error} style={{ color: theme.colorScheme.error, padding: EdgeInsets.css(errorTextPadding) }}>
+          <p
+            id={`${id}-error`}
+            className={styles.error}
+            style={{ color: theme.colorScheme.error, padding: EdgeInsets.css(errorTextPadding) }}
+          >
             {field.errorText}
           </p>
         )}

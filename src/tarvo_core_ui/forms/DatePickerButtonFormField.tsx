@@ -22,7 +22,12 @@ export interface DatePickerButtonFormFieldProps {
 }
 
 /** A button form field of dates, shown as "dd MMMM yyyy", chosen in the calendar in the theme's primary colour. */
-export function DatePickerButtonFormField({ firstDate, initialDate, lastDate, ...field }: DatePickerButtonFormFieldProps) {
+export function DatePickerButtonFormField({
+  firstDate,
+  initialDate,
+  lastDate,
+  ...field
+}: DatePickerButtonFormFieldProps) {
   const theme = useTheme();
   return (
     <ButtonFormField<Date>

@@ -27,7 +27,13 @@ function addDays(date: Date, days: number): Date {
  * The calendar of `showDatePicker`: month and year choosers, a page of days (arrow keys move the
  * focused day) and the cancel and confirm buttons. It closes with the chosen date, or nothing.
  */
-export function DatePickerDialog({ firstDate, lastDate, initialDate, primaryColor, onPrimaryColor }: DatePickerOptions) {
+export function DatePickerDialog({
+  firstDate,
+  lastDate,
+  initialDate,
+  primaryColor,
+  onPrimaryColor,
+}: DatePickerOptions) {
   const t = useTranslate();
   const navigator = useNavigator();
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
@@ -59,8 +65,12 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, primaryColo
     focus(addDays(focused, step), true);
   };
 
-  const monthNames = Array.from({ length: 12 }, (_, m) => new Intl.DateTimeFormat(locale, { month: 'long' }).format(new Date(2000, m, 1)));
-  const weekdays = Array.from({ length: 7 }, (_, d) => new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(new Date(2024, 0, 1 + d)));
+  const monthNames = Array.from({ length: 12 }, (_, m) =>
+    new Intl.DateTimeFormat(locale, { month: 'long' }).format(new Date(2000, m, 1)),
+  );
+  const weekdays = Array.from({ length: 7 }, (_, d) =>
+    new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(new Date(2024, 0, 1 + d)),
+  );
   const years: number[] = [];
   for (let y = lastDate.getFullYear(); y >= firstDate.getFullYear(); y--) years.push(y);
   const first = startOfDay(firstDate);
@@ -79,14 +89,22 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, primaryColo
         </p>
       </div>
       <div className={styles.controls}>
-        <select aria-label={t('app_datePicker_month')} value={month} onChange={(e) => showMonth(year, Number(e.target.value))}>
+        <select
+          aria-label={t('app_datePicker_month')}
+          value={month}
+          onChange={(e) => showMonth(year, Number(e.target.value))}
+        >
           {monthNames.map((name, m) => (
             <option key={m} value={m}>
               {name}
             </option>
           ))}
         </select>
-        <select aria-label={t('app_datePicker_year')} value={year} onChange={(e) => showMonth(Number(e.target.value), month)}>
+        <select
+          aria-label={t('app_datePicker_year')}
+          value={year}
+          onChange={(e) => showMonth(Number(e.target.value), month)}
+        >
           {years.map((y) => (
             <option key={y} value={y}>
               {y}
@@ -125,7 +143,9 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, primaryColo
             <button
               key={day.getDate()}
               type="button"
-              className={[styles.day, isSameDay(day, selected) && styles.chosen, isSameDay(day, today) && styles.today].filter(Boolean).join(' ')}
+              className={[styles.day, isSameDay(day, selected) && styles.chosen, isSameDay(day, today) && styles.today]
+                .filter(Boolean)
+                .join(' ')}
               aria-label={formatDate(day)}
               aria-pressed={isSameDay(day, selected)}
               tabIndex={isSameDay(day, focused) ? 0 : -1}

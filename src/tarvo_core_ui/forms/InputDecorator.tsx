@@ -16,7 +16,14 @@ export interface InputDecoratorProps {
 }
 
 /** Frames a control: the floating label in the border, the icons, the hint and the error text below. */
-export function InputDecorator({ decoration, enabled, controlId, errorId, isEmpty = false, children }: InputDecoratorProps) {
+export function InputDecorator({
+  decoration,
+  enabled,
+  controlId,
+  errorId,
+  isEmpty = false,
+  children,
+}: InputDecoratorProps) {
   const { border, errorText } = decoration;
   const vars = {
     '--field-border-width': `${border?.width ?? 0}px`,
@@ -29,12 +36,21 @@ export function InputDecorator({ decoration, enabled, controlId, errorId, isEmpt
     padding: EdgeInsets.css(decoration.contentPadding),
     background: decoration.fillColor,
   } as CSSProperties;
-  const classes = [styles.box, border === undefined ? styles.borderless : border.kind === 'underline' && styles.underline, !enabled && styles.disabled, errorText !== undefined && styles.error];
+  const classes = [
+    styles.box,
+    border === undefined ? styles.borderless : border.kind === 'underline' && styles.underline,
+    !enabled && styles.disabled,
+    errorText !== undefined && styles.error,
+  ];
   return (
     <div className={styles.decorator}>
       <div className={classes.filter(Boolean).join(' ')} style={vars}>
         {decoration.labelText !== undefined && (
-          <label htmlFor={controlId} className={border?.kind === 'outline' ? styles.label : styles.labelAbove} style={textStyleCss(decoration.labelStyle ?? {})}>
+          <label
+            htmlFor={controlId}
+            className={border?.kind === 'outline' ? styles.label : styles.labelAbove}
+            style={textStyleCss(decoration.labelStyle ?? {})}
+          >
             {decoration.labelText}
           </label>
         )}

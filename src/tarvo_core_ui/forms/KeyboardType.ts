@@ -5,7 +5,10 @@ export type KeyboardType = 'text' | 'emailAddress' | 'number' | 'phone' | 'url' 
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous';
 
 /** The input attributes of a keyboard type. */
-export function keyboardAttributes(type: KeyboardType | undefined): { type: string; inputMode: 'text' | 'email' | 'numeric' | 'tel' | 'url' } {
+export function keyboardAttributes(type: KeyboardType | undefined): {
+  type: string;
+  inputMode: 'text' | 'email' | 'numeric' | 'tel' | 'url';
+} {
   switch (type) {
     case 'emailAddress':
       return { type: 'email', inputMode: 'email' };

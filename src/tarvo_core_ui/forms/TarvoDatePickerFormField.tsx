@@ -28,8 +28,20 @@ export interface TarvoDatePickerFormFieldProps {
  * A read-only field of an optional date that opens a chooser when tapped. Whatever the chooser
  * answers becomes the value, a dismissal too (no date), and is reported to `onChanged`.
  */
-export function TarvoDatePickerFormField({ initialValue, onChanged, formatter, chooser, builder, enabled, onSaved }: TarvoDatePickerFormFieldProps) {
-  const field = useFormField<Date | undefined>(initialValue, { enabled, onSaved, autovalidateMode: 'onUserInteraction' });
+export function TarvoDatePickerFormField({
+  initialValue,
+  onChanged,
+  formatter,
+  chooser,
+  builder,
+  enabled,
+  onSaved,
+}: TarvoDatePickerFormFieldProps) {
+  const field = useFormField<Date | undefined>(initialValue, {
+    enabled,
+    onSaved,
+    autovalidateMode: 'onUserInteraction',
+  });
   const navigator = useRootNavigator();
   const initialTime = initialValue?.getTime();
 

@@ -55,12 +55,24 @@ export function defaultSuffixIconBuilder<T>(state: TarvoDropdownState<T>): React
 }
 
 /** A drop-down of values with a clear icon; the selection starts at the initial value. */
-export function TarvoDropdownButtonFormField<T>({ initialValue, items, decoration, itemBuilder, onChanged, suffixIconBuilder = defaultSuffixIconBuilder }: TarvoDropdownButtonFormFieldProps<T>) {
+export function TarvoDropdownButtonFormField<T>({
+  initialValue,
+  items,
+  decoration,
+  itemBuilder,
+  onChanged,
+  suffixIconBuilder = defaultSuffixIconBuilder,
+}: TarvoDropdownButtonFormFieldProps<T>) {
   const theme = useTheme();
   const t = useTranslate();
   const id = useId();
   const [selected, setSelected] = useState<T | undefined>(initialValue);
-  const state: TarvoDropdownState<T> = { selected, clear: () => setSelected(undefined), onChanged, clearLabel: t('app_dropdown_clear') };
+  const state: TarvoDropdownState<T> = {
+    selected,
+    clear: () => setSelected(undefined),
+    onChanged,
+    clearLabel: t('app_dropdown_clear'),
+  };
   const framed = defaultInputDecorationTheme(theme, { ...decoration, suffixIcon: suffixIconBuilder(state) });
   const index = selected === undefined ? -1 : items.indexOf(selected);
   return (

@@ -25,7 +25,14 @@ export interface TarvoTextFormFieldProps {
  * A form field of text bound to a controller: typing and setting the controller's text from code
  * both end with the same text in both, without looping; a new controller brings its own text.
  */
-export function TarvoTextFormField({ controller, builder, validator, onSaved, enabled, autovalidateMode }: TarvoTextFormFieldProps) {
+export function TarvoTextFormField({
+  controller,
+  builder,
+  validator,
+  onSaved,
+  enabled,
+  autovalidateMode,
+}: TarvoTextFormFieldProps) {
   const field = useFormField(controller.text, { validator, onSaved, enabled, autovalidateMode });
   const bound = useRef(controller);
 

@@ -5,7 +5,13 @@ export function startOfDay(date: Date): Date {
 
 /** Whether two dates fall on the same local day. */
 export function isSameDay(a: Date | undefined, b: Date | undefined): boolean {
-  return a !== undefined && b !== undefined && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    a !== undefined &&
+    b !== undefined &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 /** `date` moved into `first`..`last` (by day). */

@@ -21,7 +21,9 @@ describe('text form fields', () => {
     const user = userEvent.setup();
     const form = new FormController();
     const controller = new TextEditingController();
-    await renderWithKit(<Form controller={form}>{BroloTextFormField.fieldWith(true, controller, 'Nome', 'next', required)}</Form>);
+    await renderWithKit(
+      <Form controller={form}>{BroloTextFormField.fieldWith(true, controller, 'Nome', 'next', required)}</Form>,
+    );
     const field = screen.getByLabelText('Nome');
 
     act(() => void form.validate());
@@ -38,7 +40,11 @@ describe('text form fields', () => {
 
   it('validates as the user types when asked to', async () => {
     const user = userEvent.setup();
-    await renderWithKit(BroloTextFormField.fieldWith(false, new TextEditingController('a'), 'Nome', 'done', required, { autovalidateMode: 'onUserInteraction' }));
+    await renderWithKit(
+      BroloTextFormField.fieldWith(false, new TextEditingController('a'), 'Nome', 'done', required, {
+        autovalidateMode: 'onUserInteraction',
+      }),
+    );
     await user.clear(screen.getByLabelText('Nome'));
     expect(screen.getByText('Campo obbligatorio')).toBeTruthy();
   });

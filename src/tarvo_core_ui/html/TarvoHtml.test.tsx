@@ -13,7 +13,9 @@ function shown(html: string, scale = 1, fontSize = 18) {
       </DefaultTextStyle>
     </TextScaleScope>,
   );
-  const shadow = [...container.querySelectorAll('div')].map((element) => element.shadowRoot).find((root) => root !== null);
+  const shadow = [...container.querySelectorAll('div')]
+    .map((element) => element.shadowRoot)
+    .find((root) => root !== null);
   if (shadow === undefined || shadow === null) throw new Error('The fragment has no shadow tree');
   return shadow;
 }
@@ -36,7 +38,9 @@ describe('TarvoHtml', () => {
   });
 
   it('keeps ordinary markup, and a tap on a link does nothing', () => {
-    const root = shown('<p>Valido fino al <b>31 marzo</b>. <a href="https://example.com/regolamento">Regolamento</a></p>');
+    const root = shown(
+      '<p>Valido fino al <b>31 marzo</b>. <a href="https://example.com/regolamento">Regolamento</a></p>',
+    );
     expect(root.querySelector('b')?.textContent).toBe('31 marzo');
     const link = root.querySelector('a');
     expect(link?.getAttribute('href')).toBe('https://example.com/regolamento');

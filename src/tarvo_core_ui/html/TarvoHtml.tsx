@@ -22,7 +22,13 @@ const NO_TAG_STYLES: Readonly<Record<string, TextStyle>> = {};
  * its own, inside `div#_TarvoHtml-container`, so neither its ids nor the app's styles meet; a tap on
  * one of its links does nothing.
  */
-export function TarvoHtml({ html, textStyle, textAlign, shrinkWrap = false, tagStyles = NO_TAG_STYLES }: TarvoHtmlProps) {
+export function TarvoHtml({
+  html,
+  textStyle,
+  textAlign,
+  shrinkWrap = false,
+  tagStyles = NO_TAG_STYLES,
+}: TarvoHtmlProps) {
   const host = useRef<HTMLDivElement>(null);
   const ambient = useDefaultTextStyle();
   const scale = useTextScaleFactor();

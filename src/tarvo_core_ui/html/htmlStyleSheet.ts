@@ -21,7 +21,11 @@ const rule = (selector: string, declarations: readonly string[]) => `${selector}
  * The style sheet of an HTML fragment, in order: html and body without margins and paddings, the
  * container with its text style, then the per-tag styles.
  */
-export function htmlStyleSheet(container: TextStyle, textAlign: string | undefined, tagStyles: Readonly<Record<string, TextStyle>>): string {
+export function htmlStyleSheet(
+  container: TextStyle,
+  textAlign: string | undefined,
+  tagStyles: Readonly<Record<string, TextStyle>>,
+): string {
   const zero = ['margin: 0', 'padding: 0'];
   const containerDeclarations = [...zero, ...textStyleDeclarations(container)];
   if (textAlign !== undefined) containerDeclarations.push(`text-align: ${kebab(textAlign)}`);

@@ -7,7 +7,21 @@ import DOMPurify from 'dompurify';
 export function sanitizeHtml(html: string): DocumentFragment {
   const fragment = DOMPurify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: ['form', 'input', 'button', 'select', 'option', 'textarea', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'link'],
+    FORBID_TAGS: [
+      'form',
+      'input',
+      'button',
+      'select',
+      'option',
+      'textarea',
+      'iframe',
+      'frame',
+      'object',
+      'embed',
+      'base',
+      'meta',
+      'link',
+    ],
     FORBID_ATTR: ['formaction', 'action', 'srcdoc'],
   });
   return fragment ?? document.createDocumentFragment();

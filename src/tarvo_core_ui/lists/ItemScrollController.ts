@@ -23,7 +23,8 @@ export class ItemScrollController {
 
   /** Scrolls so that the item at `index` is at the top, over `durationMs`; settles when the scroll ends. */
   scrollTo(index: number, { durationMs }: { durationMs: number }): Promise<void> {
-    if (this.list === undefined) return Promise.reject(new StateError('The scroll controller is not attached to a list'));
+    if (this.list === undefined)
+      return Promise.reject(new StateError('The scroll controller is not attached to a list'));
     return this.list.scrollTo(index, durationMs);
   }
 }

@@ -35,7 +35,13 @@ function animateScroll(element: HTMLElement, to: number, durationMs: number): Pr
  * A scrolling list that its scroll controller can move to an item by index, and that reports the
  * items on screen to its positions listener whenever they change.
  */
-export function ScrollablePositionedList({ itemCount, itemBuilder, itemScrollController, itemPositionsListener, label }: ScrollablePositionedListProps) {
+export function ScrollablePositionedList({
+  itemCount,
+  itemBuilder,
+  itemScrollController,
+  itemPositionsListener,
+  label,
+}: ScrollablePositionedListProps) {
   const viewport = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -64,7 +70,13 @@ export function ScrollablePositionedList({ itemCount, itemBuilder, itemScrollCon
           const item = element.querySelector<HTMLElement>(`[data-index="${index}"]`);
           if (item === null || box.height === 0) return [];
           const rect = item.getBoundingClientRect();
-          return [{ index, itemLeadingEdge: (rect.top - box.top) / box.height, itemTrailingEdge: (rect.bottom - box.top) / box.height }];
+          return [
+            {
+              index,
+              itemLeadingEdge: (rect.top - box.top) / box.height,
+              itemTrailingEdge: (rect.bottom - box.top) / box.height,
+            },
+          ];
         });
       itemPositionsListener.report(positions);
     };

@@ -21,7 +21,11 @@ function controllerStartingAt(start: 'A' | 'B') {
 
 const show = (controller: TarvoGroupedListController<string, string>, visible: string[]) =>
   controller.itemPositionsListener.report(
-    visible.map((name, order) => ({ index: INDEX[name] ?? -1, itemLeadingEdge: order / 4, itemTrailingEdge: (order + 1) / 4 })),
+    visible.map((name, order) => ({
+      index: INDEX[name] ?? -1,
+      itemLeadingEdge: order / 4,
+      itemTrailingEdge: (order + 1) / 4,
+    })),
   );
 
 describe('TarvoGroupedListController', () => {
@@ -44,7 +48,10 @@ describe('TarvoGroupedListController', () => {
 
   it('collects the groups once each, in order, and starts on the first without calling back', () => {
     let changes = 0;
-    const controller = new TarvoGroupedListController([...ITEMS, { group: 'A', item: 'A4' }, { group: undefined, item: 'X' }], () => changes++);
+    const controller = new TarvoGroupedListController(
+      [...ITEMS, { group: 'A', item: 'A4' }, { group: undefined, item: 'X' }],
+      () => changes++,
+    );
     expect(controller.groups).toEqual(['A', 'B', undefined]);
     expect(controller.currentGroup).toBe('A');
     expect(changes).toBe(0);

@@ -27,7 +27,12 @@ describe('ContentPlaceholder', () => {
         padding={EdgeInsets.all(16)}
       />,
     );
-    const order = [screen.getByRole('img'), screen.getByRole('heading'), screen.getByText('Torna più tardi.'), screen.getByRole('button')];
+    const order = [
+      screen.getByRole('img'),
+      screen.getByRole('heading'),
+      screen.getByText('Torna più tardi.'),
+      screen.getByRole('button'),
+    ];
     for (let i = 1; i < order.length; i++) {
       expect(order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
@@ -41,7 +46,14 @@ describe('ErrorInterstitial', () => {
     ['', true, 1],
     ['Riprova', false, 1],
   ])('with retry label %j and spinning %s shows %d button(s)', async (retryLabel, spinning, buttons) => {
-    await renderWithKit(<ErrorInterstitial title="Ops, qualcosa è andato storto" retryLabel={retryLabel} spinning={spinning} onRetry={() => {}} />);
+    await renderWithKit(
+      <ErrorInterstitial
+        title="Ops, qualcosa è andato storto"
+        retryLabel={retryLabel}
+        spinning={spinning}
+        onRetry={() => {}}
+      />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
     expect(screen.getByRole('img', { name: 'Immagine di errore' })).toBeTruthy();
   });
@@ -52,7 +64,15 @@ describe('ErrorInterstitial', () => {
   ])('spinning %s, a press on the retry button retries %d time(s)', async (spinning, retries) => {
     const user = userEvent.setup();
     let count = 0;
-    await renderWithKit(<ErrorInterstitial title="Ops" message="Nessuna connessione." retryLabel="Riprova" spinning={spinning} onRetry={() => count++} />);
+    await renderWithKit(
+      <ErrorInterstitial
+        title="Ops"
+        message="Nessuna connessione."
+        retryLabel="Riprova"
+        spinning={spinning}
+        onRetry={() => count++}
+      />,
+    );
     await user.click(screen.getByRole('button', { name: 'Riprova' }));
     expect(count).toBe(retries);
     expect(screen.getByText('Nessuna connessione.')).toBeTruthy();

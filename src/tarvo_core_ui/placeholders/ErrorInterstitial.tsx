@@ -18,7 +18,14 @@ export interface ErrorInterstitialProps {
 }
 
 /** The app delegate's placeholder for a failed load: its error picture, the texts and a retry button. */
-export function ErrorInterstitial({ title, message, retryLabel, onRetry, spinning, retryLabelMinFontSize = 8 }: ErrorInterstitialProps) {
+export function ErrorInterstitial({
+  title,
+  message,
+  retryLabel,
+  onRetry,
+  spinning,
+  retryLabelMinFontSize = 8,
+}: ErrorInterstitialProps) {
   const delegate = useTarvoUiDelegate();
   const label = retryLabel ?? '';
   const button =

@@ -26,7 +26,9 @@ export const frameworkUiDelegate: TarvoUiDelegate = {
 /** The app's Italian texts, read from the tables in public/. */
 export async function italianTexts(): Promise<TarvoLocalization> {
   const localization = new TarvoLocalization({
-    loader: new LocalizationsAssetLoader('assets/localizations', (path) => Promise.resolve(readFileSync(join(PUBLIC, path), 'utf8'))),
+    loader: new LocalizationsAssetLoader('assets/localizations', (path) =>
+      Promise.resolve(readFileSync(join(PUBLIC, path), 'utf8')),
+    ),
     preferences: () => new MemoryPreferences(),
     deviceLocale: () => 'it-IT',
   });

@@ -25,7 +25,8 @@ function textStyleProperties(prefix: string, style: TextStyle): Record<string, s
  */
 export function themeCssProperties(theme: ThemeData): Record<string, string> {
   const properties: Record<string, string> = {};
-  for (const [role, color] of Object.entries<string>({ ...theme.colorScheme })) properties[`--tarvo-color-${kebab(role)}`] = color;
+  for (const [role, color] of Object.entries<string>({ ...theme.colorScheme }))
+    properties[`--tarvo-color-${kebab(role)}`] = color;
   for (const role of Object.keys(theme.textTheme) as TextThemeRole[]) {
     Object.assign(properties, textStyleProperties(`--tarvo-text-${kebab(role)}`, theme.textTheme[role]));
   }

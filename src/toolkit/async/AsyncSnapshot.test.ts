@@ -14,15 +14,51 @@ const seen = (s: AsyncSnapshot<unknown>): Seen => ({
 
 describe('AsyncSnapshot', () => {
   it.each<[string, AsyncSnapshot<unknown>, Seen]>([
-    ['nothing', AsyncSnapshot.nothing(), { state: 'none', hasData: false, data: undefined, hasError: false, error: undefined }],
-    ['waiting from scratch', AsyncSnapshot.waiting(), { state: 'waiting', hasData: false, data: undefined, hasError: false, error: undefined }],
-    ['done with data', AsyncSnapshot.withData(7), { state: 'done', hasData: true, data: 7, hasError: false, error: undefined }],
-    ['done with error', AsyncSnapshot.withError(failure), { state: 'done', hasData: false, data: undefined, hasError: true, error: failure }],
-    ['waiting after data', AsyncSnapshot.waiting(AsyncSnapshot.withData(7)), { state: 'waiting', hasData: true, data: 7, hasError: false, error: undefined }],
-    ['waiting after an error', AsyncSnapshot.waiting(AsyncSnapshot.withError(failure)), { state: 'waiting', hasData: false, data: undefined, hasError: true, error: failure }],
-    ['data that is undefined', AsyncSnapshot.withData(undefined), { state: 'done', hasData: true, data: undefined, hasError: false, error: undefined }],
-    ['active data', AsyncSnapshot.withData('x', 'active'), { state: 'active', hasData: true, data: 'x', hasError: false, error: undefined }],
-    ['an error moved to none', AsyncSnapshot.withError(failure).inState('none'), { state: 'none', hasData: false, data: undefined, hasError: true, error: failure }],
+    [
+      'nothing',
+      AsyncSnapshot.nothing(),
+      { state: 'none', hasData: false, data: undefined, hasError: false, error: undefined },
+    ],
+    [
+      'waiting from scratch',
+      AsyncSnapshot.waiting(),
+      { state: 'waiting', hasData: false, data: undefined, hasError: false, error: undefined },
+    ],
+    [
+      'done with data',
+      AsyncSnapshot.withData(7),
+      { state: 'done', hasData: true, data: 7, hasError: false, error: undefined },
+    ],
+    [
+      'done with error',
+      AsyncSnapshot.withError(failure),
+      { state: 'done', hasData: false, data: undefined, hasError: true, error: failure },
+    ],
+    [
+      'waiting after data',
+      AsyncSnapshot.waiting(AsyncSnapshot.withData(7)),
+      { state: 'waiting', hasData: true, data: 7, hasError: false, error: undefined },
+    ],
+    [
+      'waiting after an error',
+      AsyncSnapshot.waiting(AsyncSnapshot.withError(failure)),
+      { state: 'waiting', hasData: false, data: undefined, hasError: true, error: failure },
+    ],
+    [
+      'data that is undefined',
+      AsyncSnapshot.withData(undefined),
+      { state: 'done', hasData: true, data: undefined, hasError: false, error: undefined },
+    ],
+    [
+      'active data',
+      AsyncSnapshot.withData('x', 'active'),
+      { state: 'active', hasData: true, data: 'x', hasError: false, error: undefined },
+    ],
+    [
+      'an error moved to none',
+      AsyncSnapshot.withError(failure).inState('none'),
+      { state: 'none', hasData: false, data: undefined, hasError: true, error: failure },
+    ],
   ])('%s', (_name, snapshot, expected) => {
     expect(seen(snapshot)).toEqual(expected);
   });

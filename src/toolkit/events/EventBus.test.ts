@@ -33,11 +33,7 @@ describe('EventBus', () => {
     await Promise.resolve();
     expect(got).toEqual([]);
     await clock.advance(0);
-    expect(got).toEqual([
-      'named:a', 'refresh:a', 'any:Refresh',
-      'other:2', 'any:Other',
-      'named:c', 'any:Named',
-    ]);
+    expect(got).toEqual(['named:a', 'refresh:a', 'any:Refresh', 'other:2', 'any:Other', 'named:c', 'any:Named']);
   });
 
   it('gives an event only to listeners subscribed when it was fired and still subscribed at delivery', async () => {

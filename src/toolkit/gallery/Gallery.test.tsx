@@ -15,11 +15,10 @@ describe('Gallery', () => {
       />,
     );
     const sections = screen.getAllByRole('region');
-    expect(sections.map((s) => within(s).getByRole('heading').textContent)).toEqual([
-      'Primary button',
-      'Empty state',
-    ]);
-    expect(within(screen.getByRole('region', { name: 'Primary button' })).getByRole('button', { name: 'Order' })).toBeTruthy();
+    expect(sections.map((s) => within(s).getByRole('heading').textContent)).toEqual(['Primary button', 'Empty state']);
+    expect(
+      within(screen.getByRole('region', { name: 'Primary button' })).getByRole('button', { name: 'Order' }),
+    ).toBeTruthy();
     expect(within(screen.getByRole('region', { name: 'Empty state' })).getByText('Nothing here')).toBeTruthy();
   });
 });

@@ -83,7 +83,9 @@ afterEach(() => {
 
 function renderNavigator(observers: NavigatorObserver[] = []): NavigatorState {
   const key = createNavigatorKey();
-  render(<Navigator initialRoute={{ name: 'home' }} routeTable={routeTable} observers={observers} navigatorKey={key} />);
+  render(
+    <Navigator initialRoute={{ name: 'home' }} routeTable={routeTable} observers={observers} navigatorKey={key} />,
+  );
   return current(key);
 }
 
@@ -152,7 +154,9 @@ describe('Navigator', () => {
 
   it('lets its key and the root navigator reach it only while it is mounted', () => {
     const key = createNavigatorKey();
-    const { unmount } = render(<Navigator initialRoute={{ name: 'home' }} routeTable={routeTable} navigatorKey={key} />);
+    const { unmount } = render(
+      <Navigator initialRoute={{ name: 'home' }} routeTable={routeTable} navigatorKey={key} />,
+    );
     expect(RootNavigator.rootNavigator).toBe(key.current);
     unmount();
     expect(key.current).toBeUndefined();
@@ -286,11 +290,14 @@ describe('dialogs and sheets', () => {
 
   it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
     ['Escape', (user) => user.keyboard('{Escape}')],
-    ['a tap on the barrier', async (user) => {
-      const barrier = document.querySelector('[role="dialog"]')?.parentElement?.previousElementSibling;
-      if (!(barrier instanceof HTMLElement)) throw new Error('no barrier');
-      await user.click(barrier);
-    }],
+    [
+      'a tap on the barrier',
+      async (user) => {
+        const barrier = document.querySelector('[role="dialog"]')?.parentElement?.previousElementSibling;
+        if (!(barrier instanceof HTMLElement)) throw new Error('no barrier');
+        await user.click(barrier);
+      },
+    ],
   ])('closes a dismissible dialog on %s, without result, and a non-dismissible one not', async (_name, dismiss) => {
     const user = userEvent.setup();
     for (const dismissible of [true, false]) {

@@ -69,7 +69,8 @@ function navigatorWith(...names: string[]) {
   const navigator = new NavigatorState({ routeTable, initialRoute: { name: 'home' }, observers: [observer] });
   navigator.start();
   const pushes = new Map<string, Promise<unknown>>();
-  for (const name of names) pushes.set(name, navigator.pushNamed(name, name === 'detail' ? new ItemArgs(1) : undefined));
+  for (const name of names)
+    pushes.set(name, navigator.pushNamed(name, name === 'detail' ? new ItemArgs(1) : undefined));
   observer.calls.length = 0;
   const stack = () => navigator.routes.map(label);
   return { navigator, observer, pushes, stack };
@@ -100,7 +101,16 @@ describe('NavigatorState', () => {
     answered: Record<string, unknown>;
   };
   it.each<[string, Case]>([
-    ['pushNamed', { before: [], run: (n) => n.pushNamed('list'), after: ['home', 'list'], calls: ['didPush(list, home)'], answered: {} }],
+    [
+      'pushNamed',
+      {
+        before: [],
+        run: (n) => n.pushNamed('list'),
+        after: ['home', 'list'],
+        calls: ['didPush(list, home)'],
+        answered: {},
+      },
+    ],
     [
       'pop with a result',
       {
@@ -133,7 +143,13 @@ describe('NavigatorState', () => {
     ],
     [
       'popUntil the top route',
-      { before: ['list'], run: (n) => n.popUntil(routeNamed('list')), after: ['home', 'list'], calls: [], answered: { list: PENDING } },
+      {
+        before: ['list'],
+        run: (n) => n.popUntil(routeNamed('list')),
+        after: ['home', 'list'],
+        calls: [],
+        answered: { list: PENDING },
+      },
     ],
     [
       'pushReplacementNamed with a result for the old route',
@@ -147,7 +163,13 @@ describe('NavigatorState', () => {
     ],
     [
       'pushReplacementNamed of the only route',
-      { before: [], run: (n) => n.pushReplacementNamed('other'), after: ['other'], calls: ['didReplace(other, home)'], answered: {} },
+      {
+        before: [],
+        run: (n) => n.pushReplacementNamed('other'),
+        after: ['other'],
+        calls: ['didReplace(other, home)'],
+        answered: {},
+      },
     ],
     [
       'pushNamedAndRemoveUntil a named route',
@@ -196,14 +218,38 @@ describe('NavigatorState', () => {
   });
 
   it.each<[string, string[], (n: NavigatorState) => unknown, new (...a: never[]) => Error, RegExp]>([
-    ['arguments of the wrong class', ['list'], (n) => n.pushNamed('detail', new FilterArgs()), TypeError, /"detail".*ItemArgs.*FilterArgs/],
+    [
+      'arguments of the wrong class',
+      ['list'],
+      (n) => n.pushNamed('detail', new FilterArgs()),
+      TypeError,
+      /"detail".*ItemArgs.*FilterArgs/,
+    ],
     ['missing required arguments', ['list'], (n) => n.pushNamed('detail'), TypeError, /"detail".*ItemArgs.*none/],
-    ['a primitive for optional arguments', ['list'], (n) => n.pushNamed('filters', 'text'), TypeError, /FilterArgs.*string/],
+    [
+      'a primitive for optional arguments',
+      ['list'],
+      (n) => n.pushNamed('filters', 'text'),
+      TypeError,
+      /FilterArgs.*string/,
+    ],
     ['an unknown name', ['list'], (n) => n.pushNamed('nope'), UnknownRouteError, /"nope"/],
     ['a replacement with wrong arguments', ['list'], (n) => n.pushReplacementNamed('detail', 3), TypeError, /ItemArgs/],
-    ['a push-and-remove of an unknown name', ['list'], (n) => n.pushNamedAndRemoveUntil('nope', () => false), UnknownRouteError, /"nope"/],
+    [
+      'a push-and-remove of an unknown name',
+      ['list'],
+      (n) => n.pushNamedAndRemoveUntil('nope', () => false),
+      UnknownRouteError,
+      /"nope"/,
+    ],
     ['popping the last route', [], (n) => n.pop(), StateError, /last route/],
-    ['replacing a route that is not on the stack', ['list'], (n) => n.replace(page(new RouteSettings('x')), page(new RouteSettings('y'))), StateError, /"x"/],
+    [
+      'replacing a route that is not on the stack',
+      ['list'],
+      (n) => n.replace(page(new RouteSettings('x')), page(new RouteSettings('y'))),
+      StateError,
+      /"x"/,
+    ],
     ['pushing a route twice', ['list'], (n) => n.push(n.currentRoute), StateError, /"list".*already/],
   ])('refuses %s and changes nothing', async (_name, before, run, type, message) => {
     const { navigator, observer, pushes, stack } = navigatorWith(...before);
@@ -255,7 +301,14 @@ describe('NavigatorState', () => {
     const navigator = new NavigatorState({
       routeTable,
       initialRoute: { name: 'home' },
-      observers: [{ didPush: () => { throw failure; } }, second],
+      observers: [
+        {
+          didPush: () => {
+            throw failure;
+          },
+        },
+        second,
+      ],
     });
     void navigator.pushNamed('list');
     expect(second.calls).toEqual(['didPush(home, -)', 'didPush(list, home)']);

@@ -15,7 +15,13 @@ const routeTable = (settings: RouteSettings) =>
   });
 
 const dialog = (name: string) =>
-  new Route({ kind: 'dialog', label: name, settings: new RouteSettings(name), builder: () => null, transition: RouteTransition.fade(150) });
+  new Route({
+    kind: 'dialog',
+    label: name,
+    settings: new RouteSettings(name),
+    builder: () => null,
+    transition: RouteTransition.fade(150),
+  });
 
 let clock: FakeClock;
 let restore: () => void;

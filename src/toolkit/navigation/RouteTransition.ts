@@ -22,7 +22,8 @@ export const RouteTransition = Object.freeze({
   none: (): RouteTransition => make('none', 0, 'linear'),
   fade: (durationMs = 150, curve = 'linear'): RouteTransition => make('fade', durationMs, curve),
   scale: (durationMs = 300, curve = STANDARD_CURVE): RouteTransition => make('scale', durationMs, curve),
-  platformSlide: (durationMs = 300, curve = STANDARD_CURVE): RouteTransition => make('platformSlide', durationMs, curve),
+  platformSlide: (durationMs = 300, curve = STANDARD_CURVE): RouteTransition =>
+    make('platformSlide', durationMs, curve),
   fullscreenDialog: (durationMs = 300, curve = STANDARD_CURVE): RouteTransition =>
     make('fullscreenDialog', durationMs, curve),
 });

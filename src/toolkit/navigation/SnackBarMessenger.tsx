@@ -9,7 +9,13 @@ import { SnackBarMessengerState } from './SnackBarMessengerState';
  * Shows the snack bars asked for by the components below it (`useSnackBar()`) or through its key,
  * one at a time, at the bottom of the screen in a polite live region.
  */
-export function SnackBarMessenger({ messengerKey, children }: { messengerKey?: SnackBarMessengerKey; children?: ReactNode }) {
+export function SnackBarMessenger({
+  messengerKey,
+  children,
+}: {
+  messengerKey?: SnackBarMessengerKey;
+  children?: ReactNode;
+}) {
   const [messenger] = useState(() => new SnackBarMessengerState());
   useLayoutEffect(() => messengerKey?.attach(messenger), [messenger, messengerKey]);
   useListenable(messenger);

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, installPlatform } from '../../platform';
-import { DEFAULT_SNACK_BAR_MS, SNACK_BAR_EXIT_MS, SnackBarMessengerState, type SnackBarClosedReason } from './SnackBarMessengerState';
+import {
+  DEFAULT_SNACK_BAR_MS,
+  SNACK_BAR_EXIT_MS,
+  SnackBarMessengerState,
+  type SnackBarClosedReason,
+} from './SnackBarMessengerState';
 
 let clock: FakeClock;
 let restore: () => void;
@@ -41,7 +46,10 @@ describe('SnackBarMessengerState', () => {
 
   it('hides the current bar and goes on with the next', async () => {
     const messenger = new SnackBarMessengerState();
-    const reasons = closings(messenger.showSnackBar({ message: 'first' }), messenger.showSnackBar({ message: 'second' }));
+    const reasons = closings(
+      messenger.showSnackBar({ message: 'first' }),
+      messenger.showSnackBar({ message: 'second' }),
+    );
     messenger.hideCurrentSnackBar();
     messenger.hideCurrentSnackBar();
     await clock.advance(SNACK_BAR_EXIT_MS);
@@ -50,7 +58,10 @@ describe('SnackBarMessengerState', () => {
 
   it('clears the waiting bars at once and hides the current one', async () => {
     const messenger = new SnackBarMessengerState();
-    const reasons = closings(messenger.showSnackBar({ message: 'first' }), messenger.showSnackBar({ message: 'second' }));
+    const reasons = closings(
+      messenger.showSnackBar({ message: 'first' }),
+      messenger.showSnackBar({ message: 'second' }),
+    );
     messenger.clearSnackBars();
     await Promise.resolve();
     expect([onScreen(messenger), reasons]).toEqual(['first (closing)', ['open', 'cleared']]);

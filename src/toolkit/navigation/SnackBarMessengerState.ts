@@ -86,7 +86,10 @@ export class SnackBarMessengerState extends ChangeNotifier {
     if (entry === undefined) {
       this.shown = undefined;
     } else {
-      const timer = platform.clock.setTimeout(() => this.close('timeout'), entry.bar.durationMs ?? DEFAULT_SNACK_BAR_MS);
+      const timer = platform.clock.setTimeout(
+        () => this.close('timeout'),
+        entry.bar.durationMs ?? DEFAULT_SNACK_BAR_MS,
+      );
       this.shown = { entry, timer };
     }
     this.notifyListeners();

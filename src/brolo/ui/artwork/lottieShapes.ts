@@ -10,7 +10,10 @@ const EASE = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 export function value(frames: number | Vector | readonly Keyframe[]): Animatable {
   if (typeof frames === 'number' || typeof frames[0] === 'number') return { a: 0, k: frames as number | Vector };
   const keys = frames as readonly Keyframe[];
-  return { a: 1, k: keys.map((key, index) => (index === keys.length - 1 ? { t: key.t, s: key.s } : { t: key.t, s: key.s, ...EASE })) };
+  return {
+    a: 1,
+    k: keys.map((key, index) => (index === keys.length - 1 ? { t: key.t, s: key.s } : { t: key.t, s: key.s, ...EASE })),
+  };
 }
 
 /** An RGBA colour of 0..1 from "#RRGGBB". */
@@ -29,7 +32,14 @@ export interface Shape {
 function shapeItems(shape: Shape): object[] {
   const geometry =
     shape.kind === 'rect'
-      ? { ty: 'rc', nm: 'rect', d: 1, s: value(shape.size), p: value(shape.position ?? [0, 0]), r: value(shape.radius ?? 0) }
+      ? {
+          ty: 'rc',
+          nm: 'rect',
+          d: 1,
+          s: value(shape.size),
+          p: value(shape.position ?? [0, 0]),
+          r: value(shape.radius ?? 0),
+        }
       : { ty: 'el', nm: 'ellipse', d: 1, s: value(shape.size), p: value(shape.position ?? [0, 0]) };
   return [
     geometry,
@@ -46,7 +56,13 @@ export interface LayerMotion {
 }
 
 /** A shape layer holding its shapes, moved by its transform, for the animation's frames. */
-export function shapeLayer(index: number, name: string, shapes: readonly Shape[], motion: LayerMotion, frames: number): object {
+export function shapeLayer(
+  index: number,
+  name: string,
+  shapes: readonly Shape[],
+  motion: LayerMotion,
+  frames: number,
+): object {
   return {
     ddd: 0,
     ind: index,

@@ -27,6 +27,12 @@ export function orderWhiteAnimation(): object {
     { position: hop },
     FRAMES,
   );
-  const shadow = shapeLayer(2, 'shadow', [{ kind: 'ellipse', size: [40, 6], fill: WHITE }], { position: [48, 82, 0], scale: squash, opacity: 40 }, FRAMES);
+  const shadow = shapeLayer(
+    2,
+    'shadow',
+    [{ kind: 'ellipse', size: [40, 6], fill: WHITE }],
+    { position: [48, 82, 0], scale: squash, opacity: 40 },
+    FRAMES,
+  );
   return animation('order_white', 96, FRAMES, [bag, shadow]);
 }

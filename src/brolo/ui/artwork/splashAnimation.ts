@@ -23,13 +23,25 @@ export function splashAnimation(): object {
       { t: leave + 2, s: [100] },
       { t: FRAMES, s: [0] },
     ];
-    return shapeLayer(index + 1, `bar ${index + 1}`, [{ kind: 'rect', size: [120, 16], radius: 3, fill: WHITE }], { position: slide, opacity: fade }, FRAMES);
+    return shapeLayer(
+      index + 1,
+      `bar ${index + 1}`,
+      [{ kind: 'rect', size: [120, 16], radius: 3, fill: WHITE }],
+      { position: slide, opacity: fade },
+      FRAMES,
+    );
   };
   const breathe: Keyframe[] = [
     { t: 0, s: [94, 94, 100] },
     { t: 30, s: [100, 100, 100] },
     { t: FRAMES, s: [94, 94, 100] },
   ];
-  const badge = shapeLayer(4, 'badge', [{ kind: 'rect', size: [200, 200], radius: 36, fill: RED }], { position: [200, 200, 0], scale: breathe }, FRAMES);
+  const badge = shapeLayer(
+    4,
+    'badge',
+    [{ kind: 'rect', size: [200, 200], radius: 36, fill: RED }],
+    { position: [200, 200, 0], scale: breathe },
+    FRAMES,
+  );
   return animation('splash', 400, FRAMES, [bar(0, 166), bar(1, 200), bar(2, 234), badge]);
 }

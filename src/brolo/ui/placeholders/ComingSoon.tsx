@@ -5,5 +5,13 @@ import { EdgeInsets, useTarvoUiDelegate } from '../../../tarvo_core_ui';
 export function ComingSoon() {
   const t = useTranslate();
   const delegate = useTarvoUiDelegate();
-  return <>{delegate.contentPlaceholder({ title: t('app_placeholder_title'), message: t('app_placeholder_message'), padding: EdgeInsets.all(16) })}</>;
+  return (
+    <>
+      {delegate.contentPlaceholder({
+        title: t('app_placeholder_title'),
+        message: t('app_placeholder_message'),
+        padding: EdgeInsets.all(16),
+      })}
+    </>
+  );
 }

@@ -18,7 +18,12 @@ export function AppBackgroundObserver({ children }: { readonly children: ReactNo
   const repo = useProvided(AppTokens.appBackgroundObserverRepo);
   const triggeringLinks = useProvided(AppTokens.triggeringLinksController);
   useEffect(() => {
-    const observer = new AppBackgroundObserverState({ repo, triggeringLinks, lastOrdersFetcher: HomeMobileOrderingLastOrdersFetcher.instance, kickoffAgain });
+    const observer = new AppBackgroundObserverState({
+      repo,
+      triggeringLinks,
+      lastOrdersFetcher: HomeMobileOrderingLastOrdersFetcher.instance,
+      kickoffAgain,
+    });
     return platform.lifecycle.onChange((state) => observer.didChangeAppLifecycleState(state));
   }, [repo, triggeringLinks]);
   return <>{children}</>;

@@ -49,7 +49,9 @@ const FIFTEEN_MINUTES_MS = 15 * 60 * 1000;
  * it. The brand subclasses it and overrides what it changes.
  */
 export abstract class AppDelegate
-  extends AppSectionsNavigatorObserverDelegate(RootNavigatorObserverDelegate(PushNotificationsDelegate(AppBarDelegate(Object))))
+  extends AppSectionsNavigatorObserverDelegate(
+    RootNavigatorObserverDelegate(PushNotificationsDelegate(AppBarDelegate(Object))),
+  )
   implements TarvoUiDelegate, KickoffHooks
 {
   /** Restored after rotating content (the brand gives portrait up). */
@@ -69,19 +71,43 @@ export abstract class AppDelegate
       case 'home':
         return <FromProvided token={HomeDelegate} build={(delegate) => delegate.home()} />;
       case 'mobile_ordering':
-        return <FromProvided token={MobileOrderingDelegate} build={(delegate) => delegate.deliveryModes(new MobileOrderingDeliveryModesArguments())} />;
+        return (
+          <FromProvided
+            token={MobileOrderingDelegate}
+            build={(delegate) => delegate.deliveryModes(new MobileOrderingDeliveryModesArguments())}
+          />
+        );
       case 'products':
-        return <FromProvided token={ProductsDelegate} build={(delegate) => delegate.products(new ProductsArguments({ sourceTag: APP_SECTIONS_SOURCE }))} />;
+        return (
+          <FromProvided
+            token={ProductsDelegate}
+            build={(delegate) => delegate.products(new ProductsArguments({ sourceTag: APP_SECTIONS_SOURCE }))}
+          />
+        );
       case 'coupons':
-        return <FromProvided token={CouponsDelegate} build={(delegate) => delegate.coupons(new CouponsArguments({ sourceTag: APP_SECTIONS_SOURCE }))} />;
+        return (
+          <FromProvided
+            token={CouponsDelegate}
+            build={(delegate) => delegate.coupons(new CouponsArguments({ sourceTag: APP_SECTIONS_SOURCE }))}
+          />
+        );
       case 'stores':
-        return <FromProvided token={StoresDelegate} build={(delegate) => delegate.stores(new StoresArguments({ sourceTag: APP_SECTIONS_SOURCE }))} />;
+        return (
+          <FromProvided
+            token={StoresDelegate}
+            build={(delegate) => delegate.stores(new StoresArguments({ sourceTag: APP_SECTIONS_SOURCE }))}
+          />
+        );
       case 'more':
         return <FromProvided token={MoreDelegate} build={(delegate) => delegate.more()} />;
       case 'standings':
-        return <FromProvided token={CompetitionsDelegate} build={(delegate) => delegate.standings(APP_SECTIONS_SOURCE)} />;
+        return (
+          <FromProvided token={CompetitionsDelegate} build={(delegate) => delegate.standings(APP_SECTIONS_SOURCE)} />
+        );
       case 'schedules':
-        return <FromProvided token={CompetitionsDelegate} build={(delegate) => delegate.schedules(APP_SECTIONS_SOURCE)} />;
+        return (
+          <FromProvided token={CompetitionsDelegate} build={(delegate) => delegate.schedules(APP_SECTIONS_SOURCE)} />
+        );
       default:
         return undefined;
     }
@@ -144,7 +170,11 @@ export abstract class AppDelegate
 
   /** After a successful kickoff: the whole root stack is replaced by the sections screen. */
   onKickoffCompleted(_context?: KickoffContext): Promise<void> {
-    void RootNavigator.rootNavigator.pushNamedAndRemoveUntil('app_sections', () => false, new AppSectionsRouteArgs(true));
+    void RootNavigator.rootNavigator.pushNamedAndRemoveUntil(
+      'app_sections',
+      () => false,
+      new AppSectionsRouteArgs(true),
+    );
     return Promise.resolve();
   }
 
@@ -169,7 +199,14 @@ export abstract class AppDelegate
 
   /** The in-app browser of the route "web", with the standard link handler. */
   web(args: WebArguments): ReactNode {
-    return <Web url={args.url} headers={args.headers} appBarBuilder={args.appBarBuilder} shouldOverrideUrlLoading={Web.defaultShouldOverrideUrlLoading} />;
+    return (
+      <Web
+        url={args.url}
+        headers={args.headers}
+        appBarBuilder={args.appBarBuilder}
+        shouldOverrideUrlLoading={Web.defaultShouldOverrideUrlLoading}
+      />
+    );
   }
 
   /** The picture above the texts of an error interstitial. */

@@ -7,7 +7,12 @@ import { AppDelegateToken } from './AppDelegateToken';
 /** Provides the app delegate to the tree, also as the delegate of the UI kit's own components. */
 export function ProvideAppDelegate({ delegate, children }: { delegate: AppDelegate; children?: ReactNode }) {
   return (
-    <ProvideAll values={[[AppDelegateToken, delegate], [TarvoUiDelegateToken, delegate]]}>
+    <ProvideAll
+      values={[
+        [AppDelegateToken, delegate],
+        [TarvoUiDelegateToken, delegate],
+      ]}
+    >
       {children}
     </ProvideAll>
   );

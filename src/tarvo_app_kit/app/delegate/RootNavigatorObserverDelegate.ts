@@ -13,7 +13,11 @@ export function RootNavigatorObserverDelegate<TBase extends AbstractConstructor>
     /** Told of every push on the root navigator. */
     onRootNavigatorPushed(_previousRoute: Route | undefined, _pushedRoute: Route): void {}
 
-    shouldMaximizeScreenBrightnessAsRootNavigatorPushed(_observer: NavigatorObserver, _previousRoute: Route | undefined, _pushedRoute: Route): boolean {
+    shouldMaximizeScreenBrightnessAsRootNavigatorPushed(
+      _observer: NavigatorObserver,
+      _previousRoute: Route | undefined,
+      _pushedRoute: Route,
+    ): boolean {
       return false;
     }
 

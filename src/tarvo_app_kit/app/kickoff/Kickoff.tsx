@@ -71,7 +71,11 @@ export function Kickoff() {
   };
   return (
     <div className={styles.page}>
-      {completed || failure === undefined ? loader : <KickoffErrorInterstitial error={failure.error} busy={busy} onRetry={retry} />}
+      {completed || failure === undefined ? (
+        loader
+      ) : (
+        <KickoffErrorInterstitial error={failure.error} busy={busy} onRetry={retry} />
+      )}
     </div>
   );
 }

@@ -19,11 +19,25 @@ export function KickoffErrorInterstitial({ error, busy, onRetry }: KickoffErrorI
   const t = useTranslate();
   const texts =
     error === AppVersionCheckOutcome.notSupported
-      ? { title: t('app_version_notSupported_title'), message: t('app_version_notSupported_message'), button: t('app_version_openStore') }
-      : { title: t('app_kickoff_error_title'), message: messageForError(error) || t('error_generic'), button: t('app_kickoff_error_retry') };
+      ? {
+          title: t('app_version_notSupported_title'),
+          message: t('app_version_notSupported_message'),
+          button: t('app_version_openStore'),
+        }
+      : {
+          title: t('app_kickoff_error_title'),
+          message: messageForError(error) || t('error_generic'),
+          button: t('app_kickoff_error_retry'),
+        };
   return (
     <div className={styles.interstitial} role="alert">
-      <ErrorInterstitial title={texts.title} message={texts.message} retryLabel={texts.button} onRetry={onRetry} spinning={busy} />
+      <ErrorInterstitial
+        title={texts.title}
+        message={texts.message}
+        retryLabel={texts.button}
+        onRetry={onRetry}
+        spinning={busy}
+      />
     </div>
   );
 }

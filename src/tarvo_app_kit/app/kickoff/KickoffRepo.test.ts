@@ -34,7 +34,13 @@ beforeEach(() => {
   clock = new FakeClock();
   http = new RecordingHttp();
   logged = new RecordingLog();
-  restore = installPlatform({ clock, http, log: logged, appInfo: new FixedAppInfo({ versionName: '2.2.0', buildNumber: '7' }), device: new FixedDevice() });
+  restore = installPlatform({
+    clock,
+    http,
+    log: logged,
+    appInfo: new FixedAppInfo({ versionName: '2.2.0', buildNumber: '7' }),
+    device: new FixedDevice(),
+  });
 });
 afterEach(() => restore());
 
@@ -59,13 +65,16 @@ const after = <T>(ms: number, value: () => T | Promise<T>): Promise<T> =>
     clock.setTimeout(() => void Promise.resolve().then(value).then(resolve, reject), ms);
   });
 
-const initAnswer = (extra: Record<string, unknown> = {}) => jsonResponse(200, { dataset_update: [], home: {}, ...extra });
+const initAnswer = (extra: Record<string, unknown> = {}) =>
+  jsonResponse(200, { dataset_update: [], home: {}, ...extra });
 
 class FakeUserRepo implements KickoffUserRepo {
   user: User | undefined = giulia;
   canCheck = true;
   canLogout = false;
-  check = vi.fn(() => Promise.resolve<Result<UserApiResponse> | undefined>(new Result(emptyResponse, new UserApiResponse(giulia, 200))));
+  check = vi.fn(() =>
+    Promise.resolve<Result<UserApiResponse> | undefined>(new Result(emptyResponse, new UserApiResponse(giulia, 200))),
+  );
   update = vi.fn(() => Promise.resolve());
   signOutLocally = vi.fn(() => {
     this.user = undefined;
@@ -74,7 +83,10 @@ class FakeUserRepo implements KickoffUserRepo {
 }
 
 /** A context whose every step writes its name to `calls`. */
-function setup({ initDelayMs = 0, init = () => initAnswer() }: { initDelayMs?: number; init?: () => HttpResponse | Promise<HttpResponse> } = {}) {
+function setup({
+  initDelayMs = 0,
+  init = () => initAnswer(),
+}: { initDelayMs?: number; init?: () => HttpResponse | Promise<HttpResponse> } = {}) {
   const calls: string[] = [];
   const note = (name: string) => () => {
     calls.push(name);
@@ -129,7 +141,13 @@ function setup({ initDelayMs = 0, init = () => initAnswer() }: { initDelayMs?: n
       return Promise.resolve();
     }),
   } satisfies KickoffContext;
-  return { calls, context, userRepo, datastore, setOrderingState: (state: MobileOrderingState) => (orderingState = state) };
+  return {
+    calls,
+    context,
+    userRepo,
+    datastore,
+    setOrderingState: (state: MobileOrderingState) => (orderingState = state),
+  };
 }
 
 /** Runs `perform` and tells when it settled, in fake-clock milliseconds from the start. */
@@ -240,7 +258,9 @@ describe('KickoffRepo.perform', () => {
   });
 
   it('marks dirty the data sets the init answer lists, and nothing else', async () => {
-    const { context, datastore } = setup({ init: () => initAnswer({ dataset_update: [{ dataset_code: 'news', version: '13' }] }) });
+    const { context, datastore } = setup({
+      init: () => initAnswer({ dataset_update: [{ dataset_code: 'news', version: '13' }] }),
+    });
     datastore.dirty.add('stores');
     start(new KickoffRepo(), context, 0);
     await advance(0);

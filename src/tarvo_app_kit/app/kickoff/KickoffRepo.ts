@@ -61,7 +61,10 @@ export class KickoffRepo extends ChangeNotifier {
   /** The four stages, one after the other. */
   private async work(context: KickoffContext): Promise<void> {
     await this.checkUser(context);
-    await Promise.all([context.appInitRepo.perform(context.content), context.appCustomInitRepo.perform(context.content)]);
+    await Promise.all([
+      context.appInitRepo.perform(context.content),
+      context.appCustomInitRepo.perform(context.content),
+    ]);
     await Promise.all([this.startOrdering(context), this.updatePushToken(context)]);
     const [, suggested] = await allEnded<[void, SemVer | undefined, void, void, void]>([
       this.markDirtyDatasets(context),
@@ -118,7 +121,8 @@ export class KickoffRepo extends ChangeNotifier {
     previousUser: User | undefined,
     exception: JwtException,
   ): Promise<void> {
-    if ((await userRepo.signOutLocally()) && previousUser !== undefined) await context.udpDelegate.onLoggedOut(context, previousUser);
+    if ((await userRepo.signOutLocally()) && previousUser !== undefined)
+      await context.udpDelegate.onLoggedOut(context, previousUser);
     await context.handleFatalJwtException(exception);
   }
 

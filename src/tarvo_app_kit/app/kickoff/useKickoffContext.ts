@@ -45,5 +45,15 @@ export function useKickoffContext(): KickoffContext {
           exception,
         ),
     };
-  }, [appDelegate, udpDelegate, userRepo, appInitRepo, appCustomInitRepo, content, mobileOrderingDelegate, favoriteStoreRepo, mounted]);
+  }, [
+    appDelegate,
+    udpDelegate,
+    userRepo,
+    appInitRepo,
+    appCustomInitRepo,
+    content,
+    mobileOrderingDelegate,
+    favoriteStoreRepo,
+    mounted,
+  ]);
 }

@@ -23,7 +23,20 @@ describe('LocalizationsAssetLoader', () => {
   it('names the framework tables in module order and the app table in its folder', () => {
     const loader = new LocalizationsAssetLoader('assets/localizations', readerOf({}).reader);
     expect(loader.pluginPaths(it_)).toEqual(
-      ['app', 'home', 'coupons', 'news', 'products', 'stores', 'infos', 'udp', 'more', 'scanner', 'mo', 'competitions'].map(module),
+      [
+        'app',
+        'home',
+        'coupons',
+        'news',
+        'products',
+        'stores',
+        'infos',
+        'udp',
+        'more',
+        'scanner',
+        'mo',
+        'competitions',
+      ].map(module),
     );
     expect(loader.path(APP_PATH, it_)).toBe(APP_TABLE);
     expect(loader.path('assets/localizations', new AppLocale('he', 'DE'))).toBe('assets/localizations/he_DE.json');

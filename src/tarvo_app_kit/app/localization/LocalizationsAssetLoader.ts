@@ -20,7 +20,18 @@ function joinPath(folder: string, file: string): string {
 export class LocalizationsAssetLoader {
   /** The framework's modules, in merge order: a later module's text wins. */
   static readonly modules: readonly string[] = [
-    'app', 'home', 'coupons', 'news', 'products', 'stores', 'infos', 'udp', 'more', 'scanner', 'mo', 'competitions',
+    'app',
+    'home',
+    'coupons',
+    'news',
+    'products',
+    'stores',
+    'infos',
+    'udp',
+    'more',
+    'scanner',
+    'mo',
+    'competitions',
   ];
 
   /** Passed as the path, it leaves the app's own table out. */

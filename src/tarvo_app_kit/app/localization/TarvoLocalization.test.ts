@@ -15,7 +15,9 @@ const readerOf =
     return text === undefined ? Promise.reject(new Error(`missing ${path}`)) : Promise.resolve(text);
   };
 
-function runtime(options: { saved?: string; device?: string; preferences?: Preferences; files?: Record<string, string> } = {}) {
+function runtime(
+  options: { saved?: string; device?: string; preferences?: Preferences; files?: Record<string, string> } = {},
+) {
   const preferences =
     options.preferences ?? new MemoryPreferences(options.saved === undefined ? {} : { locale: options.saved });
   const localization = new TarvoLocalization({

@@ -21,8 +21,7 @@ export interface TarvoLocalizationOptions {
 
 const LOG_NAME = 'TarvoLocalization';
 
-const browserLanguage = (): string | undefined =>
-  typeof navigator === 'undefined' ? undefined : navigator.language;
+const browserLanguage = (): string | undefined => (typeof navigator === 'undefined' ? undefined : navigator.language);
 
 /**
  * The localisation runtime: chooses the current locale (the saved one, else the device's,

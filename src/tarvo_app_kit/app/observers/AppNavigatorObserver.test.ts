@@ -25,7 +25,8 @@ afterEach(async () => {
   restore();
 });
 
-const rotatable = (canAutorotate: boolean) => new WebArguments('https://www.brolo.it', undefined, undefined, canAutorotate);
+const rotatable = (canAutorotate: boolean) =>
+  new WebArguments('https://www.brolo.it', undefined, undefined, canAutorotate);
 
 /** A root navigator on "home" watched by the observer; the brightness rules are the brand's (its loyalty code dialog). */
 function navigatorWithObserver() {
@@ -33,10 +34,13 @@ function navigatorWithObserver() {
   const observer = new AppNavigatorObserver({
     appOrientations: PORTRAIT,
     rotatingOrientations: ROTATING,
-    onPushed: (route, previous) => pushed.push(`${previous?.settings.name ?? '-'} > ${route.settings.name ?? 'anonymous'}`),
+    onPushed: (route, previous) =>
+      pushed.push(`${previous?.settings.name ?? '-'} > ${route.settings.name ?? 'anonymous'}`),
     appDelegate: {
-      shouldMaximizeScreenBrightnessAsRootNavigatorPushed: (_observer, _previous, route) => route.settings.name === 'code',
-      shouldRestoreScreenBrightnessAsRootNavigatorPopped: (_previous, route) => route.settings.name === 'code' || route.settings.name === 'coupon',
+      shouldMaximizeScreenBrightnessAsRootNavigatorPushed: (_observer, _previous, route) =>
+        route.settings.name === 'code',
+      shouldRestoreScreenBrightnessAsRootNavigatorPopped: (_previous, route) =>
+        route.settings.name === 'code' || route.settings.name === 'coupon',
     },
   });
   const navigator = new NavigatorState({
@@ -112,7 +116,8 @@ describe('AppNavigatorObserver: pushes and pops', () => {
     const { navigator } = navigatorWithObserver();
     const seen: unknown[][] = [];
     const stop = EventCenter.instance.eventBus.on(CommonEvent, (event) => {
-      if (event.name === ROOT_NAVIGATOR_DID_POP) seen.push((event.payload as Route[]).map((route) => route.settings.name ?? 'dialog'));
+      if (event.name === ROOT_NAVIGATOR_DID_POP)
+        seen.push((event.payload as Route[]).map((route) => route.settings.name ?? 'dialog'));
     });
     void navigator.pushNamed('news');
     void showDialog(navigator, { label: 'Avviso', builder: () => null });

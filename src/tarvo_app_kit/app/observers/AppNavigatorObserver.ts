@@ -18,7 +18,10 @@ export interface AppNavigatorObserverOptions {
   /** Run after each push. */
   readonly onPushed: (route: Route, previousRoute: Route | undefined) => void;
   /** Whose rules say when the screen's brightness is raised and restored. */
-  readonly appDelegate: Pick<AppDelegate, 'shouldMaximizeScreenBrightnessAsRootNavigatorPushed' | 'shouldRestoreScreenBrightnessAsRootNavigatorPopped'>;
+  readonly appDelegate: Pick<
+    AppDelegate,
+    'shouldMaximizeScreenBrightnessAsRootNavigatorPushed' | 'shouldRestoreScreenBrightnessAsRootNavigatorPopped'
+  >;
 }
 
 /** A rotating page: an in-app browser that may turn, or the PDF page. */
@@ -44,15 +47,18 @@ export class AppNavigatorObserver implements NavigatorObserver {
     const { appOrientations, rotatingOrientations, appDelegate, onPushed } = this.options;
     if (route.settings.name === '/') this.orient(appOrientations);
     else if (isRotatingRoute(route)) this.orient(rotatingOrientations);
-    if (appDelegate.shouldMaximizeScreenBrightnessAsRootNavigatorPushed(this, previousRoute, route)) void this.maximizeScreenBrightness();
+    if (appDelegate.shouldMaximizeScreenBrightnessAsRootNavigatorPushed(this, previousRoute, route))
+      void this.maximizeScreenBrightness();
     onPushed(route, previousRoute);
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {
     const { appOrientations, appDelegate } = this.options;
     const name = route.settings.name;
-    if ((name === 'web' || name === 'pdf') && previousRoute !== undefined && !isRotatingRoute(previousRoute)) this.orient(appOrientations);
-    if (appDelegate.shouldRestoreScreenBrightnessAsRootNavigatorPopped(previousRoute, route)) this.restoreScreenSettings();
+    if ((name === 'web' || name === 'pdf') && previousRoute !== undefined && !isRotatingRoute(previousRoute))
+      this.orient(appOrientations);
+    if (appDelegate.shouldRestoreScreenBrightnessAsRootNavigatorPopped(previousRoute, route))
+      this.restoreScreenSettings();
     const payload = previousRoute === undefined ? [route] : [route, previousRoute];
     EventCenter.instance.eventBus.fire(new CommonEvent(ROOT_NAVIGATOR_DID_POP, payload));
   }
@@ -78,10 +84,14 @@ export class AppNavigatorObserver implements NavigatorObserver {
   private restoreScreenSettings(): void {
     const screen = platform.screenBrightness;
     if (this.savedBrightness !== undefined) {
-      void screen.setBrightness(this.savedBrightness).catch((error: unknown) => log(LOG, `Cannot restore the brightness: ${String(error)}`));
+      void screen
+        .setBrightness(this.savedBrightness)
+        .catch((error: unknown) => log(LOG, `Cannot restore the brightness: ${String(error)}`));
     }
     if (this.savedKeptOn !== undefined) {
-      void screen.setKeptOn(this.savedKeptOn).catch((error: unknown) => log(LOG, `Cannot restore the keep-on state: ${String(error)}`));
+      void screen
+        .setKeptOn(this.savedKeptOn)
+        .catch((error: unknown) => log(LOG, `Cannot restore the keep-on state: ${String(error)}`));
     }
   }
 }

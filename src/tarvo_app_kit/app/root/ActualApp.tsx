@@ -32,7 +32,11 @@ function RealApplication({ wrapperBuilder }: { readonly wrapperBuilder: WrapperB
   return wrapperBuilder(
     <TarvoTheme theme={theme}>
       <SnackBarMessenger>
-        <Navigator initialRoute={{ name: '/' }} routeTable={(settings) => appDelegate.mainRouter(settings)} observers={observers} />
+        <Navigator
+          initialRoute={{ name: '/' }}
+          routeTable={(settings) => appDelegate.mainRouter(settings)}
+          observers={observers}
+        />
       </SnackBarMessenger>
     </TarvoTheme>,
   );
@@ -42,7 +46,13 @@ function RealApplication({ wrapperBuilder }: { readonly wrapperBuilder: WrapperB
  * Provides the two stores (and what content calls need) to the real application, with the splash
  * drawn beneath it for its first 500 ms.
  */
-export function ActualApp({ stores, wrapperBuilder }: { readonly stores: AppStores; readonly wrapperBuilder: WrapperBuilder }) {
+export function ActualApp({
+  stores,
+  wrapperBuilder,
+}: {
+  readonly stores: AppStores;
+  readonly wrapperBuilder: WrapperBuilder;
+}) {
   const { userRepo, datastore, locale } = stores;
   const apis = useProvided(AppTokens.apis);
   const [splashing, setSplashing] = useState(true);

@@ -53,7 +53,9 @@ describe('App: the two stores', () => {
       udpDelegate: new TestUdpDelegate(() => new Promise<UserRepo>(() => {})),
       datastoreBuilder: () => Promise.reject(new FileSystemError('Cannot open the store')),
     });
-    expect((await screen.findByRole('alert')).textContent).toBe('Fatal error: FileSystemException: Cannot open the store');
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Fatal error: FileSystemException: Cannot open the store',
+    );
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 
@@ -81,7 +83,10 @@ describe('App: the kickoff', () => {
     const retried = deferred<HttpResponse>();
     let calls = 0;
     const { clock, appDelegate } = await start({
-      http: () => (++calls === 1 ? bytesResponse(503, new TextEncoder().encode('Servizio non disponibile'), 'text/plain') : retried.promise),
+      http: () =>
+        ++calls === 1
+          ? bytesResponse(503, new TextEncoder().encode('Servizio non disponibile'), 'text/plain')
+          : retried.promise,
     });
     await screen.findByRole('progressbar', { name: 'Caricamento kickoff' });
     await act(() => clock.advance(0));
@@ -146,7 +151,10 @@ describe('App: derived repositories', () => {
 
   it('computes home from the init answer, and every module repository anew when the custom answer notifies', async () => {
     const appDelegate = new ReadingAppDelegate();
-    const { clock } = await start({ appDelegate, http: () => initAnswer({ home: { coupons: [{ id: 'c1' }, { id: 'c2' }] } }) });
+    const { clock } = await start({
+      appDelegate,
+      http: () => initAnswer({ home: { coupons: [{ id: 'c1' }, { id: 'c2' }] } }),
+    });
     await screen.findByText('Coupon in home: 0');
     await act(() => clock.advance(0));
     await screen.findByText('Coupon in home: 2');

@@ -116,9 +116,15 @@ function makeProvided(props: AppProps) {
     geolocationRepo: new GeolocationRepo(),
     appBackgroundObserverRepo: new AppBackgroundObserverRepo(appDelegate.kickoffAgainAfterBackgroundDurationMs),
     datastoreRepos,
-    homeRepo: new Derived([appInitRepo, appCustomInitRepo], () => HomeRepo.fromStartUpData(appInitRepo.result, custom())),
-    couponsRepo: new Derived([coupons, appCustomInitRepo], () => CouponsRepo.merging(coupons.snapshot, custom()?.coupons)),
-    productsRepo: new Derived([products, appCustomInitRepo], () => ProductsRepo.merging(products.snapshot, custom()?.products)),
+    homeRepo: new Derived([appInitRepo, appCustomInitRepo], () =>
+      HomeRepo.fromStartUpData(appInitRepo.result, custom()),
+    ),
+    couponsRepo: new Derived([coupons, appCustomInitRepo], () =>
+      CouponsRepo.merging(coupons.snapshot, custom()?.coupons),
+    ),
+    productsRepo: new Derived([products, appCustomInitRepo], () =>
+      ProductsRepo.merging(products.snapshot, custom()?.products),
+    ),
     newsRepo: new Derived([news, appCustomInitRepo], () => NewsRepo.merging(news.snapshot, custom()?.news)),
     storesRepo: new Derived([stores, appCustomInitRepo], () => StoresRepo.merging(stores.snapshot, custom()?.stores)),
     moreRepo: new Derived([more, appCustomInitRepo], () => MoreRepo.merging(more.snapshot, custom()?.more)),

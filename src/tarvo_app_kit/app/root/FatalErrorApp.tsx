@@ -9,7 +9,13 @@ import type { WrapperBuilder } from './WrapperBuilder';
  * The application shown for good when the app cannot start: "Fatal error: " and the error's
  * text, in the theme when one is provided (it also stands in for an app that failed to render).
  */
-export function FatalErrorApp({ error, wrapperBuilder }: { readonly error: unknown; readonly wrapperBuilder: WrapperBuilder }) {
+export function FatalErrorApp({
+  error,
+  wrapperBuilder,
+}: {
+  readonly error: unknown;
+  readonly wrapperBuilder: WrapperBuilder;
+}) {
   const theme = useMaybeProvided(AppTokens.theme);
   const screen = (
     <main className={`${styles.scaffold} ${styles.centred}`}>

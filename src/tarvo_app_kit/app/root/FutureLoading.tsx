@@ -16,7 +16,13 @@ type Outcome = { readonly stores: AppStores } | { readonly error: unknown };
  * Waits for the stores: the splash meanwhile, then the real application, or for good the
  * fatal-error application when either fails (as soon as it fails). `load` is called once.
  */
-export function FutureLoading({ load, wrapperBuilder }: { readonly load: () => Promise<AppStores>; readonly wrapperBuilder: WrapperBuilder }) {
+export function FutureLoading({
+  load,
+  wrapperBuilder,
+}: {
+  readonly load: () => Promise<AppStores>;
+  readonly wrapperBuilder: WrapperBuilder;
+}) {
   const [future] = useState(load);
   const [outcome, setOutcome] = useState<Outcome>();
   useEffect(() => {

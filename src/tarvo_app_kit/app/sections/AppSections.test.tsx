@@ -58,7 +58,12 @@ const bar: BottomNavigationBarDelegate = {
   mainBottomNavigationBar: (sections, selectedId, onSelected) => (
     <nav aria-label="Sezioni">
       {sections.map((section) => (
-        <button key={section.id} type="button" aria-current={section.id === selectedId ? 'page' : undefined} onClick={() => onSelected(section)}>
+        <button
+          key={section.id}
+          type="button"
+          aria-current={section.id === selectedId ? 'page' : undefined}
+          onClick={() => onSelected(section)}
+        >
           {section.label}
         </button>
       ))}
@@ -96,7 +101,10 @@ async function renderSections({
 }
 
 const tab = (name: string) => within(screen.getByRole('navigation', { name: 'Sezioni' })).getByRole('button', { name });
-const current = () => within(screen.getByRole('navigation', { name: 'Sezioni' })).getAllByRole('button').find((b) => b.getAttribute('aria-current') === 'page')?.textContent;
+const current = () =>
+  within(screen.getByRole('navigation', { name: 'Sezioni' }))
+    .getAllByRole('button')
+    .find((b) => b.getAttribute('aria-current') === 'page')?.textContent;
 
 describe('AppSections', () => {
   it('starts on home, and a tap on a tab shows its section and marks it current', async () => {

@@ -10,13 +10,21 @@ import { useAppDelegate } from '../delegate/useAppDelegate';
 import { useTranslate } from '../localization/useTranslate';
 import { AppSectionsNavigatorObserver } from '../observers/AppSectionsNavigatorObserver';
 import { AppTokens } from '../root/AppTokens';
-import { hasAlreadyShownAppUpdateDialogForPreferredAppVersion, saveShownAppUpdateDialogForPreferredVersion } from '../version/appUpdateDialogPreference';
+import {
+  hasAlreadyShownAppUpdateDialogForPreferredAppVersion,
+  saveShownAppUpdateDialogForPreferredVersion,
+} from '../version/appUpdateDialogPreference';
 import { showAppUpdateDialog } from '../version/showAppUpdateDialog';
 import styles from './AppSections.module.css';
 import { AppSectionsState } from './AppSectionsState';
 
 /** Offers the update once per suggested version: shown when not shown before (and the screen is still there), then remembered. */
-async function offerUpdate(version: SemVer, mounted: MountedRef, navigator: NavigatorState, t: (key: string) => string): Promise<void> {
+async function offerUpdate(
+  version: SemVer,
+  mounted: MountedRef,
+  navigator: NavigatorState,
+  t: (key: string) => string,
+): Promise<void> {
   if (await hasAlreadyShownAppUpdateDialogForPreferredAppVersion(version)) return;
   if (mounted.current) void showAppUpdateDialog(navigator, t);
   await saveShownAppUpdateDialogForPreferredVersion(version);
@@ -54,8 +62,16 @@ export function AppSections() {
   const linkContext = useLinkContext();
   const t = useTranslate();
   const mounted = useMounted();
-  const [state] = useState(() => new AppSectionsState(appDelegate.appSections, (section, settings) => appDelegate.routeForAppSection(section, settings)));
-  const [observers] = useState(() => [new AppSectionsNavigatorObserver(appDelegate), ...appDelegate.appSectionsNavigatorSupplementaryObservers]);
+  const [state] = useState(
+    () =>
+      new AppSectionsState(appDelegate.appSections, (section, settings) =>
+        appDelegate.routeForAppSection(section, settings),
+      ),
+  );
+  const [observers] = useState(() => [
+    new AppSectionsNavigatorObserver(appDelegate),
+    ...appDelegate.appSectionsNavigatorSupplementaryObservers,
+  ]);
   const [bar, barHeight] = useBarHeight();
   const currentContext = useRef(linkContext);
   const initialised = useRef(false);
@@ -69,7 +85,8 @@ export function AppSections() {
     if (!initialised.current) {
       initialised.current = true;
       const version = kickoffRepo.suggestedAppVersion;
-      if (version !== undefined) platform.clock.queueMicrotask(() => void offerUpdate(version, mounted, rootNavigator, t));
+      if (version !== undefined)
+        platform.clock.queueMicrotask(() => void offerUpdate(version, mounted, rootNavigator, t));
       platform.clock.queueMicrotask(() => {
         triggeringLinks.onLink = (url) => appDelegate.handleTriggeringLink(currentContext.current, url);
         triggeringLinks.start();
@@ -82,10 +99,17 @@ export function AppSections() {
   return (
     <div className={styles.scaffold} style={{ '--tarvo-bottom-bar-height': `${barHeight}px` } as CSSProperties}>
       <div className={styles.body}>
-        <Navigator navigatorKey={state.navigatorKey} initialRoute={{ name: initialRoute }} routeTable={(settings) => state.routeFor(settings)} observers={observers} />
+        <Navigator
+          navigatorKey={state.navigatorKey}
+          initialRoute={{ name: initialRoute }}
+          routeTable={(settings) => state.routeFor(settings)}
+          observers={observers}
+        />
       </div>
       <div ref={bar} className={styles.bar}>
-        {barDelegate.mainBottomNavigationBar(state.appSections, state.selectedId, (section) => state.selectAppSection(section))}
+        {barDelegate.mainBottomNavigationBar(state.appSections, state.selectedId, (section) =>
+          state.selectAppSection(section),
+        )}
       </div>
     </div>
   );

@@ -22,7 +22,9 @@ export class AppSectionsState extends ChangeNotifier {
     private readonly routeForAppSection: SectionRouteMaker,
   ) {
     super();
-    this.selected = appSections.some((section) => section.id === HOME_SECTION_ID) ? HOME_SECTION_ID : (appSections[0]?.id ?? HOME_SECTION_ID);
+    this.selected = appSections.some((section) => section.id === HOME_SECTION_ID)
+      ? HOME_SECTION_ID
+      : (appSections[0]?.id ?? HOME_SECTION_ID);
   }
 
   get selectedId(): string {

@@ -4,5 +4,9 @@ import type { AppSection } from '../delegate/AppSection';
 /** Builds the bottom bar of the sections screen. */
 export interface BottomNavigationBarDelegate {
   /** The bar: one tab per section, `selectedId` marked; a tap on a tab calls `onSelected` with its section. */
-  mainBottomNavigationBar(sections: readonly AppSection[], selectedId: string, onSelected: (section: AppSection) => void): ReactNode;
+  mainBottomNavigationBar(
+    sections: readonly AppSection[],
+    selectedId: string,
+    onSelected: (section: AppSection) => void,
+  ): ReactNode;
 }

@@ -19,7 +19,12 @@ const LOG = 'App';
  * The start-up order: localisation, then each service in turn, then the component tree. A
  * service that fails is logged and reported and the start-up goes on, so the app always comes up.
  */
-export async function runStartUpSequence({ ensureInitialized, services, crashReporter, startTree }: StartUpSequence): Promise<void> {
+export async function runStartUpSequence({
+  ensureInitialized,
+  services,
+  crashReporter,
+  startTree,
+}: StartUpSequence): Promise<void> {
   const guarded = async (what: string, step: () => Promise<void>): Promise<void> => {
     try {
       await step();

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { ContentPlaceholder, TarvoButton, type ContentPlaceholderArguments, type TarvoButtonArguments } from '../../../tarvo_core_ui';
+import {
+  ContentPlaceholder,
+  TarvoButton,
+  type ContentPlaceholderArguments,
+  type TarvoButtonArguments,
+} from '../../../tarvo_core_ui';
 import { AppDelegate } from '../delegate/AppDelegate';
 import type { AppSection } from '../delegate/AppSection';
 

@@ -4,7 +4,9 @@ import { UserRepo } from '../../udp/UserRepo';
 
 /** An accounts delegate for tests: its user repository (without user unless given) and hooks that do nothing. */
 export class TestUdpDelegate extends UdpDelegate {
-  constructor(private readonly repository: () => Promise<UserRepo> = () => Promise.resolve(TestUdpDelegate.withoutUser())) {
+  constructor(
+    private readonly repository: () => Promise<UserRepo> = () => Promise.resolve(TestUdpDelegate.withoutUser()),
+  ) {
     super();
   }
 

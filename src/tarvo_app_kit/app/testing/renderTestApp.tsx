@@ -1,6 +1,15 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { FakeClock, ManualAppLinks, MemoryDocumentsFolder, RecordingHttp, RecordingLog, installPlatform, jsonResponse, type FakeHttpHandler } from '../../../platform';
+import {
+  FakeClock,
+  ManualAppLinks,
+  MemoryDocumentsFolder,
+  RecordingHttp,
+  RecordingLog,
+  installPlatform,
+  jsonResponse,
+  type FakeHttpHandler,
+} from '../../../platform';
 import { defaultTheme } from '../../../tarvo_core_ui';
 import { italianTexts } from '../../../tarvo_core_ui/testing/renderWithKit';
 import { DefaultDatastore, type Datastore } from '../../../tarvo_datastore';
@@ -16,7 +25,8 @@ export const TEST_STORE_URL = 'https://store.example.it/brolo';
 const screenNamed = (name: string) => () => <p>{name}</p>;
 
 /** The init answer of a back end that asks for nothing. */
-export const initAnswer = (extra: Record<string, unknown> = {}) => jsonResponse(200, { dataset_update: [], home: {}, ...extra });
+export const initAnswer = (extra: Record<string, unknown> = {}) =>
+  jsonResponse(200, { dataset_update: [], home: {}, ...extra });
 
 export interface TestAppOptions {
   readonly appDelegate?: TestAppDelegate;
@@ -48,7 +58,12 @@ export async function renderTestApp({
       themeBuilder={defaultTheme}
       appDelegateBuilder={() => appDelegate}
       bottomNavigationBarDelegateBuilder={() => ({ mainBottomNavigationBar: placeholder })}
-      productsDelegateBuilder={() => ({ products: placeholder, categories: placeholder, categoryProducts: placeholder, detail: placeholder })}
+      productsDelegateBuilder={() => ({
+        products: placeholder,
+        categories: placeholder,
+        categoryProducts: placeholder,
+        detail: placeholder,
+      })}
       moreDelegateBuilder={() => ({ more: placeholder })}
       infosDelegateBuilder={() => ({ faqs: placeholder, about: placeholder, terms: placeholder, privacy: placeholder })}
       homeDelegateBuilder={() => ({ home: placeholder })}
@@ -57,7 +72,11 @@ export async function renderTestApp({
       storesDelegateBuilder={() => ({ stores: placeholder })}
       udpDelegateBuilder={() => udpDelegate}
       scannerDelegateBuilder={() => ({ scanner: placeholder, viewedCampaigns: placeholder })}
-      mobileOrderingDelegateBuilder={() => ({ state: MobileOrderingState.readyToInit, deliveryModes: placeholder, gateDeepLinkResolver: placeholder })}
+      mobileOrderingDelegateBuilder={() => ({
+        state: MobileOrderingState.readyToInit,
+        deliveryModes: placeholder,
+        gateDeepLinkResolver: placeholder,
+      })}
       competitionsDelegateBuilder={() => ({ schedules: placeholder, standings: placeholder })}
       preferredOrientations={['portraitUp']}
       apis={new TarvoApis({ baseUrl: 'http://sandbox.test', clientKey: 'BROLO' })}

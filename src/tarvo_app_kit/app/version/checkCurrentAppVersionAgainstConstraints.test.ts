@@ -7,7 +7,8 @@ import { AppVersionCheckOutcome } from './AppVersionCheckOutcome';
 import { checkCurrentAppVersionAgainstConstraints } from './checkCurrentAppVersionAgainstConstraints';
 import { computeSuggestedAppVersion } from './computeSuggestedAppVersion';
 
-const constraints = (min?: string, last?: string) => new AppVersionConstraints(versionFromJson(min), versionFromJson(last));
+const constraints = (min?: string, last?: string) =>
+  new AppVersionConstraints(versionFromJson(min), versionFromJson(last));
 const app = (versionName: string, buildNumber: string) => new FixedAppInfo({ versionName, buildNumber });
 
 describe('checkCurrentAppVersionAgainstConstraints', () => {
@@ -32,6 +33,8 @@ describe('checkCurrentAppVersionAgainstConstraints', () => {
 
   it('counts an app that cannot tell its version as ok', async () => {
     const appInfo = new FixedAppInfo(new Error('no app info'));
-    expect(await checkCurrentAppVersionAgainstConstraints(new AppVersionConstraints(new SemVer('9.0.0')), appInfo)).toBe('ok');
+    expect(
+      await checkCurrentAppVersionAgainstConstraints(new AppVersionConstraints(new SemVer('9.0.0')), appInfo),
+    ).toBe('ok');
   });
 });

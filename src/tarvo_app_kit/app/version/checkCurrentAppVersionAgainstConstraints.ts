@@ -20,8 +20,10 @@ export async function checkCurrentAppVersionAgainstConstraints(
   if (constraints === undefined) return AppVersionCheckOutcome.ok;
   try {
     const current = await currentAppVersion(appInfo);
-    if (constraints.min !== undefined && current.compare(constraints.min) < 0) return AppVersionCheckOutcome.notSupported;
-    if (constraints.last !== undefined && current.compare(constraints.last) < 0) return AppVersionCheckOutcome.notPreferred;
+    if (constraints.min !== undefined && current.compare(constraints.min) < 0)
+      return AppVersionCheckOutcome.notSupported;
+    if (constraints.last !== undefined && current.compare(constraints.last) < 0)
+      return AppVersionCheckOutcome.notPreferred;
     return AppVersionCheckOutcome.ok;
   } catch {
     return AppVersionCheckOutcome.ok;

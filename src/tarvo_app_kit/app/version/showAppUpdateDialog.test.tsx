@@ -29,7 +29,10 @@ async function openPrompt() {
       <TarvoLocalized localization={localization}>
         <TarvoTheme theme={defaultTheme()}>
           <Provide token={TarvoUiDelegateToken} value={frameworkUiDelegate}>
-            <Navigator initialRoute={{ name: '/' }} routeTable={(settings) => new Route({ settings, builder: () => <p>Sezioni</p> })} />
+            <Navigator
+              initialRoute={{ name: '/' }}
+              routeTable={(settings) => new Route({ settings, builder: () => <p>Sezioni</p> })}
+            />
           </Provide>
         </TarvoTheme>
       </TarvoLocalized>

@@ -20,7 +20,13 @@ function AppUpdateDialog() {
       title={t('app_version_notPreferred_title')}
       message={t('app_version_notPreferred_message')}
       actions={[
-        delegate.button({ kind: TarvoButtonKind.filled, elevation: 2, spinning: false, onPressed: openStore, child: t('app_version_openStore') }),
+        delegate.button({
+          kind: TarvoButtonKind.filled,
+          elevation: 2,
+          spinning: false,
+          onPressed: openStore,
+          child: t('app_version_openStore'),
+        }),
         delegate.button({
           kind: TarvoButtonKind.outlined,
           elevation: 2,

@@ -33,8 +33,12 @@ describe('RootErrorBoundary', () => {
       { onCaughtError: hook },
     );
     expect(screen.getByRole('alert').textContent).toBe('Fatal error: TypeError: Cannot read properties of undefined');
-    expect(reporter.records.map((record) => [String(record.error), record.fatal])).toEqual([['TypeError: Cannot read properties of undefined', false]]);
-    expect(logged.messages('tarvo_app_kit')[0]).toMatch(/^Uncaught error: TypeError: Cannot read properties of undefined\n/);
+    expect(reporter.records.map((record) => [String(record.error), record.fatal])).toEqual([
+      ['TypeError: Cannot read properties of undefined', false],
+    ]);
+    expect(logged.messages('tarvo_app_kit')[0]).toMatch(
+      /^Uncaught error: TypeError: Cannot read properties of undefined\n/,
+    );
   });
 
   it('shows its children while they render', () => {

@@ -19,8 +19,14 @@ export function reportUncaughtError(reporter: CrashReporter, error: unknown): vo
  * Runs `body` in the guarded zone: from now on every uncaught error and unhandled rejection of
  * the page, and a failure of `body` itself, goes to `reportUncaughtError`.
  */
-export function runGuarded(body: () => Promise<void>, reporter: CrashReporter, target: ErrorEventTarget = window): void {
+export function runGuarded(
+  body: () => Promise<void>,
+  reporter: CrashReporter,
+  target: ErrorEventTarget = window,
+): void {
   target.addEventListener('error', (event: ErrorEvent) => reportUncaughtError(reporter, event.error ?? event.message));
-  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => reportUncaughtError(reporter, event.reason));
+  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
+    reportUncaughtError(reporter, event.reason),
+  );
   body().catch((error: unknown) => reportUncaughtError(reporter, error));
 }

@@ -12,7 +12,15 @@ import {
 } from '../../../platform';
 import { defaultTheme, TarvoTheme } from '../../../tarvo_core_ui';
 import { italianTexts } from '../../../tarvo_core_ui/testing/renderWithKit';
-import { Navigator, ProvideAll, RootNavigator, Route, type NavigatorObserver, type NavigatorState, type RouteSettings } from '../../../toolkit';
+import {
+  Navigator,
+  ProvideAll,
+  RootNavigator,
+  Route,
+  type NavigatorObserver,
+  type NavigatorState,
+  type RouteSettings,
+} from '../../../toolkit';
 import type { AppDelegate } from '../../app/delegate/AppDelegate';
 import { ProvideAppDelegate } from '../../app/delegate/ProvideAppDelegate';
 import { TarvoLocalized } from '../../app/localization/TarvoLocalized';
@@ -40,7 +48,8 @@ export interface RootNavigatorHarnessOptions {
 }
 
 /** A page whose heading is its route's name (the pages that no test gives). */
-const namedPage = (settings: RouteSettings): Route => new Route({ settings, builder: (): ReactNode => <h1>{settings.name}</h1> });
+const namedPage = (settings: RouteSettings): Route =>
+  new Route({ settings, builder: (): ReactNode => <h1>{settings.name}</h1> });
 
 /**
  * Renders a root navigator (first page "home") with the app delegate, the Italian texts and the
@@ -92,5 +101,18 @@ export async function renderWithRootNavigator(options: RootNavigatorHarnessOptio
   const navigator: NavigatorState = RootNavigator.rootNavigator;
   /** Lets the clock run (transitions, the event bus, microtasks). */
   const settle = (ms = 1000) => act(() => clock.advance(ms));
-  return { ...result, appDelegate, clock, log, urlLauncher, webViewHost, orientation, screenBrightness, preferences, navigator, settle, restore };
+  return {
+    ...result,
+    appDelegate,
+    clock,
+    log,
+    urlLauncher,
+    webViewHost,
+    orientation,
+    screenBrightness,
+    preferences,
+    navigator,
+    settle,
+    restore,
+  };
 }

@@ -5,7 +5,9 @@ import type { LinkContext } from '../LinkContext';
 import type { MobileOrderingLinkHandler } from '../MobileOrderingLinkHandler';
 
 /** A link context for tests: the test app delegate and the framework's ordering links, nobody logged in unless given. */
-export function testLinkContext(overrides: { userRepo?: UserRepo; mobileOrderingLinkHandler?: MobileOrderingLinkHandler } = {}): LinkContext {
+export function testLinkContext(
+  overrides: { userRepo?: UserRepo; mobileOrderingLinkHandler?: MobileOrderingLinkHandler } = {},
+): LinkContext {
   return {
     appDelegate: new TestAppDelegate(),
     mobileOrderingLinkHandler: overrides.mobileOrderingLinkHandler ?? defaultMobileOrderingLinkHandler,
