@@ -9,12 +9,22 @@ import { MOCartElement } from './MOCartElement';
 import type { MOData } from './MOData';
 import type { MOElement } from './MOElement';
 import { MOList } from './MOList';
-import { cartOf, item, menuOf, platformForEachTest, sandboxCart, sandboxMenu, summary, tagged } from './testing';
+import {
+  cartOf,
+  item,
+  menuOf,
+  platformForEachTest,
+  pricesOf,
+  sandboxCart,
+  sandboxMenu,
+  summary,
+  tagged,
+  type LineSpec,
+} from './testing';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 
 type Json = { [key: string]: unknown };
-type LineSpec = string | [string, number];
 
 const promo = (id: string): Json =>
   item(id, { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } });
@@ -428,8 +438,8 @@ describe("applyCartArrangements with the Milan menu's arrangements", () => {
   });
 });
 
-/** What a customer can put in: the items and boxes of the lists reached from the home page, and the lines the compressions gather. */
-function buyable(menu: MOData): MOElement[] {
+/** New lines of what a customer can put in: the items and boxes of the lists reached from the home page, and the lines the compressions gather. */
+function buyableLines(menu: MOData): MOCartElement[] {
   const flat = menu.flatElements;
   const found = new Map<string, MOElement>();
   const walk = (elements: MOElement[]): void => {
@@ -444,7 +454,7 @@ function buyable(menu: MOData): MOElement[] {
       type === CartArrangementType.COMPRESS && sourceElementId !== undefined ? flat.get(sourceElementId) : undefined;
     if (gathered !== undefined) found.set(gathered.elementId, gathered);
   }
-  return [...found.values()];
+  return [...found.values()].map((element) => MOCartElement.fromMOElement(element, flat));
 }
 
 /** One line a customer may put in: which buyable element, how many units, and which addons it has. */
@@ -505,6 +515,17 @@ function unitGroups(menu: MOData): (id: string) => string {
   return root;
 }
 
+/** The source element of each target element of the overrides: a unit on a target line is a unit of its source moved there. */
+function overrideSources(menu: MOData): Map<string, string> {
+  const sources = new Map<string, string>();
+  for (const arrangement of menu.cartArrangements) {
+    const entries = arrangement.type === CartArrangementType.OVERRIDE ? [arrangement] : (arrangement.overrides ?? []);
+    for (const { sourceElementId: source, targetElementId: target } of entries)
+      if (source !== undefined && target !== undefined && !sources.has(target)) sources.set(target, source);
+  }
+  return sources;
+}
+
 /** The units of the customer's (not promotional) lines by group, with the units the addon arrangements will add. */
 function unitsByGroup(
   menu: MOData,
@@ -558,8 +579,7 @@ describe("applyCartArrangements over random carts of the sandbox's menus", () =>
     'with %s keeps every unit, prices in whole cents, never goes below 0 and changes nothing at a second pass',
     (name) => {
       const menu = sandboxMenu(name);
-      const flat = menu.flatElements;
-      const prototypes = buyable(menu).map((element) => MOCartElement.fromMOElement(element, flat));
+      const prototypes = buyableLines(menu);
       const group = unitGroups(menu);
       fc.assert(
         fc.property(linePicks(prototypes), (picks) => {
@@ -579,6 +599,45 @@ describe("applyCartArrangements over random carts of the sandbox's menus", () =>
             negative: false,
             again: once,
           });
+        }),
+        { numRuns: 120 },
+      );
+    },
+  );
+
+  it.each(['menu-milano-duomo', 'menu-roma-termini'])(
+    'with %s answers for a cart changed after its passes the prices of the same content built fresh',
+    (name) => {
+      const menu = sandboxMenu(name);
+      const flat = menu.flatElements;
+      const prototypes = buyableLines(menu);
+      const sourceOf = overrideSources(menu);
+      const change = fc.record({
+        line: fc.nat(),
+        removed: fc.boolean(),
+        by: fc.integer({ min: 1, max: 2 }),
+      });
+      fc.assert(
+        fc.property(linePicks(prototypes), fc.array(change, { minLength: 1, maxLength: 4 }), (picks, changes) => {
+          const cart = cartOfPicks(menu, prototypes, picks);
+          applyCartArrangements(cart, menu);
+          for (const { line: index, removed, by } of changes) {
+            const line = cart.children[index % Math.max(cart.children.length, 1)];
+            if (line === undefined) break;
+            if (removed || line.qty <= by) cart.children.splice(cart.children.indexOf(line), 1);
+            else line.changeQty(line.qty - by);
+            applyCartArrangements(cart, menu);
+          }
+          // The same content: each line of moved units is units of its source again. Lines of one
+          // element cost the same in these carts, so where the source's line stands does not matter.
+          const fresh = new MOCart({
+            children: cart.children.map((line) => {
+              const source = flat.get(sourceOf.get(line.elementId) ?? '');
+              return source === undefined ? line.clone() : MOCartElement.fromMOElement(source, flat, { qty: line.qty });
+            }),
+          });
+          applyCartArrangements(fresh, menu);
+          expect([pricesOf(cart), cart.total]).toEqual([pricesOf(fresh), fresh.total]);
         }),
         { numRuns: 120 },
       );
@@ -659,9 +718,7 @@ describe('applyCartArrangements over arrangements of random values', () => {
   });
 
   it('never fails and never leaves a price that is not a whole number of cents', () => {
-    const milan = sandboxMenu('menu-milano-duomo');
-    const flat = milan.flatElements;
-    const prototypes = buyable(milan).map((element) => MOCartElement.fromMOElement(element, flat));
+    const prototypes = buyableLines(sandboxMenu('menu-milano-duomo'));
     fc.assert(
       fc.property(
         fc.array(arrangement, { minLength: 1, maxLength: 8 }),
