@@ -174,7 +174,7 @@ describe('handleFatalJwtException', () => {
     await handleAndClose(contextWith(repo));
     expect(events).toEqual(['request /udp/v200/refreshToken', 'clearCart', 'onLoggedOut u1', 'routeToHome', 'dialog']);
     expect([repo.user, repo.apiClient, repo.needsCheck]).toEqual([undefined, undefined, undefined]);
-    expect(logs.messages('handleFatalJwtException')).toHaveLength(1);
+    expect(logs.messages('UserRepo')).toHaveLength(1);
     expect(JSON.stringify(logs.entries)).not.toMatch(/at"|Bearer|eyJ/);
   });
 
