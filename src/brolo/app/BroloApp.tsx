@@ -19,6 +19,7 @@ import { BroloTheme } from '../ui/BroloTheme';
 import { backEndOrigins } from './backEndOrigins';
 import { BroloBottomNavigationBarDelegate } from './BroloBottomNavigationBarDelegate';
 import { BroloShellAppDelegate } from './BroloShellAppDelegate';
+import { checkStoreKeys } from './checkStoreKeys';
 import { config } from './config';
 
 /** The brand's accounts delegate with the outside services' integrations. */
@@ -30,8 +31,12 @@ function makeUdpDelegate(): BroloUdpDelegate {
   });
 }
 
-/** The brand's app: the app root configured with the brand's store, theme and delegates. */
+/**
+ * The brand's app: the app root configured with the brand's store, theme and delegates. A store
+ * key that no store could use stops it at once, with the fatal error naming the setting.
+ */
 export function BroloApp({ preferredOrientations }: { readonly preferredOrientations: readonly DeviceOrientation[] }) {
+  checkStoreKeys();
   const [apis] = useState(() => new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }));
   return (
     <App
