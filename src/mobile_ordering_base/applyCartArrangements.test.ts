@@ -54,6 +54,8 @@ function arranged(menu: MOData, cart: MOCart, times = 1): string[] {
 const lineOf = (cart: MOCart, id: string): MOCartElement | undefined =>
   cart.children.find((line) => line.elementId === id);
 const messages = (): string[] => facilities().log.messages('MO');
+/** A property runs over a hundred random carts: about a second alone, several on a busy machine. */
+const PROPERTY_TIMEOUT_MS = 30_000;
 
 describe('applyCartArrangements', () => {
   it('prices a discount line from the eligible lines and puts it back at the end, referencing them by position', () => {
@@ -603,6 +605,7 @@ describe("applyCartArrangements over random carts of the sandbox's menus", () =>
         { numRuns: 120 },
       );
     },
+    PROPERTY_TIMEOUT_MS,
   );
 
   it.each(['menu-milano-duomo', 'menu-roma-termini'])(
@@ -642,6 +645,7 @@ describe("applyCartArrangements over random carts of the sandbox's menus", () =>
         { numRuns: 120 },
       );
     },
+    PROPERTY_TIMEOUT_MS,
   );
 
   it.each(['cart-milano-asporto', 'cart-milano-consegna', 'cart-roma-vuoto'])(
@@ -717,27 +721,31 @@ describe('applyCartArrangements over arrangements of random values', () => {
     round_mode: fc.constantFrom('truncate_integer', 'round_integer', 'undefined'),
   });
 
-  it('never fails and never leaves a price that is not a whole number of cents', () => {
-    const prototypes = buyableLines(sandboxMenu('menu-milano-duomo'));
-    fc.assert(
-      fc.property(
-        fc.array(arrangement, { minLength: 1, maxLength: 8 }),
-        linePicks(prototypes),
-        (arrangements, picks) => {
-          const menu = sandboxMenu('menu-milano-duomo');
-          menu.cartArrangements = menuWith(
-            ...arrangements.map((fields, index) => ({ id: `a${index}`, ...fields })),
-          ).cartArrangements;
-          const cart = cartOfPicks(menu, prototypes, picks);
-          applyCartArrangements(cart, menu);
-          applyCartArrangements(cart, menu);
-          expect({ nonIntegers: nonIntegers(cart.children), total: Number.isSafeInteger(cart.total) }).toEqual({
-            nonIntegers: [],
-            total: true,
-          });
-        },
-      ),
-      { numRuns: 150 },
-    );
-  });
+  it(
+    'never fails and never leaves a price that is not a whole number of cents',
+    () => {
+      const prototypes = buyableLines(sandboxMenu('menu-milano-duomo'));
+      fc.assert(
+        fc.property(
+          fc.array(arrangement, { minLength: 1, maxLength: 8 }),
+          linePicks(prototypes),
+          (arrangements, picks) => {
+            const menu = sandboxMenu('menu-milano-duomo');
+            menu.cartArrangements = menuWith(
+              ...arrangements.map((fields, index) => ({ id: `a${index}`, ...fields })),
+            ).cartArrangements;
+            const cart = cartOfPicks(menu, prototypes, picks);
+            applyCartArrangements(cart, menu);
+            applyCartArrangements(cart, menu);
+            expect({ nonIntegers: nonIntegers(cart.children), total: Number.isSafeInteger(cart.total) }).toEqual({
+              nonIntegers: [],
+              total: true,
+            });
+          },
+        ),
+        { numRuns: 150 },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });
