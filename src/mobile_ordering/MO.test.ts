@@ -10,16 +10,7 @@ import {
   type MOData,
   type MORule,
 } from '../mobile_ordering_base';
-import {
-  item,
-  link,
-  menuOf,
-  platformForEachTest,
-  pricedAt,
-  sandboxCart,
-  sandboxMenu,
-  sandboxOrder,
-} from '../mobile_ordering_base/testing';
+import { item, link, menuOf, pricedAt, sandboxCart, sandboxMenu, sandboxOrder } from '../mobile_ordering_base/testing';
 import { FakeClock, FileSystemError, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
 import { stringifyJson } from '../tarvo_core_models';
 import { Dataset, Datastore } from '../tarvo_datastore';
@@ -28,6 +19,7 @@ import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { MO } from './MO';
 import { MOInitializer } from './MOInitializer';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const KEY = 'a-store-key-of-thirty-two-chars!';
 const RECORD = 'datastoreKey';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticEventType, MOAnalyticEvent, MOCart, type MOCartElement, type MOData } from '../mobile_ordering_base';
-import { item, linesOf, links, list, menuOf, platformForEachTest } from '../mobile_ordering_base/testing';
+import { item, linesOf, links, list, menuOf } from '../mobile_ordering_base/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
 import { EventBus } from '../toolkit/events';
 import { globalEventBus } from './globalEventBus';
@@ -9,6 +9,7 @@ import { globalsMo } from './globalsMo';
 import { MO } from './MO';
 import { MoCartExtension } from './MoCartExtension';
 import { MOInitializer } from './MOInitializer';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({
   clock: new FakeClock(),

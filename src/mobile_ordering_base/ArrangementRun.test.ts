@@ -7,7 +7,8 @@ import { MOCartElement } from './MOCartElement';
 import { MOElementSubType } from './MOElementSubType';
 import { MOElementType } from './MOElementType';
 import { MOPrice } from './MOPrice';
-import { cartOf, item, linesOf, menuOf, platformForEachTest, pricedAt, summary, tagged } from './testing';
+import { cartOf, item, linesOf, menuOf, pricedAt, summary, tagged } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

@@ -3,7 +3,8 @@ import { RecordingLog } from '../platform';
 import { LinkPath } from './LinkPath';
 import { MOCartElement } from './MOCartElement';
 import { MOItem } from './MOItem';
-import { item, link, menuOf, platformForEachTest } from './testing';
+import { item, link, menuOf } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 const element = (id: string): MOItem => new MOItem(id, '');

@@ -9,19 +9,8 @@ import { MOItem } from './MOItem';
 import { MOOrderElement } from './MOOrderElement';
 import { MOPrice } from './MOPrice';
 import { MOStep } from './MOStep';
-import {
-  box,
-  cyclicMenu,
-  item,
-  link,
-  links,
-  list,
-  menuOf,
-  platformForEachTest,
-  sandboxCart,
-  sandboxMenu,
-  step,
-} from './testing';
+import { box, cyclicMenu, item, link, links, list, menuOf, sandboxCart, sandboxMenu, step } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const line = {
   element_id: 'patatine-medie',

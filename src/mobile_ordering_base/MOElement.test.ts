@@ -9,7 +9,8 @@ import { MOElementType } from './MOElementType';
 import { MOItem } from './MOItem';
 import { MOList } from './MOList';
 import { MOStep } from './MOStep';
-import { box, cyclicMenu, item, link, links, list, menuOf, platformForEachTest, sandboxMenu, step } from './testing';
+import { box, cyclicMenu, item, link, links, list, menuOf, sandboxMenu, step } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const BASE_KEYS = ['images', 'labels', 'colors', 'links'];
 const ELEMENT_KEYS = [...BASE_KEYS, 'element_id', 'type', 'subtype', 'tags', 'available'];

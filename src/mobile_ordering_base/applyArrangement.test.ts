@@ -5,7 +5,8 @@ import { applyArrangement } from './applyArrangement';
 import type { ArrangementResult } from './ArrangementResult';
 import { CartArrangementType } from './CartArrangementType';
 import type { MOData } from './MOData';
-import { cartOf, item, linesOf, menuOf, platformForEachTest, summary, tagged } from './testing';
+import { cartOf, item, linesOf, menuOf, summary, tagged } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

@@ -9,7 +9,8 @@ import { MOCartElement } from './MOCartElement';
 import type { MOData } from './MOData';
 import type { MOElement } from './MOElement';
 import { MOList } from './MOList';
-import { cartOf, item, menuOf, platformForEachTest, sandboxCart, sandboxMenu, summary, tagged } from './testing';
+import { cartOf, item, menuOf, sandboxCart, sandboxMenu, summary, tagged } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

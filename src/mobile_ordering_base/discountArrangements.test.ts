@@ -5,7 +5,8 @@ import { applyCartArrangements } from './applyCartArrangements';
 import type { MOCart } from './MOCart';
 import type { MOCartVariable } from './MOCart';
 import type { MOData } from './MOData';
-import { cartOf, item, linesOf, menuOf, platformForEachTest, pricedAt, summary, tagged } from './testing';
+import { cartOf, item, linesOf, menuOf, pricedAt, summary, tagged } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

@@ -4,7 +4,8 @@ import { applyArrangement } from './applyArrangement';
 import { applyCartArrangements } from './applyCartArrangements';
 import type { MOCart } from './MOCart';
 import type { MOData } from './MOData';
-import { cartOf, item, linesOf, menuOf, platformForEachTest, summary, tagged } from './testing';
+import { cartOf, item, linesOf, menuOf, summary, tagged } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

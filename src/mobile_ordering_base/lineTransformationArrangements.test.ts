@@ -4,7 +4,8 @@ import { applyArrangement } from './applyArrangement';
 import { applyCartArrangements } from './applyCartArrangements';
 import { MOCart } from './MOCart';
 import type { MOCartElement } from './MOCartElement';
-import { cartOf, item, link, linesOf, menuOf, platformForEachTest, summary, tagged } from './testing';
+import { cartOf, item, link, linesOf, menuOf, summary, tagged } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

@@ -4,7 +4,8 @@ import { AnalyticEventType } from './AnalyticEventType';
 import type { MOAnalyticEvent } from './MOAnalyticEvent';
 import { MOCartElement } from './MOCartElement';
 import { sendIncreaseAnalyticEvent } from './sendIncreaseAnalyticEvent';
-import { item, menuOf, platformForEachTest } from './testing';
+import { item, menuOf } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 

@@ -4,7 +4,8 @@ import { applyArrangement } from './applyArrangement';
 import { applyCartArrangements } from './applyCartArrangements';
 import type { MOCart, MOCartVariable } from './MOCart';
 import type { MOData } from './MOData';
-import { cartOf, item, menuOf, platformForEachTest, summary, tagged } from './testing';
+import { cartOf, item, menuOf, summary, tagged } from './testing';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 
