@@ -12,6 +12,7 @@ import {
 } from '../mobile_ordering_base';
 import { item, link, menuOf, pricedAt, sandboxCart, sandboxMenu, sandboxOrder } from '../mobile_ordering_base/testing';
 import { FakeClock, FileSystemError, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { stringifyJson } from '../tarvo_core_models';
 import { Dataset, Datastore } from '../tarvo_datastore';
 import { EventBus } from '../toolkit/events';
@@ -19,7 +20,6 @@ import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { MO } from './MO';
 import { MOInitializer } from './MOInitializer';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const KEY = 'a-store-key-of-thirty-two-chars!';
 const RECORD = 'datastoreKey';

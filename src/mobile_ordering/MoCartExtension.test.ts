@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticEventType, MOAnalyticEvent, MOCart, type MOCartElement, type MOData } from '../mobile_ordering_base';
 import { item, linesOf, links, list, menuOf } from '../mobile_ordering_base/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { EventBus } from '../toolkit/events';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
@@ -9,7 +10,6 @@ import { globalsMo } from './globalsMo';
 import { MO } from './MO';
 import { MoCartExtension } from './MoCartExtension';
 import { MOInitializer } from './MOInitializer';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const facilities = platformForEachTest(() => ({
   clock: new FakeClock(),

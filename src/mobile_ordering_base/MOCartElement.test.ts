@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { stringifyJson } from '../tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { MOCartElement } from './MOCartElement';
@@ -10,7 +11,6 @@ import { MOOrderElement } from './MOOrderElement';
 import { MOPrice } from './MOPrice';
 import { MOStep } from './MOStep';
 import { box, cyclicMenu, item, link, links, list, menuOf, sandboxCart, sandboxMenu, step } from './testing';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
 
 const line = {
   element_id: 'patatine-medie',
