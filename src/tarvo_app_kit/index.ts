@@ -53,6 +53,7 @@ export { TarvoAsyncSnapshotExtras } from './datastore/TarvoAsyncSnapshotExtras';
 export { TarvoDatastoreRepo } from './datastore/TarvoDatastoreRepo';
 export { Coordinate } from './geo/Coordinate';
 export { HomeApiResult } from './home/HomeApiResult';
+export { durationFromMinutes } from './mo/durationFromMinutes';
 export { MobileOrderingDeliveryMode } from './mo/MobileOrderingDeliveryMode';
 export { AboutData } from './more/AboutData';
 export { ContactsData } from './more/ContactsData';
