@@ -96,6 +96,10 @@ export { StoreExtras, type StoreOpeningTextContext, type StoreTextLookup } from 
 export { StoreMoment } from './stores/StoreMoment';
 export { StoreOpening } from './stores/StoreOpening';
 export { StoreMobileOrderingInfos } from './stores/StoreMobileOrderingInfos';
+export { greatCircleDistance } from './stores/finder/greatCircleDistance';
+export { StoreFinderLensData } from './stores/finder/StoreFinderLensData';
+export { StoreSearcher } from './stores/finder/StoreSearcher';
+export { StoreSearchResult } from './stores/finder/StoreSearchResult';
 export { StoresApiResult } from './stores/StoresApiResult';
 export { StoresDatastoreRepo } from './stores/StoresDatastoreRepo';
 export { StoreService } from './stores/StoreService';
