@@ -7,6 +7,8 @@ export * from './consentNotice';
 export * from './device';
 export * from './documents';
 export * from './errors';
+export * from './geocoding';
+export * from './geolocation';
 export * from './http';
 export * from './lifecycle';
 export * from './localNotifications';
