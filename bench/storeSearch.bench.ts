@@ -9,14 +9,14 @@ const FRAME_MS = 1000 / 60;
 const STORES = 2_000;
 const RUNS = 200;
 
-/** 2,000 stores: the sample stores repeated under new ids, each moved a little. */
+/** 2,000 stores: the sample stores repeated under new ids, each moved a little (those with a position). */
 function manyStores() {
   const sample = stores.stores.items;
   const items = Array.from({ length: STORES }, (_, index) => {
     const store = sample[index % sample.length];
     if (store === undefined) throw new Error('The sample has no stores');
     const shift = (index / STORES) * 0.5;
-    const geo = { latitude: store.geo.latitude + shift, longitude: store.geo.longitude - shift };
+    const geo = store.geo && { latitude: store.geo.latitude + shift, longitude: store.geo.longitude - shift };
     return { ...store, id: `${store.id}-${index}`, geo };
   });
   return StoresVersionedApiResult.fromJson({ version: '1', stores: { items } }).items;
