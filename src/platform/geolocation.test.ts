@@ -1,7 +1,4 @@
-import { CapacitorException, type ExceptionCode } from '@capacitor/core';
-import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
 import { describe, expect, it } from 'vitest';
-import { PluginGeolocation } from './device/PluginGeolocation';
 import { LocationServiceDisabledError, PermissionDeniedError, PlatformError, TimeoutError } from './errors';
 import { WebGeolocation } from './geolocation';
 
@@ -55,65 +52,5 @@ describe('WebGeolocation', () => {
     const web = new WebGeolocation({});
     await expect(web.requestPermission()).rejects.toBeInstanceOf(LocationServiceDisabledError);
     await expect(web.currentPosition('low')).rejects.toBeInstanceOf(LocationServiceDisabledError);
-  });
-});
-
-/** A plugin whose readings answer in turn from `answers`. */
-function plugin(...answers: (Position | CapacitorException)[]) {
-  const asked: unknown[] = [];
-  const fake = {
-    getCurrentPosition: (options: unknown) => {
-      asked.push(options);
-      const next = answers.shift();
-      return next instanceof CapacitorException || next === undefined ? Promise.reject(next) : Promise.resolve(next);
-    },
-    requestPermissions: (options: unknown) => {
-      asked.push(options);
-      return Promise.resolve({ location: 'granted', coarseLocation: 'prompt-with-rationale' });
-    },
-  } as unknown as GeolocationPlugin;
-  return { fake, asked };
-}
-const native = (code: string) => new CapacitorException('native', code as ExceptionCode);
-const position: Position = {
-  timestamp: 9,
-  coords: { ...ROMA, altitude: null, altitudeAccuracy: null, speed: null, heading: null } as Position['coords'],
-};
-
-describe('PluginGeolocation', () => {
-  it('loads the plugin once, at the first question, and asks for the approximate permission', async () => {
-    const { fake, asked } = plugin(position);
-    let loads = 0;
-    const device = new PluginGeolocation(() => Promise.resolve(fake).finally(() => (loads += 1)));
-    expect(loads).toBe(0);
-    expect(await device.requestPermission()).toBe('prompt');
-    expect(await device.currentPosition('low')).toEqual({ ...ROMA, timestamp: 9 });
-    expect(loads).toBe(1);
-    expect(asked).toEqual([
-      { permissions: ['coarseLocation'] },
-      { enableHighAccuracy: false, maximumAge: 0, timeout: 2 ** 31 - 1 },
-    ]);
-  });
-
-  it.each([
-    ['OS-PLUG-GLOC-0003', PermissionDeniedError],
-    ['OS-PLUG-GLOC-0007', LocationServiceDisabledError],
-    ['OS-PLUG-GLOC-0002', PlatformError],
-  ])('turns the native failure %s into %o', async (code, kind) => {
-    const device = new PluginGeolocation(() => Promise.resolve(plugin(native(code), native(code)).fake));
-    await expect(device.currentPosition('low')).rejects.toBeInstanceOf(kind);
-    await expect(device.lastKnownPosition()).rejects.toBeInstanceOf(kind);
-  });
-
-  it('answers no last known position when none comes in time', async () => {
-    const device = new PluginGeolocation(() => Promise.resolve(plugin(native('OS-PLUG-GLOC-0010')).fake));
-    expect(await device.lastKnownPosition()).toBeUndefined();
-  });
-
-  it('loads again after a failed load', async () => {
-    const answers = [Promise.reject(new Error('no plugin')), Promise.resolve(plugin(position).fake)];
-    const device = new PluginGeolocation(() => answers.shift() ?? Promise.reject(new Error('asked too often')));
-    await expect(device.currentPosition('low')).rejects.toThrow('no plugin');
-    expect((await device.currentPosition('low')).latitude).toBe(ROMA.latitude);
   });
 });

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { LocationServiceDisabledError, PermissionDeniedError, PlatformError, TimeoutError } from './errors';
-import { PluginGeolocation } from './device/PluginGeolocation';
 
 /** How precise a position is asked for: low is a network or cell fix, high uses the satellites. */
 export type LocationAccuracy = 'low' | 'high';
@@ -129,12 +127,7 @@ export class RecordingGeolocation implements Geolocation {
   }
 }
 
-/**
- * On a device, the geolocation plugin, whose code loads at the first question; in a browser, its
- * Geolocation API; elsewhere (Node) a fake that knows no position.
- */
+/** The browser's Geolocation API; a fake that knows no position where there is no browser (Node). */
 export function defaultGeolocation(): Geolocation {
-  if (Capacitor.isNativePlatform())
-    return new PluginGeolocation(() => import('@capacitor/geolocation').then((module) => module.Geolocation));
   return typeof navigator === 'undefined' ? new RecordingGeolocation() : new WebGeolocation(navigator);
 }

@@ -21,6 +21,7 @@ import { RecordingMarketing, type Marketing } from './marketing';
 import { InPageMessageChannels, type MessageChannels } from './messageChannels';
 import { RecordingPushMessaging, WebPushMessaging, type PushMessaging } from './pushMessaging';
 import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
+import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
 import { WebConsentManager } from './webConsentManager';
 
@@ -59,6 +60,8 @@ export interface Platform {
   geolocation: Geolocation;
   /** Places by name and names by place. */
   geocoding: Geocoding;
+  /** The system's launch screen (a device's). */
+  splashScreen: SplashScreen;
 }
 
 const defaults: { [K in keyof Platform]: () => Platform[K] } = {
@@ -106,6 +109,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
     typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications(),
   geolocation: () => defaultGeolocation(),
   geocoding: () => defaultGeocoding(),
+  splashScreen: () => new PageSplashScreen(),
 };
 
 const installed: Partial<Platform> = {};
@@ -185,6 +189,9 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get localNotifications() {
     return facility('localNotifications');
+  },
+  get splashScreen() {
+    return facility('splashScreen');
   },
   get geolocation() {
     return facility('geolocation');

@@ -31,24 +31,22 @@ async function deviceCall<T>(call: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The device's position over the geolocation plugin, loaded at the first question. The
- * permission asked for is the approximate one: the app reads low-accuracy positions only.
+ * The device's position over the geolocation plugin. The permission asked for is the approximate
+ * one: the app reads low-accuracy positions only.
  */
 export class PluginGeolocation implements Geolocation {
-  private plugin: Promise<GeolocationPlugin> | undefined;
-
-  constructor(private readonly load: () => Promise<GeolocationPlugin>) {}
+  constructor(private readonly plugin: GeolocationPlugin) {}
 
   async requestPermission(): Promise<LocationPermission> {
-    const plugin = await this.loaded();
-    const { coarseLocation } = await deviceCall(() => plugin.requestPermissions({ permissions: ['coarseLocation'] }));
+    const { coarseLocation } = await deviceCall(() =>
+      this.plugin.requestPermissions({ permissions: ['coarseLocation'] }),
+    );
     return coarseLocation === 'granted' || coarseLocation === 'denied' ? coarseLocation : 'prompt';
   }
 
   async lastKnownPosition(): Promise<DevicePosition | undefined> {
-    const plugin = await this.loaded();
     try {
-      return positionOf(await plugin.getCurrentPosition({ enableHighAccuracy: false, ...LAST_KNOWN }));
+      return positionOf(await this.plugin.getCurrentPosition({ enableHighAccuracy: false, ...LAST_KNOWN }));
     } catch (error) {
       if (asPlatformError(error)?.code === TIMED_OUT) return undefined;
       throw deviceError(error);
@@ -56,19 +54,8 @@ export class PluginGeolocation implements Geolocation {
   }
 
   async currentPosition(accuracy: LocationAccuracy): Promise<DevicePosition> {
-    const plugin = await this.loaded();
     const options = { enableHighAccuracy: accuracy === 'high', maximumAge: 0, timeout: NO_LIMIT_MS };
-    return positionOf(await deviceCall(() => plugin.getCurrentPosition(options)));
-  }
-
-  /** The plugin; one that failed to load is loaded again at the next question. */
-  private loaded(): Promise<GeolocationPlugin> {
-    if (this.plugin === undefined) {
-      const loading = deviceCall(this.load);
-      loading.catch(() => (this.plugin = undefined));
-      this.plugin = loading;
-    }
-    return this.plugin;
+    return positionOf(await deviceCall(() => this.plugin.getCurrentPosition(options)));
   }
 }
 
