@@ -1,16 +1,18 @@
+import type * as CapacitorCore from '@capacitor/core';
 import { Directory } from '@capacitor/filesystem';
+import type * as CapacitorFilesystem from '@capacitor/filesystem';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorDocumentsFolder } from './documents';
 
 const device = vi.hoisted(() => ({ native: false, directories: [] as string[] }));
 
 vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
+  const core = await original<typeof CapacitorCore>();
   return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => device.native } };
 });
 
 vi.mock('@capacitor/filesystem', async (original) => {
-  const filesystem = await original<typeof import('@capacitor/filesystem')>();
+  const filesystem = await original<typeof CapacitorFilesystem>();
   const record = ({ directory }: { directory?: string }) => {
     device.directories.push(directory ?? '(none)');
     return Promise.resolve({ data: '{}' });
