@@ -65,6 +65,27 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   await expect(page.getByRole('progressbar')).toBeHidden();
 });
 
+test('the prompt for the permission to notify holds nothing: left unanswered, the sections show, and it is asked only then', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    Object.assign(window, { askedForPermission: asked });
+    Notification.requestPermission = () => {
+      asked.push(
+        document.querySelector('nav[aria-label="Sezioni"]') === null ? 'during the kickoff' : 'on the sections',
+      );
+      return new Promise(() => {});
+    };
+  });
+  await openWithStoppedClock(page);
+  await runClockUntil(page, () => page.getByRole('navigation', { name: 'Sezioni' }).isVisible());
+  await page.clock.runFor(500);
+  expect(await page.evaluate(() => (window as unknown as { askedForPermission: string[] }).askedForPermission)).toEqual(
+    ['on the sections'],
+  );
+});
+
 test('a failing init shows the error with its retry, which reaches the sections without the 2 seconds', async ({
   page,
   sandbox,

@@ -66,7 +66,7 @@ describe('broloPushNotificationsToken', () => {
 
   it('lets a failed kickoff reach the caller', async () => {
     const failure = new Error('no messaging');
-    messaging.recorder.fail('requestPermission', failure);
+    messaging.recorder.fail('getInitialMessage', failure);
     await expect(broloPushNotificationsToken(new BroloPushNotifications())).rejects.toBe(failure);
   });
 });
