@@ -155,20 +155,27 @@ describe('choosers', () => {
     expect(reported).toEqual(enabled && chosen !== undefined ? [chosen] : []);
   });
 
-  it('a check box shows its error under its title', async () => {
-    const user = userEvent.setup();
+  /** A form with the terms' check box, unticked and required; answers the form and the values reported. */
+  async function renderTermsBox(enabled?: boolean) {
     const form = new FormController();
     const values: boolean[] = [];
     await renderWithKit(
       <Form controller={form}>
         <CheckboxFormField
           initialValue={false}
+          enabled={enabled}
           title="Accetto i termini"
           validator={(value) => (value ? undefined : 'Devi accettare i termini')}
           onChanged={(value) => values.push(value)}
         />
       </Form>,
     );
+    return { form, values };
+  }
+
+  it('a check box shows its error under its title', async () => {
+    const user = userEvent.setup();
+    const { form, values } = await renderTermsBox();
     act(() => void form.validate());
     expect(screen.getByText('Devi accettare i termini')).toBeTruthy();
     await user.click(screen.getByRole('checkbox', { name: 'Accetto i termini' }));
@@ -193,19 +200,7 @@ describe('choosers', () => {
 
   it('a disabled check box keeps its value, does not react and is not validated', async () => {
     const user = userEvent.setup();
-    const form = new FormController();
-    const values: boolean[] = [];
-    await renderWithKit(
-      <Form controller={form}>
-        <CheckboxFormField
-          initialValue={false}
-          enabled={false}
-          title="Accetto i termini"
-          validator={(value) => (value ? undefined : 'Devi accettare i termini')}
-          onChanged={(value) => values.push(value)}
-        />
-      </Form>,
-    );
+    const { form, values } = await renderTermsBox(false);
     const box = screen.getByRole('checkbox', { name: 'Accetto i termini' });
     await user.click(box);
     await user.click(screen.getByText('Accetto i termini'));
