@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, installPlatform, log, platform } from '../../platform';
+import { FetchHttp, installDevicePlatform, installPlatform, log, platform } from '../../platform';
 import {
   App,
   FatalErrorApp,
@@ -44,8 +44,8 @@ async function startTree(crashReporter: CrashReporter): Promise<void> {
 }
 
 /**
- * The entry point: brings the platform services up in order inside the guarded zone, then starts
- * the component tree. Returns once the start-up is under way.
+ * The entry point: brings the platform services up in order inside the guarded zone (a device's
+ * facilities first, on a device), then starts the component tree. Returns once the start-up is under way.
  */
 export function main(): void {
   // A page of the app's own origin framing it (its in-app browser on the web) never gets a second app over the same stores.
@@ -59,17 +59,16 @@ export function main(): void {
     consentNotice: new SheetConsentNotice(new BroloAppDelegate()),
   });
   installTranslator();
-  runGuarded(
-    () =>
-      runStartUpSequence({
-        ensureInitialized: App.ensureInitialized,
-        services: {
-          ...broloIntegrationStartUpSteps,
-          lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(['portraitUp']),
-        },
-        crashReporter,
-        startTree: () => void startTree(crashReporter),
-      }),
-    crashReporter,
-  );
+  runGuarded(async () => {
+    await installDevicePlatform();
+    await runStartUpSequence({
+      ensureInitialized: App.ensureInitialized,
+      services: {
+        ...broloIntegrationStartUpSteps,
+        lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(['portraitUp']),
+      },
+      crashReporter,
+      startTree: () => void startTree(crashReporter),
+    });
+  }, crashReporter);
 }
