@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog, RecordingMessageChannels, installPlatform } from '../platform';
+import { FakeClock, RecordingLog, RecordingMessageChannels, installPlatform } from '@/platform';
 import { Iubenda } from './Iubenda';
 
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, NetworkError, installPlatform } from '../platform';
+import { FakeClock, NetworkError, installPlatform } from '@/platform';
 import { ApiError } from './ApiError';
 import type { CallRequest } from './call';
 import { JwtApiClient, JwtStatus, type InnerCall } from './JwtApiClient';

@@ -8,7 +8,7 @@ import {
   installPlatform,
   jsonResponse,
   type HttpRequest,
-} from '../platform';
+} from '@/platform';
 import { ApiError } from './ApiError';
 import { call, type CallRequest } from './call';
 import { Method } from './Method';

@@ -9,7 +9,7 @@ import {
   PlatformError,
   StateError,
   TimeoutError,
-} from '../platform';
+} from '@/platform';
 import { ApiError } from './ApiError';
 import { JwtException } from './JwtException';
 import { messageForError } from './messageForError';

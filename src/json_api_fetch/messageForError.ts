@@ -7,7 +7,7 @@ import {
   StateError,
   TimeoutError,
   asPlatformError,
-} from '../platform';
+} from '@/platform';
 import { ApiError } from './ApiError';
 import { JwtException } from './JwtException';
 import { translate } from './translate';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticEventType, MOAnalyticEvent, MOCart, type MOCartElement, type MOData } from '../mobile_ordering_base';
-import { item, linesOf, links, list, menuOf, platformForEachTest } from '../mobile_ordering_base/testing';
-import { FakeClock, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
-import { EventBus } from '../toolkit/events';
+import { AnalyticEventType, MOAnalyticEvent, MOCart, type MOCartElement, type MOData } from '@/mobile_ordering_base';
+import { item, linesOf, links, list, menuOf, platformForEachTest } from '@/mobile_ordering_base/testing';
+import { FakeClock, MemoryDocumentsFolder, RecordingLog, StateError } from '@/platform';
+import { EventBus } from '@/toolkit/events';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { globalsMo } from './globalsMo';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog } from '../platform';
+import { FakeClock, RecordingLog } from '@/platform';
 import { ArrangementRun } from './ArrangementRun';
 import { MOCart } from './MOCart';
 import { MOCartArrangement } from './MOCartArrangement';

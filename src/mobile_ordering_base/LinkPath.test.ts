@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLog } from '../platform';
+import { RecordingLog } from '@/platform';
 import { LinkPath } from './LinkPath';
 import { MOCartElement } from './MOCartElement';
 import { MOItem } from './MOItem';

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, type JsonValue } from '@/tarvo_core_models';
 import type { AnalyticEventType } from './AnalyticEventType';
 import { writeMap } from './writeMap';
 

@@ -1,4 +1,4 @@
-import { JsonWriter, type Link } from '../tarvo_core_models';
+import { JsonWriter, type Link } from '@/tarvo_core_models';
 import type { MOJsonReader } from './MOJsonReader';
 import { writeMap } from './writeMap';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLog } from '../platform';
-import { stringifyJson } from '../tarvo_core_models';
+import { RecordingLog } from '@/platform';
+import { stringifyJson } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { MOCartElement } from './MOCartElement';
 import { MOElementSubType } from './MOElementSubType';

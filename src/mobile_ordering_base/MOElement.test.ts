@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLog } from '../platform';
-import { stringifyJson } from '../tarvo_core_models';
+import { RecordingLog } from '@/platform';
+import { stringifyJson } from '@/tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import { MOBox } from './MOBox';
 import { MOElementLink } from './MOElementLink';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog } from '../platform';
-import { stringifyJson } from '../tarvo_core_models';
+import { FakeClock, RecordingLog } from '@/platform';
+import { stringifyJson } from '@/tarvo_core_models';
 import { applyArrangement } from './applyArrangement';
 import type { ArrangementResult } from './ArrangementResult';
 import { CartArrangementType } from './CartArrangementType';

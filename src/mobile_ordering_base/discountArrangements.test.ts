@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog } from '../platform';
+import { FakeClock, RecordingLog } from '@/platform';
 import { applyArrangement } from './applyArrangement';
 import { applyCartArrangements } from './applyCartArrangements';
 import type { MOCart } from './MOCart';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach } from 'vitest';
-import { installPlatform, type Platform } from '../platform';
+import { installPlatform, type Platform } from '@/platform';
 import { MOCart } from './MOCart';
 import { MOCartElement } from './MOCartElement';
 import { MOData } from './MOData';

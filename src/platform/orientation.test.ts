@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from './log';
 import { ScreenOrientationApi, type WindowOrientation } from './orientation';
-import { installPlatform } from './platform';
 
 describe('ScreenOrientationApi', () => {
   it.each<[WindowOrientation[], string]>([
@@ -12,24 +11,28 @@ describe('ScreenOrientationApi', () => {
     [['portraitUp', 'landscapeLeft', 'landscapeRight'], 'unlock'],
   ])('%o: %s', async (orientations, call) => {
     const calls: string[] = [];
-    const api = new ScreenOrientationApi({
-      orientation: {
-        lock: (type: string) => Promise.resolve(void calls.push(`lock ${type}`)),
-        unlock: () => calls.push('unlock'),
-      },
-    } as unknown as Screen);
+    const api = new ScreenOrientationApi(
+      {
+        orientation: {
+          lock: (type: string) => Promise.resolve(void calls.push(`lock ${type}`)),
+          unlock: () => calls.push('unlock'),
+        },
+      } as unknown as Screen,
+      new RecordingLog(),
+    );
     await api.setPreferredOrientations(orientations);
     expect(calls).toEqual([call]);
   });
 
   it('where the browser refuses to lock, the window turns freely and the refusal is logged', async () => {
     const log = new RecordingLog();
-    const restore = installPlatform({ log });
-    const api = new ScreenOrientationApi({
-      orientation: { lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')) },
-    } as unknown as Screen);
+    const api = new ScreenOrientationApi(
+      {
+        orientation: { lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')) },
+      } as unknown as Screen,
+      log,
+    );
     await expect(api.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
-    restore();
     expect(log.messages('Orientation')).toEqual([
       "The window's orientation cannot be locked here: NotSupportedError: only full screen",
     ]);

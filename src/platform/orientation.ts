@@ -1,4 +1,4 @@
-import { log } from './platform';
+import type { Log } from './log';
 
 /** An orientation of the app's window. */
 export type WindowOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -29,7 +29,10 @@ function lockTypeFor(orientations: readonly WindowOrientation[]): OrientationLoc
  * refusal is logged and the window turns freely.
  */
 export class ScreenOrientationApi implements Orientation {
-  constructor(private readonly target: Screen) {}
+  constructor(
+    private readonly target: Screen,
+    private readonly log: Log,
+  ) {}
 
   async setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void> {
     const type = lockTypeFor(orientations);
@@ -39,7 +42,7 @@ export class ScreenOrientationApi implements Orientation {
       if (type === undefined) api.unlock();
       else await api.lock(type);
     } catch (error) {
-      log('Orientation', `The window's orientation cannot be locked here: ${String(error)}`);
+      this.log.log('Orientation', `The window's orientation cannot be locked here: ${String(error)}`);
     }
   }
 }
@@ -60,6 +63,6 @@ export class RecordingOrientation implements Orientation {
 }
 
 /** The Screen Orientation API where there is a screen; a recorder elsewhere (Node). */
-export function defaultOrientation(): Orientation {
-  return typeof screen === 'undefined' ? new RecordingOrientation() : new ScreenOrientationApi(screen);
+export function defaultOrientation(log: Log): Orientation {
+  return typeof screen === 'undefined' ? new RecordingOrientation() : new ScreenOrientationApi(screen, log);
 }

@@ -1,4 +1,4 @@
-import { log } from './platform';
+import type { Log } from './log';
 
 /** The screen's brightness and whether it is kept on. */
 export interface ScreenBrightness {
@@ -21,7 +21,10 @@ export class WakeLockScreenBrightness implements ScreenBrightness {
   private wanted = false;
   private sentinel: WakeLockSentinel | undefined;
 
-  constructor(private readonly target: Document) {
+  constructor(
+    private readonly target: Document,
+    private readonly log: Log,
+  ) {
     target.addEventListener('visibilitychange', () => {
       if (this.wanted && target.visibilityState === 'visible') void this.acquire();
     });
@@ -57,7 +60,7 @@ export class WakeLockScreenBrightness implements ScreenBrightness {
     try {
       this.sentinel = await wakeLock.request('screen');
     } catch (error) {
-      log('ScreenBrightness', `The screen cannot be kept on: ${String(error)}`);
+      this.log.log('ScreenBrightness', `The screen cannot be kept on: ${String(error)}`);
     }
   }
 }
@@ -93,6 +96,8 @@ export class RecordingScreenBrightness implements ScreenBrightness {
 }
 
 /** The browser's where there is a page; a recorder elsewhere (Node). */
-export function defaultScreenBrightness(): ScreenBrightness {
-  return typeof document === 'undefined' ? new RecordingScreenBrightness() : new WakeLockScreenBrightness(document);
+export function defaultScreenBrightness(log: Log): ScreenBrightness {
+  return typeof document === 'undefined'
+    ? new RecordingScreenBrightness()
+    : new WakeLockScreenBrightness(document, log);
 }

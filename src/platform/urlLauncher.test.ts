@@ -1,15 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from './platform';
+import { describe, expect, it } from 'vitest';
 import { RecordingLog } from './log';
 import { BrowserUrlLauncher, isNeverLaunched } from './urlLauncher';
-
-let log: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  log = new RecordingLog();
-  restore = installPlatform({ log });
-});
-afterEach(() => restore());
 
 describe('isNeverLaunched', () => {
   it.each([
@@ -33,7 +24,11 @@ describe('isNeverLaunched', () => {
 describe('BrowserUrlLauncher', () => {
   it('opens in a new browsing context that cannot reach the app, and refuses script schemes with a log line', async () => {
     const opened: unknown[][] = [];
-    const launcher = new BrowserUrlLauncher({ open: (...args: unknown[]) => opened.push(args) } as unknown as Window);
+    const log = new RecordingLog();
+    const launcher = new BrowserUrlLauncher(
+      { open: (...args: unknown[]) => opened.push(args) } as unknown as Window,
+      log,
+    );
     expect(await launcher.launch('https://www.brolo.it/offerte', 'externalApplication')).toBe(true);
     expect(await launcher.launch('tel:+390212345678', 'platformDefault')).toBe(true);
     expect(await launcher.launch('javascript:alert(1)', 'platformDefault')).toBe(false);

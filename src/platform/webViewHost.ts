@@ -1,4 +1,4 @@
-import { log } from './platform';
+import type { Log } from './log';
 import type { LaunchMode } from './urlLauncher';
 
 /** A navigation a shown page is about to make. */
@@ -238,7 +238,7 @@ class IframeWebView implements WebViewController {
     try {
       decision = await this.options.shouldOverrideUrlLoading({ url, pageUrl: this.current });
     } catch (error) {
-      log('WebView', `The link handler failed: ${String(error)}`);
+      this.host.log.log('WebView', `The link handler failed: ${String(error)}`);
       return;
     }
     if (this.disposed || decision === 'cancel') return;
@@ -267,6 +267,8 @@ export class IframeWebViewHost implements WebViewHost {
   constructor(
     private readonly target: Window,
     private readonly launch: Launch,
+    /** The developer log, for link handlers that fail. */
+    readonly log: Log,
   ) {}
 
   canEmbed(url: string): boolean {
@@ -361,6 +363,6 @@ export class RecordingWebViewHost implements WebViewHost {
 }
 
 /** The iframe host where there is a window; the recording one elsewhere (Node). */
-export function defaultWebViewHost(launch: Launch): WebViewHost {
-  return typeof window === 'undefined' ? new RecordingWebViewHost() : new IframeWebViewHost(window, launch);
+export function defaultWebViewHost(launch: Launch, log: Log): WebViewHost {
+  return typeof window === 'undefined' ? new RecordingWebViewHost() : new IframeWebViewHost(window, launch, log);
 }

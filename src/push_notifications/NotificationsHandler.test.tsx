@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, installPlatform } from '../platform';
-import { Link, LinkOpenMode } from '../tarvo_core_models';
+import { FakeClock, installPlatform } from '@/platform';
+import { Link, LinkOpenMode } from '@/tarvo_core_models';
 import { NotificationsHandler } from './NotificationsHandler';
 import type { NotificationsHandlerState } from './NotificationsHandlerState';
 

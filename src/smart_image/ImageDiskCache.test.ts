@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform, RecordingLog } from '../platform';
+import { FakeClock, installPlatform, RecordingLog } from '@/platform';
 import type { ImageByteStore, ImageCacheEntry, ImageCacheIndex } from './ImageCacheIndex';
 import { ImageDiskCache } from './ImageDiskCache';
 

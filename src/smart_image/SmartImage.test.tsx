@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform, RecordingLog } from '../platform';
+import { installPlatform, RecordingLog } from '@/platform';
 import { SmartImage } from './SmartImage';
 
 let restore: () => void;

@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryDocumentsFolder, RecordingLog, installPlatform } from '../platform';
+import { FileSystemError, MemoryDocumentsFolder, RecordingLog, installPlatform } from '@/platform';
 import { Dataset } from './Dataset';
 import { Datastore } from './Datastore';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryDocumentsFolder, RecordingLog, installPlatform } from '../platform';
+import { FileSystemError, MemoryDocumentsFolder, RecordingLog, installPlatform } from '@/platform';
 import { Dataset } from './Dataset';
 import { DefaultDatastore } from './DefaultDatastore';
 

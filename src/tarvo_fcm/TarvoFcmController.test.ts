@@ -5,7 +5,7 @@ import {
   RecordingPushMessaging,
   installPlatform,
   type PushMessage,
-} from '../platform';
+} from '@/platform';
 import { TarvoFcmController } from './TarvoFcmController';
 
 let messaging: RecordingPushMessaging;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiError, JwtApiClient, type Result } from '../json_api_fetch';
+import { ApiError, JwtApiClient, type Result } from '@/json_api_fetch';
 import {
   FakeClock,
   FixedAppInfo,
@@ -8,7 +8,7 @@ import {
   installPlatform,
   jsonResponse,
   type HttpRequest,
-} from '../platform';
+} from '@/platform';
 import { PushNotificationsToken } from './PushNotificationsToken';
 import { RegisterApiRequest } from './RegisterApiRequest';
 import { UdpApi } from './UdpApi';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingAttribution, RecordingLog, installPlatform, type DeepLinkResult } from '../../platform';
+import { FakeClock, RecordingAttribution, RecordingLog, installPlatform, type DeepLinkResult } from '@/platform';
 import { BroloAppsFlyer } from './BroloAppsFlyer';
 
 let sdk: RecordingAttribution;

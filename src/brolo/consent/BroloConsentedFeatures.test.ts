@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Iubenda } from '../../consent_bridge';
+import { Iubenda } from '@/consent_bridge';
 import {
   MemoryPreferences,
   RecordingLog,
@@ -7,8 +7,8 @@ import {
   RecordingMessageChannels,
   installPlatform,
   type ChannelValue,
-} from '../../platform';
-import { User } from '../../udp';
+} from '@/platform';
+import { User } from '@/udp';
 import { BroloBraze } from '../marketing';
 import { BroloConsentedFeatures } from './BroloConsentedFeatures';
 

@@ -8,7 +8,7 @@ import {
   RecordingMessageChannels,
   installPlatform,
   type TrackingStatus,
-} from '../../platform';
+} from '@/platform';
 import { IUBENDA_CONSENT_FORCED_KEY, BroloIubenda } from './BroloIubenda';
 
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;

@@ -9,8 +9,8 @@ import {
   ServiceRecorder,
   installPlatform,
   type ChannelValue,
-} from '../../platform';
-import { User } from '../../udp';
+} from '@/platform';
+import { User } from '@/udp';
 import { broloSupplementaryKickoff } from './broloSupplementaryKickoff';
 
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiError } from '../../json_api_fetch';
-import { RecordingLog, RecordingPushMessaging, installPlatform } from '../../platform';
-import { User, type UserFields } from '../../udp';
+import { ApiError } from '@/json_api_fetch';
+import { RecordingLog, RecordingPushMessaging, installPlatform } from '@/platform';
+import { User, type UserFields } from '@/udp';
 import { BroloPushNotifications } from './BroloPushNotifications';
 import { broloPushNotificationsToken } from './broloPushNotificationsToken';
 

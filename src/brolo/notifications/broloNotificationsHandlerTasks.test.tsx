@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingPushMessaging, installPlatform, type PushMessage } from '../../platform';
-import { NotificationsHandler } from '../../push_notifications';
-import type { Link } from '../../tarvo_core_models';
+import { FakeClock, RecordingPushMessaging, installPlatform, type PushMessage } from '@/platform';
+import { NotificationsHandler } from '@/push_notifications';
+import type { Link } from '@/tarvo_core_models';
 import { broloNotificationsHandlerTasks } from './broloNotificationsHandlerTasks';
 import { BroloPushNotifications } from './BroloPushNotifications';
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '../../platform';
-import { AppCustomInitRepo, AppLocale, TarvoApis, UserRepo, type UdpContext } from '../../tarvo_app_kit';
-import { Datastore } from '../../tarvo_datastore';
-import { UdpApi, User, type UserFields } from '../../udp';
+import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '@/platform';
+import { AppCustomInitRepo, TarvoApis, UserRepo, type UdpContext } from '@/tarvo_app_kit';
+import { AppLocale } from '@/tarvo_localization';
+import { Datastore } from '@/tarvo_datastore';
+import { UdpApi, User, type UserFields } from '@/udp';
 import { BroloUdpDelegate } from './BroloUdpDelegate';
 import { RecordingUdpFacades } from './RecordingUdpFacades';
 

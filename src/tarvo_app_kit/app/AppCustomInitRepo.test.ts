@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, JwtApiClient, JwtException, Result } from '../../json_api_fetch';
-import { RecordingLog, installPlatform } from '../../platform';
+import { ApiError, JwtApiClient, JwtException, Result } from '@/json_api_fetch';
+import { RecordingLog, installPlatform } from '@/platform';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { AppCustomInitRepo } from './AppCustomInitRepo';
 import { CustomInitApiResult } from './CustomInitApiResult';

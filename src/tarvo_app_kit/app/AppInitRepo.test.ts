@@ -9,8 +9,8 @@ import {
   RecordingLog,
   installPlatform,
   jsonResponse,
-} from '../../platform';
-import { Dataset, Datastore } from '../../tarvo_datastore';
+} from '@/platform';
+import { Dataset, Datastore } from '@/tarvo_datastore';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { AppInitRepo } from './AppInitRepo';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '../../platform';
-import { Dataset, Datastore } from '../../tarvo_datastore';
+import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '@/platform';
+import { Dataset, Datastore } from '@/tarvo_datastore';
 import { datasetInfosForDatastore } from './datasetInfosForDatastore';
 
 let restore: () => void;

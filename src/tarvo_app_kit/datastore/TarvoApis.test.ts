@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JwtApiClient } from '../../json_api_fetch';
+import { JwtApiClient } from '@/json_api_fetch';
 import {
   FakeClock,
   FixedAppInfo,
@@ -8,7 +8,7 @@ import {
   installPlatform,
   jsonResponse,
   type HttpRequest,
-} from '../../platform';
+} from '@/platform';
 import { TarvoApis } from './TarvoApis';
 
 const apis = new TarvoApis({ baseUrl: 'https://api.brolo.test/', clientKey: 'BROLO' });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Result } from '../../json_api_fetch';
-import { MemoryDocumentsFolder, NetworkError, RecordingLog, installPlatform } from '../../platform';
-import { JsonReader, type VersionedApiResult } from '../../tarvo_core_models';
-import { Dataset, Datastore } from '../../tarvo_datastore';
+import { Result } from '@/json_api_fetch';
+import { MemoryDocumentsFolder, NetworkError, RecordingLog, installPlatform } from '@/platform';
+import { JsonReader, type VersionedApiResult } from '@/tarvo_core_models';
+import { Dataset, Datastore } from '@/tarvo_datastore';
 import { loadFreshDataOrCallAPI } from './loadFreshDataOrCallAPI';
 
 class Answer implements VersionedApiResult {

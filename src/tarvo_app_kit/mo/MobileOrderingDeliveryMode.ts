@@ -5,7 +5,7 @@ import {
   type IdentifiableItem,
   type ItemWithLinks,
   type Link,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 
 /** One way of ordering at a store ("eat-in", "takeaway", "curbside", "drive"). */
 export class MobileOrderingDeliveryMode

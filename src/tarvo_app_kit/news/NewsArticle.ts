@@ -6,7 +6,7 @@ import {
   type IdentifiableItem,
   type ItemWithLinks,
   type Link,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 
 /** A news article. */
 export class NewsArticle

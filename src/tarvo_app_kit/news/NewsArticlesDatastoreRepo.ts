@@ -1,4 +1,4 @@
-import type { Result } from '../../json_api_fetch';
+import type { Result } from '@/json_api_fetch';
 import { usernameOf, type ContentContext } from '../datastore/ContentContext';
 import { TarvoDatastoreRepo } from '../datastore/TarvoDatastoreRepo';
 import { NewsVersionedApiResult } from './NewsVersionedApiResult';

@@ -1,4 +1,4 @@
-import type { Result } from '../../json_api_fetch';
+import type { Result } from '@/json_api_fetch';
 import type { ContentContext } from '../datastore/ContentContext';
 import { TarvoDatastoreRepo } from '../datastore/TarvoDatastoreRepo';
 import { ProductsVersionedApiResult } from './ProductsVersionedApiResult';

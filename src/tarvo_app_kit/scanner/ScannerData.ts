@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithImages } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages } from '@/tarvo_core_models';
 
 /** A scanner campaign: picture ("view"), texts ("title", "button", "waiting") and deadline. */
 export class ScannerData extends ItemWithImages(Object) {

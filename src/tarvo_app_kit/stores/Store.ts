@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithImages, ItemWithLabels, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages, ItemWithLabels, type IdentifiableItem } from '@/tarvo_core_models';
 import { Coordinate } from '../geo/Coordinate';
 import { StoreMobileOrderingInfos } from './StoreMobileOrderingInfos';
 import { StoreService } from './StoreService';

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels } from '@/tarvo_core_models';
 import { StoreTimetableRow } from './StoreTimetableRow';
 
 /** One timetable of a store: "store", "delivery", "drive", "curbside", "extra" or a delivery mode's own. */

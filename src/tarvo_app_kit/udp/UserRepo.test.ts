@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiError, JwtException, type Result } from '../../json_api_fetch';
+import { ApiError, JwtException, type Result } from '@/json_api_fetch';
 import {
   FakeClock,
   FixedAppInfo,
@@ -11,8 +11,8 @@ import {
   jsonResponse,
   type HttpRequest,
   type HttpResponse,
-} from '../../platform';
-import { PushNotificationsToken, UdpApi, User } from '../../udp';
+} from '@/platform';
+import { PushNotificationsToken, UdpApi, User } from '@/udp';
 import { UserRepo } from './UserRepo';
 
 const NOW_S = 1_800_000_000;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '../../platform';
-import { Dataset, Datastore } from '../../tarvo_datastore';
-import { UdpApi, User } from '../../udp';
+import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '@/platform';
+import { Dataset, Datastore } from '@/tarvo_datastore';
+import { UdpApi, User } from '@/udp';
 import { defaultUserRepo } from './defaultUserRepo';
 
 const KEY = 'UdpStoreKeyForTests-0123456789ab';

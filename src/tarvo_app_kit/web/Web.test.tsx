@@ -1,10 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installPlatform, ManualLifecycle, type RecordingWebView } from '../../platform';
+import { installPlatform, ManualLifecycle, type RecordingWebView } from '@/platform';
 import type { MobileOrderingLinkHandler } from '../link/MobileOrderingLinkHandler';
 import { BACK_END, renderWithRootNavigator } from '../link/testing/renderWithRootNavigator';
-import { WebArguments } from '../navigation/WebArguments';
+import { WebArguments } from './WebArguments';
 import { Web } from './Web';
 
 let restore = () => {};

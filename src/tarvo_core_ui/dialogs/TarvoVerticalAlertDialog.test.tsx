@@ -1,8 +1,8 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
-import { showDialog, useNavigator } from '../../toolkit';
+import { FakeClock, installPlatform } from '@/platform';
+import { showDialog, useNavigator } from '@/toolkit';
 import { TarvoButtonKind } from '../buttons/TarvoButtonKind';
 import { frameworkUiDelegate, renderWithKit } from '../testing/renderWithKit';
 import { BroloDialog } from './BroloDialog';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { FakeClock, installPlatform } from '@/platform';
 import { EventBus } from './EventBus';
 
 class Named {

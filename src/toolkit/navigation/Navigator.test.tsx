@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform, RecordingLog, StateError } from '../../platform';
+import { FakeClock, installPlatform, RecordingLog, StateError } from '@/platform';
 import { Navigator } from './Navigator';
 import { createNavigatorKey, type NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';

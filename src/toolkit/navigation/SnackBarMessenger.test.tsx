@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { FakeClock, installPlatform } from '@/platform';
 import { SnackBarMessenger } from './SnackBarMessenger';
 import { createSnackBarMessengerKey } from './SnackBarMessengerKey';
 import { DEFAULT_SNACK_BAR_MS, SNACK_BAR_EXIT_MS } from './SnackBarMessengerState';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { FakeClock, installPlatform } from '@/platform';
 import {
   DEFAULT_SNACK_BAR_MS,
   SNACK_BAR_EXIT_MS,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform, RecordingOrientation, RecordingScreenBrightness } from '../../../platform';
-import { NavigatorState, Route, showDialog } from '../../../toolkit/navigation';
-import { WebArguments } from '../../navigation/WebArguments';
+import { FakeClock, installPlatform, RecordingOrientation, RecordingScreenBrightness } from '@/platform';
+import { NavigatorState, Route, showDialog } from '@/toolkit/navigation';
+import { WebArguments } from '../../web/WebArguments';
 import { CommonEvent } from '../events/CommonEvent';
 import { EventCenter } from '../events/EventCenter';
 import { AppNavigatorObserver, ROOT_NAVIGATOR_DID_POP } from './AppNavigatorObserver';

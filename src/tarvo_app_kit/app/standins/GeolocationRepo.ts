@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/notifier';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import type { Coordinate } from '../../geo/Coordinate';
 
 /**

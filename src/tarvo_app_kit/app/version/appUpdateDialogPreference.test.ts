@@ -1,6 +1,6 @@
 import { SemVer } from 'semver';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, RecordingLog, installPlatform, type Preferences } from '../../../platform';
+import { MemoryPreferences, RecordingLog, installPlatform, type Preferences } from '@/platform';
 import {
   APP_UPDATE_DIALOG_PREFERRED_VERSION_KEY as KEY,
   hasAlreadyShownAppUpdateDialogForPreferredAppVersion as hasAlreadyShown,

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLog, installPlatform } from '../../../platform';
+import { RecordingLog, installPlatform } from '@/platform';
 import { FatalErrorApp } from '../root/FatalErrorApp';
 import { defaultWrapperBuilder } from '../root/WrapperBuilder';
 import { RecordingCrashReporter } from './RecordingCrashReporter';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLog, installPlatform } from '../../../platform';
+import { RecordingLog, installPlatform } from '@/platform';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
 import { runGuarded } from './runGuarded';
 

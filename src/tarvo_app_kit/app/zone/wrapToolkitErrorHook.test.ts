@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingLog, installPlatform } from '../../../platform';
+import { RecordingLog, installPlatform } from '@/platform';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
 import { wrapToolkitErrorHook } from './wrapToolkitErrorHook';
 
