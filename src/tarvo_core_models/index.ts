@@ -6,9 +6,11 @@ export type { AbstractConstructor } from './AbstractConstructor';
 export { ContentJsonReader } from './ContentJsonReader';
 export { HeaderFooter } from './HeaderFooter';
 export type { IdentifiableItem } from './IdentifiableItem';
+// A record mixes the item mixins in this one order, leaving out those it lacks:
+// ItemWithLinks(ItemWithTexts(ItemWithLabels(ItemWithImages(Object)))).
 export { ItemWithImages } from './ItemWithImages';
 export { ItemWithLabels } from './ItemWithLabels';
-export type { ItemWithLinks } from './ItemWithLinks';
+export { ItemWithLinks } from './ItemWithLinks';
 export { ItemWithTexts } from './ItemWithTexts';
 export type { VersionedApiResult } from './VersionedApiResult';
 export { DateRange } from './DateRange';
