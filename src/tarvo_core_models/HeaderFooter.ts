@@ -4,10 +4,7 @@ import { ItemWithLabels } from './ItemWithLabels';
 import { ItemWithLinks } from './ItemWithLinks';
 import { JsonWriter, type JsonValue } from './JsonWriter';
 import type { Link } from './Link';
-
-function writeMap<T>(map: ReadonlyMap<string, T>, write: (value: T) => JsonValue): { [key: string]: JsonValue } {
-  return Object.fromEntries(Array.from(map, ([name, value]) => [name, write(value)]));
-}
+import { writeMap } from './writeMap';
 
 /**
  * One item of a header or footer strip (the home page's top and footer areas, the ordering

@@ -1,6 +1,7 @@
 export { JsonReader, isJsonObject, kindOf, type JsonObject } from './JsonReader';
 export { JsonReal, JsonWriter, cloneViaJson, type JsonValue } from './JsonWriter';
 export { stringifyJson } from './stringifyJson';
+export { writeMap } from './writeMap';
 export { Link, LinkOpenMode } from './Link';
 export type { AbstractConstructor } from './AbstractConstructor';
 export { ContentJsonReader } from './ContentJsonReader';
