@@ -13,11 +13,9 @@ describe('ScreenOrientationApi', () => {
     const calls: string[] = [];
     const api = new ScreenOrientationApi(
       {
-        orientation: {
-          lock: (type: string) => Promise.resolve(void calls.push(`lock ${type}`)),
-          unlock: () => calls.push('unlock'),
-        },
-      } as unknown as Screen,
+        lock: (type) => Promise.resolve(void calls.push(`lock ${type}`)),
+        unlock: () => void calls.push('unlock'),
+      },
       new RecordingLog(),
     );
     await api.setPreferredOrientations(orientations);
@@ -28,8 +26,9 @@ describe('ScreenOrientationApi', () => {
     const log = new RecordingLog();
     const api = new ScreenOrientationApi(
       {
-        orientation: { lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')) },
-      } as unknown as Screen,
+        lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')),
+        unlock: () => {},
+      },
       log,
     );
     await expect(api.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();

@@ -19,6 +19,7 @@ import { RecordingMarketing, type Marketing } from './marketing';
 import { InPageMessageChannels, type MessageChannels } from './messageChannels';
 import { RecordingPushMessaging, WebPushMessaging, type PushMessaging } from './pushMessaging';
 import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
+import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
 import { WebConsentManager } from './webConsentManager';
 
@@ -53,6 +54,8 @@ export interface Platform {
   marketing: Marketing;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  /** The system's launch screen (a device's). */
+  splashScreen: SplashScreen;
 }
 
 /** The installed developer log, for the facilities that report to it (they may be made before a log is installed). */
@@ -101,6 +104,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   },
   localNotifications: () =>
     typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications(),
+  splashScreen: () => new PageSplashScreen(),
 };
 
 const installed: Partial<Platform> = {};
@@ -180,6 +184,9 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get localNotifications() {
     return facility('localNotifications');
+  },
+  get splashScreen() {
+    return facility('splashScreen');
   },
 });
 
