@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, installDevicePlatform, installPlatform, platform } from '@/platform';
+import { FetchHttp, HttpGeocoding, installDevicePlatform, installPlatform, platform } from '@/platform';
 import {
   App,
   FatalErrorApp,
@@ -52,6 +52,7 @@ export function main(): void {
   const appDelegate = new BroloAppDelegate(['portraitUp']);
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }),
+    geocoding: new HttpGeocoding(config.geocodingBaseUrl, () => platform.http),
     consentNotice: new SheetConsentNotice(appDelegate),
   });
   installTranslator();
