@@ -1,4 +1,4 @@
-import { log, platform, type DocumentsFolder } from '../platform';
+import { log, platform, type DocumentsFolder } from '@/platform';
 import { Dataset } from './Dataset';
 import { ENCRYPTION_KEY_BYTES, encryptionKeyProblem } from './encryptionKeyProblem';
 import { RecordCipher } from './recordCipher';

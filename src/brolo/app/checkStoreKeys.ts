@@ -1,4 +1,4 @@
-import { encryptionKeyProblem } from '../../tarvo_datastore';
+import { encryptionKeyProblem } from '@/tarvo_datastore';
 import { config } from './config';
 
 /**

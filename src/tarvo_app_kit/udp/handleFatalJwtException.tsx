@@ -1,6 +1,6 @@
-import type { JwtApiClient, JwtException } from '../../json_api_fetch';
-import { RootNavigator, showDialog, type NavigatorState } from '../../toolkit';
-import { translate } from '../app/localization/translate';
+import type { JwtApiClient, JwtException } from '@/json_api_fetch';
+import { translate } from '@/tarvo_localization';
+import { RootNavigator, showDialog, type NavigatorState } from '@/toolkit';
 import { FatalJwtExceptionDialog } from './FatalJwtExceptionDialog';
 import type { UdpContext } from './UdpContext';
 import type { UdpDelegate } from './UdpDelegate';
