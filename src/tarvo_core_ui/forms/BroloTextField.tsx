@@ -14,6 +14,7 @@ export interface BroloTextFieldProps {
   readonly autofillHints?: readonly string[];
   readonly keyboardType?: KeyboardType;
   readonly obscureText: boolean;
+  readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
   readonly textInputAction?: TextInputAction;
   readonly errorText?: string;
@@ -51,6 +52,7 @@ export function BroloTextField(props: BroloTextFieldProps) {
     enabledBorderColor: props.enabledBorderColor,
     errorText: props.errorText,
     labelText: props.labelText,
+    prefixIcon: props.prefixIcon,
     suffixIcon: props.suffixIcon,
   });
   const keyboard = keyboardAttributes(props.keyboardType);

@@ -1,0 +1,25 @@
+import { AndroidSettings, IOSSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
+import type { AppSettings } from '../appSettings';
+import { log } from '../platform';
+
+/**
+ * The app's page in the system settings on a device, over the native-settings plugin (the
+ * application details on Android, the app's own page on iOS). A failure of the plugin answers
+ * false and is logged.
+ */
+export class PluginAppSettings implements AppSettings {
+  constructor(private readonly plugin: Pick<NativeSettingsPlugin, 'open'>) {}
+
+  async open(): Promise<boolean> {
+    try {
+      const { status } = await this.plugin.open({
+        optionAndroid: AndroidSettings.ApplicationDetails,
+        optionIOS: IOSSettings.App,
+      });
+      return status;
+    } catch (error) {
+      log('AppSettings', `The system could not open the app's settings: ${String(error)}`);
+      return false;
+    }
+  }
+}
