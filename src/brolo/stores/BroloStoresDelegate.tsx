@@ -1,9 +1,11 @@
-import type { StoresDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { lazy } from 'react';
+import type { StoresArguments, StoresDelegate } from '@/tarvo_app_kit';
 
-/** The brand's stores delegate until its screens are built: every screen is the coming-soon placeholder. */
+const BroloStores = lazy(() => import('./stores/BroloStores').then((module) => ({ default: module.BroloStores })));
+
+/** The brand's stores delegate: the brand's store screens, each loaded when first shown. */
 export class BroloStoresDelegate implements StoresDelegate {
-  stores() {
-    return <ComingSoon />;
+  stores(args: StoresArguments) {
+    return <BroloStores args={args} />;
   }
 }

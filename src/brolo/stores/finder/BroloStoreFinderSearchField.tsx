@@ -26,7 +26,7 @@ export function BroloStoreFinderSearchField({ state }: { readonly state: StoreFi
     if (mounted.current) setGeocoding(false);
     if (location === undefined || !state.mounted) return;
     const coordinate = new Coordinate(location.latitude, location.longitude);
-    state.lens = state.lens.copyWith({ coordinate });
+    state.setLens(state.lens.copyWith({ coordinate }));
     if (state.currentDisplay === StoreFinderDisplay.map)
       void state.mapStateKey.current?.animateCameraToCoordinate(coordinate);
   };

@@ -58,8 +58,20 @@ BroloStoreTile.forStore = function forStore(
 ) {
   return (
     <BroloStoreTile
-      logo={<TarvoSmartImage address="asset://assets/images/logo_face.png" fit="cover" width={32} height={32} />}
-      title={<span className={highlighted ? `${styles.title} ${styles.highlighted}` : styles.title}>{store.titleLabel ?? ''}</span>}
+      logo={
+        <TarvoSmartImage
+          address="asset://assets/images/logo_face.png"
+          fit="cover"
+          width={32}
+          height={32}
+          spinner={false}
+        />
+      }
+      title={
+        <span className={highlighted ? `${styles.title} ${styles.highlighted}` : styles.title}>
+          {store.titleLabel ?? ''}
+        </span>
+      }
       subtitle={
         <span className={styles.subtitle}>
           <span className={styles.address}>{storeAddressLine(store)}</span>

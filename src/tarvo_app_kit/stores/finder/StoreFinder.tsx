@@ -29,20 +29,7 @@ export function StoreFinder(props: StoreFinderProps) {
   const [state] = useState(() => new StoreFinderState(surroundings));
   state.surround(surroundings);
   useListenable(state);
-  const finderKey = props.finderKey;
-  useEffect(() => {
-    state.mounted = true;
-    state.geolocationRepo = geolocationRepo;
-    if (finderKey !== undefined) finderKey.current = state;
-    const changed = () => (state.props.onGeolocationRepoChanged ?? StoreFinder.defaultOnGeolocationRepoChanged)(state);
-    geolocationRepo.addListener(changed);
-    return () => {
-      geolocationRepo.removeListener(changed);
-      state.mounted = false;
-      state.geolocationRepo = undefined;
-      if (finderKey?.current === state) finderKey.current = undefined;
-    };
-  }, [state, geolocationRepo, finderKey]);
+  useEffect(() => state.attach(geolocationRepo), [state, geolocationRepo]);
   if (state.currentDisplay === StoreFinderDisplay.map) {
     return (
       <div className={styles.mapDisplay}>

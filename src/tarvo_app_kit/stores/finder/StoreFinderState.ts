@@ -7,7 +7,7 @@ import {
   type LocationAccuracy,
 } from '@/platform';
 import { TextEditingController } from '@/tarvo_core_ui';
-import type { SnackBar } from '@/toolkit/navigation';
+import { StateKey, type SnackBar } from '@/toolkit/navigation';
 import { ChangeNotifier } from '@/toolkit/notifier';
 import type { GeolocationRepo } from '../../geo/GeolocationRepo';
 import type { StoreFinderSearchResultsMapState } from '../results_map/StoreFinderSearchResultsMapState';
@@ -35,7 +35,7 @@ export interface StoreFinderProps {
   readonly locationAccuracy: LocationAccuracy;
   readonly initialDisplay: StoreFinderDisplay;
   /** Set to the finder's state while it is shown (the brand finder reaches the search text through it). */
-  readonly finderKey?: { current: StoreFinderState | undefined };
+  readonly finderKey?: StateKey<StoreFinderState>;
 }
 
 /** What the state takes from the screen around it at each build. */
@@ -56,11 +56,9 @@ export interface StoreFinderSurroundings {
 export class StoreFinderState extends ChangeNotifier {
   readonly searchTextController = new TextEditingController();
   /** The results map's camera, while the map display shows. */
-  readonly mapStateKey: { current: StoreFinderSearchResultsMapState | undefined } = { current: undefined };
-  /** The repository listened to; none once the finder is gone. */
-  geolocationRepo: GeolocationRepo | undefined;
-  /** True while the finder is on screen. */
-  mounted = false;
+  readonly mapStateKey = new StateKey<StoreFinderSearchResultsMapState>();
+  private listenedRepo: GeolocationRepo | undefined;
+  private shown = false;
   private currentLens: StoreFinderLensData | undefined;
   private currentSearcher: StoreSearcher | undefined;
   private display: StoreFinderDisplay | undefined;
@@ -75,6 +73,35 @@ export class StoreFinderState extends ChangeNotifier {
     this.surroundings = surroundings;
   }
 
+  /**
+   * The finder shows: the state listens to `repo` (each change runs the finder's
+   * `onGeolocationRepoChanged`) until the answered function is called.
+   */
+  attach(repo: GeolocationRepo): () => void {
+    this.shown = true;
+    this.listenedRepo = repo;
+    const changed = () =>
+      (this.props.onGeolocationRepoChanged ?? StoreFinderState.defaultOnGeolocationRepoChanged)(this);
+    repo.addListener(changed);
+    const detachKey = this.props.finderKey?.attach(this);
+    return () => {
+      repo.removeListener(changed);
+      detachKey?.();
+      this.shown = false;
+      this.listenedRepo = undefined;
+    };
+  }
+
+  /** True while the finder is on screen. */
+  get mounted(): boolean {
+    return this.shown;
+  }
+
+  /** The repository listened to; none once the finder is gone. */
+  get geolocationRepo(): GeolocationRepo | undefined {
+    return this.listenedRepo;
+  }
+
   get props(): StoreFinderProps {
     return this.surroundings.props;
   }
@@ -84,7 +111,7 @@ export class StoreFinderState extends ChangeNotifier {
   }
 
   /** Replaces the lens and its results together. */
-  set lens(lens: StoreFinderLensData) {
+  setLens(lens: StoreFinderLensData): void {
     this.currentLens = lens;
     this.searched = this.searcher.resultsByApplyingLens(lens);
     this.notifyListeners();
@@ -143,8 +170,9 @@ export class StoreFinderState extends ChangeNotifier {
   static defaultOnGeolocationRepoChanged(this: void, state: StoreFinderState): void {
     const coordinate = state.geolocationRepo?.latestCoordinate;
     if (!state.mounted || coordinate === undefined) return;
-    state.lens = state.lens.copyWith({ coordinate });
-    if (state.currentDisplay === StoreFinderDisplay.map) void state.mapStateKey.current?.animateCameraToCoordinate(coordinate);
+    state.setLens(state.lens.copyWith({ coordinate }));
+    if (state.currentDisplay === StoreFinderDisplay.map)
+      void state.mapStateKey.current?.animateCameraToCoordinate(coordinate);
   }
 
   private geolocationFailureBar(error: unknown): SnackBar {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { platform } from '@/platform';
 import { TarvoScaffold } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
@@ -9,7 +9,7 @@ import { AppTokens } from '../../app/root/AppTokens';
 import { TarvoAppBar } from '../../web/TarvoAppBar';
 import type { Store } from '../Store';
 import type { StoresApiResult } from '../StoresApiResult';
-import { StoresState, type StoresFetching } from './StoresState';
+import { StoresState } from './StoresState';
 
 /** A slot of the stores page, given its state and the snapshot of the stores data set. */
 export type StoresSlot = (state: StoresState, snapshot: AsyncSnapshot<StoresApiResult>) => ReactNode;
@@ -41,9 +41,8 @@ export function Stores({
   const snapshot = useProvided(AppTokens.storesRepo).snapshot;
   const datastoreRepo = useProvided(AppTokens.storesDatastoreRepo);
   const content = useProvided(AppTokens.contentContext);
-  const fetching = useRef<StoresFetching>({ datastoreRepo, content });
-  fetching.current = { datastoreRepo, content };
-  const [state] = useState(() => new StoresState(initialPickedStores, () => fetching.current));
+  const [state] = useState(() => new StoresState(initialPickedStores, { datastoreRepo, content }));
+  useEffect(() => state.surround({ datastoreRepo, content }), [state, datastoreRepo, content]);
   useListenable(state);
   useEffect(() => {
     const timer = platform.clock.setTimeout(() => void state.startFetchingStores(), 0);

@@ -20,10 +20,15 @@ export class StoresState extends ChangeNotifier {
   constructor(
     initialPickedStores: Iterable<Store>,
     /** The repository and context of the page's latest build. */
-    private readonly fetching: () => StoresFetching,
+    private fetching: StoresFetching,
   ) {
     super();
     this.picked = new Set(initialPickedStores);
+  }
+
+  /** Takes the repository and context of the page's latest build. */
+  surround(fetching: StoresFetching): void {
+    this.fetching = fetching;
   }
 
   /** A copy of the picked stores: changing it changes nothing here. */
@@ -48,7 +53,7 @@ export class StoresState extends ChangeNotifier {
    * a failure too, reaches the page through the repository's snapshot; a failure is only logged.
    */
   async startFetchingStores(): Promise<void> {
-    const { datastoreRepo, content } = this.fetching();
+    const { datastoreRepo, content } = this.fetching;
     try {
       await datastoreRepo.fetch(content);
     } catch (error) {
