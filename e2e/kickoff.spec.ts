@@ -82,6 +82,34 @@ test('a failing init shows the error with its retry, which reaches the sections 
   expect(await initStatuses(sandbox)).toEqual([503, 200]);
 });
 
+test('the kickoff loads the stores and asks for the position; a failing stores call or a refused position keeps nobody out', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.fail({
+    path: '/app/v200/stores',
+    status: 503,
+    body: { error_code: 'maintenance', message: 'Manutenzione' },
+  });
+  let readings = 0;
+  await context.exposeFunction('noteReading', () => (readings += 1));
+  // The browser refuses the position, as after a "Block" of its question.
+  await page.addInitScript(() => {
+    const refuse = (_: PositionCallback, failure?: PositionErrorCallback | null) => {
+      void (window as unknown as { noteReading: () => Promise<void> }).noteReading();
+      failure?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
+    };
+    Object.defineProperty(navigator.geolocation, 'getCurrentPosition', { value: refuse });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toBeVisible();
+  const statuses = (await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+  expect(statuses).toContain('GET /app/v200/stores 503');
+  expect(readings).toBe(1);
+});
+
 test('without network the kickoff says so in Italian', async ({ page }) => {
   await page.route('**/app/v200/init', (route) => route.abort('internetdisconnected'));
   await page.goto('/');

@@ -54,6 +54,7 @@ export function BroloApp({ preferredOrientations }: { readonly preferredOrientat
       apis={apis}
       appStoreUrl={config.appStoreUrl}
       backEndOrigins={backEndOrigins}
+      storesTimeZone={config.storesTimeZone}
     />
   );
 }
