@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
+import type { TestSandbox } from '../../../sandbox/testSandbox';
 import { ApiError, JwtApiClient } from '../../json_api_fetch';
-import {
-  FetchHttp,
-  FixedAppInfo,
-  FixedDevice,
-  MemoryDocumentsFolder,
-  RecordingLog,
-  installPlatform,
-} from '../../platform';
+import { MemoryDocumentsFolder, RecordingLog } from '../../platform';
 import { Dataset, DefaultDatastore, type Datastore } from '../../tarvo_datastore';
 import { loadFreshSchedules } from '../competitions/loadFreshSchedules';
 import { loadFreshStandings } from '../competitions/loadFreshStandings';
@@ -22,6 +15,7 @@ import { loadFreshScannerData } from '../scanner/loadFreshScannerData';
 import { StoresDatastoreRepo } from '../stores/StoresDatastoreRepo';
 import { AppCustomInitRepo } from './AppCustomInitRepo';
 import { AppInitRepo } from './AppInitRepo';
+import { installSandboxPlatform } from './testing/installSandboxPlatform';
 
 const KEY = 'BroloContentStoreKey-0123456789x';
 const ORIGIN = 'http://sandbox.test';
@@ -31,11 +25,8 @@ let documents: MemoryDocumentsFolder;
 let restore: () => void;
 
 beforeEach(() => {
-  sandbox = testSandbox();
   ownRequests = 0;
-  // The app's own HTTP client, its requests answered by the sandbox in this process.
-  const http = new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) });
-  restore = installPlatform({ http, log: new RecordingLog(), appInfo: new FixedAppInfo(), device: new FixedDevice() });
+  ({ sandbox, restore } = installSandboxPlatform({ log: new RecordingLog() }));
 });
 afterEach(() => restore());
 

@@ -1,18 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
+import type { TestSandbox } from '../../../sandbox/testSandbox';
 import { JwtApiClient } from '../../json_api_fetch';
-import {
-  FetchHttp,
-  FixedAppInfo,
-  FixedDevice,
-  HttpGeocoding,
-  installPlatform,
-  MemoryDocumentsFolder,
-  MemoryPreferences,
-  RecordingLog,
-} from '../../platform';
+import { HttpGeocoding, MemoryDocumentsFolder, MemoryPreferences, RecordingLog } from '../../platform';
 import { DefaultDatastore } from '../../tarvo_datastore';
 import { AppCustomInitRepo } from '../app/AppCustomInitRepo';
+import { installSandboxPlatform } from '../app/testing/installSandboxPlatform';
 import type { ContentContext } from '../datastore/ContentContext';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { FavoriteStoreRepo } from './FavoriteStoreRepo';
@@ -27,11 +19,8 @@ let log: RecordingLog;
 let restore: () => void;
 
 beforeEach(() => {
-  sandbox = testSandbox();
   log = new RecordingLog();
-  // The app's own HTTP client, its requests answered by the sandbox in this process.
-  const http = new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) });
-  restore = installPlatform({ http, log, appInfo: new FixedAppInfo(), device: new FixedDevice() });
+  ({ sandbox, restore } = installSandboxPlatform({ log }));
 });
 afterEach(() => restore());
 
