@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, MemoryPreferences, RecordingLog, type Preferences } from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences, RecordingLog, type Preferences } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import type { ContentContext } from '../datastore/ContentContext';
 import { FavoriteStoreRepo } from './FavoriteStoreRepo';
 
 const KEY = 'FavoriteStoreRepo.favoriteStoreId';
-let log: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  log = new RecordingLog();
-  restore = installPlatform({ log });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 
 /** Preferences that note each write, in the order the writes happen. */
 class NotingPreferences extends MemoryPreferences {
@@ -75,7 +70,7 @@ describe('FavoriteStoreRepo', () => {
     repo.favoriteStoreId = 'mi-duomo';
     await settled();
     expect(repo.favoriteStoreId).toBe('mi-duomo');
-    expect(log.messages('FavoriteStoreRepo')).toEqual(['Cannot save the favorite store: Error: disco pieno']);
+    expect(facilities().log.messages('FavoriteStoreRepo')).toEqual(['Cannot save the favorite store: Error: disco pieno']);
   });
 
   it('completes its kickoff when the preferences cannot be read, saying why', async () => {
@@ -84,7 +79,7 @@ describe('FavoriteStoreRepo', () => {
     const { repo, fetch, kickoff } = setup(preferences);
     await expect(kickoff()).resolves.toBeUndefined();
     expect([repo.favoriteStoreId, fetch.mock.calls.length]).toEqual([undefined, 0]);
-    expect(log.messages('FavoriteStoreRepo')).toEqual([
+    expect(facilities().log.messages('FavoriteStoreRepo')).toEqual([
       'Cannot kickoff: going on without favorite store feature\nError: illeggibile',
     ]);
   });
