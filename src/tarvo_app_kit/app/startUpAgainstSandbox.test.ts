@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TestSandbox } from '../../../sandbox/testSandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
 import { ApiError, JwtApiClient } from '../../json_api_fetch';
-import { MemoryDocumentsFolder, RecordingLog } from '../../platform';
+import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { Dataset, DefaultDatastore, type Datastore } from '../../tarvo_datastore';
 import { loadFreshSchedules } from '../competitions/loadFreshSchedules';
 import { loadFreshStandings } from '../competitions/loadFreshStandings';
@@ -15,20 +16,24 @@ import { loadFreshScannerData } from '../scanner/loadFreshScannerData';
 import { StoresDatastoreRepo } from '../stores/StoresDatastoreRepo';
 import { AppCustomInitRepo } from './AppCustomInitRepo';
 import { AppInitRepo } from './AppInitRepo';
-import { installSandboxPlatform } from './testing/installSandboxPlatform';
 
 const KEY = 'BroloContentStoreKey-0123456789x';
 const ORIGIN = 'http://sandbox.test';
 
 let sandbox: TestSandbox;
 let documents: MemoryDocumentsFolder;
-let restore: () => void;
 
 beforeEach(() => {
+  sandbox = testSandbox();
   ownRequests = 0;
-  ({ sandbox, restore } = installSandboxPlatform({ log: new RecordingLog() }));
 });
-afterEach(() => restore());
+platformForEachTest(() => ({
+  // The app's own HTTP client, its requests answered by the sandbox in this process.
+  http: new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) }),
+  log: new RecordingLog(),
+  appInfo: new FixedAppInfo(),
+  device: new FixedDevice(),
+}));
 
 /** A content store over a new documents folder holding `records`, as left by an earlier launch. */
 async function contextWith(records: Record<string, Dataset> = {}): Promise<ContentContext & { datastore: Datastore }> {

@@ -70,7 +70,9 @@ describe('FavoriteStoreRepo', () => {
     repo.favoriteStoreId = 'mi-duomo';
     await settled();
     expect(repo.favoriteStoreId).toBe('mi-duomo');
-    expect(facilities().log.messages('FavoriteStoreRepo')).toEqual(['Cannot save the favorite store: Error: disco pieno']);
+    expect(facilities().log.messages('FavoriteStoreRepo')).toEqual([
+      'Cannot save the favorite store: Error: disco pieno',
+    ]);
   });
 
   it('completes its kickoff when the preferences cannot be read, saying why', async () => {

@@ -1,10 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TestSandbox } from '../../../sandbox/testSandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
 import { JwtApiClient } from '../../json_api_fetch';
-import { HttpGeocoding, MemoryDocumentsFolder, MemoryPreferences, RecordingLog } from '../../platform';
+import {
+  FetchHttp,
+  FixedAppInfo,
+  FixedDevice,
+  HttpGeocoding,
+  MemoryDocumentsFolder,
+  MemoryPreferences,
+  RecordingLog,
+} from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { DefaultDatastore } from '../../tarvo_datastore';
 import { AppCustomInitRepo } from '../app/AppCustomInitRepo';
-import { installSandboxPlatform } from '../app/testing/installSandboxPlatform';
 import type { ContentContext } from '../datastore/ContentContext';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { FavoriteStoreRepo } from './FavoriteStoreRepo';
@@ -15,14 +23,16 @@ const KEY = 'FavoriteStoreRepo.favoriteStoreId';
 const ORIGIN = 'http://sandbox.test';
 
 let sandbox: TestSandbox;
-let log: RecordingLog;
-let restore: () => void;
-
 beforeEach(() => {
-  log = new RecordingLog();
-  ({ sandbox, restore } = installSandboxPlatform({ log }));
+  sandbox = testSandbox();
 });
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({
+  // The app's own HTTP client, its requests answered by the sandbox in this process.
+  http: new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) }),
+  log: new RecordingLog(),
+  appInfo: new FixedAppInfo(),
+  device: new FixedDevice(),
+}));
 
 async function content(): Promise<ContentContext> {
   const datastore = await DefaultDatastore.create('BroloContentStoreKey-0123456789x', new MemoryDocumentsFolder());
@@ -65,7 +75,7 @@ describe('the favourite store against the sandbox', () => {
     const { repo, storesDatastoreRepo } = await start(new MemoryPreferences({ [KEY]: 'mi-duomo' }));
     expect(repo.favoriteStoreId).toBe('mi-duomo');
     expect(storesDatastoreRepo.snapshot.hasError).toBe(true);
-    expect(log.messages('FavoriteStoreRepo')).toEqual([
+    expect(facilities().log.messages('FavoriteStoreRepo')).toEqual([
       'Cannot kickoff: going on without favorite store feature\nManutenzione in corso',
     ]);
   });
