@@ -165,6 +165,14 @@ describe('call: answer', () => {
     }
   });
 
+  it("keeps the body of an answer that is not JSON in the developer log, without the address's query", async () => {
+    facilities().http.respondWith(() => bytesResponse(502, utf8('<html>Bad gateway</html>'), 'text/html'));
+    await expect(send({ url: 'https://api.example.com/app/v200/news?user=7' })).rejects.toBeInstanceOf(ApiError);
+    expect(facilities().log.messages('json_api_fetch')).toEqual([
+      'The answer to GET https://api.example.com/app/v200/news (HTTP 502) is not JSON: <html>Bad gateway</html>',
+    ]);
+  });
+
   it('lets an ApiError thrown by the transform through unchanged', async () => {
     const own = new ApiError('mine', 'm', 200);
     await expect(

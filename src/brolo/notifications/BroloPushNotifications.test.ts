@@ -71,7 +71,7 @@ describe('broloPushNotificationsToken', () => {
 
   it('lets a failed kickoff reach the caller', async () => {
     const failure = new Error('no messaging');
-    facilities().pushMessaging.recorder.fail('requestPermission', failure);
+    facilities().pushMessaging.recorder.fail('getInitialMessage', failure);
     await expect(broloPushNotificationsToken(new BroloPushNotifications())).rejects.toBe(failure);
   });
 });
