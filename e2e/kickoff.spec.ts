@@ -48,9 +48,11 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   // The kickoff starts within the 10 ms before its request is seen.
   await runClockUntil(page, async () => (await initStatuses(sandbox)).length > 0);
   await page.clock.runFor(1880);
-  expect((await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([
-    'POST /app/v200/init 200',
-  ]);
+  const requests = async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+  // The start-up data, then, once the push permission has been asked, the stores for the favourite store.
+  const startUpData = ['POST /app/v200/init 200', 'GET /app/v200/stores 200'];
+  const seen = await requests();
+  expect(seen).toEqual(startUpData.slice(0, Math.max(1, seen.length)));
   const init = (await sandbox.log())[0];
   expect(init).toMatchObject({
     body: { dataset: [] },
@@ -63,6 +65,7 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   await page.clock.runFor(120);
   await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
+  expect(await requests()).toEqual(startUpData);
 });
 
 test('the prompt for the permission to notify holds nothing: left unanswered, the sections show, and it is asked only then', async ({
