@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences, RecordingLog, type Preferences } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
+import { MemoryPreferences, RecordingLog, type Preferences } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import type { ContentContext } from '../datastore/ContentContext';
 import { FavoriteStoreRepo } from './FavoriteStoreRepo';
 

@@ -1,6 +1,6 @@
-import { messageForError } from '../../json_api_fetch';
-import { log, platform, type Preferences } from '../../platform';
-import { ChangeNotifier } from '../../toolkit/notifier';
+import { messageForError } from '@/json_api_fetch';
+import { log, platform, type Preferences } from '@/platform';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import type { KickoffFavoriteStore } from '../app/kickoff/KickoffContext';
 import type { ContentContext } from '../datastore/ContentContext';
 

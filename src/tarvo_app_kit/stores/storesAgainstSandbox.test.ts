@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
-import { JwtApiClient } from '../../json_api_fetch';
+import { JwtApiClient } from '@/json_api_fetch';
 import {
   FetchHttp,
   FixedAppInfo,
@@ -9,9 +9,10 @@ import {
   MemoryDocumentsFolder,
   MemoryPreferences,
   RecordingLog,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { DefaultDatastore } from '../../tarvo_datastore';
+  platform,
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { DefaultDatastore } from '@/tarvo_datastore';
 import { AppCustomInitRepo } from '../app/AppCustomInitRepo';
 import type { ContentContext } from '../datastore/ContentContext';
 import { TarvoApis } from '../datastore/TarvoApis';
@@ -108,7 +109,7 @@ describe('the stores of a logged-in customer against the sandbox', () => {
 
 describe('geocoding against the sandbox', () => {
   it('finds Rome for "Roma", nothing for "xyzzy", and Milan at the Duomo', async () => {
-    const geocoding = new HttpGeocoding(ORIGIN);
+    const geocoding = new HttpGeocoding(ORIGIN, () => platform.http);
     expect(await geocoding.locationsFromAddress('Roma')).toEqual([
       { latitude: 41.9028, longitude: 12.4964, name: 'Roma' },
     ]);
