@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { FakeClock, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import type { ImageByteStore } from './ImageCacheIndex';
 import { IMAGE_CACHE_MAX_AGE_MS, IMAGE_CACHE_MAX_ENTRIES, ImageDiskCache } from './ImageDiskCache';
 import { SqliteImageCacheIndex } from './SqliteImageCacheIndex';

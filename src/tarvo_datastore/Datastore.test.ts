@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryDocumentsFolder, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { FileSystemError, MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { Dataset } from './Dataset';
 import { Datastore } from './Datastore';
 
@@ -71,6 +71,23 @@ describe('Datastore', () => {
     await store.set('b', new Dataset('2', '[]'));
     expect(folder.files.get('d/a')).toBe('{"version":"1","value":"{}"}');
     expect(facilities().log.messages('tarvo_datastore')).toEqual(['Provided encryption key is not 32-digits long']);
+  });
+
+  it('encrypts with a key of 32 UTF-8 bytes, also when it has fewer characters', async () => {
+    const key = `à${'k'.repeat(30)}`;
+    const folder = new MemoryDocumentsFolder();
+    await new Datastore('d', key, folder).set('a', new Dataset('1', '{}'));
+    expect(decryptIndependently(folder.files.get('d/a') ?? '', key)).toBe('{"version":"1","value":"{}"}');
+    expect(await new Datastore('d', key, folder).get('a')).toEqual(new Dataset('1', '{}'));
+    expect(facilities().log.messages('tarvo_datastore')).toEqual([]);
+  });
+
+  it('refuses a key of 32 characters that is not 32 bytes, which could neither write nor read', () => {
+    expect(() => new Datastore('__UDPDatastore', `à${'k'.repeat(31)}`, new MemoryDocumentsFolder())).toThrow(
+      new RangeError(
+        'The encryption key of the store "__UDPDatastore" is refused: the key has 32 characters but 33 bytes in UTF-8; it must be 32 bytes (use ASCII characters only)',
+      ),
+    );
   });
 
   it.each([

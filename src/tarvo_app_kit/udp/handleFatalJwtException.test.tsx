@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiError, JwtException } from '../../json_api_fetch';
+import { ApiError, JwtException } from '@/json_api_fetch';
 import {
   FakeClock,
   FixedAppInfo,
@@ -11,11 +11,11 @@ import {
   RecordingHttp,
   RecordingLog,
   jsonResponse,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { Datastore } from '../../tarvo_datastore';
-import { renderWithKit } from '../../tarvo_core_ui/testing/renderWithKit';
-import { UdpApi, User } from '../../udp';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Datastore } from '@/tarvo_datastore';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
+import { UdpApi, User } from '@/udp';
 import { AppCustomInitRepo } from '../app/AppCustomInitRepo';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { handleFatalJwtException, type FatalJwtExceptionContext } from './handleFatalJwtException';
@@ -166,7 +166,7 @@ describe('handleFatalJwtException', () => {
     await handleAndClose(contextWith(repo));
     expect(events).toEqual(['request /udp/v200/refreshToken', 'clearCart', 'onLoggedOut u1', 'routeToHome', 'dialog']);
     expect([repo.user, repo.apiClient, repo.needsCheck]).toEqual([undefined, undefined, undefined]);
-    expect(facilities().log.messages('handleFatalJwtException')).toHaveLength(1);
+    expect(facilities().log.messages('UserRepo')).toHaveLength(1);
     expect(JSON.stringify(facilities().log.entries)).not.toMatch(/at"|Bearer|eyJ/);
   });
 
