@@ -1,11 +1,15 @@
 import { lazy } from 'react';
-import type { StoresArguments, StoresDelegate } from '@/tarvo_app_kit';
+import { FavoriteStoreRepo, type StoresArguments, type StoresDelegate } from '@/tarvo_app_kit';
 
 const BroloStores = lazy(() => import('./stores/BroloStores').then((module) => ({ default: module.BroloStores })));
 
-/** The brand's stores delegate: the brand's store screens, each loaded when first shown. */
+/** The brand's stores delegate: the favourite store, and the brand's store screens, each loaded when first shown. */
 export class BroloStoresDelegate implements StoresDelegate {
   stores(args: StoresArguments) {
     return <BroloStores args={args} />;
+  }
+
+  favoriteStoreRepo(): FavoriteStoreRepo {
+    return new FavoriteStoreRepo('FavoriteStoreRepo.favoriteStoreId');
   }
 }
