@@ -4,9 +4,8 @@ import { testSandbox } from '../testSandbox';
 
 describe('GET /tiles/{z}/{x}/{y}.png', () => {
   it('answers one plain 256-pixel PNG for any tile', async () => {
-    const answers = await Promise.all(
-      ['/tiles/6/34/23.png', '/tiles/11/1076/730.png'].map((path) => testSandbox().get(path)),
-    );
+    const sandbox = testSandbox();
+    const answers = [await sandbox.get('/tiles/6/34/23.png'), await sandbox.get('/tiles/11/1076/730.png')];
     const [first, second] = await Promise.all(answers.map(async (answer) => Buffer.from(await answer.arrayBuffer())));
     expect(answers.map((answer) => [answer.status, answer.headers.get('content-type')])).toEqual([
       [200, 'image/png'],
