@@ -1,4 +1,4 @@
-import { AndroidSettings, IOSSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
+import type { NativeSettingsPlugin, PlatformOptions } from 'capacitor-native-settings';
 import type { AppSettings } from '../appSettings';
 import { log } from '../platform';
 
@@ -8,14 +8,15 @@ import { log } from '../platform';
  * false and is logged.
  */
 export class PluginAppSettings implements AppSettings {
-  constructor(private readonly plugin: Pick<NativeSettingsPlugin, 'open'>) {}
+  constructor(
+    private readonly plugin: Pick<NativeSettingsPlugin, 'open'>,
+    /** The page of each system: the application details on Android, the app's page on iOS. */
+    private readonly page: PlatformOptions,
+  ) {}
 
   async open(): Promise<boolean> {
     try {
-      const { status } = await this.plugin.open({
-        optionAndroid: AndroidSettings.ApplicationDetails,
-        optionIOS: IOSSettings.App,
-      });
+      const { status } = await this.plugin.open(this.page);
       return status;
     } catch (error) {
       log('AppSettings', `The system could not open the app's settings: ${String(error)}`);

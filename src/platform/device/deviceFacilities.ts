@@ -7,7 +7,7 @@ import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { NativeSettings } from 'capacitor-native-settings';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { ScreenOrientationApi } from '../orientation';
 import { log, type Platform } from '../platform';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
@@ -46,7 +46,10 @@ export function deviceFacilities(): Partial<Platform> {
       iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
     }),
     urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
-    appSettings: new PluginAppSettings(NativeSettings),
+    appSettings: new PluginAppSettings(NativeSettings, {
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    }),
     orientation: new ScreenOrientationApi(
       {
         lock: (type) => ScreenOrientation.lock({ orientation: type }),
