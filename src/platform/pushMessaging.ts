@@ -161,11 +161,18 @@ export class WebPushMessaging extends RecordingPushMessaging {
     });
   }
 
+  /**
+   * Asks the browser, without waiting for the person's answer: unlike a device's, a browser's prompt
+   * may stay unanswered for as long as the page is open (or is only answered while the tab is in
+   * front), and the kickoff waits for this call. Answers the permission as it stands; once granted,
+   * notifications show from then on.
+   */
   override async requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus> {
     await super.requestPermission(request);
     if (typeof Notification === 'undefined') return 'denied';
-    return statusOf(
-      Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission,
-    );
+    if (Notification.permission === 'default') {
+      Promise.resolve(Notification.requestPermission()).catch(() => undefined);
+    }
+    return statusOf(Notification.permission);
   }
 }
