@@ -13,6 +13,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Read by the start-up size check (`npm run size`).
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // The packages' index files only re-export. Without this, code that only a lazily loaded
