@@ -4,6 +4,7 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { ApiFailure } from './ApiFailure';
 import { isApiPath, isControlPath } from './apiPaths';
+import { compressAnswers } from './compressAnswers';
 import { controlRoutes } from './control';
 import { guardControlApi } from './guardControlApi';
 import { injectFailures } from './injectFailures';
@@ -11,6 +12,7 @@ import { jsonCharset, jsonContentType } from './jsonCharset';
 import { jwtSecretSetting } from './jwt';
 import { limitBodySize } from './limitBodySize';
 import { recordApiRequests } from './recordApiRequests';
+import { safetyHeaders } from './safetyHeaders';
 import { appRoutes } from './routes/app';
 import { udpRoutes } from './routes/udp';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
@@ -54,11 +56,14 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
     return c.json(new ApiFailure(404, 'not_found', `Nessun servizio per ${method} ${path}`).body, 404);
   });
 
-  // Order matters: oversized bodies and control requests from elsewhere are refused before anything
-  // reads them; the log sees every other API answer, injected ones included; injected answers skip
-  // the charset fix, so a test can send JSON without charset.
+  // Order matters: every answer gets the safety headers; oversized bodies and control requests from
+  // elsewhere are refused before anything reads them; answers are compressed as they leave; the log
+  // sees every other API answer, injected ones included; injected answers skip the charset fix, so a
+  // test can send JSON without charset.
+  app.use(safetyHeaders);
   app.use(limitBodySize);
   app.use(guardControlApi);
+  app.use(compressAnswers);
   app.use(recordApiRequests(state));
   app.use(injectFailures(state));
   app.use(jsonCharset);
