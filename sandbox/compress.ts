@@ -1,23 +1,17 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Encoding } from './acceptedEncoding';
 
-/**
- * `bytes` compressed in `encoding`: at the best level for files compressed once and kept
- * (`kept`), at a quick one for answers made per request.
- */
-export function compress(bytes: Uint8Array, encoding: Encoding, kept: boolean): Buffer {
-  if (encoding === 'gzip') return gzipSync(bytes, { level: kept ? 9 : 6 });
+/** `bytes` compressed in `encoding` at a level quick enough to run for each answer. */
+export function compress(bytes: Uint8Array, encoding: Encoding): Buffer {
+  if (encoding === 'gzip') return gzipSync(bytes, { level: 6 });
   return brotliCompressSync(bytes, {
-    params: {
-      [constants.BROTLI_PARAM_QUALITY]: kept ? 11 : 5,
-      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-    },
+    params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
   });
 }
 
-/** Types worth compressing: text of any kind, and WebAssembly. */
+/** Types worth compressing: text of any kind. */
 export function isCompressible(contentType: string): boolean {
-  return /^(?:text\/|application\/(?:json|javascript|wasm|manifest\+json|xml)|image\/svg\+xml)/i.test(contentType);
+  return /^(?:text\/|application\/(?:json|javascript|xml)|image\/svg\+xml)/i.test(contentType);
 }
 
 /** Answers shorter than this go as they are: compression would not pay for itself. */

@@ -19,7 +19,7 @@ export const compressAnswers: MiddlewareHandler = async (c, next) => {
   headers.append('Vary', 'Accept-Encoding');
   let body: Uint8Array<ArrayBuffer> = bytes;
   if (encoding !== undefined && bytes.length >= MIN_COMPRESSED_BYTES) {
-    body = new Uint8Array(compress(bytes, encoding, false));
+    body = new Uint8Array(compress(bytes, encoding));
     headers.set('Content-Encoding', encoding);
   }
   headers.set('Content-Length', String(body.length));
