@@ -4,5 +4,6 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   tarvo_datastore: () => import('./datasets.bench').then((module) => module.benchDatasets),
   mobile_ordering_base: () => import('./orderingModel.bench').then((module) => module.benchOrderingModel),
   'cart arrangements': () => import('./cartArrangements.bench').then((module) => module.benchCartArrangements),
+  'store search': () => import('./storeSearch.bench').then((module) => module.benchStoreSearch),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
 };

@@ -2,6 +2,8 @@ import { BuildAppInfo, type AppInfo } from './appInfo';
 import { SystemClock, type Clock } from './clock';
 import { CapacitorDeviceInfo, type Device } from './device';
 import { CapacitorDocumentsFolder, type DocumentsFolder } from './documents';
+import { defaultGeocoding, type Geocoding } from './geocoding';
+import { defaultGeolocation, type Geolocation } from './geolocation';
 import { FetchHttp, type Http } from './http';
 import { AppLifecycle, type Lifecycle } from './lifecycle';
 import { ConsoleLog, type Log } from './log';
@@ -19,6 +21,7 @@ import { RecordingMarketing, type Marketing } from './marketing';
 import { InPageMessageChannels, type MessageChannels } from './messageChannels';
 import { RecordingPushMessaging, WebPushMessaging, type PushMessaging } from './pushMessaging';
 import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
+import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
 import { WebConsentManager } from './webConsentManager';
 
@@ -53,6 +56,12 @@ export interface Platform {
   marketing: Marketing;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  /** The device's position. */
+  geolocation: Geolocation;
+  /** Places by name and names by place. */
+  geocoding: Geocoding;
+  /** The system's launch screen (a device's). */
+  splashScreen: SplashScreen;
 }
 
 const defaults: { [K in keyof Platform]: () => Platform[K] } = {
@@ -98,6 +107,9 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   },
   localNotifications: () =>
     typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications(),
+  geolocation: () => defaultGeolocation(),
+  geocoding: () => defaultGeocoding(),
+  splashScreen: () => new PageSplashScreen(),
 };
 
 const installed: Partial<Platform> = {};
@@ -177,6 +189,15 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get localNotifications() {
     return facility('localNotifications');
+  },
+  get splashScreen() {
+    return facility('splashScreen');
+  },
+  get geolocation() {
+    return facility('geolocation');
+  },
+  get geocoding() {
+    return facility('geocoding');
   },
 });
 

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, installPlatform, platform } from '../../platform';
+import { FetchHttp, HttpGeocoding, installDevicePlatform, installPlatform, platform } from '../../platform';
 import {
   App,
   FatalErrorApp,
@@ -44,27 +44,27 @@ async function startTree(crashReporter: CrashReporter): Promise<void> {
 }
 
 /**
- * The entry point: brings the platform services up in order inside the guarded zone, then starts
- * the component tree. Returns once the start-up is under way.
+ * The entry point: brings the platform services up in order inside the guarded zone (a device's
+ * facilities first, on a device), then starts the component tree. Returns once the start-up is under way.
  */
 export function main(): void {
   const crashReporter = BroloCrashReporter;
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }),
+    geocoding: new HttpGeocoding(config.geocodingBaseUrl),
     consentNotice: new SheetConsentNotice(new BroloAppDelegate()),
   });
   installTranslator();
-  runGuarded(
-    () =>
-      runStartUpSequence({
-        ensureInitialized: App.ensureInitialized,
-        services: {
-          ...broloIntegrationStartUpSteps,
-          lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(['portraitUp']),
-        },
-        crashReporter,
-        startTree: () => void startTree(crashReporter),
-      }),
-    crashReporter,
-  );
+  runGuarded(async () => {
+    await installDevicePlatform();
+    await runStartUpSequence({
+      ensureInitialized: App.ensureInitialized,
+      services: {
+        ...broloIntegrationStartUpSteps,
+        lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(['portraitUp']),
+      },
+      crashReporter,
+      startTree: () => void startTree(crashReporter),
+    });
+  }, crashReporter);
 }

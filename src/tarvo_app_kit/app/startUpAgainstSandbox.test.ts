@@ -142,7 +142,7 @@ describe('start-up data against the sandbox', () => {
       body: { error_code: 'maintenance', message: 'Manutenzione' },
     });
     const stores = await new StoresDatastoreRepo().fetch(context);
-    expect([stores.version, stores.items.length]).toEqual(['8', 17]);
+    expect([stores.version, stores.items.length]).toEqual(['8', 18]);
     expect(await requestsTo('/app/v200/stores')).toBe(0);
   });
 

@@ -2,15 +2,16 @@ import {
   ContentJsonReader,
   ItemWithImages,
   ItemWithLabels,
+  ItemWithLinks,
   type IdentifiableItem,
-  type ItemWithLinks,
   type Link,
 } from '../../tarvo_core_models';
+import { durationFromMinutes } from './durationFromMinutes';
 
 /** One way of ordering at a store ("eat-in", "takeaway", "curbside", "drive"). */
 export class MobileOrderingDeliveryMode
-  extends ItemWithImages(ItemWithLabels(Object))
-  implements IdentifiableItem, ItemWithLinks
+  extends ItemWithLinks(ItemWithLabels(ItemWithImages(Object)))
+  implements IdentifiableItem
 {
   constructor(
     readonly id: string,
@@ -32,8 +33,8 @@ export class MobileOrderingDeliveryMode
       reader.linksByName('links'),
       reader.optText('timetable_id'),
     );
-    // Minutes of the longest pre-order: checked, not kept.
-    reader.optWholeNumber('time_max_preorder');
+    // The longest pre-order, in minutes: checked and converted, not kept.
+    durationFromMinutes(reader.optWholeNumber('time_max_preorder'));
     return mode;
   }
 }
