@@ -82,6 +82,15 @@ test('a failing init shows the error with its retry, which reaches the sections 
   expect(await initStatuses(sandbox)).toEqual([503, 200]);
 });
 
+test('a notification prompt the person leaves unanswered does not hold the start', async ({ page }) => {
+  await page.addInitScript(() => {
+    Notification.requestPermission = () => new Promise<NotificationPermission>(() => undefined);
+  });
+  await openWithStoppedClock(page);
+  await runClockUntil(page, () => page.getByRole('heading', { name: 'In arrivo' }).isVisible());
+  await expect(page.getByRole('navigation', { name: 'Sezioni' })).toBeVisible();
+});
+
 test('without network the kickoff says so in Italian', async ({ page }) => {
   await page.route('**/app/v200/init', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
