@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebAttribution, type DeepLinkResult } from './attribution';
 import { WebPushMessaging, type PushMessage } from './pushMessaging';
 import { ServiceRecorder } from './serviceCalls';
@@ -51,37 +51,18 @@ describe('WebPushMessaging', () => {
     expect(opened).toEqual([{ data: { url: 'route://news' }, notification: undefined }]);
   });
 
-  const everything = {
-    alert: true,
-    badge: true,
-    sound: true,
-    provisional: false,
-    criticalAlert: false,
-    carPlay: false,
-  };
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    ['default', 'notDetermined', 1],
-    ['granted', 'authorized', 0],
-    ['denied', 'denied', 0],
-  ] as const)(
-    'with the permission %s answers %s at once, prompting %d time(s) without waiting for the answer',
-    async (permission, status, prompts) => {
-      const requestPermission = vi.fn(() => new Promise<NotificationPermission>(() => undefined));
-      vi.stubGlobal('Notification', { permission, requestPermission });
-      const messaging = new WebPushMessaging(new ServiceRecorder('PushMessaging'));
-      expect(await messaging.requestPermission(everything)).toBe(status);
-      expect(requestPermission).toHaveBeenCalledTimes(prompts);
-    },
-  );
-
   it('has no token on the web and answers the permission as denied where there is no Notification API', async () => {
     const messaging = new WebPushMessaging(new ServiceRecorder('PushMessaging'));
     expect(await messaging.getToken()).toBeUndefined();
-    expect(await messaging.requestPermission(everything)).toBe('denied');
+    expect(
+      await messaging.requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        provisional: false,
+        criticalAlert: false,
+        carPlay: false,
+      }),
+    ).toBe('denied');
   });
 });

@@ -269,24 +269,36 @@ class IframeWebView implements WebViewController {
   }
 }
 
+/** The paths under the app's base at which the app itself is served: its start page and its own links. */
+const APP_PAGE = /^(?:index\.html)?$|^(?:route|mo)(?:\/|$)/;
+
 /**
  * The web's host: an iframe for pages of the app's own origin, whose navigations (taps on links,
  * script, forms sent with GET) are offered to the link handler first. Pages of other origins
  * cannot be watched in an iframe: they open in the external browser, as do pages a shown page
- * navigates to that are not embeddable.
+ * navigates to that are not embeddable. The app's own pages are never embedded (a second app
+ * would start inside the frame, over the same stores).
  */
 export class IframeWebViewHost implements WebViewHost {
   constructor(
     private readonly target: Window,
     private readonly launch: Launch,
+    private readonly basePath: string = import.meta.env.BASE_URL,
   ) {}
 
   canEmbed(url: string): boolean {
     try {
-      return isWebAddress(url) && new URL(url).origin === this.target.location.origin;
+      const address = new URL(url);
+      return isWebAddress(url) && address.origin === this.target.location.origin && !this.isAppPage(address);
     } catch {
       return false;
     }
+  }
+
+  private isAppPage(address: URL): boolean {
+    const base = this.basePath.endsWith('/') ? this.basePath : `${this.basePath}/`;
+    if (`${address.pathname}/` === base) return true;
+    return address.pathname.startsWith(base) && APP_PAGE.test(address.pathname.slice(base.length));
   }
 
   create(container: HTMLElement, options: WebViewOptions): WebViewController {

@@ -25,7 +25,7 @@ import {
   trackDeliveryModesOnSectionReplace,
 } from '../analytics';
 import { broloSupplementaryKickoff } from '../integrations';
-import { broloNotificationsHandlerTasks, broloPushNotificationsToken } from '../notifications';
+import { BroloPushNotifications, broloNotificationsHandlerTasks, broloPushNotificationsToken } from '../notifications';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorderedButton';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
@@ -117,9 +117,11 @@ export class BroloAppDelegate extends AppDelegate {
     BroloAppsFlyer.instance.holdLinksDuringKickoff();
   }
 
+  /** The sections screen, then the links held during the kickoff and the permission prompt held until now. */
   override async onKickoffCompleted(context?: KickoffContext): Promise<void> {
     BroloAppsFlyer.instance.releaseLinksAfterKickoff();
     await super.onKickoffCompleted(context);
+    BroloPushNotifications.instance.didShowSections();
   }
 
   /** The consented features, the consent listener and the consent prompt. */

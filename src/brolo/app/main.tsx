@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, HttpGeocoding, installDevicePlatform, installPlatform, platform } from '../../platform';
+import { FetchHttp, HttpGeocoding, installDevicePlatform, installPlatform, log, platform } from '../../platform';
 import {
   App,
   FatalErrorApp,
@@ -48,6 +48,11 @@ async function startTree(crashReporter: CrashReporter): Promise<void> {
  * facilities first, on a device), then starts the component tree. Returns once the start-up is under way.
  */
 export function main(): void {
+  // A page of the app's own origin framing it (its in-app browser on the web) never gets a second app over the same stores.
+  if (window.frameElement !== null) {
+    log('main', 'The app does not start inside a frame of its own origin');
+    return;
+  }
   const crashReporter = BroloCrashReporter;
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }),

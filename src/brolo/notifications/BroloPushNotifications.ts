@@ -58,6 +58,11 @@ export class BroloPushNotifications implements BroloUdpPushNotifications {
     return this.controller.token();
   }
 
+  /** The sections screen shows (after each kickoff): where the prompt waits for it, it is shown now. */
+  didShowSections(): void {
+    this.controller.didShowSections();
+  }
+
   /**
    * Subscribes to the topics of `user` and unsubscribes from the others, one after the other; a
    * topic that fails is logged and the others go on.

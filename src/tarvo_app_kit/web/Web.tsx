@@ -127,9 +127,10 @@ export function Web({ url, headers, appBarBuilder, shouldOverrideUrlLoading }: W
   const t = useTranslate();
   const linkContext = useLinkContext();
   const backEndOrigins = useProvided(AppTokens.backEndOrigins);
-  const [state] = useState(() => new WebState({ url, headers, backEndOrigins, linkContext }));
-  const container = useRef<HTMLDivElement>(null);
   const embeddable = isWebAddress(url) && platform.webViewHost.canEmbed(url);
+  // A page that opens elsewhere does not load here.
+  const [state] = useState(() => new WebState({ url, headers, backEndOrigins, linkContext, loading: embeddable }));
+  const container = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     state.updateLinkContext(linkContext);
   }, [state, linkContext]);

@@ -184,5 +184,11 @@ describe('AppSections: at its start', () => {
     links.receive('brolo-italy://route/coupons');
     await settle();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    // The kickoff's screen resumes the links when the app comes back from the background: the gone
+    // screen's handler does not open them.
+    act(() => triggeringLinks.start());
+    await settle();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    expect(triggeringLinks.onLink).toBeUndefined();
   });
 });
