@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { globalEventBus, globalsMo, MO, moCartEvents } from '../../mobile_ordering';
 import {
   AnalyticEventType,
@@ -79,6 +79,9 @@ afterEach(() => {
   globalsMo.set(undefined);
   globalEventBus.set(undefined);
 });
+
+// The tracking code is loaded with the first event; loaded once here, each event's work starts at once.
+beforeAll(() => import('./trackMobileOrderingEvent'));
 
 /** Lets the started branches run to their end (they wait only on services that answer at once). */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
