@@ -1,6 +1,8 @@
-// After `npm run build`: fails when the JavaScript a start loads before the sections screen passes
-// its budget, naming the chunks and the packages in them. The start-up benchmark measures the same
-// in the browser.
+// After `npm run build`: fails when the JavaScript of the critical path (the entry, what it imports,
+// and the chunks the sections screen needs) passes its budget, naming the chunks and the packages
+// in them. What the splash loads on demand while it shows (its animation player, the platform
+// plugins' web parts) is not counted here: the start-up benchmark measures everything the browser
+// loads before the sections screen.
 import { join } from 'node:path';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startupSize, startupSizeReport } from './startupSize.ts';
@@ -8,16 +10,10 @@ import { startupSize, startupSizeReport } from './startupSize.ts';
 /** The budget of the JavaScript before the sections screen, gzipped. */
 const BUDGET_BYTES = 170_000;
 
-/**
- * What the start imports on demand before the sections screen shows (manifest keys): the splash's
- * animation player and the web parts of the platform plugins that the start-up uses.
- */
-const LOADED_AT_START = [
-  /^src\/brolo\/ui\/lottieLight\.ts$/,
-  /@capacitor\/(?:preferences|filesystem|device)\/dist\/esm\/web\.js$/,
-];
+/** The modules the sections screen loads on demand as it first shows (manifest keys): its first section's screen. */
+const SECTIONS_SCREEN = [/^src\/brolo\/ui\/placeholders\/ComingSoonScreen\.tsx$/];
 
-const size = startupSize(join(projectRoot, 'dist'), LOADED_AT_START);
+const size = startupSize(join(projectRoot, 'dist'), SECTIONS_SCREEN);
 const report = startupSizeReport(size, BUDGET_BYTES);
 if (size.gzipBytes > BUDGET_BYTES) {
   console.error(report.join('\n'));

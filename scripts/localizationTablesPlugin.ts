@@ -37,8 +37,18 @@ export function localizationTablesPlugin(): Plugin {
     resolveId: (id) => (id === ID ? RESOLVED : undefined),
     load(id) {
       if (id !== RESOLVED) return undefined;
-      this.addWatchFile(folder);
       return `export const localizationTables = ${JSON.stringify(localizationTablesIn(folder))};`;
+    },
+    // `npm run dev`: a table added or removed makes the list anew and reloads the page.
+    configureServer(server) {
+      const changed = (file: string) => {
+        if (!file.startsWith(folder)) return;
+        const module = server.moduleGraph.getModuleById(RESOLVED);
+        if (module !== undefined) server.moduleGraph.invalidateModule(module);
+        server.ws.send({ type: 'full-reload' });
+      };
+      server.watcher.on('add', changed);
+      server.watcher.on('unlink', changed);
     },
   };
 }

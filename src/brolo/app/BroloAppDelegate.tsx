@@ -30,6 +30,7 @@ import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorder
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
+import { ComingSoon } from '../ui/placeholders/ComingSoon';
 
 /** The loyalty code is shown with the screen at full brightness. */
 const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
@@ -111,10 +112,14 @@ export class BroloAppDelegate extends AppDelegate {
     trackDeliveryModesOnSectionReplace(newRoute, previousRoute, this.appSections);
   }
 
-  /** Attribution deep links wait until the sections screen shows. */
+  /**
+   * Attribution deep links wait until the sections screen shows. The screen of its first section
+   * is fetched meanwhile, so that it shows with the sections screen.
+   */
   override async onKickoffStart(): Promise<void> {
     await super.onKickoffStart();
     BroloAppsFlyer.instance.holdLinksDuringKickoff();
+    ComingSoon.preload();
   }
 
   /** The sections screen, then the links held during the kickoff and the permission prompt held until now. */

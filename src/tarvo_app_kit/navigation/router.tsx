@@ -9,6 +9,7 @@ import {
   type RouteKind,
 } from '../../toolkit/navigation';
 import type { Token } from '../../toolkit/provider';
+import { onDemand } from '../../tarvo_core_ui';
 import { AppBackgroundObserver } from '../app/background/AppBackgroundObserver';
 import { AppDelegateToken } from '../app/delegate/AppDelegateToken';
 import { FromProvided } from '../app/delegate/FromProvided';
@@ -50,10 +51,15 @@ import { UserLoginArguments } from './arguments/UserLoginArguments';
 import { AppSectionsRouteArgs } from './AppSectionsRouteArgs';
 import { DelegatedNotificationsHandler } from './DelegatedNotificationsHandler';
 import { PdfRouteArgs } from './PdfRouteArgs';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { WebArguments } from './WebArguments';
 
 type RouteMaker = (settings: RouteSettings) => Route;
+
+// The screens this table builds itself, each loaded when first shown (the module delegates load theirs).
+const ScreenPlaceholder = onDemand(
+  () => import('./ScreenPlaceholder'),
+  (module) => module.ScreenPlaceholder,
+);
 
 /** The page of the route, whose screen is built when the route is first drawn. */
 const page = (

@@ -5,7 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../testing/renderWithKit';
 import { onDemand } from './onDemand';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>Ciao {name}</p>;
@@ -46,6 +49,7 @@ describe('onDemand', () => {
   });
 
   it('shows the kit retry when the module cannot be loaded, and the component once the retry loads it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<{ Greeting: typeof Greeting }>>()
       .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
@@ -61,6 +65,18 @@ describe('onDemand', () => {
     expect(await screen.findByText('Ciao Anna')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('once preloaded, shows the component at once, without the progress', async () => {
+    const LazyGreeting = onDemand(
+      () => Promise.resolve({ Greeting }),
+      (module) => module.Greeting,
+    );
+    LazyGreeting.preload();
+    await Promise.resolve();
+    await renderWithKit(<LazyGreeting name="Bea" />);
+    expect(screen.getByText('Ciao Bea')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('leaves an error of the loaded component to the boundaries above', async () => {

@@ -1,17 +1,10 @@
-import { useTranslate } from '../../../tarvo_app_kit';
-import { EdgeInsets, useTarvoUiDelegate } from '../../../tarvo_core_ui';
+import { onDemand } from '../../../tarvo_core_ui';
 
-/** The screen of a module that is not in the app yet: the app delegate's placeholder saying it is coming. */
-export function ComingSoon() {
-  const t = useTranslate();
-  const delegate = useTarvoUiDelegate();
-  return (
-    <>
-      {delegate.contentPlaceholder({
-        title: t('app_placeholder_title'),
-        message: t('app_placeholder_message'),
-        padding: EdgeInsets.all(16),
-      })}
-    </>
-  );
-}
+/**
+ * The screen of a module that is not in the app yet, loaded on demand (as every screen is): the
+ * app delegate's placeholder saying it is coming.
+ */
+export const ComingSoon = onDemand(
+  () => import('./ComingSoonScreen'),
+  (module) => module.ComingSoonScreen,
+);

@@ -1,3 +1,4 @@
+import { localizationTables } from 'virtual:localization-tables';
 import type { AppLocale } from './AppLocale';
 import { httpAssetReader, type AssetReader } from './httpAssetReader';
 
@@ -37,9 +38,14 @@ export class LocalizationsAssetLoader {
   /** Passed as the path, it leaves the app's own table out. */
   static readonly noAppSpecificPath = '__LocalizationsAssetLoader.noAppSpecificPath';
 
+  /**
+   * @param shipped the framework tables there are, each "<module>/<locale file>": the build's list
+   *   of `packages/tarvo_app_kit/assets/localizations/` unless given. No other is asked for.
+   */
   constructor(
     readonly basePath: string = 'assets/localizations',
     private readonly readAsset: AssetReader = httpAssetReader(),
+    private readonly shipped: readonly string[] = localizationTables,
   ) {}
 
   /**
@@ -58,11 +64,12 @@ export class LocalizationsAssetLoader {
     return Object.fromEntries(merged);
   }
 
-  /** The asset names of the framework tables for the locale, in module order. */
+  /** The asset names of the framework tables there are for the locale, in module order. */
   pluginPaths(locale: AppLocale): string[] {
-    return LocalizationsAssetLoader.modules.map((module) =>
-      ['packages', 'tarvo_app_kit', this.basePath, module, localeFile(locale)].join('/'),
-    );
+    const file = localeFile(locale);
+    return LocalizationsAssetLoader.modules
+      .filter((module) => this.shipped.includes(`${module}/${file}`))
+      .map((module) => ['packages', 'tarvo_app_kit', this.basePath, module, file].join('/'));
   }
 
   /** The folder joined with the locale's file. */
