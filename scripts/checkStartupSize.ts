@@ -11,7 +11,7 @@ import { startupSize, startupSizeReport } from './startupSize.ts';
 const BUDGET_BYTES = 170_000;
 
 /** The modules the sections screen loads on demand as it first shows (manifest keys): its first section's screen. */
-const SECTIONS_SCREEN = [/^src\/brolo\/ui\/placeholders\/ComingSoonScreen\.tsx$/];
+const SECTIONS_SCREEN = [/^src\/tarvo_app_kit\/navigation\/ScreenPlaceholder\.tsx$/];
 
 const size = startupSize(join(projectRoot, 'dist'), SECTIONS_SCREEN);
 const report = startupSizeReport(size, BUDGET_BYTES);

@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { globalEventBus, globalsMo, MO, moCartEvents } from '../../mobile_ordering';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { globalEventBus, globalsMo, MO, moCartEvents } from '@/mobile_ordering';
 import {
   AnalyticEventType,
   MOAnalyticEvent,
@@ -9,9 +9,11 @@ import {
   MOOrder,
   type MOAnalyticValue,
   type MOElement,
-} from '../../mobile_ordering_base';
-import { StateError } from '../../platform';
+} from '@/mobile_ordering_base';
+import { StateError } from '@/platform';
 import { BroloAnalytics } from './BroloAnalytics';
+// BroloAnalytics loads the tracking code with the first event; loaded here already, each event's work starts at once.
+import './trackMobileOrderingEvent';
 import { AnalyticsTestJournal } from './testing/AnalyticsTestJournal';
 
 const test = AnalyticsTestJournal.installInTests();
@@ -79,9 +81,6 @@ afterEach(() => {
   globalsMo.set(undefined);
   globalEventBus.set(undefined);
 });
-
-// The tracking code is loaded with the first event; loaded once here, each event's work starts at once.
-beforeAll(() => import('./trackMobileOrderingEvent'));
 
 /** Lets the started branches run to their end (they wait only on services that answer at once). */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

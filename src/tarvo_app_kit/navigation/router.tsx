@@ -7,59 +7,53 @@ import {
   RouteTransition,
   type ArgumentsClass,
   type RouteKind,
-} from '../../toolkit/navigation';
-import type { Token } from '../../toolkit/provider';
-import { onDemand } from '../../tarvo_core_ui';
+} from '@/toolkit/navigation';
+import type { Token } from '@/toolkit/provider';
 import { AppBackgroundObserver } from '../app/background/AppBackgroundObserver';
 import { AppDelegateToken } from '../app/delegate/AppDelegateToken';
 import { FromProvided } from '../app/delegate/FromProvided';
-import { AboutArguments } from '../app/delegate/modules/AboutArguments';
-import { CategoryProductsArguments } from '../app/delegate/modules/CategoryProductsArguments';
-import { CompetitionsDelegate } from '../app/delegate/modules/CompetitionsDelegate';
-import { CouponDetailArguments } from '../app/delegate/modules/CouponDetailArguments';
-import { CouponsArguments } from '../app/delegate/modules/CouponsArguments';
-import { CouponsDelegate } from '../app/delegate/modules/CouponsDelegate';
-import { FaqsArguments } from '../app/delegate/modules/FaqsArguments';
-import { InfosDelegate } from '../app/delegate/modules/InfosDelegate';
-import { LegaleseArguments } from '../app/delegate/modules/LegaleseArguments';
-import { MobileOrderingDelegate } from '../app/delegate/modules/MobileOrderingDelegate';
-import { MobileOrderingDeliveryModesArguments } from '../app/delegate/modules/MobileOrderingDeliveryModesArguments';
-import { MobileOrderingGateDeepLinkResolverArguments } from '../app/delegate/modules/MobileOrderingGateDeepLinkResolverArguments';
-import { NewsArchiveArguments } from '../app/delegate/modules/NewsArchiveArguments';
-import { NewsDelegate } from '../app/delegate/modules/NewsDelegate';
-import { NewsDetailArguments } from '../app/delegate/modules/NewsDetailArguments';
-import { ProductDetailArguments } from '../app/delegate/modules/ProductDetailArguments';
-import { ProductsArguments } from '../app/delegate/modules/ProductsArguments';
-import { ProductsCategoriesArguments } from '../app/delegate/modules/ProductsCategoriesArguments';
-import { ProductsDelegate } from '../app/delegate/modules/ProductsDelegate';
-import { ScannerDelegate } from '../app/delegate/modules/ScannerDelegate';
-import { StoresArguments } from '../app/delegate/modules/StoresArguments';
-import { StoresDelegate } from '../app/delegate/modules/StoresDelegate';
+import { AboutArguments } from '../infos/AboutArguments';
+import { CategoryProductsArguments } from '../products/CategoryProductsArguments';
+import { CompetitionsDelegate } from '../competitions/CompetitionsDelegate';
+import { CouponDetailArguments } from '../coupons/CouponDetailArguments';
+import { CouponsArguments } from '../coupons/CouponsArguments';
+import { CouponsDelegate } from '../coupons/CouponsDelegate';
+import { FaqsArguments } from '../infos/FaqsArguments';
+import { InfosDelegate } from '../infos/InfosDelegate';
+import { LegaleseArguments } from '../infos/LegaleseArguments';
+import { MobileOrderingDelegate } from '../mo/MobileOrderingDelegate';
+import { MobileOrderingDeliveryModesArguments } from '../mo/MobileOrderingDeliveryModesArguments';
+import { MobileOrderingGateDeepLinkResolverArguments } from '../mo/MobileOrderingGateDeepLinkResolverArguments';
+import { NewsArchiveArguments } from '../news/NewsArchiveArguments';
+import { NewsDelegate } from '../news/NewsDelegate';
+import { NewsDetailArguments } from '../news/NewsDetailArguments';
+import { ProductDetailArguments } from '../products/ProductDetailArguments';
+import { ProductsArguments } from '../products/ProductsArguments';
+import { ProductsCategoriesArguments } from '../products/ProductsCategoriesArguments';
+import { ProductsDelegate } from '../products/ProductsDelegate';
+import { ScannerDelegate } from '../scanner/ScannerDelegate';
+import { StoresArguments } from '../stores/StoresArguments';
+import { StoresDelegate } from '../stores/StoresDelegate';
 import { Kickoff } from '../app/kickoff/Kickoff';
-import { MobileOrderingGateArguments } from './arguments/MobileOrderingGateArguments';
-import { MobileOrderingPaymentMethodsArguments } from './arguments/MobileOrderingPaymentMethodsArguments';
-import { MobileOrderingPickStoreArguments } from './arguments/MobileOrderingPickStoreArguments';
-import { MobileOrderingPickStoreDetailArguments } from './arguments/MobileOrderingPickStoreDetailArguments';
-import { PickFavoriteStoreArguments } from './arguments/PickFavoriteStoreArguments';
-import { PickFavoriteStoreDetailArguments } from './arguments/PickFavoriteStoreDetailArguments';
-import { StoreDetailArguments } from './arguments/StoreDetailArguments';
-import { StoreFinderFiltersChooserArguments } from './arguments/StoreFinderFiltersChooserArguments';
-import { UserChildrenBirthdaysRouteArgs } from './arguments/UserChildrenBirthdaysRouteArgs';
-import { UserCompleteRegistrationArguments } from './arguments/UserCompleteRegistrationArguments';
-import { UserEditArguments } from './arguments/UserEditArguments';
-import { UserLoginArguments } from './arguments/UserLoginArguments';
-import { AppSectionsRouteArgs } from './AppSectionsRouteArgs';
+import { MobileOrderingGateArguments } from '../mo/MobileOrderingGateArguments';
+import { MobileOrderingPaymentMethodsArguments } from '../mo/MobileOrderingPaymentMethodsArguments';
+import { MobileOrderingPickStoreArguments } from '../mo/MobileOrderingPickStoreArguments';
+import { MobileOrderingPickStoreDetailArguments } from '../mo/MobileOrderingPickStoreDetailArguments';
+import { PickFavoriteStoreArguments } from '../stores/PickFavoriteStoreArguments';
+import { PickFavoriteStoreDetailArguments } from '../stores/PickFavoriteStoreDetailArguments';
+import { StoreDetailArguments } from '../stores/StoreDetailArguments';
+import { StoreFinderFiltersChooserArguments } from '../stores/StoreFinderFiltersChooserArguments';
+import { UserChildrenBirthdaysRouteArgs } from '../udp/UserChildrenBirthdaysRouteArgs';
+import { UserCompleteRegistrationArguments } from '../udp/UserCompleteRegistrationArguments';
+import { UserEditArguments } from '../udp/UserEditArguments';
+import { UserLoginArguments } from '../udp/UserLoginArguments';
+import { AppSectionsRouteArgs } from '../app/sections/AppSectionsRouteArgs';
 import { DelegatedNotificationsHandler } from './DelegatedNotificationsHandler';
 import { PdfRouteArgs } from './PdfRouteArgs';
-import { WebArguments } from './WebArguments';
+import { WebArguments } from '../web/WebArguments';
+import { ScreenPlaceholderOnDemand } from './ScreenPlaceholderOnDemand';
 
 type RouteMaker = (settings: RouteSettings) => Route;
-
-// The screens this table builds itself, each loaded when first shown (the module delegates load theirs).
-const ScreenPlaceholder = onDemand(
-  () => import('./ScreenPlaceholder'),
-  (module) => module.ScreenPlaceholder,
-);
 
 /** The page of the route, whose screen is built when the route is first drawn. */
 const page = (
@@ -114,7 +108,7 @@ const comingLater =
   <A,>(type?: ArgumentsClass<A>, kind?: Extract<RouteKind, 'page' | 'fullscreenDialog'>): RouteMaker =>
   (settings) => {
     if (type !== undefined) requireArguments(settings, type);
-    return page(settings, () => <ScreenPlaceholder />, kind);
+    return page(settings, () => <ScreenPlaceholderOnDemand />, kind);
   };
 
 /** The sections screen scales in along the standard curve. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RootNavigator } from '../../toolkit/navigation';
-import { WebAppBar } from '../navigation/WebAppBar';
+import { RootNavigator } from '@/toolkit/navigation';
+import { WebAppBar } from './WebAppBar';
 import { WebAppBarTitle } from './WebAppBarTitle';
 import type { WebState } from './WebState';
 

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { useTranslate } from '../../tarvo_app_kit/app/localization/useTranslate';
+import { useTranslate } from '@/tarvo_localization';
 import { ErrorInterstitial } from '../placeholders/ErrorInterstitial';
 import { ModuleLoadError } from './ModuleLoadError';
 
