@@ -1,9 +1,12 @@
-import { localizationTables } from 'virtual:localization-tables';
 import type { AppLocale } from './AppLocale';
 import { httpAssetReader, type AssetReader } from './httpAssetReader';
 
 /** A translation table: keys with their texts, or nested forms that the runtime interprets. */
 export type TranslationTable = Readonly<Record<string, unknown>>;
+
+/** The framework tables the build ships ("<module>/<locale file>"); none known outside a build (Node tools). */
+const shippedTables: readonly string[] | undefined =
+  typeof __LOCALIZATION_TABLES__ === 'undefined' ? undefined : __LOCALIZATION_TABLES__;
 
 /** The file of a locale's table: "it.json", "he_DE.json". */
 function localeFile(locale: AppLocale): string {
@@ -40,12 +43,13 @@ export class LocalizationsAssetLoader {
 
   /**
    * @param shipped the framework tables there are, each "<module>/<locale file>": the build's list
-   *   of `packages/tarvo_app_kit/assets/localizations/` unless given. No other is asked for.
+   *   of `packages/tarvo_app_kit/assets/localizations/` unless given. No other is asked for; with
+   *   no list at all, every module's table is.
    */
   constructor(
     readonly basePath: string = 'assets/localizations',
     private readonly readAsset: AssetReader = httpAssetReader(),
-    private readonly shipped: readonly string[] = localizationTables,
+    private readonly shipped: readonly string[] | undefined = shippedTables,
   ) {}
 
   /**
@@ -68,7 +72,7 @@ export class LocalizationsAssetLoader {
   pluginPaths(locale: AppLocale): string[] {
     const file = localeFile(locale);
     return LocalizationsAssetLoader.modules
-      .filter((module) => this.shipped.includes(`${module}/${file}`))
+      .filter((module) => this.shipped?.includes(`${module}/${file}`) ?? true)
       .map((module) => ['packages', 'tarvo_app_kit', this.basePath, module, file].join('/'));
   }
 
