@@ -20,6 +20,8 @@ export default defineConfig({
       ),
     ),
   },
+  // The image index's worker loads SQLite's WebAssembly: a module worker, split like the page.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     sourcemap: true,
