@@ -8,3 +8,4 @@ export * from './images';
 export * from './lists';
 export * from './placeholders';
 export * from './theme';
+export * from './loading';
