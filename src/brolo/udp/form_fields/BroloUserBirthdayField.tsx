@@ -1,6 +1,6 @@
-import { platform } from '../../../platform';
-import { TarvoExtras, UserCommonFormFields, type UserFormFieldsSource } from '../../../tarvo_app_kit';
-import { BroloDatePickerFormField } from '../../../tarvo_core_ui';
+import { platform } from '@/platform';
+import { TarvoExtras, UserCommonFormFields, type UserFormFieldsSource } from '@/tarvo_app_kit';
+import { BroloDatePickerFormField } from '@/tarvo_core_ui';
 
 export interface BroloUserBirthdayFieldProps {
   readonly source: UserFormFieldsSource;

@@ -1,4 +1,4 @@
-import { UserStatementIds } from '../../../udp';
+import { UserStatementIds } from '@/udp';
 import { fixedStatementField } from './fixedStatementField';
 
 /** The check box of the marketing consent ("privacy-marketing"). */

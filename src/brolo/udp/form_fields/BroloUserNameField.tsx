@@ -1,4 +1,4 @@
-import { UserCommonFormFields } from '../../../tarvo_app_kit';
+import { UserCommonFormFields } from '@/tarvo_app_kit';
 import { userTextField, type BroloUserTextFieldProps } from './userTextField';
 
 const KIND = { id: UserCommonFormFields.name, keyboardType: 'text', autofillHint: 'name', autocorrect: true } as const;

@@ -1,8 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TextEditingController } from '../../../tarvo_core_ui';
-import { renderWithKit } from '../../../tarvo_core_ui/testing/renderWithKit';
+import { TextEditingController } from '@/tarvo_core_ui';
+import { renderWithKit } from '@/tarvo_core_ui/testing/renderWithKit';
 import { BroloUserPasswordFormField } from './BroloUserPasswordFormField';
 
 afterEach(cleanup);

@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import { IconGlyph } from '../../../smart_image';
-import { useTranslate } from '../../../tarvo_app_kit';
-import {
-  BroloTextFormField,
-  type TextEditingController,
-  type TextInputAction,
-  type Validator,
-} from '../../../tarvo_core_ui';
+import { IconGlyph } from '@/smart_image';
+import { useTranslate } from '@/tarvo_localization';
+import { BroloTextFormField, type TextEditingController, type TextInputAction, type Validator } from '@/tarvo_core_ui';
 import styles from './BroloUserPasswordFormField.module.css';
 
 export interface BroloUserPasswordFormFieldProps {

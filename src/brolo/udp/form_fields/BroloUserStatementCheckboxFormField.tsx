@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { UserStatementCheckboxField, type UserStatementsSource } from '../../../tarvo_app_kit';
-import { BrandColors } from '../../../tarvo_core_ui';
+import { UserStatementCheckboxField, type UserStatementsSource } from '@/tarvo_app_kit';
+import { BrandColors } from '@/tarvo_core_ui';
 
 export interface BroloUserStatementCheckboxFormFieldProps {
   readonly source: UserStatementsSource;

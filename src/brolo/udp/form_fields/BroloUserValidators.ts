@@ -1,4 +1,5 @@
-import { phoneValidator, translate, zipCodeValidator } from '../../../tarvo_app_kit';
+import { phoneValidator, zipCodeValidator } from '@/tarvo_app_kit';
+import { translate } from '@/tarvo_localization';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import type { UserFormFieldsSource } from '../../../tarvo_app_kit';
-import {
-  BroloInputDecoration,
-  clearingSuffixIconBuilder,
-  useTheme,
-  type InputDecoration,
-} from '../../../tarvo_core_ui';
+import type { UserFormFieldsSource } from '@/tarvo_app_kit';
+import { BroloInputDecoration, clearingSuffixIconBuilder, useTheme, type InputDecoration } from '@/tarvo_core_ui';
 
 export interface BroloUserChoiceFieldProps {
   readonly source: UserFormFieldsSource;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UserStatementsSource } from '../../../tarvo_app_kit';
+import type { UserStatementsSource } from '@/tarvo_app_kit';
 import { BroloUserStatementCheckboxFormField } from './BroloUserStatementCheckboxFormField';
 
 export interface BroloUserFixedStatementFieldProps {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { StateError } from '../../../platform';
-import type { UserFormFieldId, UserFormFieldsSource } from '../../../tarvo_app_kit';
-import { BroloTextFormField, type KeyboardType, type Validator } from '../../../tarvo_core_ui';
+import { StateError } from '@/platform';
+import type { UserFormFieldId, UserFormFieldsSource } from '@/tarvo_app_kit';
+import { BroloTextFormField, type KeyboardType, type Validator } from '@/tarvo_core_ui';
 
 /** What each brand text field of the account forms is given. */
 export interface BroloUserTextFieldProps {

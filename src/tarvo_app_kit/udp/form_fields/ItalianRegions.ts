@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '@/tarvo_localization';
 
 const KEYS = Object.freeze([
   'abruzzo',

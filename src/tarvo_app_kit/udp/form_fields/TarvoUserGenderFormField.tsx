@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TarvoDropdownButtonFormField, type InputDecoration, type TarvoDropdownState } from '../../../tarvo_core_ui';
-import { useTranslate } from '../../app/localization/useTranslate';
+import { TarvoDropdownButtonFormField, type InputDecoration, type TarvoDropdownState } from '@/tarvo_core_ui';
+import { useTranslate } from '@/tarvo_localization';
 import { genderIfValid, USER_GENDERS, type UserGender } from './genderIfValid';
 import { localizedNameForGender } from './localizedNameForGender';
 import { UserCommonFormFields } from './UserCommonFormFields';

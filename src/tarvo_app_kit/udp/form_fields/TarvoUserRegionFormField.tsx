@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TarvoDropdownButtonFormField, type InputDecoration, type TarvoDropdownState } from '../../../tarvo_core_ui';
-import { useTranslate } from '../../app/localization/useTranslate';
+import { TarvoDropdownButtonFormField, type InputDecoration, type TarvoDropdownState } from '@/tarvo_core_ui';
+import { useTranslate } from '@/tarvo_localization';
 import { ItalianRegions, type ItalianRegion } from './ItalianRegions';
 import { UserCommonFormFields } from './UserCommonFormFields';
 import type { UserFormFieldsSource } from './UserFormFieldsSource';

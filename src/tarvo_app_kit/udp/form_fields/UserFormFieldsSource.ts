@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../tarvo_core_ui';
+import { TextEditingController } from '@/tarvo_core_ui';
 import { USER_TEXT_FIELDS, type UserFormFieldId, type UserFormFieldValues } from './UserCommonFormFields';
 
 /**

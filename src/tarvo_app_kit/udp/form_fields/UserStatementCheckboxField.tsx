@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CheckboxFormField, type Validator } from '../../../tarvo_core_ui';
+import { CheckboxFormField, type Validator } from '@/tarvo_core_ui';
 import type { UserStatementsSource } from '../statements/UserStatementsSource';
 
 export interface UserStatementCheckboxFieldOptions {

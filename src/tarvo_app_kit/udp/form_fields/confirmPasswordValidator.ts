@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '@/tarvo_localization';
 
 /** None when the confirmation repeats the password exactly, else the message saying they differ. */
 export function confirmPasswordValidator(

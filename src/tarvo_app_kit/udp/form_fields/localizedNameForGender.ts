@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '@/tarvo_localization';
 
 /** The name of the gender "m" or "f" in the current language; none for any other key. */
 export function localizedNameForGender(key: string | undefined, t = translate): string | undefined {

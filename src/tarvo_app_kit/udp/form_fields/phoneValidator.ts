@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '@/tarvo_localization';
 
 /**
  * Any plus signs, an optional bracket pair around one to four digits, then dashes, blanks, dots,

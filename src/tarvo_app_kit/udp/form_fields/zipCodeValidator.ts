@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '@/tarvo_localization';
 
 /** Five digits, then optionally a dash or a run of blanks, then optionally four digits. */
 const ZIP = /^\d{5}([-]|\s*)?(\d{4})?$/;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/notifier';
+import { ChangeNotifier } from '@/toolkit/notifier';
 
 /**
  * The statement ids picked in a form with consent check boxes, in the order they were picked.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useListenable } from '../../../toolkit/notifier';
+import { useListenable } from '@/toolkit/notifier';
 import { UserStatementsSource } from './UserStatementsSource';
 
 /**
