@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { TarvoAppBar } from '@/tarvo_core_ui';
 import { RootNavigator } from '@/toolkit/navigation';
 import { WebAppBarTitle } from './WebAppBarTitle';
 import type { WebState } from './WebState';
-import { WebAppBar } from './WebAppBar';
 
 /** Builds the in-app browser's app bar from the browser's state; what it answers is shown above the page. */
 export type WebAppBarBuilder = (state: WebState) => ReactNode;
@@ -24,7 +24,7 @@ export class WebArguments {
   /** The standard app bar with a back button, titled `text`, or the page's own title when none is given. */
   static appBarBuilderTitled(text?: ReactNode): WebAppBarBuilder {
     return (state) => (
-      <WebAppBar
+      <TarvoAppBar
         title={<WebAppBarTitle text={text} usePageTitle={text === undefined} state={state} />}
         onBack={() => void RootNavigator.rootNavigator.maybePop()}
       />
