@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserCommonFormFields, UserFormFieldsSource } from '@/tarvo_app_kit';
-import { renderWithKit } from '@/tarvo_core_ui/testing/renderWithKit';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
 import { BroloUserGenderField } from './BroloUserGenderField';
 import { BroloUserRegionField } from './BroloUserRegionField';
 

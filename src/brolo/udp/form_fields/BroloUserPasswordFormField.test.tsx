@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TextEditingController } from '@/tarvo_core_ui';
-import { renderWithKit } from '@/tarvo_core_ui/testing/renderWithKit';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
 import { BroloUserPasswordFormField } from './BroloUserPasswordFormField';
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useUserStatementsSource, type UserStatementsSource } from '@/tarvo_app_kit';
-import { renderWithKit } from '@/tarvo_core_ui/testing/renderWithKit';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
 import { BroloUserMarketingFormField } from './BroloUserMarketingFormField';
 import { BroloUserSurveyFormField } from './BroloUserSurveyFormField';
 
