@@ -10,6 +10,7 @@ import { jsonCharset } from './jsonCharset';
 import { jwtSecretSetting } from './jwt';
 import { recordApiRequests } from './recordApiRequests';
 import { appRoutes } from './routes/app';
+import { moRoutes } from './routes/mo';
 import { udpRoutes } from './routes/udp';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
 import { serveApp } from './serveApp';
@@ -60,6 +61,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
+  app.route('/mo/v200', moRoutes(state));
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));
 
   return { app, state };
