@@ -27,8 +27,8 @@ export interface OrderingData {
 /** A fresh copy of the ordering fixtures; the orders belong to the sample accounts of `fixtures/accounts.json`. */
 export function loadOrderingData(): OrderingData {
   return structuredClone({
-    menus: { 'mi-duomo': menuMilano, 'rm-termini': menuRoma } as Record<string, JsonMap>,
-    customs: { '6512a0c4e1b2f3a4b5c6d701': customGiulia } as Record<string, JsonMap>,
+    menus: { 'mi-duomo': menuMilano, 'rm-termini': menuRoma },
+    customs: { '6512a0c4e1b2f3a4b5c6d701': customGiulia },
     orders: [order1041, order1042, order1043, order1044, order1045, order1046, order1047, order1048] as JsonMap[],
     nextOrder: 2001,
   });

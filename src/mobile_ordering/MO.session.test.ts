@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../sandbox/testSandbox';
 import { JwtApiClient } from '../json_api_fetch';
-import { MOAnalyticEvent, MOCart, MOCartElement, MOLimit, MOStore, MOUser, type MOData } from '../mobile_ordering_base';
+import type { MOAnalyticEvent } from '../mobile_ordering_base';
+import { MOCart, MOCartElement, MOLimit, MOStore, MOUser, type MOData } from '../mobile_ordering_base';
 import {
   FetchHttp,
   FixedAppInfo,
@@ -82,7 +83,7 @@ const calls = async (): Promise<Logged[]> =>
 /** Opens a session on a fresh navigator and draws the pushed home, so that its page is built. */
 async function open(mo: MO, options: Parameters<MO['openMO']>[2] = {}, navigator: NavigatorState = testNavigator()) {
   const opened = await mo.openMO(testMOContext({ navigator }), STORE, { user: new MOUser(CUSTOMER), ...options });
-  for (const route of navigator.routes.slice(1)) route.builder();
+  for (const route of navigator.routes.slice(1)) void route.builder();
   return { opened, navigator };
 }
 

@@ -1,3 +1,4 @@
+import { JwtApiClient, Result, type CallRequest } from '../json_api_fetch';
 import { AppLocale } from '../tarvo_app_kit/app/localization/AppLocale';
 import { NavigatorState } from '../toolkit/navigation/NavigatorState';
 import { Route } from '../toolkit/navigation/Route';
@@ -27,4 +28,23 @@ export function testMOContext({
     showMessage: (message) => void shown.push(message),
     clearMessages: () => undefined,
   };
+}
+
+/** A client of a logged-in user that answers every call with `answer` and keeps the requests it was given. */
+export class RecordingApiClient extends JwtApiClient {
+  readonly requests: CallRequest<unknown>[] = [];
+
+  constructor(private readonly answer: (request: CallRequest<unknown>) => unknown = () => ({})) {
+    super({ jwt: 'recording', refresher: () => Promise.resolve(undefined) });
+  }
+
+  override call<T>(request: CallRequest<T>): Promise<Result<T>> {
+    this.requests.push(request);
+    const response = { status: 200, headers: {}, bodyBytes: new Uint8Array(), body: '' };
+    try {
+      return Promise.resolve(new Result(response, request.transform(this.answer(request))));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
 }
