@@ -43,7 +43,7 @@ describe('DateTimeRangeSlotData', () => {
       '"data.max_cancel_date" is not an ISO 8601',
     ],
     ['no "labels"', { ...slot, labels: undefined }, '"labels" is missing'],
-    ['a numeric label', { ...slot, labels: { title: 14 } }, '"labels": ["title"]'],
+    ['a numeric label', { ...slot, labels: { title: 14 } }, '"labels"["title"]'],
     ['no "id"', { ...slot, id: undefined }, '"id" is missing'],
   ])('fails to read %s', (_, json, message) => {
     expect(() => DateTimeRangeSlotData.fromJson(json)).toThrow(message);

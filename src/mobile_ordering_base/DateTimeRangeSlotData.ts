@@ -1,7 +1,6 @@
-import { JsonWriter, cloneViaJson, type JsonReader, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonReader, type JsonValue, writeMap } from '../tarvo_core_models';
 import { IsoDateTime } from './IsoDateTime';
 import { MOJsonReader } from './MOJsonReader';
-import { writeMap } from './writeMap';
 
 function dateTime(reader: JsonReader, key: string, where: string): IsoDateTime | undefined {
   const text = reader.optText(key);

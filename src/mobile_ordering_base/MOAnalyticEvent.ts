@@ -1,6 +1,5 @@
-import { JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, type JsonValue, writeMap } from '../tarvo_core_models';
 import type { AnalyticEventType } from './AnalyticEventType';
-import { writeMap } from './writeMap';
 
 /** A parameter of an analytics event: a record (cart, line, order, rule, ...) as the object itself, or a plain value. */
 export type MOAnalyticValue = string | number | boolean | null | undefined | { toJson(): JsonValue };

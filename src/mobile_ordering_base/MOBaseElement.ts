@@ -1,6 +1,5 @@
-import { JsonWriter, type Link } from '../tarvo_core_models';
+import { JsonWriter, type Link, writeMap } from '../tarvo_core_models';
 import type { MOJsonReader } from './MOJsonReader';
-import { writeMap } from './writeMap';
 
 const text = (value: string): string => value;
 

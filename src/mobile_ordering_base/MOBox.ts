@@ -1,4 +1,4 @@
-import type { JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { LinkPath } from './LinkPath';
 import { MOElement } from './MOElement';
@@ -57,8 +57,8 @@ export class MOBox extends MOElement {
       .build();
   }
 
-  /** A deep copy: its written JSON read back (the reader copies every value, so the JSON needs no copy of its own). */
+  /** A deep copy: its written JSON read back (the reader copies every value). */
   clone(): MOBox {
-    return MOBox.fromJson(this.toJson());
+    return cloneViaJson(() => this.toJson(), MOBox.fromJson, { readerCopies: true });
   }
 }

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import type { FlatElements } from './FlatElements';
 import { formattedCurrecy } from './formattedCurrecy';
@@ -578,8 +578,8 @@ export class MOCartElement {
       .build();
   }
 
-  /** A deep copy through the JSON form (read as written: the reader copies every value); it is enabled whatever this line is. */
+  /** A deep copy through the JSON form (the reader copies every value); it is enabled whatever this line is. */
   clone(): MOCartElement {
-    return MOCartElement.fromJson(this.toJson());
+    return cloneViaJson(() => this.toJson(), MOCartElement.fromJson, { readerCopies: true });
   }
 }

@@ -92,12 +92,12 @@ describe('MOData', () => {
     [
       'an element of unknown kind',
       { elements: { g1: { A: { element_id: 'A', type: 'menu' } } } },
-      '"elements": ["g1"]: ["A"]: Unknown subtype',
+      '"elements"["g1"]: ["A"]: Unknown subtype',
     ],
     ['a bad home body element', { home: { body: [{ element_id: 'A' }] } }, '"home": "body"[0]: Unknown subtype'],
     ['a bad header', { home: { headers: [{ tags: [1] }] } }, '"home": "headers"[0]'],
     ['a bad round mode', { cart_arrangements: [{ round_mode: 'ceil' }] }, '"cart_arrangements"[0]: "round_mode"'],
-    ['a custom parameter that is no object', { custom_parameters: { pos: 3 } }, '"custom_parameters": ["pos"]'],
+    ['a custom parameter that is no object', { custom_parameters: { pos: 3 } }, '"custom_parameters"["pos"]'],
     [
       'an abandoned cart without body',
       { abandoned_cart: { seconds_before_notification: 60, notification_title: 't', notification_payload: 'p' } },

@@ -1,4 +1,4 @@
-import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue, writeMap } from '../tarvo_core_models';
 import { MOAbandonedCart } from './MOAbandonedCart';
 import { adjustCustomData } from './adjustCustomData';
 import { MOAllergen } from './MOAllergen';
@@ -13,7 +13,6 @@ import { MOHome } from './MOHome';
 import { MOJsonReader } from './MOJsonReader';
 import { MOPayment } from './MOPayment';
 import { MORule } from './MORule';
-import { writeMap } from './writeMap';
 
 /**
  * The ordering menu of one store for one session (the init answer). Made in code it is the

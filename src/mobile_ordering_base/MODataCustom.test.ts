@@ -112,7 +112,7 @@ describe('MODataCustom', () => {
     [
       'an override without element_id',
       { elements_override: { g: { x: { available: true } } } },
-      '"elements_override": ["g"]: ["x"]: "element_id" is missing',
+      '"elements_override"["g"]: ["x"]: "element_id" is missing',
     ],
     ['an action url that is no text', { action_urls: [3] }, '"action_urls"[0]'],
     ['a loyalty without popup', { loyalty: { ...loyalty, popup: undefined } }, '"loyalty": "popup" is missing'],

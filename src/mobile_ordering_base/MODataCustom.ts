@@ -1,11 +1,10 @@
-import { cloneViaJson, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, JsonWriter, type JsonValue, writeMap } from '../tarvo_core_models';
 import { MOCartArrangement } from './MOCartArrangement';
 import { readElementGroups, writeElementGroups, type MOElementGroups } from './MOElementGroups';
 import { MOElementOverride } from './MOElementOverride';
 import { MOHome } from './MOHome';
 import { MOJsonReader } from './MOJsonReader';
 import { MOLoyalty } from './MOLoyalty';
-import { writeMap } from './writeMap';
 
 /** The per-user customisation of the menu data (the init_custom answer). Made in code it is empty. */
 export class MODataCustom {

@@ -162,7 +162,7 @@ describe('menu elements', () => {
       '"upselling" is a list, not an object',
     ],
     ['an element without element_id', { type: 'item', element_id: undefined }, '"element_id" is missing'],
-    ['a numeric label', { type: 'item', labels: { title: 1 } }, '"labels": ["title"]'],
+    ['a numeric label', { type: 'item', labels: { title: 1 } }, '"labels"["title"]'],
     ['a text position', { type: 'item', position: '1' }, '"position" is a string'],
     ['a price that is no object', { type: 'item', price: 690 }, '"price" is a number, not an object'],
     [
@@ -170,7 +170,7 @@ describe('menu elements', () => {
       { type: 'item', components: [{ qty_default: 1 }] },
       '"components"[0]: "use_element" is missing',
     ],
-    ['a list of tags that is a text', { type: 'item', tags: { rules: 'birra' } }, '"tags": ["rules"]'],
+    ['a list of tags that is a text', { type: 'item', tags: { rules: 'birra' } }, '"tags"["rules"]'],
   ])('fail to read %s', (_, json, message) => {
     expect(() => customMOElementFromJson({ element_id: 'x', ...json })).toThrow(message);
   });

@@ -1,4 +1,4 @@
-import type { JsonValue, JsonWriter } from '../tarvo_core_models';
+import { type JsonValue, type JsonWriter, writeMap } from '../tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import type { LinkPath } from './LinkPath';
 import { MOBaseElement } from './MOBaseElement';
@@ -9,7 +9,6 @@ import { MOIngredient } from './MOIngredient';
 import type { MOJsonReader } from './MOJsonReader';
 import { MOLayout } from './MOLayout';
 import { MOPrice } from './MOPrice';
-import { writeMap } from './writeMap';
 
 /** A menu element: an item, a list, a box or a step. Elements point to each other through links. */
 export abstract class MOElement extends MOBaseElement {

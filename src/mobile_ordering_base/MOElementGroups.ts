@@ -1,8 +1,7 @@
-import type { JsonValue } from '../tarvo_core_models';
+import { type JsonValue, writeMap } from '../tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import type { MOElement } from './MOElement';
 import { MOJsonReader } from './MOJsonReader';
-import { writeMap } from './writeMap';
 
 /**
  * The menu's elements in named groups: group name to (lookup key to element). Within a group the

@@ -1,7 +1,6 @@
-import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue, writeMap } from '../tarvo_core_models';
 import { MOBaseElement } from './MOBaseElement';
 import { MOJsonReader } from './MOJsonReader';
-import { writeMap } from './writeMap';
 
 /** A per-user change of one element's tags and availability. */
 export class MOElementOverride extends MOBaseElement {

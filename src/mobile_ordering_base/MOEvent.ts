@@ -1,7 +1,6 @@
-import { JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, type JsonValue, writeMap } from '../tarvo_core_models';
 import type { MOCartElement } from './MOCartElement';
 import type { MOEventType } from './MOEventType';
-import { writeMap } from './writeMap';
 
 /** The event the engine fires so that its screens refresh. It is only written, never read. */
 export class MOEvent {

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 /** One ingredient of an element, as the point of sale knows it. */
@@ -19,8 +19,8 @@ export class MOIngredient {
     return new JsonWriter().put('ncr', this.ncr).putIfSet('qty', this.qty).putIfSet('primary', this.primary).build();
   }
 
-  /** A deep copy: its written JSON read back (the reader copies every value, so the JSON needs no copy of its own). */
+  /** A deep copy: its written JSON read back (the reader copies every value). */
   clone(): MOIngredient {
-    return MOIngredient.fromJson(this.toJson());
+    return cloneViaJson(() => this.toJson(), MOIngredient.fromJson, { readerCopies: true });
   }
 }

@@ -5,57 +5,18 @@ import { MOJsonReader } from './MOJsonReader';
 const reader = (json: unknown) => MOJsonReader.of(json);
 
 describe('MOJsonReader', () => {
-  it('keeps every key of a map in order, "__proto__" included', () => {
-    const map = reader(JSON.parse('{"labels":{"b":"1","__proto__":"2","a":"3"}}')).textsByName('labels');
-    expect([...map]).toEqual([
-      ['b', '1'],
-      ['__proto__', '2'],
-      ['a', '3'],
-    ]);
-  });
-
   it.each([
-    [
-      'a null label',
-      { labels: { title: null } },
-      (r: MOJsonReader): unknown => r.textsByName('labels'),
-      '"labels": ["title"]: The value is null, not a text',
-    ],
-    [
-      'a numeric label',
-      { labels: { title: 3 } },
-      (r: MOJsonReader): unknown => r.textsByName('labels'),
-      '"labels": ["title"]: The value is a number, not a text',
-    ],
-    [
-      'a list for a map',
-      { labels: [] },
-      (r: MOJsonReader): unknown => r.textsByName('labels'),
-      '"labels": The value is a list, not an object',
-    ],
     [
       'a tag that is no text',
       { tags: { rules: ['a', 1] } },
       (r: MOJsonReader): unknown => r.tagLists('tags'),
-      '"tags": ["rules"]: [1] is a number, not a text',
+      '"tags"["rules"]: [1] is a number, not a text',
     ],
     [
       'a link that is no object',
       { links: { body: 'https://x.test' } },
       (r: MOJsonReader): unknown => r.links('links'),
-      '"links": ["body"]: The link is a string, not an object',
-    ],
-    [
-      'a missing required map',
-      {},
-      (r: MOJsonReader): unknown => r.map('m', String, { required: true }),
-      '"m" is missing',
-    ],
-    [
-      'a required map of text or null',
-      {},
-      (r: MOJsonReader): unknown => r.optionalTextsByName('labels', { required: true }),
-      '"labels" is missing',
+      '"links"["body"]: The link is a string, not an object',
     ],
     [
       'a nested record',

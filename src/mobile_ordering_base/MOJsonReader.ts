@@ -9,41 +9,11 @@ import {
 } from '../tarvo_core_models';
 
 /**
- * The reader of the ordering model's JSON: the shared reader's rules, plus the ordered maps the
- * records hold (`Map`, so that any key, "__proto__" included, keeps its place), strict text maps,
- * enumerations with or without a fallback, lists of integers and free-form objects. Errors of
- * nested records and map entries name where they sit (`"price": "unit" is a string, ...`).
+ * The reader of the ordering model's JSON: the shared reader's rules and ordered maps, plus strict
+ * link maps and tag lists, enumerations with or without a fallback, lists of integers and free-form
+ * objects. Errors of nested records name where they sit (`"price": "unit" is a string, ...`).
  */
 export class MOJsonReader extends JsonReader {
-  static override of(json: unknown, what = 'value'): MOJsonReader {
-    return new MOJsonReader(JsonReader.of(json, what).json);
-  }
-
-  /** Runs `read`, prefixing the text of a `TypeError` it throws with `where`. */
-  static within<T>(where: string, read: () => T): T {
-    try {
-      return read();
-    } catch (error) {
-      if (error instanceof TypeError) throw new TypeError(`${where}: ${error.message}`);
-      throw error;
-    }
-  }
-
-  /** A JSON object read as an ordered map, each value by `read`. */
-  static mapOf<T>(value: unknown, read: (value: unknown) => T, what = 'value'): Map<string, T> {
-    const json = JsonReader.of(value, what).json;
-    const map = new Map<string, T>();
-    for (const [name, item] of Object.entries(json)) {
-      try {
-        map.set(name, read(item));
-      } catch (error) {
-        if (error instanceof TypeError) throw new TypeError(`[${JSON.stringify(name)}]: ${error.message}`);
-        throw error;
-      }
-    }
-    return map;
-  }
-
   /** A list of texts given as a value. */
   static textsOf(value: unknown): string[] {
     if (!Array.isArray(value)) throw new TypeError(`The value is ${kindOf(value)}, not a list`);
@@ -71,10 +41,6 @@ export class MOJsonReader extends JsonReader {
     return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, MOJsonReader.jsonValueOf(item)]));
   }
 
-  private at(key: string): string {
-    return this.path === '' ? `"${key}"` : `"${this.path}.${key}"`;
-  }
-
   override optRecord<T>(key: string, read: (json: JsonObject) => T): T | undefined {
     const reader = this.optObject(key);
     return reader === undefined ? undefined : MOJsonReader.within(this.at(key), () => read(reader.json));
@@ -83,37 +49,6 @@ export class MOJsonReader extends JsonReader {
   override record<T>(key: string, read: (json: JsonObject) => T): T {
     const json = this.object(key).json;
     return MOJsonReader.within(this.at(key), () => read(json));
-  }
-
-  /** An object of name to value, each value read by `read`; empty when absent. */
-  map<T>(key: string, read: (value: unknown) => T, { required = false }: { required?: boolean } = {}): Map<string, T> {
-    const value = this.raw(key);
-    if (value === undefined) {
-      if (required) throw new TypeError(`${this.at(key)} is missing`);
-      return new Map();
-    }
-    return MOJsonReader.within(this.at(key), () => MOJsonReader.mapOf(value, read));
-  }
-
-  /** An object of name to text; a value that is not a text (null included) fails. */
-  textsByName(key: string): Map<string, string> {
-    return this.map(key, (value) => {
-      if (typeof value !== 'string') throw new TypeError(`The value is ${kindOf(value)}, not a text`);
-      return value;
-    });
-  }
-
-  /** An object of name to text or null (a null value stays as an entry); empty when absent unless required. */
-  optionalTextsByName(key: string, options?: { required?: boolean }): Map<string, string | null> {
-    return this.map(
-      key,
-      (value) => {
-        if (value !== null && typeof value !== 'string')
-          throw new TypeError(`The value is ${kindOf(value)}, not a text`);
-        return value;
-      },
-      options,
-    );
   }
 
   /** An object of name to `Link`. */
@@ -142,9 +77,7 @@ export class MOJsonReader extends JsonReader {
 
   /** An enumeration member by name, required; anything but a member's name fails. */
   strictOption<T extends string>(key: string, values: readonly T[]): T {
-    const value = this.optStrictOption(key, values);
-    if (value === undefined) throw new TypeError(`${this.at(key)} is missing`);
-    return value;
+    return this.required(key, (k) => this.optStrictOption(k, values));
   }
 
   /** A list of integers (any numbers, truncated toward zero), or undefined when absent. */

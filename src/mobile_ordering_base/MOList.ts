@@ -1,4 +1,4 @@
-import type { JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { LinkPath } from './LinkPath';
 import { MOBox } from './MOBox';
@@ -83,8 +83,8 @@ export class MOList extends MOElement {
       .build();
   }
 
-  /** A deep copy: its written JSON read back (the reader copies every value, so the JSON needs no copy of its own). */
+  /** A deep copy: its written JSON read back (the reader copies every value). */
   clone(): MOList {
-    return MOList.fromJson(this.toJson());
+    return cloneViaJson(() => this.toJson(), MOList.fromJson, { readerCopies: true });
   }
 }

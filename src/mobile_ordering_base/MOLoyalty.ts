@@ -1,10 +1,9 @@
-import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue, writeMap } from '../tarvo_core_models';
 import { MOAllergen } from './MOAllergen';
 import { MOBaseElement } from './MOBaseElement';
 import { MOJsonReader } from './MOJsonReader';
 import { MOLoyaltyCrossSelling } from './MOLoyaltyCrossSelling';
 import { MOLoyaltyRules } from './MOLoyaltyRules';
-import { writeMap } from './writeMap';
 
 const writeAllergen = (allergen: MOAllergen): JsonValue => allergen.toJson();
 

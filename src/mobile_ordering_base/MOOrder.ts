@@ -1,4 +1,4 @@
-import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue, writeMap } from '../tarvo_core_models';
 import { colorFromString } from './colorFromString';
 import { DateTimeRangeSlotData } from './DateTimeRangeSlotData';
 import { MOBaseElement } from './MOBaseElement';
@@ -12,7 +12,6 @@ import { MOStore } from './MOStore';
 import { MOUser } from './MOUser';
 import { OrderStatus } from './OrderStatus';
 import { OrderVerified } from './OrderVerified';
-import { writeMap } from './writeMap';
 
 /** An order as the back end answers it; made only by reading. */
 export class MOOrder extends MOBaseElement {

@@ -33,7 +33,7 @@ describe('MOPayment', () => {
   it.each([
     ['a method that is no object', { children: ['stripe'] }, '"children"[0]'],
     ['a pick that is no object', { selected: 'stripe' }, '"selected" is a string'],
-    ['a null label of a method', { children: [{ labels: { title: null } }] }, '"labels": ["title"]'],
+    ['a null label of a method', { children: [{ labels: { title: null } }] }, '"labels"["title"]'],
     ['a numeric currency', { currency: 978 }, '"currency"'],
   ])('fails to read %s', (_, json, message) => {
     expect(() => MOPayment.fromJson(json)).toThrow(message);

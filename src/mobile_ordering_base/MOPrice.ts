@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 /** An amount in integer cents, with the back end's display texts (shown as given). */
@@ -31,8 +31,8 @@ export class MOPrice {
       .build();
   }
 
-  /** A deep copy: its written JSON read back (the reader copies every value, so the JSON needs no copy of its own). */
+  /** A deep copy: its written JSON read back (the reader copies every value). */
   clone(): MOPrice {
-    return MOPrice.fromJson(this.toJson());
+    return cloneViaJson(() => this.toJson(), MOPrice.fromJson, { readerCopies: true });
   }
 }

@@ -61,3 +61,12 @@ export function asPlatformError(error: unknown): PlatformError | undefined {
   if (error instanceof CapacitorException) return new PlatformError(String(error.code), error.message, error.data);
   return undefined;
 }
+
+/** Runs a call of a plugin: a native failure reaches the caller as a `PlatformError`, any other failure as it is. */
+export async function platformCall<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw asPlatformError(error) ?? error;
+  }
+}

@@ -13,11 +13,9 @@ describe('ScreenOrientationApi', () => {
   ])('%o: %s', async (orientations, call) => {
     const calls: string[] = [];
     const api = new ScreenOrientationApi({
-      orientation: {
-        lock: (type: string) => Promise.resolve(void calls.push(`lock ${type}`)),
-        unlock: () => calls.push('unlock'),
-      },
-    } as unknown as Screen);
+      lock: (type) => Promise.resolve(void calls.push(`lock ${type}`)),
+      unlock: () => void calls.push('unlock'),
+    });
     await api.setPreferredOrientations(orientations);
     expect(calls).toEqual([call]);
   });
@@ -26,8 +24,9 @@ describe('ScreenOrientationApi', () => {
     const log = new RecordingLog();
     const restore = installPlatform({ log });
     const api = new ScreenOrientationApi({
-      orientation: { lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')) },
-    } as unknown as Screen);
+      lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')),
+      unlock: () => {},
+    });
     await expect(api.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
     restore();
     expect(log.messages('Orientation')).toEqual([

@@ -10,7 +10,7 @@ export interface Orientation {
 }
 
 /** The Screen Orientation API's lock for a set of orientations; none: any orientation. */
-function lockTypeFor(orientations: readonly WindowOrientation[]): OrientationLockType | undefined {
+export function lockTypeFor(orientations: readonly WindowOrientation[]): OrientationLockType | undefined {
   const portrait = orientations.filter((o) => o === 'portraitUp' || o === 'portraitDown');
   const landscape = orientations.filter((o) => o === 'landscapeLeft' || o === 'landscapeRight');
   if (portrait.length > 0 && landscape.length > 0) return undefined;
@@ -24,19 +24,27 @@ function lockTypeFor(orientations: readonly WindowOrientation[]): OrientationLoc
   return portrait.length === 2 ? 'portrait' : undefined;
 }
 
+/** What locks the window's orientation: the browser's `screen.orientation`, or the device's plugin. */
+export interface OrientationLock {
+  lock(type: OrientationLockType): Promise<void>;
+  unlock(): void | Promise<void>;
+}
+
 /**
- * The Screen Orientation API. Browsers lock only installed or full-screen pages; elsewhere the
- * refusal is logged and the window turns freely.
+ * Locks the window through the Screen Orientation API or the device's plugin of the same shape.
+ * Browsers lock only installed or full-screen pages; elsewhere the refusal is logged and the
+ * window turns freely.
  */
 export class ScreenOrientationApi implements Orientation {
-  constructor(private readonly target: Screen) {}
+  /** `api`: none where the browser has no Screen Orientation API (nothing is locked then). */
+  constructor(private readonly api: OrientationLock | undefined) {}
 
   async setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void> {
     const type = lockTypeFor(orientations);
-    const api = this.target.orientation as ScreenOrientation | undefined;
+    const api = this.api;
     if (api === undefined) return;
     try {
-      if (type === undefined) api.unlock();
+      if (type === undefined) await api.unlock();
       else await api.lock(type);
     } catch (error) {
       log('Orientation', `The window's orientation cannot be locked here: ${String(error)}`);
@@ -61,5 +69,5 @@ export class RecordingOrientation implements Orientation {
 
 /** The Screen Orientation API where there is a screen; a recorder elsewhere (Node). */
 export function defaultOrientation(): Orientation {
-  return typeof screen === 'undefined' ? new RecordingOrientation() : new ScreenOrientationApi(screen);
+  return typeof screen === 'undefined' ? new RecordingOrientation() : new ScreenOrientationApi(screen.orientation);
 }

@@ -19,6 +19,7 @@ import { RecordingMarketing, type Marketing } from './marketing';
 import { InPageMessageChannels, type MessageChannels } from './messageChannels';
 import { RecordingPushMessaging, WebPushMessaging, type PushMessaging } from './pushMessaging';
 import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
+import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
 import { WebConsentManager } from './webConsentManager';
 
@@ -53,6 +54,8 @@ export interface Platform {
   marketing: Marketing;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  /** The system's launch screen (a device's). */
+  splashScreen: SplashScreen;
 }
 
 const defaults: { [K in keyof Platform]: () => Platform[K] } = {
@@ -98,6 +101,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   },
   localNotifications: () =>
     typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications(),
+  splashScreen: () => new PageSplashScreen(),
 };
 
 const installed: Partial<Platform> = {};
@@ -177,6 +181,9 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get localNotifications() {
     return facility('localNotifications');
+  },
+  get splashScreen() {
+    return facility('splashScreen');
   },
 });
 

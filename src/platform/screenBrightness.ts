@@ -1,9 +1,16 @@
 import { log } from './platform';
 
+/**
+ * The level that stands for the user's own brightness setting: read where the app has set no
+ * level of its own (an Android device), and set to hand the screen back to that setting.
+ */
+export const SYSTEM_BRIGHTNESS = -1;
+
 /** The screen's brightness and whether it is kept on. */
 export interface ScreenBrightness {
-  /** From 0.0 (darkest) to 1.0 (brightest). */
+  /** From 0.0 (darkest) to 1.0 (brightest), or `SYSTEM_BRIGHTNESS`. */
   brightness(): Promise<number>;
+  /** From 0.0 to 1.0 (values outside are brought within), or `SYSTEM_BRIGHTNESS`. */
   setBrightness(value: number): Promise<void>;
   isKeptOn(): Promise<boolean>;
   /** True keeps the screen from dimming and locking while the app is shown. */
@@ -12,7 +19,7 @@ export interface ScreenBrightness {
 
 /**
  * The browser's: a page cannot change the screen's brightness, so it stays as the last value set
- * (full at first) and nothing changes on the screen; keeping the screen on uses the Screen Wake
+ * (full at first and for `SYSTEM_BRIGHTNESS`) and nothing changes on the screen; keeping the screen on uses the Screen Wake
  * Lock API, asked again whenever the page is shown again (the browser drops the lock when it is
  * hidden).
  */
@@ -32,7 +39,7 @@ export class WakeLockScreenBrightness implements ScreenBrightness {
   }
 
   setBrightness(value: number): Promise<void> {
-    this.level = Math.min(1, Math.max(0, value));
+    this.level = value === SYSTEM_BRIGHTNESS ? 1 : Math.min(1, Math.max(0, value));
     return Promise.resolve();
   }
 

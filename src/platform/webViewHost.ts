@@ -26,6 +26,10 @@ export interface WebViewOptions {
   readonly onLoadError?: (url: string, message: string) => void;
   /** The page's title, none when it has none; told at each load and each change. */
   readonly onTitleChanged?: (title: string | undefined) => void;
+  /** The text of the view's own close button, where it has one (a device's in-app browser). */
+  readonly closeLabel?: string;
+  /** The user closed the view with its own controls (a device's in-app browser): the screen should go. */
+  readonly onClosed?: () => void;
 }
 
 export interface WebViewController {
@@ -34,6 +38,11 @@ export interface WebViewController {
   /** The app went to the background: the page's work is suspended. */
   pause(): void;
   resume(): void;
+  /**
+   * Another screen is over the view's (true), or the view's screen is on top again (false). A
+   * device's in-app browser, which lies over the whole app, steps aside meanwhile.
+   */
+  setCovered(covered: boolean): void;
   /** Removes the view. */
   dispose(): void;
 }
@@ -110,6 +119,9 @@ class IframeWebView implements WebViewController {
   pause(): void {}
 
   resume(): void {}
+
+  // The navigator hides the frame with its screen.
+  setCovered(_covered: boolean): void {}
 
   dispose(): void {
     this.disposed = true;
@@ -288,6 +300,7 @@ export class RecordingWebView implements WebViewController {
   readonly loads: { readonly url: string; readonly headers: Readonly<Record<string, string>> | undefined }[] = [];
   reloads = 0;
   paused = false;
+  covered = false;
   disposed = false;
   current: string;
 
@@ -320,6 +333,11 @@ export class RecordingWebView implements WebViewController {
     this.options.onTitleChanged?.(title);
   }
 
+  /** The user closes the view with its own controls. */
+  closeByUser(): void {
+    this.options.onClosed?.();
+  }
+
   reload(): void {
     this.reloads++;
     this.options.onLoadStart?.(this.current);
@@ -331,6 +349,10 @@ export class RecordingWebView implements WebViewController {
 
   resume(): void {
     this.paused = false;
+  }
+
+  setCovered(covered: boolean): void {
+    this.covered = covered;
   }
 
   dispose(): void {

@@ -5,15 +5,6 @@ import { Link } from './Link';
 const reader = (json: unknown) => ContentJsonReader.of(json);
 
 describe('ContentJsonReader', () => {
-  it('keeps the entries of a free-form map in order, null values and a "__proto__" key included', () => {
-    const map = reader(JSON.parse('{"m": {"b": "1", "__proto__": "p", "a": null}}')).optionalTextsByName('m');
-    expect([...map]).toEqual([
-      ['b', '1'],
-      ['__proto__', 'p'],
-      ['a', null],
-    ]);
-  });
-
   it.each([
     ['an absent map is empty', {}, (r: ContentJsonReader) => r.linksByName('l').size, 0],
     [
@@ -50,12 +41,6 @@ describe('ContentJsonReader', () => {
   });
 
   it.each([
-    [
-      'a null where texts are strict',
-      { m: { a: null } },
-      (r: ContentJsonReader) => r.textsByName('m'),
-      '"m"["a"] is null, not a text',
-    ],
     [
       'a real where a whole number is due',
       { n: 2.5 },

@@ -1,20 +1,17 @@
 import { ContentJsonReader } from './ContentJsonReader';
 import { ItemWithImages } from './ItemWithImages';
 import { ItemWithLabels } from './ItemWithLabels';
-import type { ItemWithLinks } from './ItemWithLinks';
+import { ItemWithLinks } from './ItemWithLinks';
 import { JsonWriter, type JsonValue } from './JsonWriter';
 import type { Link } from './Link';
-
-function writeMap<T>(map: ReadonlyMap<string, T>, write: (value: T) => JsonValue): { [key: string]: JsonValue } {
-  return Object.fromEntries(Array.from(map, ([name, value]) => [name, write(value)]));
-}
+import { writeMap } from './writeMap';
 
 /**
  * One item of a header or footer strip (the home page's top and footer areas, the ordering
  * home's headers and footers): a picture ("view"), texts ("title", "button"), links ("body") and
  * tags.
  */
-export class HeaderFooter extends ItemWithImages(ItemWithLabels(Object)) implements ItemWithLinks {
+export class HeaderFooter extends ItemWithLinks(ItemWithLabels(ItemWithImages(Object))) {
   constructor(
     readonly images: ReadonlyMap<string, string | null> = new Map(),
     readonly labels: ReadonlyMap<string, string | null> = new Map(),
@@ -56,7 +53,7 @@ export class HeaderFooter extends ItemWithImages(ItemWithLabels(Object)) impleme
 
   /** links["body"]: what a tap opens. */
   get mainLink(): Link | undefined {
-    return this.links.get('body') ?? undefined;
+    return this.link('body');
   }
 
   get hasButton(): boolean {
@@ -64,6 +61,6 @@ export class HeaderFooter extends ItemWithImages(ItemWithLabels(Object)) impleme
   }
 
   get buttonLabel(): string | undefined {
-    return this.labels.get('button') ?? undefined;
+    return this.label('button');
   }
 }

@@ -7,6 +7,8 @@ export interface ItemWithImages {
   readonly mainImageUrl: string | undefined;
   /** images["thumb"] */
   readonly thumbnailImageUrl: string | undefined;
+  /** images[name]; undefined when the key is absent or null. */
+  image(name: string): string | undefined;
 }
 
 /** Mixes the getters of `ItemWithImages` into `Base`; the record supplies `images`. */
@@ -14,12 +16,16 @@ export function ItemWithImages<TBase extends AbstractConstructor>(Base: TBase) {
   abstract class WithImages extends Base implements ItemWithImages {
     abstract readonly images: ReadonlyMap<string, string | null>;
 
+    image(name: string): string | undefined {
+      return this.images.get(name) ?? undefined;
+    }
+
     get mainImageUrl(): string | undefined {
-      return this.images.get('view') ?? undefined;
+      return this.image('view');
     }
 
     get thumbnailImageUrl(): string | undefined {
-      return this.images.get('thumb') ?? undefined;
+      return this.image('thumb');
     }
   }
   return WithImages;

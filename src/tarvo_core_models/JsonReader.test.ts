@@ -44,6 +44,61 @@ describe('JsonReader', () => {
     expect(() => read(reader(json))).toThrow(new TypeError(message));
   });
 
+  it('reads objects of name to value as ordered maps, null values and a "__proto__" key included', () => {
+    const r = reader(JSON.parse('{"m": {"b": "1", "__proto__": "p", "a": null}, "t": {"b": "1", "__proto__": "2"}}'));
+    expect([...r.optionalTextsByName('m')]).toEqual([
+      ['b', '1'],
+      ['__proto__', 'p'],
+      ['a', null],
+    ]);
+    expect([...r.textsByName('t')]).toEqual([
+      ['b', '1'],
+      ['__proto__', '2'],
+    ]);
+    expect(r.map('absent', String).size).toBe(0);
+  });
+
+  it.each([
+    [
+      'a null where texts are strict',
+      { m: { a: null } },
+      (r: JsonReader) => r.textsByName('m'),
+      '"m"["a"] is null, not a text',
+    ],
+    [
+      'a number where a text or null is due',
+      { m: { a: 3 } },
+      (r: JsonReader) => r.optionalTextsByName('m'),
+      '"m"["a"] is a number, not a text',
+    ],
+    ['a list for a map', { m: [] }, (r: JsonReader) => r.textsByName('m'), '"m" is a list, not an object'],
+    ['a missing required map', {}, (r: JsonReader) => r.map('m', String, { required: true }), '"m" is missing'],
+    [
+      'a missing required map of text or null',
+      {},
+      (r: JsonReader) => r.optionalTextsByName('m', { required: true }),
+      '"m" is missing',
+    ],
+    [
+      'a bad entry, named where it sits',
+      { o: { p: { m: { a: {} } } } },
+      (r: JsonReader) =>
+        r
+          .object('o')
+          .object('p')
+          .map('m', (value) => JsonReader.of(value).text('x')),
+      '"o.p.m"["a"]: "x" is missing',
+    ],
+    [
+      'a bad entry of a map given as a value',
+      { m: { a: 1 } },
+      (r: JsonReader) => JsonReader.mapOf(r.raw('m'), (value) => JsonReader.of(value, 'part')),
+      '["a"]: The part is a number, not an object',
+    ],
+  ])('fails on %s', (_, json, read, message) => {
+    expect(() => read(reader(json))).toThrow(new TypeError(message));
+  });
+
   it('refuses what is not an object', () => {
     expect(() => JsonReader.of([1], 'answer')).toThrow(new TypeError('The answer is a list, not an object'));
   });

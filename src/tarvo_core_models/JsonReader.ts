@@ -13,31 +13,65 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Prefixes the text of a `TypeError` with `where`; any other error passes unchanged. */
+function placed(where: string, error: unknown): unknown {
+  return error instanceof TypeError ? new TypeError(`${where}: ${error.message}`) : error;
+}
+
 /**
  * Reads the keys of one JSON object by the records' shared rules: an absent key and a null
  * value read alike and take the default; a missing required key or a value of the wrong JSON
  * type throws a `TypeError` naming the key; integers accept any number and are truncated
- * toward zero; enumerations travel by name and an unknown name reads as `undefined`.
+ * toward zero; enumerations travel by name and an unknown name reads as `undefined`. Objects of
+ * name to value read as ordered maps (`Map`, so that every key keeps its place, "__proto__"
+ * included), and the error of an entry names where it sits (`"labels"["title"] is a number, not
+ * a text`).
  */
 export class JsonReader {
+  /** What a map's value reader (see `entries`) answers for a value of the wrong kind. */
+  protected static readonly WRONG: unique symbol = Symbol('wrong kind');
+
   constructor(
     readonly json: JsonObject,
     /** Where this object sits in the whole answer, for error texts ("" at the top). */
     readonly path = '',
   ) {}
 
-  /** A reader of `json`, which must be an object. */
-  static of(json: unknown, what = 'value'): JsonReader {
+  /** A reader of `json`, which must be an object; `ContentJsonReader.of` gives a `ContentJsonReader`, and so on. */
+  static of<R extends JsonReader>(this: new (json: JsonObject, path?: string) => R, json: unknown, what = 'value'): R {
     if (!isJsonObject(json)) throw new TypeError(`The ${what} is ${kindOf(json)}, not an object`);
-    return new JsonReader(json);
+    return new this(json);
   }
 
-  private where(key: string): string {
+  /** Runs `read`, prefixing the text of a `TypeError` it throws with `where`. */
+  static within<T>(where: string, read: () => T): T {
+    try {
+      return read();
+    } catch (error) {
+      throw placed(where, error);
+    }
+  }
+
+  /** A JSON object read as an ordered map, each value by `read`; an entry's error names it (`["name"]: ...`). */
+  static mapOf<T>(value: unknown, read: (value: unknown) => T, what = 'value'): Map<string, T> {
+    const map = new Map<string, T>();
+    for (const [name, item] of Object.entries(JsonReader.of(value, what).json)) {
+      try {
+        map.set(name, read(item));
+      } catch (error) {
+        throw placed(`[${JSON.stringify(name)}]`, error);
+      }
+    }
+    return map;
+  }
+
+  /** How error texts name `key` of this object: "key" at the top, else "path.key", in quotes. */
+  protected at(key: string): string {
     return this.path === '' ? `"${key}"` : `"${this.path}.${key}"`;
   }
 
   private wrongType(key: string, expected: string, value: unknown): TypeError {
-    return new TypeError(`${this.where(key)} is ${kindOf(value)}, not ${expected}`);
+    return new TypeError(`${this.at(key)} is ${kindOf(value)}, not ${expected}`);
   }
 
   /** The raw value, or undefined when absent or null. */
@@ -50,9 +84,9 @@ export class JsonReader {
     return this.raw(key) !== undefined;
   }
 
-  private required<T>(key: string, read: (key: string) => T | undefined): T {
+  protected required<T>(key: string, read: (key: string) => T | undefined): T {
     const value = read(key);
-    if (value === undefined) throw new TypeError(`${this.where(key)} is missing`);
+    if (value === undefined) throw new TypeError(`${this.at(key)} is missing`);
     return value;
   }
 
@@ -126,7 +160,7 @@ export class JsonReader {
       try {
         return read(item, index);
       } catch (error) {
-        if (error instanceof TypeError) throw new TypeError(`${this.where(key)}[${index}]: ${error.message}`);
+        if (error instanceof TypeError) throw new TypeError(`${this.at(key)}[${index}]: ${error.message}`);
         throw error;
       }
     });
@@ -166,6 +200,54 @@ export class JsonReader {
         Object.defineProperty(map, name, { value, enumerable: true, writable: true, configurable: true });
     }
     return map;
+  }
+
+  /**
+   * The object under `key` as an ordered map, each value turned by `read`; empty when absent,
+   * unless `required`. A value that `read` answers `WRONG` for fails as not being `expected`; a
+   * `TypeError` that `read` throws is prefixed with where the entry sits.
+   */
+  protected entries<T>(
+    key: string,
+    expected: string,
+    read: (value: unknown, name: string) => T | typeof JsonReader.WRONG,
+    required = false,
+  ): Map<string, T> {
+    const map = new Map<string, T>();
+    const object = required ? this.object(key) : this.optObject(key);
+    if (object === undefined) return map;
+    for (const [name, value] of Object.entries(object.json)) {
+      let item: T | typeof JsonReader.WRONG;
+      try {
+        item = read(value, name);
+      } catch (error) {
+        throw placed(`${this.at(key)}[${JSON.stringify(name)}]`, error);
+      }
+      if (item === JsonReader.WRONG)
+        throw new TypeError(`${this.at(key)}[${JSON.stringify(name)}] is ${kindOf(value)}, not ${expected}`);
+      map.set(name, item);
+    }
+    return map;
+  }
+
+  /** An object of name to value, each value read by `read`; empty when absent, unless `required`. */
+  map<T>(key: string, read: (value: unknown) => T, { required = false }: { required?: boolean } = {}): Map<string, T> {
+    return this.entries(key, 'a value', read, required);
+  }
+
+  /** An object of name to text, where null is not allowed; empty when absent. */
+  textsByName(key: string): Map<string, string> {
+    return this.entries(key, 'a text', (value) => (typeof value === 'string' ? value : JsonReader.WRONG));
+  }
+
+  /** An object of name to text or null (a null value stays as an entry); empty when absent, unless `required`. */
+  optionalTextsByName(key: string, { required = false }: { required?: boolean } = {}): Map<string, string | null> {
+    return this.entries(
+      key,
+      'a text',
+      (value) => (value === null || typeof value === 'string' ? value : JsonReader.WRONG),
+      required,
+    );
   }
 
   /** An enumeration value by name; an unknown or absent name is undefined. */

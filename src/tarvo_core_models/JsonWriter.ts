@@ -54,8 +54,14 @@ function plainCopy(value: JsonValue): unknown {
 
 /**
  * A deep copy of a record through its JSON form: what reading its written JSON gives, without
- * the detour through JSON text.
+ * the detour through JSON text. `readerCopies` says that the written JSON holds no reals and that
+ * the reader copies every value it keeps, so the JSON is read as written, without a copy of its own.
  */
-export function cloneViaJson<T>(toJson: () => JsonValue, fromJson: (json: JsonObject) => T): T {
-  return fromJson(plainCopy(toJson()) as JsonObject);
+export function cloneViaJson<T>(
+  toJson: () => JsonValue,
+  fromJson: (json: JsonObject) => T,
+  { readerCopies = false }: { readerCopies?: boolean } = {},
+): T {
+  const json = toJson();
+  return fromJson((readerCopies ? json : plainCopy(json)) as JsonObject);
 }

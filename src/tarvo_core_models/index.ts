@@ -1,14 +1,17 @@
 export { JsonReader, isJsonObject, kindOf, type JsonObject } from './JsonReader';
 export { JsonReal, JsonWriter, cloneViaJson, type JsonValue } from './JsonWriter';
 export { stringifyJson } from './stringifyJson';
+export { writeMap } from './writeMap';
 export { Link, LinkOpenMode } from './Link';
 export type { AbstractConstructor } from './AbstractConstructor';
 export { ContentJsonReader } from './ContentJsonReader';
 export { HeaderFooter } from './HeaderFooter';
 export type { IdentifiableItem } from './IdentifiableItem';
+// A record mixes the item mixins in this one order, leaving out those it lacks:
+// ItemWithLinks(ItemWithTexts(ItemWithLabels(ItemWithImages(Object)))).
 export { ItemWithImages } from './ItemWithImages';
 export { ItemWithLabels } from './ItemWithLabels';
-export type { ItemWithLinks } from './ItemWithLinks';
+export { ItemWithLinks } from './ItemWithLinks';
 export { ItemWithTexts } from './ItemWithTexts';
 export type { VersionedApiResult } from './VersionedApiResult';
 export { DateRange } from './DateRange';

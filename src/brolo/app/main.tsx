@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, installPlatform, platform } from '../../platform';
+import { FetchHttp, installDevicePlatform, installPlatform, platform } from '../../platform';
 import {
   App,
   FatalErrorApp,
@@ -44,8 +44,8 @@ async function startTree(crashReporter: CrashReporter): Promise<void> {
 }
 
 /**
- * The entry point: brings the platform services up in order inside the guarded zone, then starts
- * the component tree. Returns once the start-up is under way.
+ * The entry point: brings the platform services up in order inside the guarded zone (a device's
+ * facilities first, on a device), then starts the component tree. Returns once the start-up is under way.
  */
 export function main(): void {
   const crashReporter = BroloCrashReporter;
@@ -54,17 +54,16 @@ export function main(): void {
     consentNotice: new SheetConsentNotice(new BroloAppDelegate()),
   });
   installTranslator();
-  runGuarded(
-    () =>
-      runStartUpSequence({
-        ensureInitialized: App.ensureInitialized,
-        services: {
-          ...broloIntegrationStartUpSteps,
-          lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(['portraitUp']),
-        },
-        crashReporter,
-        startTree: () => void startTree(crashReporter),
-      }),
-    crashReporter,
-  );
+  runGuarded(async () => {
+    await installDevicePlatform();
+    await runStartUpSequence({
+      ensureInitialized: App.ensureInitialized,
+      services: {
+        ...broloIntegrationStartUpSteps,
+        lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(['portraitUp']),
+      },
+      crashReporter,
+      startTree: () => void startTree(crashReporter),
+    });
+  }, crashReporter);
 }

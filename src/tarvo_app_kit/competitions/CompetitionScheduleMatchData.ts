@@ -36,8 +36,8 @@ export class CompetitionScheduleMatchData extends CompetitionNode {
   private side(team: string, logo: string): CompetitionScheduleMatchSideData {
     return new CompetitionScheduleMatchSideData(
       this.labels.get(`${team}_name`) ?? '',
-      this.labels.get(`${team}_score`) ?? undefined,
-      this.images.get(logo) ?? undefined,
+      this.label(`${team}_score`),
+      this.image(logo),
     );
   }
 }

@@ -22,14 +22,14 @@ export class CompetitionStandingRowData extends CompetitionNode {
   }
 
   get positionLabel(): string | undefined {
-    return this.labels.get('position') ?? undefined;
+    return this.label('position');
   }
 
   get teamNameLabel(): string | undefined {
-    return this.labels.get('name') ?? undefined;
+    return this.label('name');
   }
 
   get pointsLabel(): string | undefined {
-    return this.labels.get('points') ?? undefined;
+    return this.label('points');
   }
 }

@@ -3,17 +3,17 @@ import {
   isJsonObject,
   ItemWithImages,
   ItemWithLabels,
+  ItemWithLinks,
   ItemWithTexts,
   TimedVisibility,
   type IdentifiableItem,
-  type ItemWithLinks,
   type Link,
 } from '../../tarvo_core_models';
 
 /** A coupon: when it may be shown, where it is listed, and its texts and links. */
 export class Coupon
-  extends ItemWithTexts(ItemWithLabels(ItemWithImages(Object)))
-  implements IdentifiableItem, ItemWithLinks
+  extends ItemWithLinks(ItemWithTexts(ItemWithLabels(ItemWithImages(Object))))
+  implements IdentifiableItem
 {
   constructor(
     readonly id: string,
@@ -52,10 +52,6 @@ export class Coupon
     return coupon;
   }
 
-  private label(name: string): string | undefined {
-    return this.labels.get(name) ?? undefined;
-  }
-
   get homePosition(): number | undefined {
     return this.positions.get('home');
   }
@@ -77,7 +73,7 @@ export class Coupon
   }
 
   get description(): string | undefined {
-    return this.texts.get('description') ?? undefined;
+    return this.text('description');
   }
 
   get buttonLabel(): string | undefined {
@@ -85,7 +81,7 @@ export class Coupon
   }
 
   get buttonLink(): Link | undefined {
-    return this.links.get('button') ?? undefined;
+    return this.link('button');
   }
 
   /** Both the button's label and its link are there. */
@@ -95,7 +91,7 @@ export class Coupon
 
   /** The terms of use, in Markdown. */
   get terms(): string | undefined {
-    return this.texts.get('term') ?? undefined;
+    return this.text('term');
   }
 }
 

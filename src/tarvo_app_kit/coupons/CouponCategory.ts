@@ -24,6 +24,6 @@ export class CouponCategory extends ItemWithLabels(Object) implements Identifiab
   }
 
   get subtitleLabel(): string | undefined {
-    return this.labels.get('subtitle');
+    return this.label('subtitle');
   }
 }

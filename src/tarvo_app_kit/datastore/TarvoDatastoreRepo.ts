@@ -5,8 +5,30 @@ import { ChangeNotifier } from '../../toolkit/notifier';
 import type { ContentContext } from './ContentContext';
 import { loadFreshDataOrCallAPI } from './loadFreshDataOrCallAPI';
 
+/** What makes the repository of one data set: the members its subclass supplies. */
+export interface TarvoDataset<T extends VersionedApiResult> {
+  readonly datasetCode: string;
+  apiFetch(context: ContentContext): Promise<Result<T>>;
+  transform(json: unknown): T;
+}
+
 /** The repository of one cached content data set, with the snapshot of its last load. */
 export abstract class TarvoDatastoreRepo<T extends VersionedApiResult> extends ChangeNotifier {
+  /** The repository class of `dataset`: `class CouponsDatastoreRepo extends TarvoDatastoreRepo.of({...}) {}`. */
+  static of<T extends VersionedApiResult>(dataset: TarvoDataset<T>) {
+    return class extends TarvoDatastoreRepo<T> {
+      readonly datasetCode = dataset.datasetCode;
+
+      apiFetch(context: ContentContext): Promise<Result<T>> {
+        return dataset.apiFetch(context);
+      }
+
+      transform(json: unknown): T {
+        return dataset.transform(json);
+      }
+    };
+  }
+
   private current: AsyncSnapshot<T> = AsyncSnapshot.nothing();
 
   /** The data set's code: its record key in the content store and its "dataset_code" at init. */

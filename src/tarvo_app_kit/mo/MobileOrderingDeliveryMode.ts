@@ -2,15 +2,15 @@ import {
   ContentJsonReader,
   ItemWithImages,
   ItemWithLabels,
+  ItemWithLinks,
   type IdentifiableItem,
-  type ItemWithLinks,
   type Link,
 } from '../../tarvo_core_models';
 
 /** One way of ordering at a store ("eat-in", "takeaway", "curbside", "drive"). */
 export class MobileOrderingDeliveryMode
-  extends ItemWithImages(ItemWithLabels(Object))
-  implements IdentifiableItem, ItemWithLinks
+  extends ItemWithLinks(ItemWithLabels(ItemWithImages(Object)))
+  implements IdentifiableItem
 {
   constructor(
     readonly id: string,

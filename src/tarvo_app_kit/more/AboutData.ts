@@ -2,7 +2,7 @@ import { ContentJsonReader, ItemWithImages, ItemWithLabels, ItemWithTexts } from
 import { mergedMaps } from '../datastore/mergedMaps';
 
 /** The about page: labels "title", "copyright", "licenses", text "description", image "view". */
-export class AboutData extends ItemWithImages(ItemWithTexts(ItemWithLabels(Object))) {
+export class AboutData extends ItemWithTexts(ItemWithLabels(ItemWithImages(Object))) {
   constructor(
     readonly labels: ReadonlyMap<string, string | null> = new Map(),
     readonly texts: ReadonlyMap<string, string | null> = new Map(),
@@ -21,11 +21,11 @@ export class AboutData extends ItemWithImages(ItemWithTexts(ItemWithLabels(Objec
   }
 
   get copyrightLabel(): string | undefined {
-    return this.labels.get('copyright') ?? undefined;
+    return this.label('copyright');
   }
 
   get licencesButtonLabel(): string | undefined {
-    return this.labels.get('licenses') ?? undefined;
+    return this.label('licenses');
   }
 
   mergedWith(custom: AboutData | undefined): AboutData {

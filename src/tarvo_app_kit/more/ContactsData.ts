@@ -2,14 +2,14 @@ import {
   ContentJsonReader,
   ItemWithImages,
   ItemWithLabels,
+  ItemWithLinks,
   ItemWithTexts,
-  type ItemWithLinks,
   type Link,
 } from '../../tarvo_core_models';
 import { mergedMaps } from '../datastore/mergedMaps';
 
 /** The contacts page. */
-export class ContactsData extends ItemWithTexts(ItemWithImages(ItemWithLabels(Object))) implements ItemWithLinks {
+export class ContactsData extends ItemWithLinks(ItemWithTexts(ItemWithLabels(ItemWithImages(Object)))) {
   constructor(
     readonly links: ReadonlyMap<string, Link | null> = new Map(),
     readonly texts: ReadonlyMap<string, string | null> = new Map(),

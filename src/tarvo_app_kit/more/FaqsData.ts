@@ -1,10 +1,10 @@
-import { ContentJsonReader, ItemWithLabels, type ItemWithLinks, type Link } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels, ItemWithLinks, type Link } from '../../tarvo_core_models';
 import { IdentifiableItemsMerging } from '../datastore/IdentifiableItemsMerging';
 import { mergedMaps } from '../datastore/mergedMaps';
 import { FaqsSectionData } from './FaqsSectionData';
 
 /** The FAQ page: its title ("title") and sections of questions. */
-export class FaqsData extends ItemWithLabels(Object) implements ItemWithLinks {
+export class FaqsData extends ItemWithLinks(ItemWithLabels(Object)) {
   constructor(
     readonly labels: ReadonlyMap<string, string | null> = new Map(),
     readonly links: ReadonlyMap<string, Link | null> = new Map(),

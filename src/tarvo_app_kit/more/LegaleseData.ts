@@ -2,7 +2,7 @@ import { ContentJsonReader, ItemWithLabels, ItemWithTexts } from '../../tarvo_co
 import { mergedMaps } from '../datastore/mergedMaps';
 
 /** The privacy or the terms page: label "title" and text "description" (Markdown). */
-export class LegaleseData extends ItemWithLabels(ItemWithTexts(Object)) {
+export class LegaleseData extends ItemWithTexts(ItemWithLabels(Object)) {
   constructor(
     readonly texts: ReadonlyMap<string, string | null> = new Map(),
     readonly labels: ReadonlyMap<string, string | null> = new Map(),

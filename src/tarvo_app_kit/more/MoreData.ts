@@ -1,4 +1,4 @@
-import { ContentJsonReader, Link, type ItemWithLinks } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLinks, Link } from '../../tarvo_core_models';
 import { mergedMaps } from '../datastore/mergedMaps';
 import { AboutData } from './AboutData';
 import { ContactsData } from './ContactsData';
@@ -16,7 +16,7 @@ function mergedPart<T extends Mergeable<T>>(base: T | undefined, custom: T | und
 }
 
 /** The more section's content: the info pages, the feedback link and links. */
-export class MoreData implements ItemWithLinks {
+export class MoreData extends ItemWithLinks(Object) {
   constructor(
     readonly privacy?: LegaleseData,
     readonly terms?: LegaleseData,
@@ -26,7 +26,9 @@ export class MoreData implements ItemWithLinks {
     /** The feedback link. */
     readonly opinion?: Link,
     readonly links: ReadonlyMap<string, Link | null> = new Map(),
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): MoreData {
     const reader = ContentJsonReader.of(json, 'more data');

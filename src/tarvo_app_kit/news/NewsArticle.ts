@@ -2,16 +2,16 @@ import {
   ContentJsonReader,
   ItemWithImages,
   ItemWithLabels,
+  ItemWithLinks,
   ItemWithTexts,
   type IdentifiableItem,
-  type ItemWithLinks,
   type Link,
 } from '../../tarvo_core_models';
 
 /** A news article. */
 export class NewsArticle
-  extends ItemWithLabels(ItemWithTexts(ItemWithImages(Object)))
-  implements IdentifiableItem, ItemWithLinks
+  extends ItemWithLinks(ItemWithTexts(ItemWithLabels(ItemWithImages(Object))))
+  implements IdentifiableItem
 {
   constructor(
     readonly id: string,
@@ -55,11 +55,11 @@ export class NewsArticle
 
   /** links["body"]: what the article's button opens. */
   get mainLink(): Link | undefined {
-    return this.links.get('body') ?? undefined;
+    return this.link('body');
   }
 
   /** texts["body"]: the article, in Markdown. */
   get bodyText(): string | undefined {
-    return this.texts.get('body') ?? undefined;
+    return this.text('body');
   }
 }

@@ -2,9 +2,9 @@ import {
   ContentJsonReader,
   ItemWithImages,
   ItemWithLabels,
+  ItemWithLinks,
   ItemWithTexts,
   type IdentifiableItem,
-  type ItemWithLinks,
   type Link,
 } from '../../tarvo_core_models';
 import { ProductExtras } from './ProductExtras';
@@ -12,8 +12,8 @@ import { ProductItem } from './ProductItem';
 
 /** One product of the catalogue. */
 export class Product
-  extends ItemWithTexts(ItemWithLabels(ItemWithImages(Object)))
-  implements IdentifiableItem, ItemWithLinks
+  extends ItemWithLinks(ItemWithTexts(ItemWithLabels(ItemWithImages(Object))))
+  implements IdentifiableItem
 {
   constructor(
     readonly id: string,
@@ -54,10 +54,6 @@ export class Product
     );
   }
 
-  private label(name: string): string | undefined {
-    return this.labels.get(name) ?? undefined;
-  }
-
   get subtitleLabel(): string | undefined {
     return this.label('subtitle');
   }
@@ -75,7 +71,7 @@ export class Product
   }
 
   get allergensLink(): Link | undefined {
-    return this.links.get('allergens') ?? undefined;
+    return this.link('allergens');
   }
 
   get mobileOrderingButtonLabel(): string | undefined {
@@ -83,6 +79,6 @@ export class Product
   }
 
   get mobileOrderingButtonLink(): Link | undefined {
-    return this.links.get('mo_button') ?? undefined;
+    return this.link('mo_button');
   }
 }

@@ -1,7 +1,7 @@
 import { ContentJsonReader, ItemWithImages, ItemWithLabels, type IdentifiableItem } from '../../tarvo_core_models';
 
 /** A category of the catalogue at any level; products name it in their tags. */
-export class ProductCategory extends ItemWithImages(ItemWithLabels(Object)) implements IdentifiableItem {
+export class ProductCategory extends ItemWithLabels(ItemWithImages(Object)) implements IdentifiableItem {
   constructor(
     readonly id: string,
     /** "title" names it on tabs, chips, tiles and section heads. */

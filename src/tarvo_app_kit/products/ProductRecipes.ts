@@ -2,7 +2,7 @@ import { ContentJsonReader, ItemWithImages, ItemWithLabels } from '../../tarvo_c
 import { ProductRecipe } from './ProductRecipe';
 
 /** The recipes block of a product's page. */
-export class ProductRecipes extends ItemWithImages(ItemWithLabels(Object)) {
+export class ProductRecipes extends ItemWithLabels(ItemWithImages(Object)) {
   constructor(
     readonly labels: ReadonlyMap<string, string | null> = new Map(),
     readonly images: ReadonlyMap<string, string | null> = new Map(),
@@ -22,6 +22,6 @@ export class ProductRecipes extends ItemWithImages(ItemWithLabels(Object)) {
 
   /** The block's background picture. */
   get backgroundImageUrl(): string | undefined {
-    return this.images.get('background') ?? undefined;
+    return this.image('background');
   }
 }

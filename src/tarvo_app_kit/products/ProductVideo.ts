@@ -21,11 +21,11 @@ export class ProductVideo extends ItemWithImages(Object) {
 
   /** The picture shown before playing. */
   get coverImageUrl(): string | undefined {
-    return this.images.get('cover') ?? undefined;
+    return this.image('cover');
   }
 
   /** The play symbol. */
   get playImageUrl(): string | undefined {
-    return this.images.get('play') ?? undefined;
+    return this.image('play');
   }
 }

@@ -1,17 +1,9 @@
-import type { Result } from '../../json_api_fetch';
-import type { ContentContext } from '../datastore/ContentContext';
 import { TarvoDatastoreRepo } from '../datastore/TarvoDatastoreRepo';
 import { ProductsVersionedApiResult } from './ProductsVersionedApiResult';
 
 /** The products data set ("products"). */
-export class ProductsDatastoreRepo extends TarvoDatastoreRepo<ProductsVersionedApiResult> {
-  readonly datasetCode = 'products';
-
-  apiFetch(context: ContentContext): Promise<Result<ProductsVersionedApiResult>> {
-    return context.apis.products(context.language);
-  }
-
-  transform(json: unknown): ProductsVersionedApiResult {
-    return ProductsVersionedApiResult.fromJson(json);
-  }
-}
+export class ProductsDatastoreRepo extends TarvoDatastoreRepo.of<ProductsVersionedApiResult>({
+  datasetCode: 'products',
+  apiFetch: (context) => context.apis.products(context.language),
+  transform: (json) => ProductsVersionedApiResult.fromJson(json),
+}) {}

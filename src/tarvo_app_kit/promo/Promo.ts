@@ -2,13 +2,13 @@ import {
   ContentJsonReader,
   ItemWithImages,
   ItemWithLabels,
+  ItemWithLinks,
   type IdentifiableItem,
-  type ItemWithLinks,
   type Link,
 } from '../../tarvo_core_models';
 
 /** A promotion of the home page: picture "thumb", link "body", sort key positions["home"]. */
-export class Promo extends ItemWithLabels(ItemWithImages(Object)) implements IdentifiableItem, ItemWithLinks {
+export class Promo extends ItemWithLinks(ItemWithLabels(ItemWithImages(Object))) implements IdentifiableItem {
   constructor(
     readonly id: string,
     readonly labels: ReadonlyMap<string, string | null> = new Map(),
@@ -39,6 +39,6 @@ export class Promo extends ItemWithLabels(ItemWithImages(Object)) implements Ide
 
   /** links["body"]: what a tap opens. */
   get mainLink(): Link | undefined {
-    return this.links.get('body') ?? undefined;
+    return this.link('body');
   }
 }

@@ -1,7 +1,7 @@
-import { ContentJsonReader, ItemWithImages } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages, ItemWithLabels } from '../../tarvo_core_models';
 
 /** A scanner campaign: picture ("view"), texts ("title", "button", "waiting") and deadline. */
-export class ScannerData extends ItemWithImages(Object) {
+export class ScannerData extends ItemWithLabels(ItemWithImages(Object)) {
   constructor(
     readonly images: ReadonlyMap<string, string | null> = new Map(),
     readonly labels: ReadonlyMap<string, string | null> = new Map(),
@@ -22,11 +22,11 @@ export class ScannerData extends ItemWithImages(Object) {
 
   /** The title over the countdown. */
   get countdownTitleLabel(): string | undefined {
-    return this.labels.get('waiting') ?? undefined;
+    return this.label('waiting');
   }
 
   /** The start button's label. */
   get buttonLabel(): string | undefined {
-    return this.labels.get('button') ?? undefined;
+    return this.label('button');
   }
 }

@@ -5,7 +5,7 @@ import { StoreService } from './StoreService';
 import { StoreTimetable } from './StoreTimetable';
 
 /** A restaurant of the brand. */
-export class Store extends ItemWithImages(ItemWithLabels(Object)) implements IdentifiableItem {
+export class Store extends ItemWithLabels(ItemWithImages(Object)) implements IdentifiableItem {
   constructor(
     readonly id: string,
     readonly labels: ReadonlyMap<string, string | null> = new Map(),
@@ -37,10 +37,6 @@ export class Store extends ItemWithImages(ItemWithLabels(Object)) implements Ide
       reader.records('timetables', (timetable) => StoreTimetable.fromJson(timetable)),
       reader.optRecord('mo', (mo) => StoreMobileOrderingInfos.fromJson(mo)),
     );
-  }
-
-  private label(name: string): string | undefined {
-    return this.labels.get(name) ?? undefined;
   }
 
   get address(): string | undefined {

@@ -2,6 +2,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installPlatform, ManualLifecycle, type RecordingWebView } from '../../platform';
+import { FakeInAppBrowser, TEST_BROWSER_SETTINGS } from '../../platform/device/FakeInAppBrowser';
+import { InAppBrowserWebViewHost } from '../../platform/device/InAppBrowserWebViewHost';
 import type { MobileOrderingLinkHandler } from '../link/MobileOrderingLinkHandler';
 import { BACK_END, renderWithRootNavigator } from '../link/testing/renderWithRootNavigator';
 import { WebArguments } from '../navigation/WebArguments';
@@ -86,6 +88,25 @@ describe('Web: the page and its app bar', () => {
     act(() => lifecycle.set('foreground'));
     expect(view.paused).toBe(false);
     back();
+  });
+
+  it('a screen pushed over the page covers its view until it is popped', async () => {
+    const { navigator, openWeb, settle } = await harness();
+    const view = await openWeb(new WebArguments(PAGE));
+    act(() => void navigator.pushNamed('news'));
+    await settle();
+    expect(view.covered).toBe(true);
+    act(() => navigator.pop());
+    await settle();
+    expect(view.covered).toBe(false);
+  });
+
+  it('closing the view with its own controls closes the screen', async () => {
+    const { navigator, openWeb, settle } = await harness();
+    const view = await openWeb(new WebArguments(PAGE));
+    act(() => view.closeByUser());
+    await settle();
+    expect(names(navigator)).toEqual(['home']);
   });
 
   it('grants the camera and the microphone to pages of the back end only', async () => {
@@ -214,5 +235,63 @@ describe('Web.defaultShouldOverrideUrlLoading', () => {
     expect(await act(() => view.navigate('mo://additemtocart?id=5'))).toBe('cancel');
     expect(names(navigator)).toEqual(['home', 'web']);
     expect(log.messages('Web')).toHaveLength(2);
+  });
+});
+
+describe('Web on a device, in the in-app browser', () => {
+  /** The harness with the device's host over a fake browser plugin. */
+  async function deviceHarness() {
+    const rendered = await harness();
+    const browser = new FakeInAppBrowser();
+    const back = installPlatform({ webViewHost: new InAppBrowserWebViewHost(browser, TEST_BROWSER_SETTINGS) });
+    const previous = restore;
+    restore = () => {
+      back();
+      previous();
+    };
+    /** Lets the browser's work, the clock and the navigator's transitions run. */
+    const flush = async () => {
+      for (let round = 0; round < 4; round++) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+        await rendered.settle();
+      }
+    };
+    act(() => void rendered.navigator.pushNamed('web', new WebArguments(PAGE, HEADERS)));
+    await flush();
+    return { ...rendered, browser, flush };
+  }
+
+  it('opens the page with its headers; a page navigating to "…?_tarvoAppAction=pop" closes the screen and the browser', async () => {
+    const { navigator, browser, flush } = await deviceHarness();
+    expect(browser.opened.map(({ url, customHeaders }) => [url, customHeaders])).toEqual([[PAGE, HEADERS]]);
+    act(() => browser.navigate(PAGE));
+    act(() => browser.navigate(`${PAGE}?_tarvoAppAction=pop`));
+    await flush();
+    expect(names(navigator)).toEqual(['home']);
+    expect([browser.isOpen, browser.opened.length]).toEqual([false, 1]);
+  });
+
+  it('closing the browser closes the screen; a page of another origin cannot close it', async () => {
+    const { navigator, browser, flush } = await deviceHarness();
+    act(() => browser.navigate('https://partner.example/'));
+    await flush();
+    act(() => browser.navigate('https://partner.example/?_tarvoAppAction=pop'));
+    await flush();
+    expect([names(navigator), browser.isOpen]).toEqual([['home', 'web'], true]);
+    act(() => browser.closeByUser());
+    await flush();
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it('a screen opened over the page closes the browser; back on the page, it opens again where it was', async () => {
+    const { navigator, browser, flush } = await deviceHarness();
+    act(() => browser.navigate(`${BACK_END}/app/v200/pages/seconda`));
+    await flush();
+    act(() => void navigator.pushNamed('news'));
+    await flush();
+    expect(browser.isOpen).toBe(false);
+    act(() => navigator.pop());
+    await flush();
+    expect([browser.isOpen, browser.lastUrl]).toEqual([true, `${BACK_END}/app/v200/pages/seconda`]);
   });
 });

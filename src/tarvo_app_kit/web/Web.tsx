@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { platform } from '../../platform';
 import { EdgeInsets, TarvoButtonKind, useTarvoUiDelegate } from '../../tarvo_core_ui';
+import { useNavigator, useRoute } from '../../toolkit/navigation';
 import { useListenable } from '../../toolkit/notifier';
 import { useProvided } from '../../toolkit/provider';
 import { useTranslate } from '../app/localization/useTranslate';
@@ -11,6 +12,7 @@ import type { WebAppBarBuilder } from '../navigation/WebArguments';
 import { defaultShouldOverrideUrlLoading } from './defaultShouldOverrideUrlLoading';
 import styles from './Web.module.css';
 import { WebState, type WebLinkHandler } from './WebState';
+import { watchCovered } from './watchCovered';
 
 export interface WebProps {
   readonly url: string;
@@ -22,14 +24,21 @@ export interface WebProps {
   readonly shouldOverrideUrlLoading: WebLinkHandler;
 }
 
-/** The page's view: made when the screen is shown, paused with the app, reloaded at "needsRefreshWeb", removed with the screen. */
+/**
+ * The page's view: made when the screen is shown, told when another screen covers it, paused with
+ * the app, reloaded at "needsRefreshWeb", removed with the screen; closing the view with its own
+ * controls (a device's browser) closes the screen.
+ */
 function useWebView(
   state: WebState,
   container: RefObject<HTMLDivElement | null>,
   handler: WebLinkHandler,
   label: string,
+  closeLabel: string,
   enabled: boolean,
 ): void {
+  const navigator = useNavigator();
+  const route = useRoute();
   useEffect(() => {
     const element = container.current;
     if (!enabled || element === null) return;
@@ -50,17 +59,23 @@ function useWebView(
       onLoadStop: () => (state.loading = false),
       onLoadError: () => (state.loading = false),
       onTitleChanged: (title) => (state.pageTitle = title),
+      closeLabel,
+      onClosed: () => {
+        if (navigator.currentRoute === route) navigator.pop();
+      },
     });
     state.attach(view);
+    const stopWatching = watchCovered(view, navigator, route);
     const stopObserving = platform.lifecycle.onChange((lifecycle) =>
       lifecycle === 'background' ? view.pause() : view.resume(),
     );
     return () => {
       stopObserving();
+      stopWatching();
       state.detach();
       view.dispose();
     };
-  }, [state, container, handler, label, enabled]);
+  }, [state, container, handler, label, closeLabel, enabled, navigator, route]);
 }
 
 /** What the screen shows in place of a page it cannot show inside the app: opened outside, or refused. */
@@ -119,7 +134,7 @@ export function Web({ url, headers, appBarBuilder, shouldOverrideUrlLoading }: W
     state.updateLinkContext(linkContext);
   }, [state, linkContext]);
   useListenable(state);
-  useWebView(state, container, shouldOverrideUrlLoading, t('app_web_label'), embeddable);
+  useWebView(state, container, shouldOverrideUrlLoading, t('app_web_label'), t('app_web_close'), embeddable);
   const appBar: ReactNode = appBarBuilder?.(state);
   return (
     <div className={styles.page}>

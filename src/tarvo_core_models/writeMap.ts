@@ -1,4 +1,4 @@
-import type { JsonValue } from '../tarvo_core_models';
+import type { JsonValue } from './JsonWriter';
 
 /** A JSON object of an ordered map, each value written by `write`, keys in the map's order. */
 export function writeMap<T>(map: ReadonlyMap<string, T>, write: (value: T) => JsonValue): { [key: string]: JsonValue } {

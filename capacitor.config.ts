@@ -1,0 +1,40 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/**
+ * The Android and iOS builds of the app: Capacitor wraps the web build (`dist`). The native
+ * projects are made by whoever builds (`npx cap add android`, `npx cap add ios`); see the README.
+ */
+
+/** The app's own scheme of the links that open it: brolo-italy://route/news?id=7. */
+export const APP_LINK_SCHEME = 'brolo-italy';
+
+/**
+ * The origin whose web addresses open the app (app links): the back end's, `VITE_API_BASE_URL`,
+ * the setting of the web build. None when it is not set or not https (app links need https).
+ */
+export function appLinkOrigin(env: Readonly<Record<string, string | undefined>> = process.env): string | undefined {
+  try {
+    const url = new URL(env.VITE_API_BASE_URL ?? '');
+    return url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const config: CapacitorConfig = {
+  appId: 'it.brolo.app',
+  appName: 'Brolo',
+  webDir: 'dist',
+  plugins: {
+    // The launch screen stays, black like the app's splash, until the splash has painted.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#000000', showSpinner: false },
+    // Dark status-bar text over the app bars' light grey.
+    StatusBar: { style: 'DARK' },
+    // A push notification arriving while the app is in front shows with its sound, without a badge (iOS).
+    FirebaseMessaging: { presentationOptions: ['alert', 'sound'] },
+    // The icon of the notifications the app shows itself (a drawable of the Android project).
+    LocalNotifications: { smallIcon: 'ic_notification' },
+  },
+};
+
+export default config;

@@ -1,0 +1,17 @@
+import type { HideOptions } from '@capacitor/splash-screen';
+import { platformCall } from '../errors';
+import type { SplashScreen } from '../splashScreen';
+
+/** What the app uses of the splash-screen plugin. */
+export interface SplashScreenPlugin {
+  hide(options?: HideOptions): Promise<void>;
+}
+
+/** The device's launch screen, over the splash-screen plugin (the build keeps it until the app hides it). */
+export class PluginSplashScreen implements SplashScreen {
+  constructor(private readonly plugin: SplashScreenPlugin) {}
+
+  hide(): Promise<void> {
+    return platformCall(() => this.plugin.hide());
+  }
+}

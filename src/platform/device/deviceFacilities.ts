@@ -1,0 +1,61 @@
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { ScreenBrightness } from '@capacitor-community/screen-brightness';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { ScreenOrientationApi } from '../orientation';
+import { log, platform, type Platform } from '../platform';
+import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
+import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
+import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
+import { PluginLocalNotifications } from './PluginLocalNotifications';
+import { PluginScreenBrightness } from './PluginScreenBrightness';
+import { PluginSplashScreen } from './PluginSplashScreen';
+
+/**
+ * The native side of the Firebase messaging plugin, reached by its name: the package's own module
+ * would also bring in its web side, which needs the cloud platform's web SDK (an optional
+ * dependency that the app does not use, since the web has its own stand-in).
+ */
+const FirebaseMessaging = registerPlugin<MessagingPlugin>('FirebaseMessaging');
+
+/** The longest the launch screen stays when the app's own splash never paints (a start that failed early). */
+export const LAUNCH_SCREEN_LIMIT_MS = 10_000;
+
+/**
+ * The facilities that a device has over its plugins, in place of the web's. The plugins are
+ * imported here only: this module is loaded on a device alone.
+ */
+export function deviceFacilities(): Partial<Platform> {
+  const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  const splashScreen = new PluginSplashScreen(SplashScreen);
+  platform.clock.setTimeout(() => {
+    splashScreen
+      .hide()
+      .catch((error: unknown) => log('SplashScreen', `Cannot hide the launch screen: ${String(error)}`));
+  }, LAUNCH_SCREEN_LIMIT_MS);
+  return {
+    pushMessaging: new FirebasePushMessaging(FirebaseMessaging, os),
+    localNotifications: new PluginLocalNotifications(LocalNotifications, os),
+    webViewHost: new InAppBrowserWebViewHost(InAppBrowser, {
+      ...DefaultWebViewOptions,
+      // Pages keep their cookies from one opening to the next (a page is opened again after a
+      // cancelled navigation and at each reload).
+      clearCache: false,
+      clearSessionCache: false,
+      mediaPlaybackRequiresUserAction: false,
+      android: { ...DefaultWebViewOptions.android, allowZoom: true, pauseMedia: true, hardwareBack: true },
+      iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
+    }),
+    urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
+    orientation: new ScreenOrientationApi({
+      lock: (type) => ScreenOrientation.lock({ orientation: type }),
+      unlock: () => ScreenOrientation.unlock(),
+    }),
+    screenBrightness: new PluginScreenBrightness(ScreenBrightness, KeepAwake, os),
+    splashScreen,
+  };
+}
