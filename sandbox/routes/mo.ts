@@ -3,7 +3,9 @@ import { ApiFailure } from '../ApiFailure';
 import { bearerUser } from '../bearerUser';
 import type { JsonMap } from '../orderingData';
 import { readJsonObject } from '../readJsonObject';
-import { requireClientKey } from '../requireClientKey';
+import { readOptionalJsonObject } from '../readOptionalJsonObject';
+import { clientKey } from '../requireClientKey';
+import type { Account } from '../sampleData';
 import type { SandboxState } from '../state';
 
 const isMap = (value: unknown): value is JsonMap =>
@@ -48,8 +50,15 @@ function elementsOf(...menus: JsonMap[]): Map<string, JsonMap> {
 /** The ordering API, mounted at `/mo/v200`: every call needs the "client-key" and a logged-in user's JWT. */
 export function moRoutes(state: SandboxState): Hono {
   const mo = new Hono();
-  mo.use(requireClientKey);
   const data = () => state.data.mo;
+
+  /** The account of the request: it must carry the app's "client-key" and a logged-in user's JWT. */
+  function customer(c: Context): Account {
+    if (c.req.header('client-key') !== clientKey) {
+      throw new ApiFailure(401, 'client_key_not_valid', 'Chiave client mancante o non valida');
+    }
+    return bearerUser(c, state);
+  }
 
   function menuOf(storeId: unknown): JsonMap {
     const menu = typeof storeId === 'string' ? data().menus[storeId] : undefined;
@@ -66,42 +75,44 @@ export function moRoutes(state: SandboxState): Hono {
     return order;
   }
 
-  mo.post('/limit', (c) => {
-    bearerUser(c, state);
+  mo.post('/limit', async (c) => {
+    await readOptionalJsonObject(c);
+    customer(c);
     return c.json(state.config.moLimit);
   });
 
   mo.post('/init', async (c) => {
-    bearerUser(c, state);
     const body = await readJsonObject(c);
+    customer(c);
     return c.json(menuOf(body.store_id));
   });
 
   mo.post('/init_custom', async (c) => {
-    const account = bearerUser(c, state);
     const body = await readJsonObject(c);
+    const account = customer(c);
     menuOf(body.store_id);
     return c.json(data().customs[account._id] ?? {});
   });
 
-  mo.post('/list', (c) => {
-    const account = bearerUser(c, state);
+  mo.post('/list', async (c) => {
+    await readOptionalJsonObject(c);
+    const account = customer(c);
     const orders = data().orders.filter((order) => textOf(mapOf(order.user).user_id) === account._id);
     return c.json({ orders });
   });
 
-  mo.get('/order', (c) => c.json({ order: orderOf(c, bearerUser(c, state)._id) }));
+  mo.get('/order', (c) => c.json({ order: orderOf(c, customer(c)._id) }));
 
   mo.delete('/order', (c) => {
-    const order = orderOf(c, bearerUser(c, state)._id);
+    const order = orderOf(c, customer(c)._id);
     order.status = 'canceled';
     return c.json({ order });
   });
 
   /** A cart's verdict: every line priced from the menu; an element the menu lacks, or has unavailable, is a warning. */
   mo.post('/validate_order', async (c) => {
-    const account = bearerUser(c, state);
     const cart = await readJsonObject(c);
+    const account = customer(c);
     const store = mapOf(cart.store);
     const menu = menuOf(store.store_id);
     const elements = elementsOf(menu, data().customs[account._id] ?? {});
@@ -155,8 +166,8 @@ export function moRoutes(state: SandboxState): Hono {
 
   /** Confirms an order with its selected payment; at the till it is "to_be_paid_cash". */
   mo.post('/confirm_order', async (c) => {
-    const account = bearerUser(c, state);
     const sent = await readJsonObject(c);
+    const account = customer(c);
     const stored = data().orders.find(
       (order) => order.id === sent.id && textOf(mapOf(order.user).user_id) === account._id,
     );
@@ -169,8 +180,8 @@ export function moRoutes(state: SandboxState): Hono {
   });
 
   mo.post('/curbside', async (c) => {
-    const account = bearerUser(c, state);
     const { order_id: orderId, slot } = await readJsonObject(c);
+    const account = customer(c);
     if (!data().orders.some((order) => order.id === orderId && textOf(mapOf(order.user).user_id) === account._id)) {
       throw orderNotFound();
     }
@@ -181,8 +192,8 @@ export function moRoutes(state: SandboxState): Hono {
   });
 
   mo.post('/check_offerte_utente', async (c) => {
-    bearerUser(c, state);
     const { code, store_id: storeId } = await readJsonObject(c);
+    customer(c);
     const elementId = typeof code === 'string' ? OFFER_CODES[code.trim().toUpperCase()] : undefined;
     if (elementId === undefined || !elementsOf(menuOf(storeId)).has(elementId)) {
       return c.json({ available: false, message: 'Il codice inserito non è valido' });

@@ -34,6 +34,13 @@ export const config = {
   datastoreKey: text('VITE_DATASTORE_KEY', 'qX7rT2mVb9LpZ4wKc8NdF3sHj6GyE1uA'),
   udpDatastoreKey: text('VITE_UDP_DATASTORE_KEY', 'Wm4Zc9QeR2tYp7LxV5bNk8HsD3jGf6Ua'),
   moDatastoreKey: text('VITE_MO_DATASTORE_KEY', 'Hn5Kd8VqB2wXr7LmT4zCs9PfJ3gYe6Ua'),
+  /** The brand web page Satispay sends the customer back to after a payment (`VITE_SATISPAY_RETURN_URL`). */
+  satispayReturnAddress: text('VITE_SATISPAY_RETURN_URL', 'https://www.brolo.it/satispaid'),
+  /**
+   * The Google Pay environment of the card gateway's wallet (`VITE_GOOGLE_PAY_ENVIRONMENT`:
+   * "test" or "production"); the test one unless the build says "production".
+   */
+  googlePayEnvironment: text('VITE_GOOGLE_PAY_ENVIRONMENT', 'test') === 'production' ? 'production' : 'test',
   /** The app's site and cookie policy at the consent service (`VITE_IUBENDA_SITE_ID`, `VITE_IUBENDA_COOKIE_POLICY_ID`). */
   iubendaSite: {
     siteId: text('VITE_IUBENDA_SITE_ID', 'placeholder-site-id'),

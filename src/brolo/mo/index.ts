@@ -1,4 +1,5 @@
 export { addChildLabels } from './addChildLabels';
+export { BroloDialogHeader } from './BroloDialogHeader';
 export {
   getCartElementDescription,
   getCartElementDescriptionForItem,
