@@ -3,6 +3,7 @@ import { benchCartArrangements } from './cartArrangements.bench';
 import { benchDatasets } from './datasets.bench';
 import { benchOrderingModel } from './orderingModel.bench';
 import { benchStartup } from './startup.bench';
+import { benchStoreSearch } from './storeSearch.bench';
 
 /** Every benchmark, one after the other; each prints its own ratio against a baseline. */
 const benchmarks: [string, () => Promise<void>][] = [
@@ -10,6 +11,7 @@ const benchmarks: [string, () => Promise<void>][] = [
   ['tarvo_datastore', benchDatasets],
   ['mobile_ordering_base', benchOrderingModel],
   ['cart arrangements', benchCartArrangements],
+  ['store search', benchStoreSearch],
   ['startup', benchStartup],
 ];
 

@@ -11,6 +11,7 @@ import { jwtSecretSetting } from './jwt';
 import { recordApiRequests } from './recordApiRequests';
 import { appRoutes } from './routes/app';
 import { moRoutes } from './routes/mo';
+import { geocodingRoutes } from './routes/geocoding';
 import { udpRoutes } from './routes/udp';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
 import { serveApp } from './serveApp';
@@ -62,6 +63,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
   app.route('/mo/v200', moRoutes(state));
+  app.route('/geocoding/v1', geocodingRoutes());
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));
 
   return { app, state };

@@ -1,22 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog, RecordingMessageChannels, installPlatform } from '../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, RecordingLog, RecordingMessageChannels } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { Iubenda } from './Iubenda';
 
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;
 const CHANNEL_ERROR = 'PlatformException: Unable to establish connection on channel. (channel-error)';
 const site = { siteId: 's', cookiePolicyId: 'c' };
 
-let logged: RecordingLog;
-let clock: FakeClock;
-let restore: () => void;
 let channels: RecordingMessageChannels;
+const facilities = platformForEachTest(() => ({ log: new RecordingLog(), clock: new FakeClock() }));
 beforeEach(() => {
-  logged = new RecordingLog();
-  clock = new FakeClock();
-  restore = installPlatform({ log: logged, clock });
   channels = new RecordingMessageChannels();
 });
-afterEach(() => restore());
 
 describe('Iubenda', () => {
   it.each<[string, (iubenda: Iubenda) => Promise<unknown>, string]>([
@@ -30,7 +25,7 @@ describe('Iubenda', () => {
     ],
   ])('%s without a native half logs the failure and completes', async (_operation, call, line) => {
     await expect(call(new Iubenda(channels))).resolves.not.toThrow();
-    expect(logged.messages('Iubenda')).toEqual([line]);
+    expect(facilities().log.messages('Iubenda')).toEqual([line]);
   });
 
   it('answers false for a purpose it cannot read, and the SDK’s answer otherwise', async () => {
@@ -44,7 +39,7 @@ describe('Iubenda', () => {
     channels.answer(host('initialize'), ['invalid-configuration', 'No site']);
     await new Iubenda(channels).kickoff(true, '{"perPurposeConsent":true,"purposes":"1,4,5"}', site);
     expect(channels.sent.map((sent) => sent.channel)).toEqual([host('initialize'), host('registerChangeListener')]);
-    expect(logged.messages('Iubenda')).toEqual([
+    expect(facilities().log.messages('Iubenda')).toEqual([
       'Cannot initialize Iubenda CMP: PlatformException: No site (invalid-configuration)',
       `Cannot register consent change listener: ${CHANNEL_ERROR}`,
     ]);
@@ -58,7 +53,7 @@ describe('Iubenda', () => {
     await channels.sendToApp('tarvo.consent_bridge.ConsentManagerAppApi.consentChanged', null);
     expect(reply).toBeNull();
     expect(changes).toBe(0);
-    await clock.advance(0);
+    await facilities().clock.advance(0);
     expect(changes).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, NetworkError, installPlatform } from '../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeClock, NetworkError } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { ApiError } from './ApiError';
 import type { CallRequest } from './call';
 import { JwtApiClient, JwtStatus, type InnerCall } from './JwtApiClient';
@@ -8,11 +9,7 @@ import { Method } from './Method';
 import { Result } from './Result';
 
 const NOW_S = 1_800_000_000;
-let restore: () => void;
-beforeEach(() => {
-  restore = installPlatform({ clock: new FakeClock(NOW_S * 1000) });
-});
-afterEach(() => restore());
+platformForEachTest(() => ({ clock: new FakeClock(NOW_S * 1000) }));
 
 const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

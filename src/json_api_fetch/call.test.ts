@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   FixedAppInfo,
   FixedDevice,
@@ -9,25 +9,17 @@ import {
   jsonResponse,
   type HttpRequest,
 } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { ApiError } from './ApiError';
 import { call, type CallRequest } from './call';
 import { Method } from './Method';
 
-let http: RecordingHttp;
-let logs: RecordingLog;
-let restore: () => void;
-
-beforeEach(() => {
-  http = new RecordingHttp(() => jsonResponse(200, { ok: true }));
-  logs = new RecordingLog();
-  restore = installPlatform({
-    http,
-    log: logs,
-    appInfo: new FixedAppInfo({ versionName: '3.4.1', buildNumber: '120' }),
-    device: new FixedDevice('14'),
-  });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({
+  http: new RecordingHttp(() => jsonResponse(200, { ok: true })),
+  log: new RecordingLog(),
+  appInfo: new FixedAppInfo({ versionName: '3.4.1', buildNumber: '120' }),
+  device: new FixedDevice('14'),
+}));
 
 const url = 'https://api.example.test/app/v200/init';
 const identity = (decoded: unknown) => decoded;
@@ -37,7 +29,7 @@ function send(request: Partial<CallRequest<unknown>> = {}) {
 }
 
 function sent(): HttpRequest {
-  const request = http.last;
+  const request = facilities().http.last;
   if (request === undefined) throw new Error('nothing was sent');
   return request;
 }
@@ -85,7 +77,7 @@ describe('call: request', () => {
     await send({ method, body: { a: 1 } });
     expect(sent().method).toBe(wire);
     expect(sent().body).toBeUndefined();
-    expect(logs.messages('json_api_fetch')).toEqual([`Body for a ${wire} call will be ignored`]);
+    expect(facilities().log.messages('json_api_fetch')).toEqual([`Body for a ${wire} call will be ignored`]);
   });
 
   it.each([
@@ -104,12 +96,12 @@ describe('call: request', () => {
     expect(sent().headers['Content-Type']).toBe('application/json');
     await send({ method: Method.put, body: 'x', headers: { 'Content-Type': 'text/plain; charset=latin1' } });
     expect(sent().headers['Content-Type']).toBe('text/plain; charset=latin1');
-    expect(logs.entries).toEqual([]);
+    expect(facilities().log.entries).toEqual([]);
   });
 
   it('lets a transport failure through unchanged', async () => {
     const failure = new Error('connection reset');
-    http.respondWith(() => Promise.reject(failure));
+    facilities().http.respondWith(() => Promise.reject(failure));
     await expect(send()).rejects.toBe(failure);
   });
 });
@@ -156,7 +148,7 @@ describe('call: answer', () => {
   ];
 
   it.each(cases)('%s', async (_, status, body, outcome, transform) => {
-    http.respondWith(() => bytesResponse(status, utf8(body), json));
+    facilities().http.respondWith(() => bytesResponse(status, utf8(body), json));
     const result = send(transform === undefined ? {} : { transform });
     if ('value' in outcome) {
       const { value, response } = await result;
@@ -195,7 +187,7 @@ describe('call: answer', () => {
     ['Latin-1 by hand, not windows-1252', 'application/json', [0x22, 0x80, 0x9f, 0x22], '\u0080\u009f'],
     ['US-ASCII', 'application/json; charset=us-ascii', [0x22, 0x41, 0x22], 'A'],
   ])('decodes the body by its charset: %s', async (_, contentType, bytes, expected) => {
-    http.respondWith(() => bytesResponse(200, Uint8Array.from(bytes), contentType));
+    facilities().http.respondWith(() => bytesResponse(200, Uint8Array.from(bytes), contentType));
     expect((await send()).value).toBe(expected);
   });
 
@@ -203,7 +195,7 @@ describe('call: answer', () => {
     ['malformed UTF-8', 'application/json; charset=utf-8', [0x22, 0xc3, 0x22]],
     ['a byte above 127 in US-ASCII', 'application/json; charset=ascii', [0x22, 0xe8, 0x22]],
   ])('fails on %s instead of replacing it', async (_, contentType, bytes) => {
-    http.respondWith(() => bytesResponse(200, Uint8Array.from(bytes), contentType));
+    facilities().http.respondWith(() => bytesResponse(200, Uint8Array.from(bytes), contentType));
     await expect(send()).rejects.toHaveProperty('name', 'FormatError');
   });
 });

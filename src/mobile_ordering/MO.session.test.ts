@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../sandbox/testSandbox';
 import { JwtApiClient } from '../json_api_fetch';
 import type { MOAnalyticEvent } from '../mobile_ordering_base';
 import { MOCart, MOCartElement, MOLimit, MOStore, MOUser, type MOData } from '../mobile_ordering_base';
-import {
-  FetchHttp,
-  FixedAppInfo,
-  FixedDevice,
-  MemoryDocumentsFolder,
-  RecordingLog,
-  SystemClock,
-  installPlatform,
-} from '../platform';
+import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog, SystemClock } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { EventBus } from '../toolkit/events';
 import type { NavigatorState } from '../toolkit/navigation/NavigatorState';
 import { globalEventBus } from './globalEventBus';
@@ -31,25 +24,21 @@ const GIULIA = '6512a0c4e1b2f3a4b5c6d701';
 const STORE = new MOStore('mi-duomo', 'takeaway', 'Piazza del Duomo 21, 20122 Milano');
 
 let sandbox: TestSandbox;
-let documents: MemoryDocumentsFolder;
-let restore: () => void;
 let homes: (boolean | undefined)[];
 
-beforeEach(() => {
+platformForEachTest(() => {
   sandbox = testSandbox();
-  documents = new MemoryDocumentsFolder();
   homes = [];
-  restore = installPlatform({
+  return {
     http: new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) }),
     clock: new SystemClock(),
     log: new RecordingLog(),
     appInfo: new FixedAppInfo(),
     device: new FixedDevice(),
-    documents,
-  });
+    documents: new MemoryDocumentsFolder(),
+  };
 });
 afterEach(() => {
-  restore();
   globalsMo.set(undefined);
   globalInitializer.set(undefined);
   globalEventBus.set(undefined);

@@ -10,17 +10,9 @@ import {
   type MOData,
   type MORule,
 } from '../mobile_ordering_base';
-import {
-  item,
-  link,
-  menuOf,
-  platformForEachTest,
-  pricedAt,
-  sandboxCart,
-  sandboxMenu,
-  sandboxOrder,
-} from '../mobile_ordering_base/testing';
+import { item, link, menuOf, pricedAt, sandboxCart, sandboxMenu, sandboxOrder } from '../mobile_ordering_base/testing';
 import { FakeClock, FileSystemError, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { stringifyJson } from '../tarvo_core_models';
 import { Dataset, Datastore } from '../tarvo_datastore';
 import { EventBus } from '../toolkit/events';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticEventType, MOAnalyticEvent, MOCart, type MOCartElement, type MOData } from '../mobile_ordering_base';
-import { item, linesOf, links, list, menuOf, platformForEachTest } from '../mobile_ordering_base/testing';
+import { item, linesOf, links, list, menuOf } from '../mobile_ordering_base/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { EventBus } from '../toolkit/events';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { ArrangementRun } from './ArrangementRun';
 import { MOCart } from './MOCart';
 import { MOCartArrangement } from './MOCartArrangement';
@@ -7,7 +8,7 @@ import { MOCartElement } from './MOCartElement';
 import { MOElementSubType } from './MOElementSubType';
 import { MOElementType } from './MOElementType';
 import { MOPrice } from './MOPrice';
-import { cartOf, item, linesOf, menuOf, platformForEachTest, pricedAt, summary, tagged } from './testing';
+import { cartOf, item, linesOf, menuOf, pricedAt, summary, tagged } from './testing';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

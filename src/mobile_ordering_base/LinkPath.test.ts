@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { LinkPath } from './LinkPath';
 import { MOCartElement } from './MOCartElement';
 import { MOItem } from './MOItem';
-import { item, link, menuOf, platformForEachTest } from './testing';
+import { item, link, menuOf } from './testing';
 
 const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 const element = (id: string): MOItem => new MOItem(id, '');

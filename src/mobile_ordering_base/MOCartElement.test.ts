@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { stringifyJson } from '../tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { MOCartElement } from './MOCartElement';
@@ -9,19 +10,7 @@ import { MOItem } from './MOItem';
 import { MOOrderElement } from './MOOrderElement';
 import { MOPrice } from './MOPrice';
 import { MOStep } from './MOStep';
-import {
-  box,
-  cyclicMenu,
-  item,
-  link,
-  links,
-  list,
-  menuOf,
-  platformForEachTest,
-  sandboxCart,
-  sandboxMenu,
-  step,
-} from './testing';
+import { box, cyclicMenu, item, link, links, list, menuOf, sandboxCart, sandboxMenu, step } from './testing';
 
 const line = {
   element_id: 'patatine-medie',

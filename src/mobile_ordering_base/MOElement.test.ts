@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { stringifyJson } from '../tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import { MOBox } from './MOBox';
@@ -9,7 +10,7 @@ import { MOElementType } from './MOElementType';
 import { MOItem } from './MOItem';
 import { MOList } from './MOList';
 import { MOStep } from './MOStep';
-import { box, cyclicMenu, item, link, links, list, menuOf, platformForEachTest, sandboxMenu, step } from './testing';
+import { box, cyclicMenu, item, link, links, list, menuOf, sandboxMenu, step } from './testing';
 
 const BASE_KEYS = ['images', 'labels', 'colors', 'links'];
 const ELEMENT_KEYS = [...BASE_KEYS, 'element_id', 'type', 'subtype', 'tags', 'available'];

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { stringifyJson } from '../tarvo_core_models';
 import { applyArrangement } from './applyArrangement';
 import type { ArrangementResult } from './ArrangementResult';
 import { CartArrangementType } from './CartArrangementType';
 import type { MOData } from './MOData';
-import { cartOf, item, linesOf, menuOf, platformForEachTest, summary, tagged } from './testing';
+import { cartOf, item, linesOf, menuOf, summary, tagged } from './testing';
 
 platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

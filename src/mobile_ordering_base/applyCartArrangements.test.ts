@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { stringifyJson } from '../tarvo_core_models';
 import { applyCartArrangements } from './applyCartArrangements';
 import { CartArrangementType } from './CartArrangementType';
@@ -9,7 +10,7 @@ import { MOCartElement } from './MOCartElement';
 import type { MOData } from './MOData';
 import type { MOElement } from './MOElement';
 import { MOList } from './MOList';
-import { cartOf, item, menuOf, platformForEachTest, sandboxCart, sandboxMenu, summary, tagged } from './testing';
+import { cartOf, item, menuOf, sandboxCart, sandboxMenu, summary, tagged } from './testing';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { applyArrangement } from './applyArrangement';
 import { applyCartArrangements } from './applyCartArrangements';
 import type { MOCart } from './MOCart';
 import type { MOData } from './MOData';
-import { cartOf, item, linesOf, menuOf, platformForEachTest, summary, tagged } from './testing';
+import { cartOf, item, linesOf, menuOf, summary, tagged } from './testing';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

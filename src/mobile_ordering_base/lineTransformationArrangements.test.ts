@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { applyArrangement } from './applyArrangement';
 import { applyCartArrangements } from './applyCartArrangements';
 import { MOCart } from './MOCart';
 import type { MOCartElement } from './MOCartElement';
-import { cartOf, item, link, linesOf, menuOf, platformForEachTest, summary, tagged } from './testing';
+import { cartOf, item, link, linesOf, menuOf, summary, tagged } from './testing';
 
 platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { AnalyticEventType } from './AnalyticEventType';
 import type { MOAnalyticEvent } from './MOAnalyticEvent';
 import { MOCartElement } from './MOCartElement';
 import { sendIncreaseAnalyticEvent } from './sendIncreaseAnalyticEvent';
-import { item, menuOf, platformForEachTest } from './testing';
+import { item, menuOf } from './testing';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 

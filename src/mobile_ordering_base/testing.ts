@@ -1,6 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach } from 'vitest';
-import { installPlatform, type Platform } from '../platform';
 import { MOCart } from './MOCart';
 import { MOCartElement } from './MOCartElement';
 import { MOData } from './MOData';
@@ -72,21 +70,6 @@ export const cyclicMenu = (): MOData =>
     list('a', { children: links('b') }),
     list('b', { children: links('a', 'cheese') }),
   ]);
-
-/** Installs the facilities `make` gives around each test of the calling suite; answers a getter of the current ones. */
-export function platformForEachTest<F extends Partial<Platform>>(make: () => F): () => F {
-  let facilities: F | undefined;
-  let restore = (): void => undefined;
-  beforeEach(() => {
-    facilities = make();
-    restore = installPlatform(facilities);
-  });
-  afterEach(() => restore());
-  return () => {
-    if (facilities === undefined) throw new Error('The facilities are installed for tests only');
-    return facilities;
-  };
-}
 
 const fixture = (name: string): unknown =>
   JSON.parse(readFileSync(new URL(`../../sandbox/fixtures/mo/${name}.json`, import.meta.url), 'utf8'));

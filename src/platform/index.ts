@@ -8,6 +8,8 @@ export * from './device';
 export * from './devicePlatform';
 export * from './documents';
 export * from './errors';
+export * from './geocoding';
+export * from './geolocation';
 export * from './http';
 export * from './lifecycle';
 export * from './localNotifications';

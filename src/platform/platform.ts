@@ -2,6 +2,8 @@ import { BuildAppInfo, type AppInfo } from './appInfo';
 import { SystemClock, type Clock } from './clock';
 import { CapacitorDeviceInfo, type Device } from './device';
 import { CapacitorDocumentsFolder, type DocumentsFolder } from './documents';
+import { defaultGeocoding, type Geocoding } from './geocoding';
+import { defaultGeolocation, type Geolocation } from './geolocation';
 import { FetchHttp, type Http } from './http';
 import { AppLifecycle, type Lifecycle } from './lifecycle';
 import { ConsoleLog, type Log } from './log';
@@ -54,6 +56,10 @@ export interface Platform {
   marketing: Marketing;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  /** The device's position. */
+  geolocation: Geolocation;
+  /** Places by name and names by place. */
+  geocoding: Geocoding;
   /** The system's launch screen (a device's). */
   splashScreen: SplashScreen;
 }
@@ -101,6 +107,8 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   },
   localNotifications: () =>
     typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications(),
+  geolocation: () => defaultGeolocation(),
+  geocoding: () => defaultGeocoding(),
   splashScreen: () => new PageSplashScreen(),
 };
 
@@ -184,6 +192,12 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get splashScreen() {
     return facility('splashScreen');
+  },
+  get geolocation() {
+    return facility('geolocation');
+  },
+  get geocoding() {
+    return facility('geocoding');
   },
 });
 

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from './platform';
+import { describe, expect, it } from 'vitest';
 import { RecordingLog } from './log';
 import { BrowserUrlLauncher, isNeverLaunched } from './urlLauncher';
+import { platformForEachTest } from './testing/platformForEachTest';
 
-let log: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  log = new RecordingLog();
-  restore = installPlatform({ log });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 
 describe('isNeverLaunched', () => {
   it.each([
@@ -41,6 +35,8 @@ describe('BrowserUrlLauncher', () => {
       ['https://www.brolo.it/offerte', '_blank', 'noopener,noreferrer'],
       ['tel:+390212345678', '_blank', 'noopener,noreferrer'],
     ]);
-    expect(log.messages('UrlLauncher')).toEqual(['Refused to launch an address of a script or content scheme']);
+    expect(facilities().log.messages('UrlLauncher')).toEqual([
+      'Refused to launch an address of a script or content scheme',
+    ]);
   });
 });

@@ -1,15 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, installPlatform } from '../platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { Link, LinkOpenMode } from '../tarvo_core_models';
 import { NotificationsHandler } from './NotificationsHandler';
 import type { NotificationsHandlerState } from './NotificationsHandlerState';
 
-let clock: FakeClock;
-beforeEach(() => {
-  clock = new FakeClock();
-  return installPlatform({ clock });
-});
+const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 afterEach(cleanup);
 
 const task = (holds: boolean, action = vi.fn()) => ({ condition: vi.fn(() => holds), action });
@@ -27,7 +24,7 @@ describe('NotificationsHandler', () => {
     expect(screen.getByText('Sezioni')).toBeTruthy();
     expect(tasks[2]?.condition).not.toHaveBeenCalled();
     expect(tasks[1]?.action).not.toHaveBeenCalled();
-    await act(() => clock.advance(0));
+    await act(() => facilities().clock.advance(0));
     expect(tasks[0]?.action).not.toHaveBeenCalled();
     expect(tasks[1]?.action).toHaveBeenCalledTimes(1);
     expect(tasks[1]?.action).toHaveBeenCalledWith(NotificationsHandler.defaultKey.current);
@@ -40,7 +37,7 @@ describe('NotificationsHandler', () => {
     expect(NotificationsHandler.defaultKey.current?.mounted).toBe(true);
     const state = NotificationsHandler.defaultKey.current;
     unmount();
-    await act(() => clock.advance(0));
+    await act(() => facilities().clock.advance(0));
     expect(tasks[0]?.action).not.toHaveBeenCalled();
     expect(NotificationsHandler.defaultKey.current).toBeUndefined();
     expect(state?.mounted).toBe(false);

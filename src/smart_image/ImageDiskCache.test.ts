@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform, RecordingLog } from '../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import type { ImageByteStore, ImageCacheEntry, ImageCacheIndex } from './ImageCacheIndex';
 import { ImageDiskCache } from './ImageDiskCache';
 
@@ -37,29 +38,23 @@ class MemoryBytes implements ImageByteStore {
 }
 
 const URL_A = 'https://cdn.example.com/a.png';
-let clock: FakeClock;
-let logs: RecordingLog;
-let restore: () => void;
 let fetched: string[];
 const fetchImage = (url: string) => {
   fetched.push(url);
   return Promise.resolve(new Blob([`bytes of ${url}`], { type: 'image/png' }));
 };
 
+const facilities = platformForEachTest(() => ({ clock: new FakeClock(1_000), log: new RecordingLog() }));
 beforeEach(() => {
-  clock = new FakeClock(1_000);
-  logs = new RecordingLog();
-  restore = installPlatform({ clock, log: logs });
   fetched = [];
 });
-afterEach(() => restore());
 
 describe('ImageDiskCache', () => {
   it('fetches an address once, stores it, and serves it from the disk afterwards', async () => {
     const index = new MemoryIndex();
     const bytes = new MemoryBytes();
     const first = await new ImageDiskCache(index, bytes, fetchImage).load(URL_A);
-    await clock.advance(500);
+    await facilities().clock.advance(500);
     // A new cache over the same disk (the next start of the app).
     const second = await new ImageDiskCache(index, bytes, fetchImage).load(URL_A);
 
@@ -89,7 +84,7 @@ describe('ImageDiskCache', () => {
     const image = await new ImageDiskCache(index, bytes, fetchImage).load(URL_A);
     expect(await image.text()).toBe(`bytes of ${URL_A}`);
     expect(index.entries.size).toBe(0);
-    expect(logs.messages('ImageDiskCache')).toEqual(['Cannot store an image: Error: quota exceeded']);
+    expect(facilities().log.messages('ImageDiskCache')).toEqual(['Cannot store an image: Error: quota exceeded']);
   });
 
   it('passes a failed fetch on, and tries again at the next load', async () => {

@@ -1,17 +1,12 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform, RecordingLog } from '../platform';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { SmartImage } from './SmartImage';
 
-let restore: () => void;
-beforeEach(() => {
-  // jsdom cannot fetch the Font Awesome sheets; what is logged about it is not the point here.
-  restore = installPlatform({ log: new RecordingLog() });
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+// jsdom cannot fetch the Font Awesome sheets; what is logged about it is not the point here.
+platformForEachTest(() => ({ log: new RecordingLog() }));
+afterEach(() => cleanup());
 
 const draw = (address: string, size: { width?: number; height?: number } = {}) =>
   render(<SmartImage address={address} {...size} />).container;

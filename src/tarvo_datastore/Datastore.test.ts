@@ -1,18 +1,13 @@
 import { createDecipheriv } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryDocumentsFolder, RecordingLog, installPlatform } from '../platform';
+import { describe, expect, it } from 'vitest';
+import { FileSystemError, MemoryDocumentsFolder, RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { Dataset } from './Dataset';
 import { Datastore } from './Datastore';
 
 const KEY = 'k3y-of-exactly-thirty-two-chars!';
 const OTHER_KEY = 'another-key-of-thirty-two-chars!';
-let logs: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  logs = new RecordingLog();
-  restore = installPlatform({ log: logs });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 
 function decryptIndependently(base64: string, key: string): string {
   const decipher = createDecipheriv('aes-256-ctr', Buffer.from(key, 'utf8'), Buffer.alloc(16));
@@ -75,7 +70,7 @@ describe('Datastore', () => {
     await store.set('a', new Dataset('1', '{}'));
     await store.set('b', new Dataset('2', '[]'));
     expect(folder.files.get('d/a')).toBe('{"version":"1","value":"{}"}');
-    expect(logs.messages('tarvo_datastore')).toEqual(['Provided encryption key is not 32-digits long']);
+    expect(facilities().log.messages('tarvo_datastore')).toEqual(['Provided encryption key is not 32-digits long']);
   });
 
   it.each([
@@ -120,7 +115,9 @@ describe('Datastore', () => {
     expect(await store.get('a')).toBeUndefined();
     expect(folder.reads).toBe(0);
     expect(folder.files.has('d/a')).toBe(true);
-    expect(logs.messages('tarvo_datastore')).toEqual([expect.stringMatching(/^Cannot delete file at path `d\/a`: /)]);
+    expect(facilities().log.messages('tarvo_datastore')).toEqual([
+      expect.stringMatching(/^Cannot delete file at path `d\/a`: /),
+    ]);
   });
 
   it('clears the dirty mark and keeps the new value even when the write fails', async () => {
@@ -131,7 +128,7 @@ describe('Datastore', () => {
     await store.set('a', new Dataset('2', '{}'));
     expect(store.isDirty('a')).toBe(false);
     expect(await store.get('a')).toEqual(new Dataset('2', '{}'));
-    expect(logs.messages('tarvo_datastore')).toEqual([
+    expect(facilities().log.messages('tarvo_datastore')).toEqual([
       expect.stringMatching(/^Cannot write file at path `d\/a`: FileSystemError: disk full/),
     ]);
   });

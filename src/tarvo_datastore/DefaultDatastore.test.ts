@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryDocumentsFolder, RecordingLog, installPlatform } from '../platform';
+import { describe, expect, it } from 'vitest';
+import { FileSystemError, MemoryDocumentsFolder, RecordingLog } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { Dataset } from './Dataset';
 import { DefaultDatastore } from './DefaultDatastore';
 
 const KEY = 'k3y-of-exactly-thirty-two-chars!';
-let restore: () => void;
-beforeEach(() => {
-  restore = installPlatform({ log: new RecordingLog() });
-});
-afterEach(() => restore());
+platformForEachTest(() => ({ log: new RecordingLog() }));
 
 /** A documents folder that cannot be reached, as when the browser refuses its storage. */
 class UnreachableFolder extends MemoryDocumentsFolder {

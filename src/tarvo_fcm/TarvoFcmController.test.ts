@@ -1,23 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  RecordingLocalNotifications,
-  RecordingLog,
-  RecordingPushMessaging,
-  installPlatform,
-  type PushMessage,
-} from '../platform';
+import { RecordingLocalNotifications, RecordingLog, RecordingPushMessaging, type PushMessage } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { TarvoFcmController } from './TarvoFcmController';
 
-let messaging: RecordingPushMessaging;
-let shown: RecordingLocalNotifications;
-let logged: RecordingLog;
 let handled: PushMessage[];
 let handleable: boolean;
 let controller: TarvoFcmController;
 beforeEach(() => {
-  messaging = new RecordingPushMessaging();
-  shown = new RecordingLocalNotifications();
-  logged = new RecordingLog();
   handled = [];
   handleable = true;
   controller = new TarvoFcmController({
@@ -28,16 +17,20 @@ beforeEach(() => {
     canHandle: () => handleable,
     handle: (message) => handled.push(message),
   });
-  return installPlatform({ pushMessaging: messaging, localNotifications: shown, log: logged });
 });
+const facilities = platformForEachTest(() => ({
+  pushMessaging: new RecordingPushMessaging(),
+  localNotifications: new RecordingLocalNotifications(),
+  log: new RecordingLog(),
+}));
 
 describe('TarvoFcmController.kickoff', () => {
   it('asks for the permission, keeps the launching message and sets the foreground presentation, once', async () => {
     const launching: PushMessage = { data: { url: 'route://coupons' } };
-    messaging.initialMessage = launching;
+    facilities().pushMessaging.initialMessage = launching;
     expect(await controller.kickoff()).toBe(true);
     expect(await controller.kickoff()).toBe(false);
-    expect(messaging.recorder.calls.map((call) => [call.operation, ...call.args])).toEqual([
+    expect(facilities().pushMessaging.recorder.calls.map((call) => [call.operation, ...call.args])).toEqual([
       [
         'requestPermission',
         { alert: true, badge: true, sound: true, provisional: false, criticalAlert: false, carPlay: false },
@@ -54,7 +47,7 @@ describe('TarvoFcmController.kickoff', () => {
 
   it('lets a failure before the listening reach the caller and stays not kicked off', async () => {
     const failure = new Error('denied by policy');
-    messaging.recorder.fail('getInitialMessage', failure);
+    facilities().pushMessaging.recorder.fail('getInitialMessage', failure);
     await expect(controller.kickoff()).rejects.toBe(failure);
     expect(controller.kickedOff).toBe(false);
   });
@@ -94,13 +87,13 @@ describe('TarvoFcmController messages', () => {
     ['without Android details (not shown)', { data: {}, notification: { title: 'Ciao' } }, undefined],
     ['without notification (not shown)', { data: { url: 'route://home' } }, undefined],
   ])('shows a message received in the foreground %s', async (_case, message, expected) => {
-    messaging.receive(message);
+    facilities().pushMessaging.receive(message);
     await Promise.resolve();
     if (expected === undefined) {
-      expect(shown.shown).toEqual([]);
+      expect(facilities().localNotifications.shown).toEqual([]);
       return;
     }
-    const [notification] = shown.shown;
+    const [notification] = facilities().localNotifications.shown;
     expect(notification).toMatchObject({
       ...expected,
       android: {
@@ -117,12 +110,12 @@ describe('TarvoFcmController messages', () => {
   it('hands a tapped message to the handler when it can, and always keeps it as the last tapped', () => {
     const first: PushMessage = { data: { url: 'route://coupons' } };
     const second: PushMessage = { data: { url: 'route://news' } };
-    messaging.open(first);
+    facilities().pushMessaging.open(first);
     expect(handled).toEqual([first]);
     expect(controller.handledMessage).toBe(first);
     expect(controller.messageClickedDuringAppKickoff).toBe(false);
     handleable = false;
-    messaging.open(second);
+    facilities().pushMessaging.open(second);
     expect(handled).toEqual([first]);
     expect(controller.lastClickedMessage).toBe(second);
     expect(controller.messageClickedDuringAppKickoff).toBe(true);
@@ -131,15 +124,20 @@ describe('TarvoFcmController messages', () => {
 
 describe('TarvoFcmController.token', () => {
   it.each<[string, () => void, string | undefined, string[]]>([
-    ['a token', () => (messaging.token = 'fcm-123'), 'fcm-123', []],
-    ['no token', () => (messaging.token = undefined), undefined, ['Unable to get a push notification token']],
-    ['a failure', () => messaging.recorder.fail('getToken', new Error('offline')), undefined, []],
+    ['a token', () => (facilities().pushMessaging.token = 'fcm-123'), 'fcm-123', []],
+    [
+      'no token',
+      () => (facilities().pushMessaging.token = undefined),
+      undefined,
+      ['Unable to get a push notification token'],
+    ],
+    ['a failure', () => facilities().pushMessaging.recorder.fail('getToken', new Error('offline')), undefined, []],
   ])('answers %s', async (_case, arrange, expected, lines) => {
     arrange();
     const token = await controller.token();
     expect(token?.toJson()).toEqual(
       expected === undefined ? undefined : { push_token: expected, firebase_token: expected, os: 'android' },
     );
-    expect(logged.messages('TarvoFcmController')).toEqual(lines);
+    expect(facilities().log.messages('TarvoFcmController')).toEqual(lines);
   });
 });

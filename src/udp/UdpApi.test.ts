@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiError, JwtApiClient, type Result } from '../json_api_fetch';
-import {
-  FakeClock,
-  FixedAppInfo,
-  FixedDevice,
-  RecordingHttp,
-  installPlatform,
-  jsonResponse,
-  type HttpRequest,
-} from '../platform';
+import { FakeClock, FixedAppInfo, FixedDevice, RecordingHttp, jsonResponse, type HttpRequest } from '../platform';
+import { platformForEachTest } from '../platform/testing/platformForEachTest';
 import { PushNotificationsToken } from './PushNotificationsToken';
 import { RegisterApiRequest } from './RegisterApiRequest';
 import { UdpApi } from './UdpApi';
@@ -20,18 +13,12 @@ const JWT = `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify({ sub: 'u1', e
 const user = { _id: 'u1', username: 'anna@example.com', first_name: 'Anna', last_name: 'Neri' };
 const TOKEN = new PushNotificationsToken('device-token', 'fcm-token');
 
-let http: RecordingHttp;
-let restore: () => void;
-beforeEach(() => {
-  http = new RecordingHttp((request) => jsonResponse(200, answerFor(request)));
-  restore = installPlatform({
-    http,
-    clock: new FakeClock(NOW_S * 1000),
-    appInfo: new FixedAppInfo({ versionName: '2.3.0', buildNumber: '41' }),
-    device: new FixedDevice('14'),
-  });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({
+  http: new RecordingHttp((request) => jsonResponse(200, answerFor(request))),
+  clock: new FakeClock(NOW_S * 1000),
+  appInfo: new FixedAppInfo({ versionName: '2.3.0', buildNumber: '41' }),
+  device: new FixedDevice('14'),
+}));
 
 function answerFor(request: HttpRequest): unknown {
   const path = new URL(request.url).pathname;
@@ -45,7 +32,7 @@ const api = new UdpApi({ baseUrl: 'https://api.example.test/', clientKey: 'BROLO
 const client = () => new JwtApiClient({ jwt: JWT, refresher: () => Promise.reject(new Error('no renewal expected')) });
 
 function sent(): { method: string; url: string; headers: [string, string][]; body: unknown } {
-  const request = http.last;
+  const request = facilities().http.last;
   if (request === undefined) throw new Error('nothing was sent');
   const text = request.body === undefined ? undefined : new TextDecoder().decode(request.body);
   return {
@@ -293,12 +280,14 @@ describe('UdpApi calls', () => {
     ['no "payload"', { bearer: 'x' }, /"payload" is missing/],
     ['no "bearer" text', { payload: { bearer: 5 } }, /"payload.bearer" is a number/],
   ])('refreshToken fails for an answer with %s', async (_case, answer, message) => {
-    http.respondWith(() => jsonResponse(200, answer));
+    facilities().http.respondWith(() => jsonResponse(200, answer));
     await expect(api.refreshToken({ accessToken: 'a', languageCode: 'it', userId: 'u1' })).rejects.toThrow(message);
   });
 
   it('passes a back-end error on unchanged', async () => {
-    http.respondWith(() => jsonResponse(403, { error_code: 'otp_required', message: 'Serve il codice', status: 403 }));
+    facilities().http.respondWith(() =>
+      jsonResponse(403, { error_code: 'otp_required', message: 'Serve il codice', status: 403 }),
+    );
     await expect(
       api.login({ languageCode: 'it', password: 'p', pushNotificationsToken: TOKEN, username: 'u' }),
     ).rejects.toEqual(new ApiError('otp_required', 'Serve il codice', 403));

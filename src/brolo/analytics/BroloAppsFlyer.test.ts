@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingAttribution, RecordingLog, installPlatform, type DeepLinkResult } from '../../platform';
+import { FakeClock, RecordingAttribution, RecordingLog, type DeepLinkResult } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { BroloAppsFlyer } from './BroloAppsFlyer';
 
 let sdk: RecordingAttribution;
 let facade: BroloAppsFlyer;
-let clock: FakeClock;
-let logged: RecordingLog;
+const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 beforeEach(async () => {
   sdk = new RecordingAttribution();
-  clock = new FakeClock();
-  logged = new RecordingLog();
-  const restore = installPlatform({ clock, log: logged });
   facade = new BroloAppsFlyer(sdk, 'DEVKEY-22-CHARACTERS-X');
   await facade.kickoff();
-  return restore;
 });
 
 const opened = () => sdk.recorder.argsOf('openDeepLink').map(([uri]) => uri);
@@ -45,7 +41,7 @@ describe('BroloAppsFlyer', () => {
   it('swallows a failure to start', async () => {
     sdk.recorder.fail('start', new Error('no network'));
     await expect(new BroloAppsFlyer(sdk, 'k').kickoff()).resolves.toBeUndefined();
-    expect(logged.messages('BroloAppsFlyer')).toEqual(['Cannot start: Error: no network']);
+    expect(facilities().log.messages('BroloAppsFlyer')).toEqual(['Cannot start: Error: no network']);
   });
 
   it('holds the links of a kickoff and opens only the last one, 300 ms after the kickoff completed', async () => {
@@ -53,11 +49,11 @@ describe('BroloAppsFlyer', () => {
     sdk.deliverDeepLink(found('route/news?id=7'));
     sdk.deliverDeepLink(found('route/home'));
     facade.releaseLinksAfterKickoff();
-    await clock.advance(299);
+    await facilities().clock.advance(299);
     expect(opened()).toEqual([]);
-    await clock.advance(1);
+    await facilities().clock.advance(1);
     expect(opened()).toEqual(['brolo-italy://route/home']);
-    expect(logged.messages('BroloAppsFlyer')).toEqual([
+    expect(facilities().log.messages('BroloAppsFlyer')).toEqual([
       'Deep Link Found with value = route/news?id=7',
       'Deep Link Found with value = route/home',
     ]);
@@ -70,7 +66,7 @@ describe('BroloAppsFlyer', () => {
     sdk.deliverDeepLink(found('mo/additemtocart?id=5'));
     await Promise.resolve();
     expect(opened()).toEqual(['brolo-italy://mo/additemtocart?id=5']);
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     expect(opened()).toEqual(['brolo-italy://mo/additemtocart?id=5', 'brolo-italy://route/coupons']);
   });
 
@@ -92,8 +88,8 @@ describe('BroloAppsFlyer', () => {
   ])('only logs %s', async (_case, result, lines) => {
     facade.releaseLinksAfterKickoff();
     sdk.deliverDeepLink(result);
-    await clock.advance(300);
-    expect(logged.messages('BroloAppsFlyer')).toEqual(lines);
+    await facilities().clock.advance(300);
+    expect(facilities().log.messages('BroloAppsFlyer')).toEqual(lines);
     expect(opened()).toEqual([]);
     expect(facade.pendingLink).toBeUndefined();
   });

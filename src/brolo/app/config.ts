@@ -17,9 +17,15 @@ function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
 }
 
+const apiBaseUrl = text('VITE_API_BASE_URL', pageOrigin()).replace(/\/+$/, '');
+
 export const config = {
   /** The back end's origin (`VITE_API_BASE_URL`); empty means the page's own origin, i.e. the sandbox. */
-  apiBaseUrl: text('VITE_API_BASE_URL', pageOrigin()).replace(/\/+$/, ''),
+  apiBaseUrl,
+  /** The geocoding service's origin (`VITE_GEOCODING_BASE_URL`); empty means the back end's. */
+  geocodingBaseUrl: text('VITE_GEOCODING_BASE_URL', apiBaseUrl).replace(/\/+$/, ''),
+  /** The time zone of the restaurants' timetables (`VITE_STORES_TIME_ZONE`, an IANA zone). */
+  storesTimeZone: text('VITE_STORES_TIME_ZONE', 'Europe/Rome'),
   /** How long a back-end request may take before it fails (`VITE_HTTP_TIMEOUT_MS`). */
   httpTimeoutMs: positiveInteger('VITE_HTTP_TIMEOUT_MS', 30_000),
   /** The app's page in the app store, opened to update the app (`VITE_APP_STORE_URL`). */

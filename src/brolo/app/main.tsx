@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, installDevicePlatform, installPlatform, platform } from '../../platform';
+import { FetchHttp, HttpGeocoding, installDevicePlatform, installPlatform, platform } from '../../platform';
 import {
   App,
   FatalErrorApp,
@@ -51,6 +51,7 @@ export function main(): void {
   const crashReporter = BroloCrashReporter;
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }),
+    geocoding: new HttpGeocoding(config.geocodingBaseUrl),
     consentNotice: new SheetConsentNotice(new BroloAppDelegate()),
   });
   installTranslator();

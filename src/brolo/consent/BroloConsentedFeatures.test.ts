@@ -5,9 +5,9 @@ import {
   RecordingLog,
   RecordingMarketing,
   RecordingMessageChannels,
-  installPlatform,
   type ChannelValue,
 } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { User } from '../../udp';
 import { BroloBraze } from '../marketing';
 import { BroloConsentedFeatures } from './BroloConsentedFeatures';
@@ -28,8 +28,8 @@ beforeEach(() => {
     () => preferences,
   );
   services = { iubenda: new Iubenda(channels), braze };
-  return installPlatform({ log: new RecordingLog() });
 });
+platformForEachTest(() => ({ log: new RecordingLog() }));
 
 const consent = (reply: ChannelValue | undefined) => {
   if (reply === undefined) channels.setNativeHandler(PURPOSE, undefined);

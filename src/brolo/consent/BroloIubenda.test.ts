@@ -9,6 +9,7 @@ import {
   installPlatform,
   type TrackingStatus,
 } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { IUBENDA_CONSENT_FORCED_KEY, BroloIubenda } from './BroloIubenda';
 
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;
@@ -18,15 +19,14 @@ const CHANGED = 'tarvo.consent_bridge.ConsentManagerAppApi.consentChanged';
 const channels = new RecordingMessageChannels();
 const clock = new FakeClock();
 const marketing = new RecordingMarketing();
-let preferences: MemoryPreferences;
-let tracking: FixedTrackingAuthorization;
 beforeAll(() => installPlatform({ messageChannels: channels, clock, marketing, log: new RecordingLog() }));
 beforeEach(() => {
   channels.sent.length = 0;
-  preferences = new MemoryPreferences();
-  tracking = new FixedTrackingAuthorization('notSupported');
-  return installPlatform({ preferences, trackingAuthorization: tracking });
 });
+const facilities = platformForEachTest(() => ({
+  preferences: new MemoryPreferences(),
+  trackingAuthorization: new FixedTrackingAuthorization('notSupported'),
+}));
 
 /** The force flag (position 5) of each configuration sent. */
 const forceFlags = () =>
@@ -44,7 +44,7 @@ describe('BroloIubenda.kickoff', () => {
     await BroloIubenda.kickoff();
     await BroloIubenda.kickoff();
     expect(forceFlags()).toEqual([true, false, false]);
-    expect(preferences.values.get(IUBENDA_CONSENT_FORCED_KEY)).toBe('true');
+    expect(facilities().preferences.values.get(IUBENDA_CONSENT_FORCED_KEY)).toBe('true');
   });
 
   it('sends the brand’s site, its JSON options and nothing in the positions it does not set', async () => {
@@ -76,9 +76,9 @@ describe('BroloIubenda.askConsentIfNeeded', () => {
     ['restricted', 'clearData'],
     ['denied', 'clearData'],
   ])('with tracking %s sends %s', async (status, operation) => {
-    tracking.status = status;
+    facilities().trackingAuthorization.status = status;
     await BroloIubenda.askConsentIfNeeded();
-    expect(tracking.requests).toBe(1);
+    expect(facilities().trackingAuthorization.requests).toBe(1);
     expect(channels.sent.map((sent) => sent.channel)).toEqual([host(operation)]);
   });
 });

@@ -10,6 +10,7 @@ import {
   installPlatform,
   type ChannelValue,
 } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { User } from '../../udp';
 import { broloSupplementaryKickoff } from './broloSupplementaryKickoff';
 
@@ -31,12 +32,12 @@ beforeAll(() => installPlatform({ messageChannels: channels, log: new RecordingL
 beforeEach(() => {
   journal = new ServiceCallLog();
   channels.answer(host('askConsent'), [null]);
-  return installPlatform({
-    marketing: new RecordingMarketing(new ServiceRecorder('Marketing', journal)),
-    preferences: new MemoryPreferences(),
-    trackingAuthorization: new FixedTrackingAuthorization('notSupported'),
-  });
 });
+platformForEachTest(() => ({
+  marketing: new RecordingMarketing(new ServiceRecorder('Marketing', journal)),
+  preferences: new MemoryPreferences(),
+  trackingAuthorization: new FixedTrackingAuthorization('notSupported'),
+}));
 
 const repo = { user: new User({ id: 'u1', username: 'anna@example.com', firstName: 'Anna', lastName: 'Neri' }) };
 const steps = (mounted: boolean, locationFails: boolean) => ({

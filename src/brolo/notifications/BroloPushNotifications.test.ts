@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../json_api_fetch';
-import { RecordingLog, RecordingPushMessaging, installPlatform } from '../../platform';
+import { RecordingLog, RecordingPushMessaging } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { User, type UserFields } from '../../udp';
 import { BroloPushNotifications } from './BroloPushNotifications';
 import { broloPushNotificationsToken } from './broloPushNotificationsToken';
@@ -8,15 +9,14 @@ import { broloPushNotificationsToken } from './broloPushNotificationsToken';
 const base: UserFields = { id: 'u1', username: 'anna@example.com', firstName: 'Anna', lastName: 'Neri' };
 const user = (fields: Partial<UserFields>) => new User({ ...base, ...fields });
 
-let messaging: RecordingPushMessaging;
-let logged: RecordingLog;
-beforeEach(() => {
-  messaging = new RecordingPushMessaging();
-  logged = new RecordingLog();
-  return installPlatform({ pushMessaging: messaging, log: logged });
-});
+const facilities = platformForEachTest(() => ({
+  pushMessaging: new RecordingPushMessaging(),
+  log: new RecordingLog(),
+}));
 const topics = () =>
-  messaging.recorder.calls.map((call) => `${call.operation === 'subscribeToTopic' ? '+' : '-'}${String(call.args[0])}`);
+  facilities().pushMessaging.recorder.calls.map(
+    (call) => `${call.operation === 'subscribeToTopic' ? '+' : '-'}${String(call.args[0])}`,
+  );
 
 describe('BroloPushNotifications.updateSubscriptions', () => {
   it.each<[string, User | undefined, string[]]>([
@@ -42,11 +42,14 @@ describe('BroloPushNotifications.updateSubscriptions', () => {
   });
 
   it('logs a topic that fails and goes on with the others', async () => {
-    messaging.recorder.fail('subscribeToTopic', new ApiError('topic_invalid', 'Argomento non valido', 400));
-    messaging.recorder.fail('unsubscribeFromTopic', new Error('offline'));
+    facilities().pushMessaging.recorder.fail(
+      'subscribeToTopic',
+      new ApiError('topic_invalid', 'Argomento non valido', 400),
+    );
+    facilities().pushMessaging.recorder.fail('unsubscribeFromTopic', new Error('offline'));
     await new BroloPushNotifications().updateSubscriptions(undefined);
     expect(topics()).toEqual(['+brolo_logged_out', '-brolo_logged_in', '-brolo_logged_in_marketing']);
-    expect(logged.messages('Push Notification')).toEqual([
+    expect(facilities().log.messages('Push Notification')).toEqual([
       'Cannot subscribe to topic `brolo_logged_out`: Argomento non valido',
       'Cannot unsubscribe from topic `brolo_logged_in`: Error: offline',
       'Cannot unsubscribe from topic `brolo_logged_in_marketing`: Error: offline',
@@ -56,17 +59,19 @@ describe('BroloPushNotifications.updateSubscriptions', () => {
 
 describe('broloPushNotificationsToken', () => {
   it('kicks the push facade off the first time only, then answers its token', async () => {
-    messaging.token = 'fcm-1';
+    facilities().pushMessaging.token = 'fcm-1';
     const push = new BroloPushNotifications();
     expect((await broloPushNotificationsToken(push))?.pushToken).toBe('fcm-1');
     expect((await broloPushNotificationsToken(push))?.firebaseToken).toBe('fcm-1');
-    expect(messaging.recorder.operations.filter((operation) => operation === 'requestPermission')).toHaveLength(1);
+    expect(
+      facilities().pushMessaging.recorder.operations.filter((operation) => operation === 'requestPermission'),
+    ).toHaveLength(1);
     expect(push.kickedOff).toBe(true);
   });
 
   it('lets a failed kickoff reach the caller', async () => {
     const failure = new Error('no messaging');
-    messaging.recorder.fail('requestPermission', failure);
+    facilities().pushMessaging.recorder.fail('requestPermission', failure);
     await expect(broloPushNotificationsToken(new BroloPushNotifications())).rejects.toBe(failure);
   });
 });

@@ -1,22 +1,18 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingPushMessaging, installPlatform, type PushMessage } from '../../platform';
+import { FakeClock, RecordingPushMessaging, type PushMessage } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { NotificationsHandler } from '../../push_notifications';
 import type { Link } from '../../tarvo_core_models';
 import { broloNotificationsHandlerTasks } from './broloNotificationsHandlerTasks';
 import { BroloPushNotifications } from './BroloPushNotifications';
 
-let clock: FakeClock;
-let messaging: RecordingPushMessaging;
 let push: BroloPushNotifications;
 let opened: string[];
+const facilities = platformForEachTest(() => ({ clock: new FakeClock(), pushMessaging: new RecordingPushMessaging() }));
 beforeEach(() => {
-  clock = new FakeClock();
-  messaging = new RecordingPushMessaging();
   opened = [];
-  const restore = installPlatform({ clock, pushMessaging: messaging });
   push = new BroloPushNotifications();
-  return restore;
 });
 afterEach(cleanup);
 
@@ -34,17 +30,17 @@ async function showSections(backgroundObserver = { needsToKickoffAgain: false })
       <p>Sezioni</p>
     </NotificationsHandler>,
   );
-  await act(() => clock.advance(0));
+  await act(() => facilities().clock.advance(0));
   return view;
 }
 const message = (url: string): PushMessage => ({ data: { url } });
-const settle = () => act(() => clock.advance(0));
+const settle = () => act(() => facilities().clock.advance(0));
 
 describe('the brand’s push notifications and the sections screen', () => {
   it('opens a message tapped while the sections screen shows at once, and never again', async () => {
     await push.kickoff();
     const { unmount } = await showSections();
-    messaging.open(message('route://coupons'));
+    facilities().pushMessaging.open(message('route://coupons'));
     await settle();
     expect(opened).toEqual(['route://coupons']);
     unmount();
@@ -54,7 +50,7 @@ describe('the brand’s push notifications and the sections screen', () => {
 
   it('opens a message tapped during the kickoff once, after the sections screen appeared', async () => {
     await push.kickoff();
-    messaging.open(message('route://news?id=7'));
+    facilities().pushMessaging.open(message('route://news?id=7'));
     await settle();
     expect(opened).toEqual([]);
     const { unmount } = await showSections();
@@ -65,9 +61,9 @@ describe('the brand’s push notifications and the sections screen', () => {
   });
 
   it('opens the message that launched the app first; one tapped during the kickoff waits for the next sections screen', async () => {
-    messaging.initialMessage = message('route://products');
+    facilities().pushMessaging.initialMessage = message('route://products');
     await push.kickoff();
-    messaging.open(message('route://coupons'));
+    facilities().pushMessaging.open(message('route://coupons'));
     const { unmount } = await showSections();
     expect(opened).toEqual(['route://products']);
     unmount();
@@ -78,7 +74,7 @@ describe('the brand’s push notifications and the sections screen', () => {
   it('keeps a message tapped when a new kickoff is due for the sections screen that follows it', async () => {
     await push.kickoff();
     const { unmount } = await showSections({ needsToKickoffAgain: true });
-    messaging.open(message('route://stores'));
+    facilities().pushMessaging.open(message('route://stores'));
     await settle();
     expect(opened).toEqual([]);
     unmount();

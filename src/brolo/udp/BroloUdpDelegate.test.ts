@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '../../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryDocumentsFolder, RecordingLog } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { AppCustomInitRepo, AppLocale, TarvoApis, UserRepo, type UdpContext } from '../../tarvo_app_kit';
 import { Datastore } from '../../tarvo_datastore';
 import { UdpApi, User, type UserFields } from '../../udp';
@@ -233,21 +234,15 @@ describe('BroloUdpDelegate.showStatementsRenewDialogIfNeeded', () => {
 });
 
 describe('BroloUdpDelegate.userRepo', () => {
-  let documents: MemoryDocumentsFolder;
-  let restore: () => void;
-  beforeEach(() => {
-    documents = new MemoryDocumentsFolder();
-    restore = installPlatform({ documents, log: new RecordingLog() });
-  });
-  afterEach(() => restore());
+  const facilities = platformForEachTest(() => ({ documents: new MemoryDocumentsFolder(), log: new RecordingLog() }));
 
   it("makes the repository for the locale's language code over the brand's encrypted user store", async () => {
     const repo = await delegate.userRepo({ locale: new AppLocale('it', 'IT') });
     expect([repo.httpCode, repo.api.clientKey, repo.user]).toEqual(['it_IT', 'BROLO', undefined]);
     expect(repo.api.baseUrl).toMatch(/\/udp\/v200$/);
     await repo.acknowledgeCompletedRegistration(user({ bearer: 'secret' }));
-    expect([...documents.files.keys()]).toEqual(['__UDPDatastore/root']);
-    expect(documents.files.get('__UDPDatastore/root')).not.toContain('secret');
+    expect([...facilities().documents.files.keys()]).toEqual(['__UDPDatastore/root']);
+    expect(facilities().documents.files.get('__UDPDatastore/root')).not.toContain('secret');
     expect((await delegate.userRepo({ locale: new AppLocale('it') })).user?.id).toBe('u1');
   });
 });

@@ -1,9 +1,9 @@
 import type { OpenURLOptions, OpenURLResult } from '@capacitor/app-launcher';
 import { CapacitorException } from '@capacitor/core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingLog } from '../log';
-import { installPlatform } from '../platform';
 import { AppLauncherUrlLauncher, type AppLauncherPlugin } from './AppLauncherUrlLauncher';
+import { platformForEachTest } from '../testing/platformForEachTest';
 
 /** The app-launcher plugin for these tests: answers each address as told. */
 class FakeAppLauncher implements AppLauncherPlugin {
@@ -18,13 +18,7 @@ class FakeAppLauncher implements AppLauncherPlugin {
   }
 }
 
-let log: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  log = new RecordingLog();
-  restore = installPlatform({ log });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 
 describe('AppLauncherUrlLauncher', () => {
   it.each<[string, boolean | Error, boolean]>([
@@ -44,6 +38,8 @@ describe('AppLauncherUrlLauncher', () => {
       false,
     );
     expect(plugin.asked).toEqual([]);
-    expect(log.messages('UrlLauncher')).toEqual(['Refused to launch an address of a script or content scheme']);
+    expect(facilities().log.messages('UrlLauncher')).toEqual([
+      'Refused to launch an address of a script or content scheme',
+    ]);
   });
 });

@@ -1,28 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
 import { RecordingLog } from '../log';
-import { installPlatform } from '../platform';
 import type { WebNavigationDecision, WebNavigationRequest, WebViewController, WebViewOptions } from '../webViewHost';
 import { FakeInAppBrowser, TEST_BROWSER_SETTINGS as SETTINGS } from './FakeInAppBrowser';
 import { CLOSE_REPORT_MS, InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
+import { platformForEachTest } from '../testing/platformForEachTest';
 
 const PAGE = 'https://backend.brolo.test/app/v200/pages/prova';
 const NEXT = 'https://backend.brolo.test/app/v200/pages/altra';
 const HEADERS = { Authorization: 'Bearer jwt' };
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = installPlatform({ clock, log: new RecordingLog() });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 
 /** Lets the host's queued work, the fake's reports and zero-delay timers run. */
 async function settle(ms = 0): Promise<void> {
   for (let round = 0; round < 6; round++) {
     await new Promise((resolve) => setImmediate(resolve));
-    await clock.advance(round === 0 ? ms : 0);
+    await facilities().clock.advance(round === 0 ? ms : 0);
   }
 }
 

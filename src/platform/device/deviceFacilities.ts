@@ -2,6 +2,7 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { ScreenBrightness } from '@capacitor-community/screen-brightness';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -11,6 +12,7 @@ import { log, platform, type Platform } from '../platform';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
 import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
 import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
+import { PluginGeolocation } from './PluginGeolocation';
 import { PluginLocalNotifications } from './PluginLocalNotifications';
 import { PluginScreenBrightness } from './PluginScreenBrightness';
 import { PluginSplashScreen } from './PluginSplashScreen';
@@ -57,5 +59,6 @@ export function deviceFacilities(): Partial<Platform> {
     }),
     screenBrightness: new PluginScreenBrightness(ScreenBrightness, KeepAwake, os),
     splashScreen,
+    geolocation: new PluginGeolocation(Geolocation),
   };
 }

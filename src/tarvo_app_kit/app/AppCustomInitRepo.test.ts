@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError, JwtApiClient, JwtException, Result } from '../../json_api_fetch';
-import { RecordingLog, installPlatform } from '../../platform';
+import { RecordingLog } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { AppCustomInitRepo } from './AppCustomInitRepo';
 import { CustomInitApiResult } from './CustomInitApiResult';
@@ -17,13 +18,7 @@ function partsOf(user: string): Result<CustomInitApiResult> {
 
 const storeOf = (repo: AppCustomInitRepo) => repo.result?.stores?.items[0]?.id;
 
-let log: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  log = new RecordingLog();
-  restore = installPlatform({ log });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 
 function setup() {
   const apis = new TarvoApis({ baseUrl: 'http://sandbox.test', clientKey: 'BROLO' });
@@ -96,7 +91,9 @@ describe('AppCustomInitRepo', () => {
     expect(await second).toBeUndefined();
     expect(storeOf(repo)).toBe('anna');
     expect(notified).toHaveBeenCalledTimes(1);
-    expect(log.messages('AppCustomInitRepo')).toEqual([`Cannot perform custom init API call: ${String(error)}`]);
+    expect(facilities().log.messages('AppCustomInitRepo')).toEqual([
+      `Cannot perform custom init API call: ${String(error)}`,
+    ]);
   });
 
   it('drops the answer of a run that a logout overtook, so the earlier user parts never come back', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   FakeClock,
   FixedAppInfo,
@@ -7,28 +7,22 @@ import {
   NetworkError,
   RecordingHttp,
   RecordingLog,
-  installPlatform,
   jsonResponse,
 } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { Dataset, Datastore } from '../../tarvo_datastore';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { AppInitRepo } from './AppInitRepo';
 
-let http: RecordingHttp;
-let restore: () => void;
-beforeEach(() => {
-  http = new RecordingHttp(() =>
+const facilities = platformForEachTest(() => ({
+  http: new RecordingHttp(() =>
     jsonResponse(200, { dataset_update: [{ dataset_code: 'news', version: '13' }], home: {} }),
-  );
-  restore = installPlatform({
-    http,
-    clock: new FakeClock(),
-    log: new RecordingLog(),
-    appInfo: new FixedAppInfo(),
-    device: new FixedDevice(),
-  });
-});
-afterEach(() => restore());
+  ),
+  clock: new FakeClock(),
+  log: new RecordingLog(),
+  appInfo: new FixedAppInfo(),
+  device: new FixedDevice(),
+}));
 
 function setup() {
   const datastore = new Datastore('content', 'k'.repeat(32), new MemoryDocumentsFolder());
@@ -48,7 +42,9 @@ describe('AppInitRepo', () => {
     const { datastore, repo, notified, perform } = setup();
     await datastore.set('news', new Dataset('12', '{}'));
     const result = await perform();
-    expect(new TextDecoder().decode(http.last?.body)).toBe('{"dataset":[{"dataset_code":"news","version":"12"}]}');
+    expect(new TextDecoder().decode(facilities().http.last?.body)).toBe(
+      '{"dataset":[{"dataset_code":"news","version":"12"}]}',
+    );
     expect(repo.result).toBe(result.value);
     expect(repo.result?.datasetUpdate.map((u) => u.datasetCode)).toEqual(['news']);
     expect(notified).toHaveBeenCalledTimes(1);
@@ -61,7 +57,7 @@ describe('AppInitRepo', () => {
     const { repo, notified, perform } = setup();
     await perform();
     const previous = repo.result;
-    http.respondWith(failure);
+    facilities().http.respondWith(failure);
     await expect(perform()).rejects.toBeDefined();
     expect(repo.result).toBe(previous);
     expect(notified).toHaveBeenCalledTimes(1);

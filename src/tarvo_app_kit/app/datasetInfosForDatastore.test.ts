@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '../../platform';
+import { describe, expect, it } from 'vitest';
+import { MemoryDocumentsFolder, RecordingLog } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { Dataset, Datastore } from '../../tarvo_datastore';
 import { datasetInfosForDatastore } from './datasetInfosForDatastore';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = installPlatform({ log: new RecordingLog() });
-});
-afterEach(() => restore());
+platformForEachTest(() => ({ log: new RecordingLog() }));
 
 describe('datasetInfosForDatastore', () => {
   it('lists nothing for an empty store', async () => {

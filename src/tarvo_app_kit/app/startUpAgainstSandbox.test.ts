@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
 import { ApiError, JwtApiClient } from '../../json_api_fetch';
-import {
-  FetchHttp,
-  FixedAppInfo,
-  FixedDevice,
-  MemoryDocumentsFolder,
-  RecordingLog,
-  installPlatform,
-} from '../../platform';
+import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { Dataset, DefaultDatastore, type Datastore } from '../../tarvo_datastore';
 import { loadFreshSchedules } from '../competitions/loadFreshSchedules';
 import { loadFreshStandings } from '../competitions/loadFreshStandings';
@@ -28,16 +22,18 @@ const ORIGIN = 'http://sandbox.test';
 
 let sandbox: TestSandbox;
 let documents: MemoryDocumentsFolder;
-let restore: () => void;
 
 beforeEach(() => {
   sandbox = testSandbox();
   ownRequests = 0;
-  // The app's own HTTP client, its requests answered by the sandbox in this process.
-  const http = new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) });
-  restore = installPlatform({ http, log: new RecordingLog(), appInfo: new FixedAppInfo(), device: new FixedDevice() });
 });
-afterEach(() => restore());
+platformForEachTest(() => ({
+  // The app's own HTTP client, its requests answered by the sandbox in this process.
+  http: new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) }),
+  log: new RecordingLog(),
+  appInfo: new FixedAppInfo(),
+  device: new FixedDevice(),
+}));
 
 /** A content store over a new documents folder holding `records`, as left by an earlier launch. */
 async function contextWith(records: Record<string, Dataset> = {}): Promise<ContentContext & { datastore: Datastore }> {
@@ -142,7 +138,7 @@ describe('start-up data against the sandbox', () => {
       body: { error_code: 'maintenance', message: 'Manutenzione' },
     });
     const stores = await new StoresDatastoreRepo().fetch(context);
-    expect([stores.version, stores.items.length]).toEqual(['8', 17]);
+    expect([stores.version, stores.items.length]).toEqual(['8', 18]);
     expect(await requestsTo('/app/v200/stores')).toBe(0);
   });
 

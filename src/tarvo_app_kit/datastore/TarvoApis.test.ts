@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JwtApiClient } from '../../json_api_fetch';
-import {
-  FakeClock,
-  FixedAppInfo,
-  FixedDevice,
-  RecordingHttp,
-  installPlatform,
-  jsonResponse,
-  type HttpRequest,
-} from '../../platform';
+import { FakeClock, FixedAppInfo, FixedDevice, RecordingHttp, jsonResponse, type HttpRequest } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { TarvoApis } from './TarvoApis';
 
 const apis = new TarvoApis({ baseUrl: 'https://api.brolo.test/', clientKey: 'BROLO' });
@@ -16,13 +9,12 @@ const apis = new TarvoApis({ baseUrl: 'https://api.brolo.test/', clientKey: 'BRO
 /** A token that expires long after the fake clock's now. */
 const JWT = `e30.${btoa(JSON.stringify({ exp: 4_000_000_000 })).replace(/=+$/, '')}.firma`;
 
-let http: RecordingHttp;
-let restore: () => void;
-beforeEach(() => {
-  http = new RecordingHttp((request) => jsonResponse(200, answerFor(request.url)));
-  restore = installPlatform({ http, clock: new FakeClock(), appInfo: new FixedAppInfo(), device: new FixedDevice() });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({
+  http: new RecordingHttp((request) => jsonResponse(200, answerFor(request.url))),
+  clock: new FakeClock(),
+  appInfo: new FixedAppInfo(),
+  device: new FixedDevice(),
+}));
 
 function answerFor(url: string): unknown {
   const path = new URL(url).pathname;
@@ -33,7 +25,7 @@ function answerFor(url: string): unknown {
   return { version: '1' };
 }
 
-const sent = (): HttpRequest => http.last ?? expect.fail('nothing was sent');
+const sent = (): HttpRequest => facilities().http.last ?? expect.fail('nothing was sent');
 const headerNames = (request: HttpRequest) => Object.keys(request.headers).slice(0, 3);
 
 describe('TarvoApis', () => {
@@ -84,7 +76,7 @@ describe('TarvoApis', () => {
   });
 
   it('fails when an answer is not an object', async () => {
-    http.respondWith(() => jsonResponse(200, ['stores']));
+    facilities().http.respondWith(() => jsonResponse(200, ['stores']));
     await expect(apis.stores('it')).rejects.toThrow('The stores answer is a list, not an object');
   });
 });

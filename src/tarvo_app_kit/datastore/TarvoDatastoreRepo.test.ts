@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Result } from '../../json_api_fetch';
-import { MemoryDocumentsFolder, NetworkError, RecordingLog, installPlatform } from '../../platform';
+import { MemoryDocumentsFolder, NetworkError, RecordingLog } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { JsonReader, type VersionedApiResult } from '../../tarvo_core_models';
 import { Datastore } from '../../tarvo_datastore';
 import type { AsyncSnapshot } from '../../toolkit/async';
@@ -30,11 +31,7 @@ class TestRepo extends TarvoDatastoreRepo<Answer> {
   }
 }
 
-let restore: () => void;
-beforeEach(() => {
-  restore = installPlatform({ log: new RecordingLog() });
-});
-afterEach(() => restore());
+platformForEachTest(() => ({ log: new RecordingLog() }));
 
 function setup() {
   const context: ContentContext = {

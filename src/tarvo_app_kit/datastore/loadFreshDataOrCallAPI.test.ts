@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../json_api_fetch';
-import { MemoryDocumentsFolder, NetworkError, RecordingLog, installPlatform } from '../../platform';
+import { MemoryDocumentsFolder, NetworkError, RecordingLog } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { JsonReader, type VersionedApiResult } from '../../tarvo_core_models';
 import { Dataset, Datastore } from '../../tarvo_datastore';
 import { loadFreshDataOrCallAPI } from './loadFreshDataOrCallAPI';
@@ -25,11 +26,7 @@ function resultOf(body: string): Result<Answer> {
   return new Result({ status: 200, headers: {}, bodyBytes, body }, transform(JSON.parse(body)));
 }
 
-let restore: () => void;
-beforeEach(() => {
-  restore = installPlatform({ log: new RecordingLog() });
-});
-afterEach(() => restore());
+platformForEachTest(() => ({ log: new RecordingLog() }));
 
 async function storeWith(value: string | undefined, { dirty = false } = {}): Promise<Datastore> {
   const documents = new MemoryDocumentsFolder();

@@ -6,6 +6,7 @@ import {
   type IdentifiableItem,
   type Link,
 } from '../../tarvo_core_models';
+import { durationFromMinutes } from './durationFromMinutes';
 
 /** One way of ordering at a store ("eat-in", "takeaway", "curbside", "drive"). */
 export class MobileOrderingDeliveryMode
@@ -32,8 +33,8 @@ export class MobileOrderingDeliveryMode
       reader.linksByName('links'),
       reader.optText('timetable_id'),
     );
-    // Minutes of the longest pre-order: checked, not kept.
-    reader.optWholeNumber('time_max_preorder');
+    // The longest pre-order, in minutes: checked and converted, not kept.
+    durationFromMinutes(reader.optWholeNumber('time_max_preorder'));
     return mode;
   }
 }

@@ -1,6 +1,15 @@
-import { ContentJsonReader, ItemWithImages, ItemWithLabels, type IdentifiableItem } from '../../tarvo_core_models';
+import {
+  ContentJsonReader,
+  ItemWithImages,
+  ItemWithLabels,
+  TimeRange,
+  type IdentifiableItem,
+} from '../../tarvo_core_models';
 import { Coordinate } from '../geo/Coordinate';
+import { durationFromMidnight } from './durationFromMidnight';
 import { StoreMobileOrderingInfos } from './StoreMobileOrderingInfos';
+import type { StoreMoment } from './StoreMoment';
+import { StoreOpening } from './StoreOpening';
 import { StoreService } from './StoreService';
 import { StoreTimetable } from './StoreTimetable';
 
@@ -68,5 +77,52 @@ export class Store extends ItemWithLabels(ItemWithImages(Object)) implements Ide
   /** The first timetable with `id`, or undefined. */
   timetableWithId(id: string): StoreTimetable | undefined {
     return this.timetables.find((timetable) => timetable.id === id);
+  }
+
+  /**
+   * The opening that holds `date` in the first of the timetables `timetableIds` that is open then,
+   * carried on to the end of each other listed timetable that continues it without a gap.
+   */
+  openingAtDate(date: StoreMoment, timetableIds: readonly string[]): StoreOpening | undefined {
+    const remaining = [...timetableIds];
+    let current = this.takeFirstOpening(remaining, (timetable) => timetable.openingAtDate(date));
+    while (current !== undefined && remaining.length > 0) {
+      const { range, weekday, toWeekday } = current;
+      const next = this.takeFirstOpening(remaining, (timetable) => timetable.openingAtTime(range.to, toWeekday));
+      if (next === undefined) break;
+      if (!current.containsTime(next.range.to, next.toWeekday))
+        current = new StoreOpening(new TimeRange(range.from, next.range.to), weekday);
+    }
+    return current;
+  }
+
+  /**
+   * The earliest of the next openings of the timetables `timetableIds` after `date`: by days
+   * ahead, then by start; equal ones in the order of the ids.
+   */
+  nextOpeningFromDate(date: StoreMoment, timetableIds: readonly string[]): StoreOpening | undefined {
+    const openings = timetableIds
+      .map((id) => this.timetableWithId(id)?.nextOpeningFromDate(date))
+      .filter((opening) => opening !== undefined);
+    const byDaysThenStart = (a: StoreOpening, b: StoreOpening) =>
+      a.daysAheadOf(date) - b.daysAheadOf(date) ||
+      durationFromMidnight(a.range.from) - durationFromMidnight(b.range.from);
+    return openings.sort(byDaysThenStart)[0];
+  }
+
+  /** The first opening that `find` gives among the timetables of `ids`; its id leaves the list. */
+  private takeFirstOpening(
+    ids: string[],
+    find: (timetable: StoreTimetable) => StoreOpening | undefined,
+  ): StoreOpening | undefined {
+    for (const [index, id] of ids.entries()) {
+      const timetable = this.timetableWithId(id);
+      const opening = timetable === undefined ? undefined : find(timetable);
+      if (opening !== undefined) {
+        ids.splice(index, 1);
+        return opening;
+      }
+    }
+    return undefined;
   }
 }

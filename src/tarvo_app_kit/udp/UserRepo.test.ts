@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiError, JwtException, type Result } from '../../json_api_fetch';
 import {
   FakeClock,
@@ -7,11 +7,11 @@ import {
   NetworkError,
   RecordingHttp,
   StateError,
-  installPlatform,
   jsonResponse,
   type HttpRequest,
   type HttpResponse,
 } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { PushNotificationsToken, UdpApi, User } from '../../udp';
 import { UserRepo } from './UserRepo';
 
@@ -33,9 +33,7 @@ const STORED = User.fromJson(userJson());
 const FRESH = User.fromJson(userJson({ first_name: 'Annalisa', bearer: jwt('fresh') }));
 
 type Handler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
-let http: RecordingHttp;
 let handlers: Record<string, Handler>;
-let restore: () => void;
 
 beforeEach(() => {
   handlers = {
@@ -46,20 +44,18 @@ beforeEach(() => {
     '/resetPassword': () => jsonResponse(200, { user: userJson({ bearer: null }), status: 200 }),
     '/refreshToken': () => jsonResponse(200, { payload: { bearer: jwt('renewed') } }),
   };
-  http = new RecordingHttp((request) => {
+});
+const facilities = platformForEachTest(() => ({
+  http: new RecordingHttp((request) => {
     const path = new URL(request.url).pathname.replace('/udp/v200', '');
     const handler = handlers[path];
     if (handler === undefined) throw new Error(`no answer for ${path}`);
     return handler(request);
-  });
-  restore = installPlatform({
-    http,
-    clock: new FakeClock(NOW_S * 1000),
-    appInfo: new FixedAppInfo(),
-    device: new FixedDevice(),
-  });
-});
-afterEach(() => restore());
+  }),
+  clock: new FakeClock(NOW_S * 1000),
+  appInfo: new FixedAppInfo(),
+  device: new FixedDevice(),
+}));
 
 const errorAnswer = (status: number, code: string) => () =>
   jsonResponse(status, { error_code: code, message: 'm', status });
@@ -92,7 +88,7 @@ async function verifiedRepo() {
   await setup.repo.check();
   setup.persisted.length = 0;
   setup.seen.length = 0;
-  http.requests.length = 0;
+  facilities().http.requests.length = 0;
   return setup;
 }
 
@@ -184,10 +180,10 @@ describe('UserRepo guards', () => {
     ['delete', 'unverified'],
   ])('%s in the state %s yields none at once, sends nothing and does not notify', async (operation, state) => {
     const repo = await (states[state] as () => Promise<UserRepo>)();
-    http.requests.length = 0;
+    facilities().http.requests.length = 0;
     const version = repo.version;
     await expect((operations[operation] as (r: UserRepo) => Promise<unknown>)(repo)).resolves.toBeUndefined();
-    expect(http.requests).toEqual([]);
+    expect(facilities().http.requests).toEqual([]);
     expect(repo.version).toBe(version);
   });
 
@@ -199,7 +195,7 @@ describe('UserRepo guards', () => {
       const running = repo.logout();
       const version = repo.version;
       await expect((operations[operation] as (r: UserRepo) => Promise<unknown>)(repo)).resolves.toBeUndefined();
-      expect(http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/udp/v200/logout']);
+      expect(facilities().http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/udp/v200/logout']);
       expect(repo.version).toBe(version);
       release();
       await running;
@@ -213,7 +209,7 @@ describe('UserRepo guards', () => {
     expect(await repo.login({ password: 'p', username: 'u' })).toBeUndefined();
     release();
     expect((await first)?.value.user).toEqual(FRESH);
-    expect(http.requests).toHaveLength(1);
+    expect(facilities().http.requests).toHaveLength(1);
   });
 });
 
@@ -278,9 +274,9 @@ describe('UserRepo operations that succeed', () => {
       otp: '1',
       ...(pushNotificationsToken ? { pushNotificationsToken } : {}),
     });
-    const body = JSON.parse(new TextDecoder().decode(http.last?.body)) as Record<string, unknown>;
+    const body = JSON.parse(new TextDecoder().decode(facilities().http.last?.body)) as Record<string, unknown>;
     expect(body).toEqual({ username: 'u', password: 'p', push_token: sent, otp: '1' });
-    expect(http.last?.headers['Content-Language']).toBe('it_IT');
+    expect(facilities().http.last?.headers['Content-Language']).toBe('it_IT');
   });
 
   it.each([
@@ -292,11 +288,11 @@ describe('UserRepo operations that succeed', () => {
     const { repo, persisted } = await verifiedRepo();
     const before = repo.user?.bearer;
     await repo.resetPassword({ newPassword: 'Nuova2024!' });
-    expect(JSON.parse(new TextDecoder().decode(http.last?.body))).toEqual({
+    expect(JSON.parse(new TextDecoder().decode(facilities().http.last?.body))).toEqual({
       password: 'Nuova2024!',
       confirm_password: 'Nuova2024!',
     });
-    expect(http.last?.headers['Authorization']).toBe('Bearer access-1');
+    expect(facilities().http.last?.headers['Authorization']).toBe('Bearer access-1');
     expect([repo.user?.firstName, repo.user?.bearer, persisted[0]?.bearer, repo.apiClient?.jwt]).toEqual([
       'Anna Maria',
       before,
@@ -397,7 +393,7 @@ describe('UserRepo.signOutLocally', () => {
       [undefined],
       [true, false],
     ]);
-    expect(http.requests).toEqual([]);
+    expect(facilities().http.requests).toEqual([]);
   });
 
   it.each([
@@ -423,7 +419,7 @@ describe('the JWT client of UserRepo', () => {
   it("starts from the user's bearer and renews it with the access token, the language and the user id", async () => {
     const { repo } = repoWith(User.fromJson(userJson({ bearer: jwt('old', NOW_S - 1) })));
     await repo.check();
-    const renewal = http.requests[0];
+    const renewal = facilities().http.requests[0];
     expect(new URL(renewal?.url ?? '').pathname).toBe('/udp/v200/refreshToken');
     expect(renewal?.headers).toMatchObject({
       'Content-Language': 'it_IT',
@@ -431,7 +427,7 @@ describe('the JWT client of UserRepo', () => {
       Authorization: 'Bearer access-1',
     });
     expect(JSON.parse(new TextDecoder().decode(renewal?.body))).toEqual({ user_id: 'u1' });
-    expect(http.requests[1]?.headers['Authorization']).toBe(`Bearer ${jwt('renewed')}`);
+    expect(facilities().http.requests[1]?.headers['Authorization']).toBe(`Bearer ${jwt('renewed')}`);
   });
 
   it('keeps a renewed JWT in that client only, not in the user nor the store', async () => {
@@ -446,21 +442,21 @@ describe('the JWT client of UserRepo', () => {
 
   it('the refresher yields none without user', async () => {
     await expect(repoWith(undefined).repo.newJwtApiClient().refresher()).resolves.toBeUndefined();
-    expect(http.requests).toEqual([]);
+    expect(facilities().http.requests).toEqual([]);
   });
 
   it('the refresher of a user without access token fails', async () => {
     const { repo } = repoWith(User.fromJson(userJson({ access_token: null })));
     await expect(repo.newJwtApiClient().refresher()).rejects.toBeInstanceOf(StateError);
-    expect(http.requests).toEqual([]);
+    expect(facilities().http.requests).toEqual([]);
   });
 
   it('the client of a user who logged out renews nothing any more', async () => {
     const { repo } = await verifiedRepo();
     const client = repo.apiClient;
     await repo.logout();
-    http.requests.length = 0;
+    facilities().http.requests.length = 0;
     await expect(client?.refresher()).resolves.toBeUndefined();
-    expect(http.requests).toEqual([]);
+    expect(facilities().http.requests).toEqual([]);
   });
 });

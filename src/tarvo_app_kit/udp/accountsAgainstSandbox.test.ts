@@ -9,9 +9,9 @@ import {
   NetworkError,
   RecordingLog,
   SystemClock,
-  installPlatform,
   type Http,
 } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { Datastore } from '../../tarvo_datastore';
 import { NavigatorState, Route } from '../../toolkit';
 import { UdpApi, type User } from '../../udp';
@@ -30,7 +30,6 @@ const api = new UdpApi({ baseUrl: ORIGIN, clientKey: 'BROLO' });
 let sandbox: TestSandbox;
 let documents: MemoryDocumentsFolder;
 let reachable: boolean;
-let restore: () => void;
 
 beforeEach(() => {
   // Only the date moves under test control; the sandbox and the JWT client read the same clock.
@@ -38,23 +37,22 @@ beforeEach(() => {
   sandbox = testSandbox();
   documents = new MemoryDocumentsFolder();
   reachable = true;
+});
+afterEach(() => vi.useRealTimers());
+platformForEachTest(() => {
   // The app's own HTTP client, its requests answered by the sandbox in this process.
   const sandboxHttp = new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) });
   const http: Http = {
     send: (request) =>
       reachable ? sandboxHttp.send(request) : Promise.reject(new NetworkError('The sandbox is unreachable')),
   };
-  restore = installPlatform({
+  return {
     http,
     clock: new SystemClock(),
     log: new RecordingLog(),
     appInfo: new FixedAppInfo(),
     device: new FixedDevice(),
-  });
-});
-afterEach(() => {
-  restore();
-  vi.useRealTimers();
+  };
 });
 
 /** The repository of one launch of the app, over the same store each time. */

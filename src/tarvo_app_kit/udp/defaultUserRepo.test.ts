@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog, installPlatform } from '../../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryDocumentsFolder, RecordingLog } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { Dataset, Datastore } from '../../tarvo_datastore';
 import { UdpApi, User } from '../../udp';
 import { defaultUserRepo } from './defaultUserRepo';
@@ -15,15 +16,11 @@ const user = User.fromJson({
   access_token: 'secret-access',
 });
 
-let logs: RecordingLog;
 let documents: MemoryDocumentsFolder;
-let restore: () => void;
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 beforeEach(() => {
-  logs = new RecordingLog();
   documents = new MemoryDocumentsFolder();
-  restore = installPlatform({ log: logs });
 });
-afterEach(() => restore());
 
 /** The user store of an earlier launch holding `record` under "root". */
 async function storeHolding(record: Dataset): Promise<void> {
@@ -63,10 +60,10 @@ describe('defaultUserRepo', () => {
     const repo = await defaultUserRepo('it', { datastoreKey: KEY, api, documents });
     expect(repo.user).toBeUndefined();
     expect(await reopened()).toBeUndefined();
-    expect(logs.messages('UserRepo')).toEqual([
+    expect(facilities().log.messages('UserRepo')).toEqual([
       expect.stringMatching(/^Cannot read the stored user, starting without one: /),
     ]);
-    expect(JSON.stringify(logs.entries)).not.toContain('secret');
+    expect(JSON.stringify(facilities().log.entries)).not.toContain('secret');
   });
 
   it('stores the user as the JSON text of version "2", and erases it for none', async () => {

@@ -10,9 +10,9 @@ import {
   NetworkError,
   RecordingHttp,
   RecordingLog,
-  installPlatform,
   jsonResponse,
 } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { Datastore } from '../../tarvo_datastore';
 import { renderWithKit } from '../../tarvo_core_ui/testing/renderWithKit';
 import { UdpApi, User } from '../../udp';
@@ -37,30 +37,22 @@ const USER = User.fromJson({
 const EXCEPTION = new JwtException([new ApiError('token_not_found', 'Token di accesso non trovato', 401)]);
 
 let events: string[];
-let logs: RecordingLog;
-let http: RecordingHttp;
-let restore: () => void;
 beforeEach(() => {
   events = [];
-  http = new RecordingHttp((request) => {
+});
+const facilities = platformForEachTest(() => ({
+  http: new RecordingHttp((request) => {
     const path = new URL(request.url).pathname;
     events.push(`request ${path}`);
     if (path.endsWith('/user')) return jsonResponse(200, { user: USER.toJson(), status: 200 });
     return jsonResponse(200, { message: 'ok', status: 200 });
-  });
-  logs = new RecordingLog();
-  restore = installPlatform({
-    http,
-    log: logs,
-    clock: new FakeClock(NOW_S * 1000),
-    appInfo: new FixedAppInfo(),
-    device: new FixedDevice(),
-  });
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+  }),
+  log: new RecordingLog(),
+  clock: new FakeClock(NOW_S * 1000),
+  appInfo: new FixedAppInfo(),
+  device: new FixedDevice(),
+}));
+afterEach(() => cleanup());
 
 class RecordingDelegate extends UdpDelegate {
   userRepo(): Promise<UserRepo> {
@@ -141,7 +133,7 @@ describe('handleFatalJwtException', () => {
   it('while an account operation runs keeps the user, and still clears the cart, goes home and shows the dialog', async () => {
     const repo = await verifiedRepo();
     let release = () => {};
-    http.respondWith(
+    facilities().http.respondWith(
       () =>
         new Promise((resolve) => (release = () => resolve(jsonResponse(200, { user: USER.toJson(), status: 200 })))),
     );
@@ -160,7 +152,7 @@ describe('handleFatalJwtException', () => {
     const repo = await verifiedRepo();
     const client = repo.apiClient;
     if (client === undefined) throw new Error('no client');
-    http.respondWith((request) => {
+    facilities().http.respondWith((request) => {
       events.push(`request ${new URL(request.url).pathname}`);
       // The JWT client turns a token answer into its JwtException; an ApiError with a token code
       // can only come from a client whose token rules were replaced.
@@ -174,13 +166,13 @@ describe('handleFatalJwtException', () => {
     await handleAndClose(contextWith(repo));
     expect(events).toEqual(['request /udp/v200/refreshToken', 'clearCart', 'onLoggedOut u1', 'routeToHome', 'dialog']);
     expect([repo.user, repo.apiClient, repo.needsCheck]).toEqual([undefined, undefined, undefined]);
-    expect(logs.messages('handleFatalJwtException')).toHaveLength(1);
-    expect(JSON.stringify(logs.entries)).not.toMatch(/at"|Bearer|eyJ/);
+    expect(facilities().log.messages('handleFatalJwtException')).toHaveLength(1);
+    expect(JSON.stringify(facilities().log.entries)).not.toMatch(/at"|Bearer|eyJ/);
   });
 
   it('when the logout fails otherwise (offline), stops there: the user stays and nothing else happens', async () => {
     const repo = await verifiedRepo();
-    http.respondWith(() => Promise.reject(new NetworkError('offline')));
+    facilities().http.respondWith(() => Promise.reject(new NetworkError('offline')));
     await renderWithKit(<p>Home</p>);
     await expect(handleFatalJwtException(contextWith(repo), EXCEPTION)).rejects.toBeInstanceOf(NetworkError);
     expect(events).toEqual([]);

@@ -1,22 +1,17 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { showDialog, useNavigator } from '../../toolkit';
 import { TarvoButtonKind } from '../buttons/TarvoButtonKind';
 import { frameworkUiDelegate, renderWithKit } from '../testing/renderWithKit';
 import { BroloDialog } from './BroloDialog';
 import { TarvoVerticalAlertDialog } from './TarvoVerticalAlertDialog';
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = installPlatform({ clock });
-});
+const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 afterEach(() => {
   cleanup();
-  restore();
 });
 
 function Opener({ onResult }: { onResult: (result: unknown) => void }) {
@@ -77,7 +72,7 @@ describe('dialogs', () => {
       ).toEqual(['Aggiorna', 'Non ora']);
 
       await user.click(within(dialog).getByRole('button', { name: label }));
-      await act(() => clock.advance(400));
+      await act(() => facilities().clock.advance(400));
       expect(results).toEqual([result]);
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(document.activeElement).toBe(opener);

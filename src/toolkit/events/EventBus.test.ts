@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { EventBus } from './EventBus';
 
 class Named {
@@ -10,13 +11,7 @@ class Other {
   constructor(readonly n: number) {}
 }
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = installPlatform({ clock });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 
 describe('EventBus', () => {
   it('delivers in a later task, in fire order, to the listeners of the event class and its superclasses', async () => {
@@ -32,7 +27,7 @@ describe('EventBus', () => {
     expect(got).toEqual([]);
     await Promise.resolve();
     expect(got).toEqual([]);
-    await clock.advance(0);
+    await facilities().clock.advance(0);
     expect(got).toEqual(['named:a', 'refresh:a', 'any:Refresh', 'other:2', 'any:Other', 'named:c', 'any:Named']);
   });
 
@@ -44,7 +39,7 @@ describe('EventBus', () => {
     bus.on(Named, (e) => got.push(`late:${e.name}`));
     stop();
     bus.fire(new Named('second'));
-    await clock.advance(0);
+    await facilities().clock.advance(0);
     expect(got).toEqual(['late:second']);
   });
 
@@ -55,10 +50,10 @@ describe('EventBus', () => {
       got.push(e.name);
       if (e.name !== 'outer') return;
       bus.fire(new Named('inner'));
-      got.push(`timers waiting: ${clock.pendingTimers}`);
+      got.push(`timers waiting: ${facilities().clock.pendingTimers}`);
     });
     bus.fire(new Named('outer'));
-    await clock.advance(0);
+    await facilities().clock.advance(0);
     expect(got).toEqual(['outer', 'timers waiting: 1', 'inner']);
   });
 
@@ -72,10 +67,10 @@ describe('EventBus', () => {
     bus.on(Named, (e) => got.push(e.name));
     bus.fire(new Named('a'));
     bus.fire(new Named('b'));
-    await expect(clock.advance(0)).rejects.toBeInstanceOf(AggregateError);
+    await expect(facilities().clock.advance(0)).rejects.toBeInstanceOf(AggregateError);
     expect(got).toEqual(['a', 'b']);
     bus.fire(new Named('c'));
-    await expect(clock.advance(0)).rejects.toBe(failure);
+    await expect(facilities().clock.advance(0)).rejects.toBe(failure);
     expect(got).toEqual(['a', 'b', 'c']);
   });
 });

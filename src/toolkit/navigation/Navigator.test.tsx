@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, installPlatform, RecordingLog, StateError } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { Navigator } from './Navigator';
 import { createNavigatorKey, type NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';
@@ -69,16 +70,12 @@ const routeTable = (settings: RouteSettings) => {
   }
 };
 
-let clock: FakeClock;
-let restore: () => void;
+const facilities = platformForEachTest(() => ({ clock: new FakeClock(0) }));
 beforeEach(() => {
-  clock = new FakeClock(0);
-  restore = installPlatform({ clock });
   allowLeaving = true;
 });
 afterEach(() => {
   cleanup();
-  restore();
 });
 
 function renderNavigator(observers: NavigatorObserver[] = []): NavigatorState {
@@ -100,7 +97,7 @@ const layers = () =>
     (layer) => `${layer.dataset.route || '(anonymous)'}${layer.hasAttribute('inert') ? ' inert' : ''}`,
   );
 
-const settle = (ms = 300) => act(() => clock.advance(ms));
+const settle = (ms = 300) => act(() => facilities().clock.advance(ms));
 
 describe('Navigator', () => {
   it('keeps the routes below mounted, inert and hidden from assistive technology, with their state', async () => {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { NavigatorState } from './NavigatorState';
 import { Route } from './Route';
 import { routeNamed } from './routeNamed';
@@ -23,13 +24,7 @@ const dialog = (name: string) =>
     transition: RouteTransition.fade(150),
   });
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock(0);
-  restore = installPlatform({ clock });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ clock: new FakeClock(0) }));
 
 /** A started navigator on "a" with its stage; `drawn()` reads the stage as the component does. */
 function stageOn({ reducedMotion = false } = {}) {
@@ -47,27 +42,27 @@ describe('RouteStage', () => {
   it('draws the initial route settled, without a transition', () => {
     const { drawn } = stageOn();
     expect(drawn()).toEqual(['a present current']);
-    expect(clock.pendingTimers).toBe(0);
+    expect(facilities().clock.pendingTimers).toBe(0);
   });
 
   it('brings a pushed page in over the page below, then hides the page below', async () => {
     const { navigator, drawn } = stageOn();
     void navigator.pushNamed('b');
     expect(drawn()).toEqual(['a present', 'b entering current']);
-    await clock.advance(299);
+    await facilities().clock.advance(299);
     expect(drawn()).toEqual(['a present', 'b entering current']);
-    await clock.advance(1);
+    await facilities().clock.advance(1);
     expect(drawn()).toEqual(['a present hidden', 'b present current']);
   });
 
   it('takes a popped page out on top of the page now current', async () => {
     const { navigator, drawn } = stageOn();
     void navigator.pushNamed('b');
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     drawn();
     navigator.pop();
     expect(drawn()).toEqual(['a present current', 'b exiting']);
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     expect(drawn()).toEqual(['a present current']);
   });
 
@@ -75,23 +70,23 @@ describe('RouteStage', () => {
     const { navigator, drawn } = stageOn();
     void navigator.pushNamed('b');
     drawn();
-    await clock.advance(100);
+    await facilities().clock.advance(100);
     navigator.pop();
     expect(drawn()).toEqual(['a present current', 'b exiting']);
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     expect(drawn()).toEqual(['a present current']);
-    expect(clock.pendingTimers).toBe(0);
+    expect(facilities().clock.pendingTimers).toBe(0);
   });
 
   it('drops at once a route that was never drawn or was hidden when it left', async () => {
     const { navigator, drawn } = stageOn();
     void navigator.pushNamed('b');
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     void navigator.pushNamed('c');
     navigator.pop();
     expect(drawn()).toEqual(['a present hidden', 'b present current']);
     void navigator.pushNamed('c');
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     drawn();
     navigator.popUntil(routeNamed('a'));
     expect(drawn()).toEqual(['a present current', 'c exiting']);
@@ -100,39 +95,39 @@ describe('RouteStage', () => {
   it('holds a replaced page under its replacement until that has come in', async () => {
     const { navigator, drawn } = stageOn();
     void navigator.pushNamed('b');
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     drawn();
     void navigator.pushReplacementNamed('c');
     expect(drawn()).toEqual(['a present hidden', 'b held', 'c entering current']);
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     expect(drawn()).toEqual(['a present hidden', 'c present current']);
   });
 
   it('holds the visible removed routes under the pushed one and drops the hidden ones', async () => {
     const { navigator, drawn } = stageOn();
     void navigator.pushNamed('b');
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     void navigator.push(dialog('d'));
-    await clock.advance(150);
+    await facilities().clock.advance(150);
     expect(drawn()).toEqual(['a present hidden', 'b present', 'd present current']);
     void navigator.pushNamedAndRemoveUntil('c', () => false);
     expect(drawn()).toEqual(['b held', 'd held', 'c entering current']);
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     expect(drawn()).toEqual(['c present current']);
   });
 
   it('keeps the page under a dialog visible and takes both out when popped together', async () => {
     const { navigator, drawn } = stageOn();
     void navigator.pushNamed('b');
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     void navigator.push(dialog('d'));
-    await clock.advance(150);
+    await facilities().clock.advance(150);
     expect(drawn()).toEqual(['a present hidden', 'b present', 'd present current']);
     navigator.popUntil(routeNamed('a'));
     expect(drawn()).toEqual(['a present current', 'b exiting', 'd exiting']);
-    await clock.advance(150);
+    await facilities().clock.advance(150);
     expect(drawn()).toEqual(['a present current', 'b exiting']);
-    await clock.advance(150);
+    await facilities().clock.advance(150);
     expect(drawn()).toEqual(['a present current']);
   });
 
@@ -142,7 +137,7 @@ describe('RouteStage', () => {
     expect(drawn()).toEqual(['a present hidden', 'cut present current']);
     navigator.replace(navigator.routes[0] as Route, routeTable(new RouteSettings('b')));
     expect(drawn()).toEqual(['b present hidden', 'cut present current']);
-    expect(clock.pendingTimers).toBe(0);
+    expect(facilities().clock.pendingTimers).toBe(0);
   });
 
   it.each<[boolean, number]>([
@@ -152,7 +147,7 @@ describe('RouteStage', () => {
     const { navigator, stage, drawn } = stageOn({ reducedMotion });
     void navigator.pushNamed('b');
     expect(stage.entries.map((e) => e.durationMs)).toEqual([ms, ms]);
-    await clock.advance(ms);
+    await facilities().clock.advance(ms);
     expect(drawn()).toEqual(['a present hidden', 'b present current']);
   });
 
@@ -161,7 +156,7 @@ describe('RouteStage', () => {
     let notified = 0;
     stage.addListener(() => notified++);
     void navigator.pushNamed('b');
-    await clock.advance(300);
+    await facilities().clock.advance(300);
     expect(notified).toBe(2);
   });
 });

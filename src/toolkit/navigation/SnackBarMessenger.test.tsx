@@ -1,22 +1,17 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import { SnackBarMessenger } from './SnackBarMessenger';
 import { createSnackBarMessengerKey } from './SnackBarMessengerKey';
 import { DEFAULT_SNACK_BAR_MS, SNACK_BAR_EXIT_MS } from './SnackBarMessengerState';
 import { useMaybeSnackBar } from './useMaybeSnackBar';
 import { useSnackBar } from './useSnackBar';
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock(0);
-  restore = installPlatform({ clock });
-});
+const facilities = platformForEachTest(() => ({ clock: new FakeClock(0) }));
 afterEach(() => {
   cleanup();
-  restore();
 });
 
 function SaveButton({ onUndo }: { onUndo: () => void }) {
@@ -46,7 +41,7 @@ describe('SnackBarMessenger', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(within(status).getByText('Saved')).toBeTruthy();
     await user.click(within(status).getByRole('button', { name: 'Undo' }));
-    await act(() => clock.advance(SNACK_BAR_EXIT_MS));
+    await act(() => facilities().clock.advance(SNACK_BAR_EXIT_MS));
     expect(undone).toBe(1);
     expect(status.textContent).toBe('');
   });
@@ -56,7 +51,7 @@ describe('SnackBarMessenger', () => {
     const { unmount } = render(<SnackBarMessenger messengerKey={key} />);
     act(() => void key.current?.showSnackBar({ message: 'Offline' }));
     expect(screen.getByRole('status').textContent).toBe('Offline');
-    await act(() => clock.advance(DEFAULT_SNACK_BAR_MS + SNACK_BAR_EXIT_MS));
+    await act(() => facilities().clock.advance(DEFAULT_SNACK_BAR_MS + SNACK_BAR_EXIT_MS));
     expect(screen.getByRole('status').textContent).toBe('');
     unmount();
     expect(key.current).toBeUndefined();

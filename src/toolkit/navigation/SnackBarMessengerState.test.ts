@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../platform';
+import { platformForEachTest } from '../../platform/testing/platformForEachTest';
 import {
   DEFAULT_SNACK_BAR_MS,
   SNACK_BAR_EXIT_MS,
@@ -7,13 +8,7 @@ import {
   type SnackBarClosedReason,
 } from './SnackBarMessengerState';
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock(0);
-  restore = installPlatform({ clock });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ clock: new FakeClock(0) }));
 
 /** The message on screen, with "(closing)" during its exit, or "-". */
 const onScreen = (m: SnackBarMessengerState) =>
@@ -33,15 +28,15 @@ describe('SnackBarMessengerState', () => {
       messenger.showSnackBar({ message: 'second', durationMs: 1000 }),
     );
     expect([onScreen(messenger), messenger.queued]).toEqual(['first', 1]);
-    await clock.advance(DEFAULT_SNACK_BAR_MS - 1);
+    await facilities().clock.advance(DEFAULT_SNACK_BAR_MS - 1);
     expect(onScreen(messenger)).toBe('first');
-    await clock.advance(1);
+    await facilities().clock.advance(1);
     expect(onScreen(messenger)).toBe('first (closing)');
-    await clock.advance(SNACK_BAR_EXIT_MS);
+    await facilities().clock.advance(SNACK_BAR_EXIT_MS);
     expect([onScreen(messenger), reasons]).toEqual(['second', ['timeout', 'open']]);
-    await clock.advance(1000 + SNACK_BAR_EXIT_MS);
+    await facilities().clock.advance(1000 + SNACK_BAR_EXIT_MS);
     expect([onScreen(messenger), reasons]).toEqual(['-', ['timeout', 'timeout']]);
-    expect(clock.pendingTimers).toBe(0);
+    expect(facilities().clock.pendingTimers).toBe(0);
   });
 
   it('hides the current bar and goes on with the next', async () => {
@@ -52,7 +47,7 @@ describe('SnackBarMessengerState', () => {
     );
     messenger.hideCurrentSnackBar();
     messenger.hideCurrentSnackBar();
-    await clock.advance(SNACK_BAR_EXIT_MS);
+    await facilities().clock.advance(SNACK_BAR_EXIT_MS);
     expect([onScreen(messenger), reasons]).toEqual(['second', ['hidden', 'open']]);
   });
 
@@ -65,7 +60,7 @@ describe('SnackBarMessengerState', () => {
     messenger.clearSnackBars();
     await Promise.resolve();
     expect([onScreen(messenger), reasons]).toEqual(['first (closing)', ['open', 'cleared']]);
-    await clock.advance(SNACK_BAR_EXIT_MS);
+    await facilities().clock.advance(SNACK_BAR_EXIT_MS);
     expect([onScreen(messenger), reasons]).toEqual(['-', ['cleared', 'cleared']]);
   });
 
@@ -78,7 +73,7 @@ describe('SnackBarMessengerState', () => {
     const id = messenger.current?.id ?? -1;
     messenger.pressAction(id);
     messenger.pressAction(id);
-    await clock.advance(SNACK_BAR_EXIT_MS);
+    await facilities().clock.advance(SNACK_BAR_EXIT_MS);
     messenger.showSnackBar({ message: 'next', action: { label: 'Again', onPress: () => pressed.push('again') } });
     messenger.pressAction(id);
     expect([pressed, reasons, onScreen(messenger)]).toEqual([['undo'], ['action'], 'next']);

@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../../platform';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { AppBackgroundObserverRepo } from './AppBackgroundObserverRepo';
 
 const MINUTE = 60_000;
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = installPlatform({ clock });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 
 describe('AppBackgroundObserverRepo.needsToKickoffAgain', () => {
   it.each([
@@ -18,7 +13,10 @@ describe('AppBackgroundObserverRepo.needsToKickoffAgain', () => {
     ['exactly 15 minutes ago', 15 * MINUTE, false],
     ['15 minutes 1 second ago', 15 * MINUTE + 1000, true],
   ])('is %s: %s', (_, ago, needed) => {
-    const repo = new AppBackgroundObserverRepo(15 * MINUTE, ago === undefined ? undefined : clock.now() - ago);
+    const repo = new AppBackgroundObserverRepo(
+      15 * MINUTE,
+      ago === undefined ? undefined : facilities().clock.now() - ago,
+    );
     expect(repo.needsToKickoffAgain).toBe(needed);
   });
 });

@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../../platform';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { AppBackgroundObserverRepo } from './AppBackgroundObserverRepo';
 import { AppBackgroundObserverState } from './AppBackgroundObserverState';
 
 const MINUTE = 60_000;
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = installPlatform({ clock });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 
 /** An observer over a shared repository, recording what it does. */
 function observer(repo = new AppBackgroundObserverRepo(15 * MINUTE)) {
@@ -33,7 +28,7 @@ describe('AppBackgroundObserverState', () => {
   ])('back after %s in the background: %o', async (_, away, events, kickedOff) => {
     const subject = observer();
     subject.state.didChangeAppLifecycleState('background');
-    await clock.advance(away);
+    await facilities().clock.advance(away);
     subject.state.didChangeAppLifecycleState('foreground');
     expect(subject.events).toEqual(events);
     expect(subject.lastOrdersFetcher.pending).toBe(kickedOff);
@@ -49,11 +44,11 @@ describe('AppBackgroundObserverState', () => {
   it('after a short absence the time stays until the next pause replaces it', async () => {
     const subject = observer();
     subject.state.didChangeAppLifecycleState('background');
-    await clock.advance(10 * MINUTE);
+    await facilities().clock.advance(10 * MINUTE);
     subject.state.didChangeAppLifecycleState('foreground');
-    await clock.advance(10 * MINUTE);
+    await facilities().clock.advance(10 * MINUTE);
     subject.state.didChangeAppLifecycleState('background');
-    await clock.advance(10 * MINUTE);
+    await facilities().clock.advance(10 * MINUTE);
     subject.state.didChangeAppLifecycleState('foreground');
     expect(subject.events).not.toContain('kickoff');
   });
@@ -63,7 +58,7 @@ describe('AppBackgroundObserverState', () => {
     const second = observer(first.repo);
     for (const subject of [first, second]) {
       subject.state.didChangeAppLifecycleState('background');
-      await clock.advance(16 * MINUTE);
+      await facilities().clock.advance(16 * MINUTE);
       subject.state.didChangeAppLifecycleState('foreground');
       subject.state.didChangeAppLifecycleState('foreground');
     }

@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../../platform';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { CommonEvent } from './CommonEvent';
 import { EventCenter } from './EventCenter';
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = installPlatform({ clock });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 
 describe('EventCenter', () => {
   it('is one instance', () => {
@@ -24,7 +19,7 @@ describe('EventCenter', () => {
     const popped = new CommonEvent('rootNavigatorDidPop', ['popped', 'top']);
     bus.fire(popped);
     expect(got).toEqual([]);
-    await clock.advance(0);
+    await facilities().clock.advance(0);
     expect(got).toEqual([popped]);
     stop();
   });

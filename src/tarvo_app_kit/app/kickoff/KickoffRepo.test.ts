@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError, JwtException, Result, type ApiResponse } from '../../../json_api_fetch';
 import {
   FakeClock,
@@ -8,11 +8,11 @@ import {
   NetworkError,
   RecordingHttp,
   RecordingLog,
-  installPlatform,
   jsonResponse,
   type HttpRequest,
   type HttpResponse,
 } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { Datastore } from '../../../tarvo_datastore';
 import { PushNotificationsToken, User, UserApiResponse } from '../../../udp';
 import { TarvoApis } from '../../datastore/TarvoApis';
@@ -26,35 +26,25 @@ import { KickoffRepo } from './KickoffRepo';
 const giulia = new User({ id: 'u1', username: 'giulia.rossi@example.it', firstName: 'Giulia', lastName: 'Rossi' });
 const emptyResponse: ApiResponse = { status: 200, headers: {}, bodyBytes: new Uint8Array(), body: '' };
 
-let clock: FakeClock;
-let http: RecordingHttp;
-let logged: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  http = new RecordingHttp();
-  logged = new RecordingLog();
-  restore = installPlatform({
-    clock,
-    http,
-    log: logged,
-    appInfo: new FixedAppInfo({ versionName: '2.2.0', buildNumber: '7' }),
-    device: new FixedDevice(),
-  });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({
+  clock: new FakeClock(),
+  http: new RecordingHttp(),
+  log: new RecordingLog(),
+  appInfo: new FixedAppInfo({ versionName: '2.2.0', buildNumber: '7' }),
+  device: new FixedDevice(),
+}));
 
 /** Lets the pending tasks run, moving the fake clock on 1 ms at a time, `ms` times. */
 async function advance(ms: number): Promise<void> {
   const turns = async (count: number) => {
     for (let i = 0; i < count; i++) {
       await new Promise((resolve) => setImmediate(resolve));
-      await clock.advance(0);
+      await facilities().clock.advance(0);
     }
   };
   for (let i = 0; i < ms; i++) {
     await turns(1);
-    await clock.advance(1);
+    await facilities().clock.advance(1);
   }
   await turns(5);
 }
@@ -62,7 +52,7 @@ async function advance(ms: number): Promise<void> {
 /** Answers after `ms` of the fake clock. */
 const after = <T>(ms: number, value: () => T | Promise<T>): Promise<T> =>
   new Promise<T>((resolve, reject) => {
-    clock.setTimeout(() => void Promise.resolve().then(value).then(resolve, reject), ms);
+    facilities().clock.setTimeout(() => void Promise.resolve().then(value).then(resolve, reject), ms);
   });
 
 const initAnswer = (extra: Record<string, unknown> = {}) =>
@@ -92,7 +82,7 @@ function setup({
     calls.push(name);
     return Promise.resolve();
   };
-  http.respondWith((request: HttpRequest) => {
+  facilities().http.respondWith((request: HttpRequest) => {
     calls.push(`${request.method} ${new URL(request.url).pathname}`);
     return after(initDelayMs, init);
   });
@@ -152,12 +142,12 @@ function setup({
 
 /** Runs `perform` and tells when it settled, in fake-clock milliseconds from the start. */
 function start(repo: KickoffRepo, context: KickoffContext, minimumMs: number) {
-  const began = clock.now();
+  const began = facilities().clock.now();
   const outcome: { settledAt?: number; error?: unknown } = {};
   const done = repo.perform(context, minimumMs).then(
-    () => (outcome.settledAt = clock.now() - began),
+    () => (outcome.settledAt = facilities().clock.now() - began),
     (error: unknown) => {
-      outcome.settledAt = clock.now() - began;
+      outcome.settledAt = facilities().clock.now() - began;
       outcome.error = error;
     },
   );
@@ -216,7 +206,7 @@ describe('KickoffRepo.perform', () => {
     const { outcome } = start(new KickoffRepo(), context, 0);
     await advance(0);
     expect(context.udpDelegate.onLoggedOut.mock.calls).toEqual(loggedOut ? [[context, giulia]] : []);
-    expect(logged.messages('KickoffRepo')).toEqual(loggedOut ? ['Cannot check user: Token scaduto'] : []);
+    expect(facilities().log.messages('KickoffRepo')).toEqual(loggedOut ? ['Cannot check user: Token scaduto'] : []);
     expect(context.udpDelegate.onUserChecked).not.toHaveBeenCalled();
     expect(context.udpDelegate.showStatementsRenewDialogIfNeeded).not.toHaveBeenCalled();
     if (failsWith === undefined) expect(outcome).toEqual({ settledAt: 0 });
@@ -244,7 +234,7 @@ describe('KickoffRepo.perform', () => {
     expect(context.udpDelegate.onLoggedOut).toHaveBeenCalledWith(context, giulia);
     expect(context.handleFatalJwtException).toHaveBeenCalledWith(exception);
     expect(context.udpDelegate.onUserChecked).not.toHaveBeenCalled();
-    expect(logged.messages('KickoffRepo')).toEqual([`Cannot check user: ${exception.message}`]);
+    expect(facilities().log.messages('KickoffRepo')).toEqual([`Cannot check user: ${exception.message}`]);
   });
 
   it('without a stored user to verify calls the no-check hook and shows no renewal dialog', async () => {
@@ -333,6 +323,8 @@ describe('KickoffRepo.perform', () => {
     const { outcome } = start(new KickoffRepo(), context, 0);
     await advance(0);
     expect(outcome).toEqual({ settledAt: 0 });
-    expect(logged.messages('KickoffRepo')).toEqual(['Cannot update user with push token: Aggiornamento non riuscito']);
+    expect(facilities().log.messages('KickoffRepo')).toEqual([
+      'Cannot update user with push token: Aggiornamento non riuscito',
+    ]);
   });
 });

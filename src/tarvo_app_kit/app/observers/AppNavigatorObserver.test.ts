@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform, RecordingOrientation, RecordingScreenBrightness } from '../../../platform';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, RecordingOrientation, RecordingScreenBrightness } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { NavigatorState, Route, showDialog } from '../../../toolkit/navigation';
 import { WebArguments } from '../../navigation/WebArguments';
 import { CommonEvent } from '../events/CommonEvent';
@@ -9,20 +10,14 @@ import { AppNavigatorObserver, ROOT_NAVIGATOR_DID_POP } from './AppNavigatorObse
 const PORTRAIT = ['portraitUp'] as const;
 const ROTATING = ['portraitUp', 'landscapeLeft', 'landscapeRight'] as const;
 
-let clock: FakeClock;
-let orientation: RecordingOrientation;
-let screen: RecordingScreenBrightness;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  orientation = new RecordingOrientation();
-  screen = new RecordingScreenBrightness(0.3, false);
-  restore = installPlatform({ clock, orientation, screenBrightness: screen });
-});
+const facilities = platformForEachTest(() => ({
+  clock: new FakeClock(),
+  orientation: new RecordingOrientation(),
+  screenBrightness: new RecordingScreenBrightness(0.3, false),
+}));
 afterEach(async () => {
   // The app-wide bus delivers on the clock of the test that fired.
-  await clock.advance(0);
-  restore();
+  await facilities().clock.advance(0);
 });
 
 const rotatable = (canAutorotate: boolean) =>
@@ -62,14 +57,14 @@ describe('AppNavigatorObserver: orientation', () => {
   ] as const)('pushing %s asks for %o', (_, pushes, requests) => {
     const { navigator } = navigatorWithObserver();
     for (const [name, args] of pushes) void navigator.pushNamed(name, args);
-    expect(orientation.requests).toEqual(requests);
+    expect(facilities().orientation.requests).toEqual(requests);
   });
 
   it('popping a rotating browser back onto a page that does not rotate locks portrait again', () => {
     const { navigator } = navigatorWithObserver();
     void navigator.pushNamed('web', rotatable(true));
     navigator.pop();
-    expect(orientation.requests).toEqual([ROTATING, PORTRAIT]);
+    expect(facilities().orientation.requests).toEqual([ROTATING, PORTRAIT]);
   });
 
   it('a PDF page opened from a rotating browser, then popped, leaves the orientation free', () => {
@@ -77,7 +72,7 @@ describe('AppNavigatorObserver: orientation', () => {
     void navigator.pushNamed('web', rotatable(true));
     void navigator.pushNamed('pdf');
     navigator.pop();
-    expect(orientation.current).toEqual(ROTATING);
+    expect(facilities().orientation.current).toEqual(ROTATING);
   });
 });
 
@@ -85,23 +80,23 @@ describe('AppNavigatorObserver: brightness', () => {
   it('raises the brightness and keeps the screen on for the code dialog, and puts back what there was when it closes', async () => {
     const { navigator } = navigatorWithObserver();
     void navigator.pushNamed('code');
-    await clock.advance(0);
-    expect(screen.calls).toEqual(['brightness 1', 'keptOn true']);
+    await facilities().clock.advance(0);
+    expect(facilities().screenBrightness.calls).toEqual(['brightness 1', 'keptOn true']);
     navigator.pop();
-    expect(screen.calls.slice(2)).toEqual(['brightness 0.3', 'keptOn false']);
+    expect(facilities().screenBrightness.calls.slice(2)).toEqual(['brightness 0.3', 'keptOn false']);
   });
 
   it('a restore with nothing saved changes nothing; a later one applies the saved values again', async () => {
     const { navigator } = navigatorWithObserver();
     void navigator.pushNamed('coupon');
     navigator.pop();
-    expect(screen.calls).toEqual([]);
+    expect(facilities().screenBrightness.calls).toEqual([]);
     void navigator.pushNamed('code');
-    await clock.advance(0);
+    await facilities().clock.advance(0);
     navigator.pop();
     void navigator.pushNamed('coupon');
     navigator.pop();
-    expect(screen.calls.slice(-2)).toEqual(['brightness 0.3', 'keptOn false']);
+    expect(facilities().screenBrightness.calls.slice(-2)).toEqual(['brightness 0.3', 'keptOn false']);
   });
 });
 
@@ -123,7 +118,7 @@ describe('AppNavigatorObserver: pushes and pops', () => {
     void showDialog(navigator, { label: 'Avviso', builder: () => null });
     navigator.pop();
     navigator.popUntil((route) => route.settings.name === 'home');
-    await clock.advance(0);
+    await facilities().clock.advance(0);
     stop();
     expect(seen).toEqual([
       ['dialog', 'news'],

@@ -36,7 +36,7 @@ import { ProvideAppDelegate } from '../delegate/ProvideAppDelegate';
 import { KickoffRepo } from '../kickoff/KickoffRepo';
 import { TarvoLocalization } from '../localization/TarvoLocalization';
 import type { BottomNavigationBarDelegate } from '../sections/BottomNavigationBarDelegate';
-import { GeolocationRepo } from '../standins/GeolocationRepo';
+import { GeolocationRepo } from '../../geo/GeolocationRepo';
 import { TarvoTriggeringLinksController } from '../triggering/TarvoTriggeringLinksController';
 import { AppTokens } from './AppTokens';
 import { Derived } from './Derived';

@@ -22,7 +22,7 @@ import type { AppBackgroundObserverRepo } from '../background/AppBackgroundObser
 import type { KickoffFavoriteStore } from '../kickoff/KickoffContext';
 import type { KickoffRepo } from '../kickoff/KickoffRepo';
 import type { BottomNavigationBarDelegate } from '../sections/BottomNavigationBarDelegate';
-import type { GeolocationRepo } from '../standins/GeolocationRepo';
+import type { GeolocationRepo } from '../../geo/GeolocationRepo';
 import type { TarvoTriggeringLinksController } from '../triggering/TarvoTriggeringLinksController';
 
 /**

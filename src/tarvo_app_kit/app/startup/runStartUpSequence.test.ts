@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLog, installPlatform } from '../../../platform';
+import { describe, expect, it } from 'vitest';
+import { RecordingLog } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { RecordingCrashReporter } from '../zone/RecordingCrashReporter';
 import { runStartUpSequence } from './runStartUpSequence';
 import type { StartUpServices } from './StartUpServices';
@@ -16,13 +17,7 @@ const STEPS = [
   'lockPortraitOrientation',
 ] as const satisfies readonly (keyof StartUpServices)[];
 
-let logged: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  logged = new RecordingLog();
-  restore = installPlatform({ log: logged });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 
 /** Services that note each call; `failing` rejects, and the cloud platform's start readies the reporter. */
 function setup(failing?: (typeof STEPS)[number]) {
@@ -64,7 +59,7 @@ describe('runStartUpSequence', () => {
     await run();
     await Promise.resolve();
     expect(calls).toEqual(['ensureInitialized', ...STEPS, 'startTree']);
-    expect(logged.messages('App')).toEqual([expect.stringMatching(/^Cannot .+: Error: service down$/)]);
+    expect(facilities().log.messages('App')).toEqual([expect.stringMatching(/^Cannot .+: Error: service down$/)]);
     expect(reporter.records.map((r) => r.error)).toEqual([failure]);
   });
 });

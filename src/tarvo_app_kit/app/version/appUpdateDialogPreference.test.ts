@@ -1,6 +1,7 @@
 import { SemVer } from 'semver';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryPreferences, RecordingLog, installPlatform, type Preferences } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import {
   APP_UPDATE_DIALOG_PREFERRED_VERSION_KEY as KEY,
   hasAlreadyShownAppUpdateDialogForPreferredAppVersion as hasAlreadyShown,
@@ -13,13 +14,7 @@ class BrokenPreferences implements Preferences {
   remove = () => Promise.reject(new Error('broken'));
 }
 
-let preferences: MemoryPreferences;
-let restore: () => void;
-beforeEach(() => {
-  preferences = new MemoryPreferences();
-  restore = installPlatform({ preferences, log: new RecordingLog() });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ preferences: new MemoryPreferences(), log: new RecordingLog() }));
 
 describe('the memory of the shown update prompt', () => {
   it.each([
@@ -29,7 +24,7 @@ describe('the memory of the shown update prompt', () => {
     ['2.3.0-beta', '2.3.0', false],
     ['not a version', '2.3.0', false],
   ])('stored %s, suggested %s: %s', async (stored, suggested, shown) => {
-    preferences.values.set(KEY, stored);
+    facilities().preferences.values.set(KEY, stored);
     expect(await hasAlreadyShown(new SemVer(suggested))).toBe(shown);
   });
 
@@ -43,7 +38,7 @@ describe('the memory of the shown update prompt', () => {
     ['v2.3.0+7', '2.3.0+7'],
   ])('stores %s as %s, which then counts as shown', async (version, text) => {
     expect(await saveShown(new SemVer(version))).toBe(true);
-    expect(preferences.values.get(KEY)).toBe(text);
+    expect(facilities().preferences.values.get(KEY)).toBe(text);
     expect(await hasAlreadyShown(new SemVer(version))).toBe(true);
   });
 

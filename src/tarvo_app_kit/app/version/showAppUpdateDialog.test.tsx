@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, installPlatform } from '../../../platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { TarvoTheme, TarvoUiDelegateToken, defaultTheme } from '../../../tarvo_core_ui';
 import { frameworkUiDelegate, italianTexts } from '../../../tarvo_core_ui/testing/renderWithKit';
 import { Navigator, Provide, RootNavigator, Route } from '../../../toolkit';
@@ -10,15 +11,9 @@ import { AppTokens } from '../root/AppTokens';
 import { showAppUpdateDialog } from './showAppUpdateDialog';
 
 const STORE = 'https://store.example.it/brolo';
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = installPlatform({ clock });
-});
+const facilities = platformForEachTest(() => ({ clock: new FakeClock() }));
 afterEach(() => {
   cleanup();
-  restore();
   vi.restoreAllMocks();
 });
 
@@ -59,7 +54,7 @@ describe('showAppUpdateDialog', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { isClosed } = await openPrompt();
     await userEvent.click(screen.getByRole('button', { name: label }));
-    await act(() => clock.advance(1000));
+    await act(() => facilities().clock.advance(1000));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(isClosed()).toBe(true);
     expect(open.mock.calls).toEqual(opened === 1 ? [[STORE, '_blank', 'noopener,noreferrer']] : []);

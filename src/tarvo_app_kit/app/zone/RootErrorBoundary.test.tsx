@@ -1,21 +1,16 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLog, installPlatform } from '../../../platform';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingLog } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { FatalErrorApp } from '../root/FatalErrorApp';
 import { defaultWrapperBuilder } from '../root/WrapperBuilder';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { wrapToolkitErrorHook } from './wrapToolkitErrorHook';
 
-let logged: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  logged = new RecordingLog();
-  restore = installPlatform({ log: logged });
-});
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 afterEach(() => {
   cleanup();
-  restore();
 });
 
 function Broken(): never {
@@ -36,7 +31,7 @@ describe('RootErrorBoundary', () => {
     expect(reporter.records.map((record) => [String(record.error), record.fatal])).toEqual([
       ['TypeError: Cannot read properties of undefined', false],
     ]);
-    expect(logged.messages('tarvo_app_kit')[0]).toMatch(
+    expect(facilities().log.messages('tarvo_app_kit')[0]).toMatch(
       /^Uncaught error: TypeError: Cannot read properties of undefined\n/,
     );
   });

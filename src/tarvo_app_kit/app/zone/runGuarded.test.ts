@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLog, installPlatform } from '../../../platform';
+import { describe, expect, it } from 'vitest';
+import { RecordingLog } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
 import { runGuarded } from './runGuarded';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = installPlatform({ log: new RecordingLog() });
-});
-afterEach(() => restore());
+platformForEachTest(() => ({ log: new RecordingLog() }));
 
 const errorEvent = (error: unknown) => Object.assign(new Event('error'), { error, message: 'Script error.' });
 const rejection = (reason: unknown) => Object.assign(new Event('unhandledrejection'), { reason });

@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingLog, installPlatform } from '../../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { RecordingLog } from '../../../platform';
+import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
 import { wrapToolkitErrorHook } from './wrapToolkitErrorHook';
 
-let logged: RecordingLog;
-let restore: () => void;
-beforeEach(() => {
-  logged = new RecordingLog();
-  restore = installPlatform({ log: logged });
-});
-afterEach(() => restore());
+const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 
 describe('wrapToolkitErrorHook', () => {
   it('logs the error with its details, records it as non-fatal, then calls the earlier hook', () => {
@@ -17,7 +12,7 @@ describe('wrapToolkitErrorHook', () => {
     const earlier = vi.fn();
     const error = new TypeError('x is undefined');
     wrapToolkitErrorHook(reporter, earlier)(error, { componentStack: '\n    at Home' });
-    const line = logged.messages('tarvo_app_kit')[0] ?? '';
+    const line = facilities().log.messages('tarvo_app_kit')[0] ?? '';
     expect(line).toMatch(/^Uncaught error: TypeError: x is undefined\n/);
     expect(line).toContain('In the components:\n    at Home');
     expect(reporter.records).toEqual([{ error, stack: error.stack, fatal: false }]);

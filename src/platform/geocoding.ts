@@ -1,0 +1,134 @@
+import { PlatformError } from './errors';
+import type { Http } from './http';
+import { platform } from './platform';
+
+/** A place found for a text. */
+export interface GeocodedLocation {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The place's name, when the service gives one. */
+  readonly name?: string;
+}
+
+/** What lies at a coordinate. */
+export interface Placemark {
+  /** The town or city. */
+  readonly locality?: string;
+  readonly province?: string;
+  readonly country?: string;
+}
+
+/**
+ * Places by name and names by place. Failures: `NetworkError` and `TimeoutError` of the transport,
+ * `PlatformError` for an answer that is not a success or cannot be read.
+ */
+export interface Geocoding {
+  /** The places that `text` names, best first; none found: an empty list. */
+  locationsFromAddress(text: string): Promise<GeocodedLocation[]>;
+  /** What lies at the point, nearest first; nothing there: an empty list. */
+  placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function unreadable(what: string): PlatformError {
+  return new PlatformError('GEOCODING_UNREADABLE', `The geocoding answer has no ${what}`);
+}
+
+/** The entries of the list under `key` of a JSON answer, each read by `read`. */
+function entries<T>(body: Uint8Array, key: string, read: (entry: Record<string, unknown>) => T): T[] {
+  let json: unknown;
+  try {
+    json = JSON.parse(new TextDecoder().decode(body));
+  } catch {
+    throw unreadable('JSON');
+  }
+  const list = isObject(json) ? json[key] : undefined;
+  if (!Array.isArray(list)) throw unreadable(`"${key}" list`);
+  return list.map((entry) => {
+    if (!isObject(entry)) throw unreadable(`object in "${key}"`);
+    return read(entry);
+  });
+}
+
+function locationOf(entry: Record<string, unknown>): GeocodedLocation {
+  const { latitude, longitude } = entry;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') throw unreadable('coordinate of a location');
+  const name = optionalText(entry['name']);
+  return name === undefined ? { latitude, longitude } : { latitude, longitude, name };
+}
+
+function placemarkOf(entry: Record<string, unknown>): Placemark {
+  return {
+    locality: optionalText(entry['locality']),
+    province: optionalText(entry['province']),
+    country: optionalText(entry['country']),
+  };
+}
+
+/**
+ * The geocoding service at `baseUrl`: GET "/geocoding/v1/search?q=" answers
+ * `{"locations":[{"latitude","longitude","name"}]}` and GET "/geocoding/v1/reverse?lat=&lon="
+ * answers `{"placemarks":[{"locality","province","country"}]}`.
+ */
+export class HttpGeocoding implements Geocoding {
+  private readonly baseUrl: string;
+
+  constructor(
+    baseUrl: string,
+    private readonly http: () => Http = () => platform.http,
+  ) {
+    this.baseUrl = baseUrl.replace(/\/+$/, '');
+  }
+
+  async locationsFromAddress(text: string): Promise<GeocodedLocation[]> {
+    return entries(await this.get('search', { q: text }), 'locations', locationOf);
+  }
+
+  async placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+    return entries(
+      await this.get('reverse', { lat: String(latitude), lon: String(longitude) }),
+      'placemarks',
+      placemarkOf,
+    );
+  }
+
+  private async get(path: string, query: Record<string, string>): Promise<Uint8Array> {
+    const url = `${this.baseUrl}/geocoding/v1/${path}?${new URLSearchParams(query).toString()}`;
+    const response = await this.http().send({ method: 'GET', url, headers: { Accept: 'application/json' } });
+    if (response.status < 200 || response.status >= 300)
+      throw new PlatformError(`HTTP_${response.status}`, `The geocoding service answered HTTP ${response.status}`);
+    return response.bodyBytes;
+  }
+}
+
+/** A geocoding for tests: answers from its tables and records each question. */
+export class RecordingGeocoding implements Geocoding {
+  /** The questions, in order: "search Roma", "reverse 45.46,9.19". */
+  readonly calls: string[] = [];
+
+  constructor(
+    /** The places of each text. */
+    readonly locations: Map<string, GeocodedLocation[]> = new Map(),
+    /** The placemarks of each point, keyed "latitude,longitude". */
+    readonly placemarks: Map<string, Placemark[]> = new Map(),
+  ) {}
+
+  locationsFromAddress(text: string): Promise<GeocodedLocation[]> {
+    this.calls.push(`search ${text}`);
+    return Promise.resolve(this.locations.get(text) ?? []);
+  }
+
+  placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+    const key = `${latitude},${longitude}`;
+    this.calls.push(`reverse ${key}`);
+    return Promise.resolve(this.placemarks.get(key) ?? []);
+  }
+}
+
+/** The service of the page's own origin (the sandbox's); a fake that knows no place where there is no page (Node). */
+export function defaultGeocoding(): Geocoding {
+  return typeof location === 'undefined' ? new RecordingGeocoding() : new HttpGeocoding(location.origin);
+}
