@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { JwtException } from '../../../json_api_fetch';
 import {
   globalsMo,
+  errorText,
   MO,
   MOApi,
   moCheckout,
@@ -47,7 +48,7 @@ async function loggedInRepo(context: MOContext): Promise<UserRepo> {
 
 /** A readable line for what a callback got. */
 const describe = (value: unknown): string =>
-  value === undefined ? 'nessun errore' : value instanceof Error ? `${value.name}: ${value.message}` : String(value);
+  value === undefined ? 'nessun errore' : errorText(value, 'nessuna connessione');
 
 /**
  * The ordering engine from the component gallery, until the ordering entry of the app is there:
