@@ -61,8 +61,9 @@ describe('the device build’s configuration', () => {
     expect(config.webDir).toBe(viteConfig.build?.outDir ?? 'dist');
   });
 
-  it('keeps the launch screen until the app hides it, and presents push notifications in front as the app expects', () => {
-    expect(config.plugins?.SplashScreen?.launchAutoHide).toBe(false);
+  it('keeps the launch screen for the app to hide (a while at most), and presents push notifications in front as the app expects', () => {
+    const splash = config.plugins?.SplashScreen;
+    expect([splash?.launchAutoHide, splash?.launchShowDuration]).toEqual([true, 10_000]);
     const options = config.plugins?.FirebaseMessaging?.presentationOptions ?? [];
     expect({
       alert: options.includes('alert'),

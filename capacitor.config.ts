@@ -26,8 +26,9 @@ const config: CapacitorConfig = {
   appName: 'Brolo',
   webDir: 'dist',
   plugins: {
-    // The launch screen stays, black like the app's splash, until the splash has painted.
-    SplashScreen: { launchAutoHide: false, backgroundColor: '#000000', showSpinner: false },
+    // The launch screen, black like the app's splash, stays until the splash has painted (the app
+    // hides it then), and 10 s at most, also when the app's code never runs.
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 10_000, backgroundColor: '#000000', showSpinner: false },
     // Dark status-bar text over the app bars' light grey.
     StatusBar: { style: 'DARK' },
     // A push notification arriving while the app is in front shows with its sound, without a badge (iOS).

@@ -1,15 +1,9 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../sandbox/LoggedRequest.ts';
 import { startSandbox } from '../sandbox/server.ts';
 
-export type SandboxRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  /** null while the answer is still being delayed. */
-  status: number | null;
-};
+/** One API request of the sandbox's log. */
+export type SandboxRequest = LoggedRequest;
 
 /** The control API of the sandbox that serves the page under test. */
 export class SandboxControl {
@@ -92,5 +86,16 @@ export const test = base.extend<
     { auto: true },
   ],
 });
+
+/** The page is hidden (the app goes to the background) or shown again. */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
 
 export { expect };

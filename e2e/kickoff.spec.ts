@@ -65,6 +65,27 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   await expect(page.getByRole('progressbar')).toBeHidden();
 });
 
+test('the prompt for the permission to notify holds nothing: left unanswered, the sections show, and it is asked only then', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    Object.assign(window, { askedForPermission: asked });
+    Notification.requestPermission = () => {
+      asked.push(
+        document.querySelector('nav[aria-label="Sezioni"]') === null ? 'during the kickoff' : 'on the sections',
+      );
+      return new Promise(() => {});
+    };
+  });
+  await openWithStoppedClock(page);
+  await runClockUntil(page, () => page.getByRole('navigation', { name: 'Sezioni' }).isVisible());
+  await page.clock.runFor(500);
+  expect(await page.evaluate(() => (window as unknown as { askedForPermission: string[] }).askedForPermission)).toEqual(
+    ['on the sections'],
+  );
+});
+
 test('a failing init shows the error with its retry, which reaches the sections without the 2 seconds', async ({
   page,
   sandbox,
@@ -74,12 +95,48 @@ test('a failing init shows the error with its retry, which reaches the sections 
   const alert = page.getByRole('alert');
   expect(await runClockUntil(page, () => alert.isVisible())).toBeLessThan(1000);
   await expect(alert.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeVisible();
-  await expect(alert).toContainText('<html>Service Unavailable</html>');
+  // A gateway's HTML page is not a text for the customer.
+  await expect(alert).toContainText('Si è verificato un errore. Riprova più tardi.');
+  await expect(alert).not.toContainText('Service Unavailable');
 
   await alert.getByRole('button', { name: 'Riprova' }).click();
   await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
   await expect(page.getByRole('alert')).toBeHidden();
   expect(await initStatuses(sandbox)).toEqual([503, 200]);
+});
+
+test("a gateway's full HTML error page shows the generic text, with the retry button in view", async ({
+  page,
+  sandbox,
+}) => {
+  const gatewayPage = `<!DOCTYPE html><html><head><title>503 Service Unavailable</title></head><body>${'<p>The server is temporarily unable to service your request due to maintenance downtime or capacity problems.</p>'.repeat(30)}</body></html>`;
+  await sandbox.fail({ path: '/app/v200/init', status: 503, body: gatewayPage, contentType: 'text/html', times: 1 });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeInViewport();
+  await expect(alert).toContainText('Si è verificato un errore. Riprova più tardi.');
+  await expect(alert).not.toContainText('Service Unavailable');
+  await expect(alert.getByRole('button', { name: 'Riprova' })).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('kickoff-gateway-error.png') });
+  await alert.getByRole('button', { name: 'Riprova' }).click();
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+});
+
+test('a message too long for the screen starts at the top, and the retry button is reached by scrolling', async ({
+  page,
+  sandbox,
+}) => {
+  const message = 'Il servizio è in manutenzione. '.repeat(80);
+  await sandbox.fail({ path: '/app/v200/init', status: 503, body: { error_code: 'maintenance', message }, times: 1 });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeInViewport();
+  const retry = alert.getByRole('button', { name: 'Riprova' });
+  await expect(retry).not.toBeInViewport();
+  await retry.scrollIntoViewIfNeeded();
+  await expect(retry).toBeInViewport();
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
 });
 
 test('without network the kickoff says so in Italian', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, setHidden, test } from './fixtures';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name });
@@ -25,6 +25,22 @@ test('the app opened at /route/news?id=7 shows "/" and, after the kickoff, opens
   await page.goBack();
   await expect(bar(page)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+});
+
+test('a launching link survives a trip to the background during the kickoff, and opens once after the sections show', async ({
+  page,
+}) => {
+  await page.goto('/route/news?id=7');
+  // The kickoff's screen is up (after the splash of the stores' loading).
+  await expect(page.locator('[data-route="/"]')).toHaveCount(1);
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect(page.locator('[data-route="app_sections"]')).toHaveCount(1);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'news');
+  await expect(page.locator('[data-route="news"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(bar(page)).toBeVisible();
+  await expect(page.locator('[data-route="news"]')).toHaveCount(0);
 });
 
 test('the app opened at /route/app_sections?selected=coupons shows the sections once, the coupons current', async ({

@@ -23,7 +23,7 @@ async function runClockUntil(page: Page, done: () => Promise<boolean>): Promise<
   }
 }
 
-// The kickoff asks for the permission to notify; granted here, so that no prompt waits for an answer.
+// The sections screen asks for the permission to notify; granted here, so that no prompt shows.
 test.use({ permissions: ['notifications'] });
 
 test('a push tapped during the kickoff opens its link once, after the sections screen appeared', async ({ page }) => {

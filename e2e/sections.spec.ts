@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, setHidden, test, type SandboxControl } from './fixtures';
 
 const START = new Date('2026-03-02T10:00:00+01:00').getTime();
 const MINUTE = 60_000;
@@ -9,17 +9,6 @@ const tab = (page: Page, name: string) => bar(page).getByRole('button', { name }
 
 const initCount = async (sandbox: SandboxControl) =>
   (await sandbox.log()).filter((entry) => entry.path === '/app/v200/init').length;
-
-/** The page is hidden (the app goes to the background) or shown again. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 /** Runs the stopped clock 50 ms at a time until the sections screen is shown (a dialog may cover it). */
 async function runClockUntilSections(page: Page): Promise<void> {

@@ -103,3 +103,51 @@ test("the back button and the app bar's back button close the browser", async ({
   await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(bar(page)).toBeVisible();
 });
+
+test("the app's own address is never embedded: it opens in the browser, and no second app starts", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  // The browser tab the address opens in.
+  await context.route(`${origin}/`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Esterna</title>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await page.evaluate(() =>
+    window.postMessage(
+      { appLink: `${location.origin}/route/web?url=${encodeURIComponent(`${location.origin}/`)}` },
+      location.origin,
+    ),
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'web');
+  await expect(page.getByRole('heading', { name: 'Pagina aperta nel browser' })).toBeVisible();
+  await expect.poll(async () => (await opened).url()).toBe(`${origin}/`);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByRole('banner').getByRole('progressbar')).toHaveCount(0);
+  expect((await sandbox.log()).filter((entry) => entry.path === '/app/v200/init')).toHaveLength(1);
+});
+
+test("an address of the app's origin that the server answers with the app shows it without starting it", async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+  const declined = page.waitForEvent('console', (message) =>
+    message.text().includes('The app does not start inside a frame of its own origin'),
+  );
+  await page.evaluate(() =>
+    window.postMessage(
+      { appLink: `${location.origin}/route/web?url=${encodeURIComponent(`${location.origin}/offerte`)}` },
+      location.origin,
+    ),
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'web');
+  await declined;
+  await expect(page.locator('iframe').contentFrame().locator('#root')).toBeEmpty();
+  expect((await sandbox.log()).filter((entry) => entry.path === '/app/v200/init')).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { enumeration } from '../mobile_ordering_base/enumeration';
+import { enumeration } from '@/mobile_ordering_base/enumeration';
 
 /** The Google Pay environment the card gateway's wallet runs in. */
 export const AxerveGooglePayEnvironment = enumeration(['test', 'production']);

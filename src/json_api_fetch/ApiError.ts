@@ -7,6 +7,9 @@ function optionalText(map: Record<string, unknown>, key: string): string | undef
   return value;
 }
 
+/** The code of the error made for a server error (5xx) whose answer is not the back end's error object. */
+export const NOT_JSON = '__NotJson';
+
 /** An error answer of the back end, thrown as an exception. */
 export class ApiError {
   readonly name = 'ApiError';

@@ -8,8 +8,8 @@ import {
   installPlatform,
   jsonResponse,
   type HttpRequest,
-} from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { ApiError } from './ApiError';
 import { call, type CallRequest } from './call';
 import { Method } from './Method';
@@ -163,6 +163,14 @@ describe('call: answer', () => {
     } else {
       await expect(result).rejects.toHaveProperty('name', outcome.error);
     }
+  });
+
+  it("keeps the body of an answer that is not JSON in the developer log, without the address's query", async () => {
+    facilities().http.respondWith(() => bytesResponse(502, utf8('<html>Bad gateway</html>'), 'text/html'));
+    await expect(send({ url: 'https://api.example.com/app/v200/news?user=7' })).rejects.toBeInstanceOf(ApiError);
+    expect(facilities().log.messages('json_api_fetch')).toEqual([
+      'The answer to GET https://api.example.com/app/v200/news (HTTP 502) is not JSON: <html>Bad gateway</html>',
+    ]);
   });
 
   it('lets an ApiError thrown by the transform through unchanged', async () => {

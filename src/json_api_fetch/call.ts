@@ -1,5 +1,5 @@
-import { log, platform, type HttpMethod, type HttpResponse } from '../platform';
-import { ApiError } from './ApiError';
+import { log, platform, type HttpMethod, type HttpResponse } from '@/platform';
+import { ApiError, NOT_JSON } from './ApiError';
 import { isServerError, type ApiResponse } from './ApiResponse';
 import { decodeBody, charsetOf, lenientBodyText } from './decodeBody';
 import { findHeader, hasHeader, setHeader, type Headers } from './headers';
@@ -24,6 +24,9 @@ export interface CallRequest<T> {
 export const PLATFORM_NAME = 'android';
 
 const HTTP_METHODS: Readonly<Record<Method, HttpMethod>> = { get: 'GET', post: 'POST', put: 'PUT', delete: 'DELETE' };
+
+/** The address without its query, for the log. */
+const pathOf = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
 
 async function completedHeaders(given: Readonly<Headers> | undefined): Promise<Headers> {
   const headers: Headers = { ...given };
@@ -95,6 +98,12 @@ export async function call<T>(request: CallRequest<T>): Promise<Result<T>> {
     return new Result(response, request.transform(decoded));
   } catch (error) {
     if (error instanceof ApiError || !isServerError(http.status)) throw error;
-    throw new ApiError('__NotJson', text ?? lenientBodyText(http.bodyBytes, contentType), http.status);
+    const answerText = text ?? lenientBodyText(http.bodyBytes, contentType);
+    // The customer is shown a generic text for a body that is markup (a gateway's error page): it is kept here.
+    log(
+      'json_api_fetch',
+      `The answer to ${HTTP_METHODS[request.method]} ${pathOf(request.url)} (HTTP ${http.status}) is not JSON: ${answerText}`,
+    );
+    throw new ApiError(NOT_JSON, answerText, http.status);
   }
 }

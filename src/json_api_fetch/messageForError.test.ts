@@ -7,9 +7,10 @@ import {
   NetworkError,
   PermissionDeniedError,
   PlatformError,
+  RequestRefusedError,
   StateError,
   TimeoutError,
-} from '../platform';
+} from '@/platform';
 import { ApiError } from './ApiError';
 import { JwtException } from './JwtException';
 import { messageForError } from './messageForError';
@@ -30,8 +31,20 @@ const syntaxError = (() => {
 describe('messageForError', () => {
   it.each<[string, unknown, string | undefined]>([
     ['a network failure', new NetworkError('Failed to fetch'), 'Errore di rete'],
+    [
+      'a request the client refused: not a network failure',
+      new RequestRefusedError('String contains non ISO-8859-1 code point.'),
+      'RequestRefusedError: String contains non ISO-8859-1 code point.',
+    ],
     ['an ApiError', new ApiError('c', 'Utente non trovato', 404), 'Utente non trovato'],
     ['an ApiError without message', new ApiError('c', undefined, 404), undefined],
+    [
+      "a gateway's HTML page (__NotJson): nothing, so the generic text shows",
+      new ApiError('__NotJson', '\n<!DOCTYPE html><html><body><h1>503 Service Unavailable</h1></body></html>', 503),
+      undefined,
+    ],
+    ['an answer that is not JSON nor markup (__NotJson): its body', new ApiError('__NotJson', '[1]', 503), '[1]'],
+    ["the back end's own message with markup", new ApiError('c', '<b>Attenzione</b>', 400), '<b>Attenzione</b>'],
     [
       'a JwtException: its last error',
       new JwtException([new ApiError('a', 'm1', 401), new ApiError('b', 'm2', 401)]),

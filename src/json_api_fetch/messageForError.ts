@@ -7,8 +7,8 @@ import {
   StateError,
   TimeoutError,
   asPlatformError,
-} from '../platform';
-import { ApiError } from './ApiError';
+} from '@/platform';
+import { ApiError, NOT_JSON } from './ApiError';
 import { JwtException } from './JwtException';
 import { translate } from './translate';
 
@@ -29,12 +29,19 @@ function isDomException(error: unknown): error is DOMException {
 }
 
 /**
+ * An answer that was not JSON whose body is markup: a gateway's HTML error page, not a text for
+ * the customer (the call has logged it, and the error keeps it).
+ */
+const isMarkupAnswer = (error: ApiError): boolean =>
+  error.code === NOT_JSON && error.message !== undefined && /^\s*<[!?a-z/][\s\S]*>/i.test(error.message);
+
+/**
  * The text shown to the user for a failure, or undefined when there is none (callers then
  * show the generic error text).
  */
 export function messageForError(error: unknown): string | undefined {
   if (error instanceof NetworkError) return translate('app_error_message_SocketException');
-  if (error instanceof ApiError) return error.message;
+  if (error instanceof ApiError) return isMarkupAnswer(error) ? undefined : error.message;
   if (error instanceof JwtException) {
     return error.errors.length === 0 ? describe(error) : messageForError(error.errors.at(-1));
   }

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../sandbox/testSandbox';
-import { JwtApiClient } from '../json_api_fetch';
-import type { MOAnalyticEvent } from '../mobile_ordering_base';
-import { MOCart, MOCartElement, MOLimit, MOStore, MOUser, type MOData } from '../mobile_ordering_base';
-import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog, SystemClock } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { EventBus } from '../toolkit/events';
-import type { NavigatorState } from '../toolkit/navigation/NavigatorState';
+import { JwtApiClient } from '@/json_api_fetch';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { MOCart, MOCartElement, MOLimit, MOStore, MOUser, type MOData } from '@/mobile_ordering_base';
+import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog, SystemClock } from '@/platform';
+import { platformForEachTest } from '@/platform/testing/platformForEachTest';
+import { EventBus } from '@/toolkit/events';
+import type { NavigatorState } from '@/toolkit/navigation/NavigatorState';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { globalsMo } from './globalsMo';
@@ -15,7 +15,7 @@ import { MOInitializer } from './MOInitializer';
 import { MOPageType } from './MOPageType';
 import { OpenMoType } from './OpenMoType';
 import { testMOContext, testNavigator } from './testing';
-import { sandboxOrder } from '../mobile_ordering_base/testing';
+import { sandboxOrder } from '@/mobile_ordering_base/testing';
 
 const ORIGIN = 'http://sandbox.test';
 const KEY = 'a-store-key-of-thirty-two-chars!';

@@ -1,4 +1,4 @@
-import { ApiError, type JwtApiClient } from '../json_api_fetch';
+import { ApiError, type JwtApiClient } from '@/json_api_fetch';
 import {
   AnalyticEventType,
   applyCartArrangements,
@@ -19,12 +19,12 @@ import {
   type MOStore,
   type MOUser,
   type DateTimeRangeSlotData,
-} from '../mobile_ordering_base';
-import { platform, StateError, log, type DocumentsFolder } from '../platform';
-import { JsonReader, JsonWriter, Link, stringifyJson } from '../tarvo_core_models';
-import { Dataset, Datastore } from '../tarvo_datastore';
-import type { NavigatorState } from '../toolkit/navigation/NavigatorState';
-import type { Route } from '../toolkit/navigation/Route';
+} from '@/mobile_ordering_base';
+import { platform, StateError, log, type DocumentsFolder } from '@/platform';
+import { JsonReader, JsonWriter, Link, stringifyJson } from '@/tarvo_core_models';
+import { Dataset, Datastore } from '@/tarvo_datastore';
+import type { NavigatorState } from '@/toolkit/navigation/NavigatorState';
+import type { Route } from '@/toolkit/navigation/Route';
 import { localeCode } from './api/localeCode';
 import { MOApi } from './api/MOApi';
 import type { MOCallContext } from './api/MOCallContext';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MOAnalyticEvent } from '../mobile_ordering_base';
-import { renderWithKit } from '../tarvo_core_ui/testing/renderWithKit';
-import { EventBus } from '../toolkit/events';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { renderWithKit } from '@/tarvo_core_ui/testing/renderWithKit';
+import { EventBus } from '@/toolkit/events';
 import { globalInitializer } from './globalInitializer';
 import { MOButton } from './MOButton';
 import { MOButtonSize, MOButtonSizeDict } from './MOButtonSize';

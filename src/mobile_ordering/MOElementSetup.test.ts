@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MOList } from '../mobile_ordering_base';
-import { AnalyticEventType, MOAnalyticEvent, type MOBox, type MOItem } from '../mobile_ordering_base';
-import { box, item, link, linesOf, list, menuOf, step } from '../mobile_ordering_base/testing';
-import { EventBus } from '../toolkit/events';
+import type { MOList } from '@/mobile_ordering_base';
+import { AnalyticEventType, MOAnalyticEvent, type MOBox, type MOItem } from '@/mobile_ordering_base';
+import { box, item, link, linesOf, list, menuOf, step } from '@/mobile_ordering_base/testing';
+import { EventBus } from '@/toolkit/events';
 import { globalInitializer } from './globalInitializer';
 import { globalsMo } from './globalsMo';
 import { MO } from './MO';

@@ -6,7 +6,7 @@ import {
   MOItem,
   type MOElement,
   type MOList,
-} from '../mobile_ordering_base';
+} from '@/mobile_ordering_base';
 import { globalInitializer } from './globalInitializer';
 import { globalsMo } from './globalsMo';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { MOOrder, MOOrderElement } from '../mobile_ordering_base';
-import type { Link } from '../tarvo_core_models';
+import type { MOOrder, MOOrderElement } from '@/mobile_ordering_base';
+import type { Link } from '@/tarvo_core_models';
 import type { MO } from './MO';
 import type { MOContext } from './MOContext';
 

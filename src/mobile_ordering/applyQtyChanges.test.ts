@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MOAnalyticEvent } from '../mobile_ordering_base';
-import { MOCart, type MOCartElement } from '../mobile_ordering_base';
-import { box, item, link, links, linesOf, menuOf, step } from '../mobile_ordering_base/testing';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '../platform';
-import { EventBus } from '../toolkit/events';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { MOCart, type MOCartElement } from '@/mobile_ordering_base';
+import { box, item, link, links, linesOf, menuOf, step } from '@/mobile_ordering_base/testing';
+import { platformForEachTest } from '@/platform/testing/platformForEachTest';
+import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { EventBus } from '@/toolkit/events';
 import { applyQtyChanges } from './DialogChangeQty';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../json_api_fetch';
-import { PayPalException } from '../paypal';
-import { NetworkError } from '../platform';
+import { ApiError } from '@/json_api_fetch';
+import { PayPalException } from '@/paypal';
+import { NetworkError } from '@/platform';
 import { errorText } from './errorText';
 
 describe('errorText', () => {

@@ -1,6 +1,6 @@
-import { ApiError } from '../json_api_fetch';
-import { PayPalException } from '../paypal/PayPalException';
-import { NetworkError } from '../platform';
+import { ApiError } from '@/json_api_fetch';
+import { PayPalException } from '@/paypal/PayPalException';
+import { NetworkError } from '@/platform';
 
 /**
  * The text shown for a failure: the connection text for a network error, the back end's message,

@@ -1,4 +1,4 @@
-import type { MOOrder } from '../mobile_ordering_base';
+import type { MOOrder } from '@/mobile_ordering_base';
 import { ProcessGlobal } from './ProcessGlobal';
 
 /** The order being paid; the payment-mode, pre-authorisation, payment and thank-you pages set it. */

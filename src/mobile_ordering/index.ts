@@ -70,4 +70,4 @@ export { SmartImage, type MOSmartImageProps } from './SmartImage';
 export { StringExtension } from './StringExtension';
 export { useMOContext } from './useMOContext';
 // The engine's formatting helpers live with the ordering model, which uses them too.
-export { colorFromString, cssColor, formattedCurrecy } from '../mobile_ordering_base';
+export { colorFromString, cssColor, formattedCurrecy } from '@/mobile_ordering_base';

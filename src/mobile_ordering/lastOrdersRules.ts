@@ -1,4 +1,4 @@
-import { OrderStatus, type MOOrder } from '../mobile_ordering_base';
+import { OrderStatus, type MOOrder } from '@/mobile_ordering_base';
 
 /** The statuses whose fresh copy takes the stored order's place when fresh orders arrive; any other takes the order off the list. */
 const REFRESHED: ReadonlySet<OrderStatus> = new Set<OrderStatus>([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MOElementType, type MOCartElement, type MOElement } from '../mobile_ordering_base';
+import { MOElementType, type MOCartElement, type MOElement } from '@/mobile_ordering_base';
 import { globalInitializer } from './globalInitializer';
 import { MOPagePlaceholder } from './pages/MOPagePlaceholder';
 

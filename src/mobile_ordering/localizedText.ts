@@ -1,5 +1,5 @@
-import type { AppLocale } from '../tarvo_app_kit/app/localization/AppLocale';
-import { deprecatedSubtags } from '../tarvo_app_kit/app/localization/deprecatedSubtags';
+import type { AppLocale } from '@/tarvo_localization/AppLocale';
+import { deprecatedSubtags } from '@/tarvo_localization/deprecatedSubtags';
 
 /** Texts by language code, then by key; the first language is the fallback of every other. */
 export type LocalizedValues = Readonly<Record<string, Readonly<Record<string, string>>>>;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MOAnalyticEvent } from '../mobile_ordering_base';
-import { MOCart, MOOrder, MOStore, type MOPaymentElement } from '../mobile_ordering_base';
-import { sandboxOrder } from '../mobile_ordering_base/testing';
-import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { EventBus } from '../toolkit/events';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { MOCart, MOOrder, MOStore, type MOPaymentElement } from '@/mobile_ordering_base';
+import { sandboxOrder } from '@/mobile_ordering_base/testing';
+import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing/platformForEachTest';
+import { EventBus } from '@/toolkit/events';
 import { globalCurrentOrder } from './globalCurrentOrder';
 import { globalInitializer } from './globalInitializer';
 import { globalsMo } from './globalsMo';

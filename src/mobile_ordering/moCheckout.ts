@@ -1,12 +1,12 @@
-import { Axerve } from '../axerve/Axerve';
+import { Axerve } from '@/axerve/Axerve';
 import {
   AxerveNativePaymentConfigurationApplePay,
   AxerveNativePaymentConfigurationGooglePay,
-} from '../axerve/AxerveNativePaymentConfiguration';
-import { AnalyticEventType, MOAnalyticEvent, type MOOrder, type MOPaymentElement } from '../mobile_ordering_base';
-import { PayPal } from '../paypal/PayPal';
-import { log, StateError } from '../platform';
-import { StripePay } from '../stripe_pay/StripePay';
+} from '@/axerve/AxerveNativePaymentConfiguration';
+import { AnalyticEventType, MOAnalyticEvent, type MOOrder, type MOPaymentElement } from '@/mobile_ordering_base';
+import { PayPal } from '@/paypal/PayPal';
+import { log, StateError } from '@/platform';
+import { StripePay } from '@/stripe_pay/StripePay';
 import { MOApi } from './api/MOApi';
 import { tryApi } from './api/tryApi';
 import { customWidgetManager } from './customWidgetManager';

@@ -1,4 +1,4 @@
-import { AnalyticEventType, MOAnalyticEvent } from '../mobile_ordering_base';
+import { AnalyticEventType, MOAnalyticEvent } from '@/mobile_ordering_base';
 import { globalInitializer } from './globalInitializer';
 import { globalsDict } from './globalsDict';
 import type { MO } from './MO';

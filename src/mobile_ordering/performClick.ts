@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /**
  * A simulated tap on `element`: a pointer down at the top-left corner of its box, a pause of

@@ -1,4 +1,4 @@
-import { CartArrangementType, MOCartElement, type MOCart, type MOData } from '../mobile_ordering_base';
+import { CartArrangementType, MOCartElement, type MOCart, type MOData } from '@/mobile_ordering_base';
 
 /** What the arrangement pass makes of an element id: lines it moves units to, lines it makes itself, or gifts it supplies. */
 type Made = { readonly kind: 'moved'; readonly source: string } | { readonly kind: 'made' } | { readonly kind: 'gift' };

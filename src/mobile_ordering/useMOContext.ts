@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useMounted } from '../toolkit/lifecycle/useMounted';
-import { useMaybeSnackBar } from '../toolkit/navigation/useMaybeSnackBar';
-import { useNavigator } from '../toolkit/navigation/useNavigator';
+import { useMounted } from '@/toolkit/lifecycle/useMounted';
+import { useMaybeSnackBar } from '@/toolkit/navigation/useMaybeSnackBar';
+import { useNavigator } from '@/toolkit/navigation/useNavigator';
 import type { MOContext } from './MOContext';
 import { moContextOf } from './moContextOf';
 import { currentMOLocale } from './currentMOLocale';

@@ -1,5 +1,5 @@
-import type { JwtApiClient } from '../json_api_fetch';
-import { log } from '../platform';
+import type { JwtApiClient } from '@/json_api_fetch';
+import { log } from '@/platform';
 
 /**
  * The PayPal SDK's start. There is no native SDK on the web: the stand-in starts when it has a

@@ -1,4 +1,4 @@
-import { enumeration } from '../mobile_ordering_base/enumeration';
+import { enumeration } from '@/mobile_ordering_base/enumeration';
 
 /** Where a PayPal payment failed. */
 export const PayPalExceptionType = enumeration(['createOrder', 'preauthorize', 'nativeSdk', 'unknown']);

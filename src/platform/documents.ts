@@ -1,9 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { FileSystemError } from './errors';
 
 /**
- * The application's documents folder. Paths are relative to it, with "/" between folders.
- * Every failure is a `FileSystemError`.
+ * The folder of the app's own files (the stores). Paths are relative to it, with "/" between
+ * folders. Every failure is a `FileSystemError`.
  */
 export interface DocumentsFolder {
   /** The whole file as UTF-8 text. */
@@ -25,11 +26,22 @@ async function asFileSystemError<T>(what: string, path: string, run: () => Promi
   }
 }
 
-/** Capacitor's file system: the app's documents directory on devices, IndexedDB on the web. */
+/**
+ * Where the files go: on a device the app's private data directory, which no other app can read
+ * (the public documents folder would expose the stored tokens); on the web the page's own
+ * IndexedDB store, under the folder it has always used.
+ */
+function appFilesDirectory(): Directory {
+  return Capacitor.isNativePlatform() ? Directory.Data : Directory.Documents;
+}
+
+/** Capacitor's file system, in `directory`. */
 export class CapacitorDocumentsFolder implements DocumentsFolder {
+  constructor(private readonly directory: Directory = appFilesDirectory()) {}
+
   readText(path: string): Promise<string> {
     return asFileSystemError('read', path, async () => {
-      const { data } = await Filesystem.readFile({ path, directory: Directory.Documents, encoding: Encoding.UTF8 });
+      const { data } = await Filesystem.readFile({ path, directory: this.directory, encoding: Encoding.UTF8 });
       if (typeof data !== 'string') throw new FileSystemError(`Cannot read '${path}': not text`);
       return data;
     });
@@ -37,25 +49,25 @@ export class CapacitorDocumentsFolder implements DocumentsFolder {
 
   writeText(path: string, text: string): Promise<void> {
     return asFileSystemError('write', path, async () => {
-      await Filesystem.writeFile({ path, data: text, directory: Directory.Documents, encoding: Encoding.UTF8 });
+      await Filesystem.writeFile({ path, data: text, directory: this.directory, encoding: Encoding.UTF8 });
     });
   }
 
   remove(path: string): Promise<void> {
     return asFileSystemError('delete', path, async () => {
-      await Filesystem.deleteFile({ path, directory: Directory.Documents });
+      await Filesystem.deleteFile({ path, directory: this.directory });
     });
   }
 
   createFolder(path: string): Promise<void> {
     return asFileSystemError('create folder', path, async () => {
       try {
-        await Filesystem.stat({ path, directory: Directory.Documents });
+        await Filesystem.stat({ path, directory: this.directory });
         return;
       } catch {
         // Not there yet.
       }
-      await Filesystem.mkdir({ path, directory: Directory.Documents, recursive: true });
+      await Filesystem.mkdir({ path, directory: this.directory, recursive: true });
     });
   }
 }

@@ -8,6 +8,17 @@ export class NetworkError extends Error {
   }
 }
 
+/**
+ * The HTTP client refused to send a request as it stands (a header value outside Latin-1, a
+ * malformed address); nothing went out. A fault of the request, not of the network.
+ */
+export class RequestRefusedError extends Error {
+  override readonly name = 'RequestRefusedError';
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+  }
+}
+
 /** A wait ran out of time. */
 export class TimeoutError extends Error {
   override readonly name = 'TimeoutError';

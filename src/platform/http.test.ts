@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkError, TimeoutError } from './errors';
-import { FetchHttp } from './http';
+import { NetworkError, RequestRefusedError, TimeoutError } from './errors';
+import { FetchHttp, type HttpRequest } from './http';
+import { RecordingLog } from './log';
+import { installPlatform } from './platform';
 
 const request = {
   method: 'POST',
@@ -32,6 +34,39 @@ describe('FetchHttp', () => {
     const http = new FetchHttp({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
     await expect(http.send(request)).rejects.toBeInstanceOf(NetworkError);
   });
+
+  it.each<[string, HttpRequest, RegExp]>([
+    [
+      'a header value outside Latin-1 (an e-mail in "user_id")',
+      { method: 'GET', url: 'https://x.test/app/v200/news?page=1', headers: { user_id: 'paweł@example.pl' } },
+      /^Refused to send GET https:\/\/x\.test\/app\/v200\/news: .*ByteString/,
+    ],
+    [
+      'a GET with a body',
+      { method: 'GET', url: 'https://x.test/a', headers: {}, body: new Uint8Array([1]) },
+      /^Refused to send GET https:\/\/x\.test\/a: .*body/,
+    ],
+    ['an address that is none', { method: 'GET', url: 'no address', headers: {} }, /^Refused to send GET no address: /],
+  ])(
+    'refuses %s before sending anything: a RequestRefusedError, logged, not a network failure',
+    async (_, refused, line) => {
+      const log = new RecordingLog();
+      const restore = installPlatform({ log });
+      let sent = 0;
+      const http = new FetchHttp({
+        fetch: () => {
+          sent++;
+          return Promise.resolve(new Response('{}'));
+        },
+      });
+      const failure = await http.send(refused).catch((error: unknown) => error);
+      restore();
+      expect(failure).toBeInstanceOf(RequestRefusedError);
+      expect(sent).toBe(0);
+      expect(log.messages('http')).toEqual([expect.stringMatching(line)]);
+      expect(log.messages('http')[0]).not.toContain('paweł');
+    },
+  );
 
   it('lets other failures through', async () => {
     const failure = new RangeError('odd');

@@ -1,4 +1,5 @@
-import { NetworkError, TimeoutError } from './errors';
+import { NetworkError, RequestRefusedError, TimeoutError } from './errors';
+import { log } from './platform';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -20,12 +21,32 @@ export interface HttpResponse {
 export interface Http {
   /**
    * Sends one request. A transport failure throws `NetworkError`; a request that takes
-   * longer than the time-out throws `TimeoutError`.
+   * longer than the time-out throws `TimeoutError`; a request the client cannot send as it
+   * stands throws `RequestRefusedError`.
    */
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
 export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;
+
+/** The address without its query and fragment, for the log. */
+const addressForLog = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
+
+/**
+ * `fetch` fails with a `TypeError` both when the transport fails and when it refuses the request
+ * itself (a header value outside Latin-1, a malformed address, a GET with a body). The refusals
+ * are found first, by making the request without sending it.
+ */
+function refusal(request: HttpRequest, init: RequestInit): RequestRefusedError | undefined {
+  try {
+    new Request(request.url, init);
+    return undefined;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    log('http', `Refused to send ${request.method} ${addressForLog(request.url)}: ${message}`);
+    return new RequestRefusedError(message, { cause: error });
+  }
+}
 
 export class FetchHttp implements Http {
   constructor(private readonly options: { timeoutMs?: number; fetch?: typeof globalThis.fetch } = {}) {}
@@ -33,6 +54,13 @@ export class FetchHttp implements Http {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const timeoutMs = this.options.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS;
     const fetchFn = this.options.fetch ?? globalThis.fetch.bind(globalThis);
+    const init: RequestInit = {
+      method: request.method,
+      headers: Object.entries(request.headers),
+      body: request.body as BodyInit | undefined,
+    };
+    const refused = refusal(request, init);
+    if (refused !== undefined) throw refused;
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -40,12 +68,7 @@ export class FetchHttp implements Http {
       controller.abort();
     }, timeoutMs);
     try {
-      const response = await fetchFn(request.url, {
-        method: request.method,
-        headers: Object.entries(request.headers),
-        body: request.body as BodyInit | undefined,
-        signal: controller.signal,
-      });
+      const response = await fetchFn(request.url, { ...init, signal: controller.signal });
       const bodyBytes = new Uint8Array(await response.arrayBuffer());
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
@@ -54,7 +77,7 @@ export class FetchHttp implements Http {
       return { status: response.status, headers, bodyBytes };
     } catch (error) {
       if (timedOut) throw new TimeoutError(`No answer within ${timeoutMs} ms`);
-      // fetch reports every transport failure as a TypeError.
+      // Past the refusals, fetch reports the transport's failures as a TypeError.
       if (error instanceof TypeError) throw new NetworkError(error.message, { cause: error });
       throw error;
     } finally {

@@ -34,8 +34,16 @@ export interface ForegroundPresentationOptions {
   readonly sound: boolean;
 }
 
+/**
+ * When the app may show the permission prompt: during the kickoff (a device's own prompt, the
+ * first time a token is needed), or only once the sections screen shows (the browser's prompt
+ * over the page, which may be left unanswered).
+ */
+export type PushPermissionPromptTime = 'kickoff' | 'sectionsShown';
+
 /** The cloud-messaging service. */
 export interface PushMessaging {
+  readonly permissionPromptTime: PushPermissionPromptTime;
   requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus>;
   /** The message whose notification started the app from a terminated state, if any. */
   getInitialMessage(): Promise<PushMessage | undefined>;
@@ -58,6 +66,7 @@ export class RecordingPushMessaging implements PushMessaging {
   private readonly received = new Set<(message: PushMessage) => void>();
   private readonly opened = new Set<(message: PushMessage) => void>();
   status: PushAuthorizationStatus = 'authorized';
+  permissionPromptTime: PushPermissionPromptTime = 'kickoff';
   initialMessage: PushMessage | undefined;
   token: string | undefined;
 
@@ -147,10 +156,13 @@ const statusOf = (permission: NotificationPermission): PushAuthorizationStatus =
 
 /**
  * The web stand-in of the messaging service. The browser has no cloud messaging here: there is no
- * token and no message from a server; the permission is the Notification API's, topics are
- * recorded, and a page of the app's own origin can post messages to play their arrival or a tap.
+ * token and no message from a server; the permission is the Notification API's, asked once the
+ * sections screen shows; topics are recorded, and a page of the app's own origin can post
+ * messages to play their arrival or a tap.
  */
 export class WebPushMessaging extends RecordingPushMessaging {
+  override permissionPromptTime: PushPermissionPromptTime = 'sectionsShown';
+
   constructor(recorder: ServiceRecorder) {
     super(recorder);
     window.addEventListener('message', (event) => {

@@ -1,4 +1,4 @@
-import { log } from './platform';
+import type { Log } from './log';
 import type { LaunchMode } from './urlLauncher';
 
 /** A navigation a shown page is about to make. */
@@ -250,7 +250,7 @@ class IframeWebView implements WebViewController {
     try {
       decision = await this.options.shouldOverrideUrlLoading({ url, pageUrl: this.current });
     } catch (error) {
-      log('WebView', `The link handler failed: ${String(error)}`);
+      this.host.log.log('WebView', `The link handler failed: ${String(error)}`);
       return;
     }
     if (this.disposed || decision === 'cancel') return;
@@ -269,24 +269,38 @@ class IframeWebView implements WebViewController {
   }
 }
 
+/** The paths under the app's base at which the app itself is served: its start page and its own links. */
+const APP_PAGE = /^(?:index\.html)?$|^(?:route|mo)(?:\/|$)/;
+
 /**
  * The web's host: an iframe for pages of the app's own origin, whose navigations (taps on links,
  * script, forms sent with GET) are offered to the link handler first. Pages of other origins
  * cannot be watched in an iframe: they open in the external browser, as do pages a shown page
- * navigates to that are not embeddable.
+ * navigates to that are not embeddable. The app's own pages are never embedded (a second app
+ * would start inside the frame, over the same stores).
  */
 export class IframeWebViewHost implements WebViewHost {
   constructor(
     private readonly target: Window,
     private readonly launch: Launch,
+    /** The developer log, for link handlers that fail. */
+    readonly log: Log,
+    private readonly basePath: string = import.meta.env.BASE_URL,
   ) {}
 
   canEmbed(url: string): boolean {
     try {
-      return isWebAddress(url) && new URL(url).origin === this.target.location.origin;
+      const address = new URL(url);
+      return isWebAddress(url) && address.origin === this.target.location.origin && !this.isAppPage(address);
     } catch {
       return false;
     }
+  }
+
+  private isAppPage(address: URL): boolean {
+    const base = this.basePath.endsWith('/') ? this.basePath : `${this.basePath}/`;
+    if (`${address.pathname}/` === base) return true;
+    return address.pathname.startsWith(base) && APP_PAGE.test(address.pathname.slice(base.length));
   }
 
   create(container: HTMLElement, options: WebViewOptions): WebViewController {
@@ -383,6 +397,6 @@ export class RecordingWebViewHost implements WebViewHost {
 }
 
 /** The iframe host where there is a window; the recording one elsewhere (Node). */
-export function defaultWebViewHost(launch: Launch): WebViewHost {
-  return typeof window === 'undefined' ? new RecordingWebViewHost() : new IframeWebViewHost(window, launch);
+export function defaultWebViewHost(launch: Launch, log: Log): WebViewHost {
+  return typeof window === 'undefined' ? new RecordingWebViewHost() : new IframeWebViewHost(window, launch, log);
 }

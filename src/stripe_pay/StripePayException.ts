@@ -1,4 +1,4 @@
-import { enumeration } from '../mobile_ordering_base/enumeration';
+import { enumeration } from '@/mobile_ordering_base/enumeration';
 
 export const StripePayExceptionType = enumeration(['invalidParameters', 'unknown']);
 export type StripePayExceptionType = (typeof StripePayExceptionType.values)[number];

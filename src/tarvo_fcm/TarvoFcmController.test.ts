@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLocalNotifications, RecordingLog, RecordingPushMessaging, type PushMessage } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { RecordingLocalNotifications, RecordingLog, RecordingPushMessaging, type PushMessage } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { TarvoFcmController } from './TarvoFcmController';
 
 let handled: PushMessage[];
@@ -43,6 +43,36 @@ describe('TarvoFcmController.kickoff', () => {
     expect(controller.appOpenedByClickOnMessage).toBe(true);
     controller.handledMessage = launching;
     expect(controller.appOpenedByClickOnMessage).toBe(false);
+  });
+
+  it('does not wait for the answer to the permission prompt, and only logs a failure to ask', async () => {
+    facilities().pushMessaging.requestPermission = () => new Promise(() => {});
+    expect(await controller.kickoff()).toBe(true);
+    const failing = new TarvoFcmController(controller.options);
+    facilities().pushMessaging.requestPermission = () => Promise.reject(new Error('no prompt here'));
+    expect(await failing.kickoff()).toBe(true);
+    await Promise.resolve();
+    expect(facilities().log.messages('TarvoFcmController')).toEqual([
+      'Cannot ask for the permission to notify: Error: no prompt here',
+    ]);
+  });
+
+  it('where the prompt waits for the sections screen, asks once when it shows, or at once when it already shows', async () => {
+    facilities().pushMessaging.permissionPromptTime = 'sectionsShown';
+    const asked = () =>
+      facilities().pushMessaging.recorder.operations.filter((operation) => operation === 'requestPermission').length;
+    await controller.kickoff();
+    expect([asked(), controller.kickedOff]).toEqual([0, true]);
+    controller.didShowSections();
+    controller.didShowSections();
+    expect(asked()).toBe(1);
+
+    // Kicked off after the sections show (a login): asked at once.
+    const later = new TarvoFcmController(controller.options);
+    later.didShowSections();
+    expect(asked()).toBe(1);
+    await later.kickoff();
+    expect(asked()).toBe(2);
   });
 
   it('lets a failure before the listening reach the caller and stays not kicked off', async () => {

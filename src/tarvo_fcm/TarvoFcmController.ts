@@ -1,5 +1,5 @@
-import { log, platform, type PushMessage } from '../platform';
-import { PushNotificationsToken } from '../udp';
+import { log, platform, type PushMessage } from '@/platform';
+import { PushNotificationsToken } from '@/udp';
 import { notificationId } from './notificationId';
 import { TarvoLocalNotificationsController } from './TarvoLocalNotificationsController';
 
@@ -33,6 +33,8 @@ export class TarvoFcmController {
   lastClickedMessage: PushMessage | undefined;
   /** The last message whose payload was handed to the handler. */
   handledMessage: PushMessage | undefined;
+  private permission: Promise<void> | undefined;
+  private sectionsShown = false;
 
   constructor(readonly options: TarvoFcmControllerOptions) {}
 
@@ -51,21 +53,15 @@ export class TarvoFcmController {
   }
 
   /**
-   * Asks for the permission, keeps the launching message and starts listening; false when already
-   * kicked off. A failure before the listening starts reaches the caller, and the controller stays
-   * not kicked off.
+   * Asks for the permission without waiting for the answer (on the web only once the sections
+   * screen shows), keeps the launching message and starts listening; false when already kicked
+   * off. A failure before the listening starts reaches the caller, and the controller stays not
+   * kicked off.
    */
   async kickoff(): Promise<boolean> {
     if (this.kicked) return false;
     const messaging = platform.pushMessaging;
-    await messaging.requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: false,
-      criticalAlert: false,
-      carPlay: false,
-    });
+    if (messaging.permissionPromptTime === 'kickoff' || this.sectionsShown) this.requestPermission();
     this.initialMessage = await messaging.getInitialMessage();
     await messaging.setForegroundNotificationPresentationOptions({ alert: true, badge: false, sound: true });
     messaging.onMessage((message) => this.showInForeground(message));
@@ -77,6 +73,32 @@ export class TarvoFcmController {
     });
     this.kicked = true;
     return true;
+  }
+
+  /** The sections screen shows: a prompt held back until now is shown. */
+  didShowSections(): void {
+    this.sectionsShown = true;
+    if (this.kicked) this.requestPermission();
+  }
+
+  /**
+   * Asks once for the permission to notify (alert, badge and sound); nobody waits for the answer,
+   * which may never come. A failure is logged.
+   */
+  private requestPermission(): void {
+    this.permission ??= platform.pushMessaging
+      .requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        provisional: false,
+        criticalAlert: false,
+        carPlay: false,
+      })
+      .then(
+        () => undefined,
+        (error: unknown) => log(LOG, `Cannot ask for the permission to notify: ${String(error)}`),
+      );
   }
 
   /** The device's token for the account back end, or undefined when the service has none. */

@@ -1,4 +1,4 @@
-import { SmartImage } from '../../mobile_ordering';
+import { SmartImage } from '@/mobile_ordering';
 
 /** The mark above the title of every ordering dialog of the brand. */
 export function BroloDialogHeader() {

@@ -1,5 +1,5 @@
-import type { MOCart } from '../../mobile_ordering_base';
-import type { JsonValue } from '../../tarvo_core_models';
+import type { MOCart } from '@/mobile_ordering_base';
+import type { JsonValue } from '@/tarvo_core_models';
 import { getCartElementDescription } from './cartElementDescriptions';
 
 type JsonMap = { [key: string]: JsonValue };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globalsMo, MO } from '../../mobile_ordering';
-import { MOCart, type MOCartElement, type MOElement } from '../../mobile_ordering_base';
-import { box, item, link, links, linesOf, menuOf, step } from '../../mobile_ordering_base/testing';
+import { globalsMo, MO } from '@/mobile_ordering';
+import { MOCart, type MOCartElement, type MOElement } from '@/mobile_ordering_base';
+import { box, item, link, links, linesOf, menuOf, step } from '@/mobile_ordering_base/testing';
 import { addChildLabels } from './addChildLabels';
 import { getCartElementDescription } from './cartElementDescriptions';
 import { isOptionalSellLayout, isRemoveLayout, isSelectorLayout, isTopSelectionLayout } from './layoutTests';

@@ -1,5 +1,5 @@
-import { globalsMo } from '../../mobile_ordering';
-import { MOElementType, MOItem, type MOCartElement } from '../../mobile_ordering_base';
+import { globalsMo } from '@/mobile_ordering';
+import { MOElementType, MOItem, type MOCartElement } from '@/mobile_ordering_base';
 import { isRemoveLayout } from './layoutTests';
 import { removeNoPrefixIfRemoveLayout } from './removeNoPrefixIfRemoveLayout';
 

@@ -1,4 +1,4 @@
-import { MOList, MOStep, type MOElement } from '../../mobile_ordering_base';
+import { MOList, MOStep, type MOElement } from '@/mobile_ordering_base';
 
 const layoutIs = (element: MOElement | undefined, id: string): boolean => element?.layout?.id === id;
 

@@ -1,4 +1,4 @@
-import type { MOElement } from '../../mobile_ordering_base';
+import type { MOElement } from '@/mobile_ordering_base';
 import { isRemoveLayout } from './layoutTests';
 
 /** The element's title; for a "remove" layout whose title begins with "no " (any case), the title without it. */

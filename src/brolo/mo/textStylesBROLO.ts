@@ -1,5 +1,5 @@
-import { MOFonts, moTextStyles } from '../../mobile_ordering';
-import type { TextStyle } from '../../tarvo_core_ui';
+import { MOFonts, moTextStyles } from '@/mobile_ordering';
+import type { TextStyle } from '@/tarvo_core_ui';
 
 // The brand's ordering text styles; the first six are the engine's own.
 export const TextStyleTitleBROLO: TextStyle = moTextStyles.title;

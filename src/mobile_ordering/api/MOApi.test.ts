@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MOAnalyticEvent } from '../../mobile_ordering_base';
-import { MOCart, MOOrder, MOStore, MOUser } from '../../mobile_ordering_base';
-import { box, item, link, links, linesOf, menuOf, sandboxOrder, step } from '../../mobile_ordering_base/testing';
-import { EventBus } from '../../toolkit/events';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { MOCart, MOOrder, MOStore, MOUser } from '@/mobile_ordering_base';
+import { box, item, link, links, linesOf, menuOf, sandboxOrder, step } from '@/mobile_ordering_base/testing';
+import { EventBus } from '@/toolkit/events';
 import { globalInitializer } from '../globalInitializer';
 import { globalsMo } from '../globalsMo';
 import { MO } from '../MO';

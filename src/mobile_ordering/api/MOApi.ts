@@ -1,4 +1,4 @@
-import { JwtApiClient, type Method, type Result, type Transform } from '../../json_api_fetch';
+import { JwtApiClient, type Method, type Result, type Transform } from '@/json_api_fetch';
 import {
   AnalyticEventType,
   MOAnalyticEvent,
@@ -8,9 +8,9 @@ import {
   MOOrder,
   type MOCart,
   type MOStore,
-} from '../../mobile_ordering_base';
-import { log, StateError } from '../../platform';
-import { JsonReader } from '../../tarvo_core_models';
+} from '@/mobile_ordering_base';
+import { log, StateError } from '@/platform';
+import { JsonReader } from '@/tarvo_core_models';
 import { globalInitializer } from '../globalInitializer';
 import { globalsMo } from '../globalsMo';
 import type { MOCallContext } from './MOCallContext';

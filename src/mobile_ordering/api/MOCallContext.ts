@@ -1,4 +1,4 @@
-import type { JwtApiClient } from '../../json_api_fetch';
+import type { JwtApiClient } from '@/json_api_fetch';
 
 /** What every ordering call takes: the user's client, the language code and the session id of the moment (none between sessions). */
 export interface MOCallContext {

@@ -1,4 +1,4 @@
-import { TarvoLocaleExtras } from '../../tarvo_app_kit/app/localization/TarvoLocaleExtras';
+import { TarvoLocaleExtras } from '@/tarvo_localization/TarvoLocaleExtras';
 import type { MOContext } from '../MOContext';
 
 /** The language code the ordering calls send: the canonical language, then "_" and the canonical country when there is one. */

@@ -1,4 +1,4 @@
-import type { Headers } from '../../json_api_fetch';
+import type { Headers } from '@/json_api_fetch';
 import { globalInitializer } from '../globalInitializer';
 import type { MOCallContext } from './MOCallContext';
 

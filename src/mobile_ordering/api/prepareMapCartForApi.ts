@@ -1,5 +1,5 @@
-import { MOPrice, type MOCart } from '../../mobile_ordering_base';
-import type { JsonValue } from '../../tarvo_core_models';
+import { MOPrice, type MOCart } from '@/mobile_ordering_base';
+import type { JsonValue } from '@/tarvo_core_models';
 import { globalInitializer } from '../globalInitializer';
 
 type JsonMap = { [key: string]: JsonValue };

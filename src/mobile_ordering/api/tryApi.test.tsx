@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiError, JwtException } from '../../json_api_fetch';
-import { MOStore, type MOAnalyticEvent } from '../../mobile_ordering_base';
-import { MemoryDocumentsFolder, NetworkError } from '../../platform';
-import { AppLocale } from '../../tarvo_app_kit/app/localization/AppLocale';
-import { renderWithKit } from '../../tarvo_core_ui/testing/renderWithKit';
-import { EventBus } from '../../toolkit/events';
+import { ApiError, JwtException } from '@/json_api_fetch';
+import { MOStore, type MOAnalyticEvent } from '@/mobile_ordering_base';
+import { MemoryDocumentsFolder, NetworkError } from '@/platform';
+import { AppLocale } from '@/tarvo_localization/AppLocale';
+import { renderWithKit } from '@/tarvo_core_ui/testing/renderWithKit';
+import { EventBus } from '@/toolkit/events';
 import { globalInitializer } from '../globalInitializer';
 import { globalsDict } from '../globalsDict';
 import { globalsMo } from '../globalsMo';

@@ -1,4 +1,4 @@
-import { JwtException } from '../../json_api_fetch';
+import { JwtException } from '@/json_api_fetch';
 import { globalInitializer } from '../globalInitializer';
 import { globalsMo } from '../globalsMo';
 import type { MOContext } from '../MOContext';

@@ -15,6 +15,7 @@ import type {
   PushAuthorizationStatus,
   PushMessage,
   PushMessaging,
+  PushPermissionPromptTime,
   PushPermissionRequest,
 } from '../pushMessaging';
 
@@ -50,6 +51,8 @@ type Listener = (message: PushMessage) => void;
  * first of them. Native failures reach the caller as `PlatformError`s.
  */
 export class FirebasePushMessaging implements PushMessaging {
+  /** The system's own prompt, asked during the kickoff. */
+  readonly permissionPromptTime: PushPermissionPromptTime = 'kickoff';
   private listening: Promise<void> | undefined;
   private readonly received = new Set<Listener>();
   private readonly opened = new Set<Listener>();

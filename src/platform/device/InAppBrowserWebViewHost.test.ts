@@ -54,6 +54,15 @@ describe('InAppBrowserWebViewHost', () => {
     ).toEqual([true, true, false, false, false]);
   });
 
+  it("never shows the app's own pages", () => {
+    const host = new InAppBrowserWebViewHost(new FakeInAppBrowser(), SETTINGS, 'https://localhost');
+    expect(['https://localhost/', 'https://localhost/route/news?id=7', PAGE].map((u) => host.canEmbed(u))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it('opens the first page with its headers, the settings and the view’s close label', async () => {
     const { browser, open } = harness();
     open(PAGE, undefined, { headers: HEADERS });

@@ -97,14 +97,23 @@ export class InAppBrowserWebViewHost implements WebViewHost {
   private listening = false;
   private closeReported: (() => void) | undefined;
 
-  /** `settings`: the browser's settings; each view sets the text of its close button. */
+  /**
+   * `settings`: the browser's settings; each view sets the text of its close button. `appOrigin`:
+   * the origin of the app's own pages, which the browser never shows.
+   */
   constructor(
     private readonly plugin: InAppBrowserPlugin,
     private readonly settings: BrowserSettings,
+    private readonly appOrigin: string | undefined = globalThis.location?.origin,
   ) {}
 
   canEmbed(url: string): boolean {
-    return isShowable(url);
+    if (!isShowable(url)) return false;
+    try {
+      return new URL(url).origin !== this.appOrigin;
+    } catch {
+      return false;
+    }
   }
 
   create(_container: HTMLElement, options: WebViewOptions): WebViewController {

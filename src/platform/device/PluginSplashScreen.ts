@@ -7,7 +7,7 @@ export interface SplashScreenPlugin {
   hide(options?: HideOptions): Promise<void>;
 }
 
-/** The device's launch screen, over the splash-screen plugin (the build keeps it until the app hides it). */
+/** The device's launch screen, over the splash-screen plugin (the build keeps it for the app to hide, a while at most). */
 export class PluginSplashScreen implements SplashScreen {
   constructor(private readonly plugin: SplashScreenPlugin) {}
 

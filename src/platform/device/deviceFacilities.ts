@@ -8,7 +8,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { ScreenOrientationApi } from '../orientation';
-import { log, platform, type Platform } from '../platform';
+import { log, type Platform } from '../platform';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
 import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
 import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
@@ -24,21 +24,12 @@ import { PluginSplashScreen } from './PluginSplashScreen';
  */
 const FirebaseMessaging = registerPlugin<MessagingPlugin>('FirebaseMessaging');
 
-/** The longest the launch screen stays when the app's own splash never paints (a start that failed early). */
-export const LAUNCH_SCREEN_LIMIT_MS = 10_000;
-
 /**
  * The facilities that a device has over its plugins, in place of the web's. The plugins are
  * imported here only: this module is loaded on a device alone.
  */
 export function deviceFacilities(): Partial<Platform> {
   const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-  const splashScreen = new PluginSplashScreen(SplashScreen);
-  platform.clock.setTimeout(() => {
-    splashScreen
-      .hide()
-      .catch((error: unknown) => log('SplashScreen', `Cannot hide the launch screen: ${String(error)}`));
-  }, LAUNCH_SCREEN_LIMIT_MS);
   return {
     pushMessaging: new FirebasePushMessaging(FirebaseMessaging, os),
     localNotifications: new PluginLocalNotifications(LocalNotifications, os),
@@ -53,12 +44,15 @@ export function deviceFacilities(): Partial<Platform> {
       iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
     }),
     urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
-    orientation: new ScreenOrientationApi({
-      lock: (type) => ScreenOrientation.lock({ orientation: type }),
-      unlock: () => ScreenOrientation.unlock(),
-    }),
+    orientation: new ScreenOrientationApi(
+      {
+        lock: (type) => ScreenOrientation.lock({ orientation: type }),
+        unlock: () => ScreenOrientation.unlock(),
+      },
+      { log },
+    ),
     screenBrightness: new PluginScreenBrightness(ScreenBrightness, KeepAwake, os),
-    splashScreen,
+    splashScreen: new PluginSplashScreen(SplashScreen),
     geolocation: new PluginGeolocation(Geolocation),
   };
 }

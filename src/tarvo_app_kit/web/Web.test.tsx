@@ -1,12 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installPlatform, ManualLifecycle, type RecordingWebView } from '../../platform';
-import { FakeInAppBrowser, TEST_BROWSER_SETTINGS } from '../../platform/device/FakeInAppBrowser';
-import { InAppBrowserWebViewHost } from '../../platform/device/InAppBrowserWebViewHost';
+import { installPlatform, ManualLifecycle, type RecordingWebView } from '@/platform';
+import { FakeInAppBrowser, InAppBrowserWebViewHost, TEST_BROWSER_SETTINGS } from '@/platform/testing';
 import type { MobileOrderingLinkHandler } from '../link/MobileOrderingLinkHandler';
 import { BACK_END, renderWithRootNavigator } from '../link/testing/renderWithRootNavigator';
-import { WebArguments } from '../navigation/WebArguments';
+import { WebArguments } from './WebArguments';
 import { Web } from './Web';
 
 let restore = () => {};
@@ -126,10 +125,18 @@ describe('Web: the page and its app bar', () => {
     expect([webViewHost.views, urlLauncher.launches]).toEqual([[], []]);
   });
 
-  it('opens a page it cannot embed in the external browser, with a button to open it again', async () => {
+  it('opens a page it cannot embed in the external browser, with a button to open it again, and stops spinning', async () => {
     const { navigator, webViewHost, urlLauncher, settle } = await harness();
-    act(() => void navigator.pushNamed('web', new WebArguments('https://www.example.com/regolamento')));
+    act(
+      () =>
+        void navigator.pushNamed(
+          'web',
+          new WebArguments('https://www.example.com/regolamento', undefined, WebArguments.defaultAppBarBuilder),
+        ),
+    );
     await settle();
+    expect(screen.getByRole('heading', { name: 'Pagina aperta nel browser' })).toBeTruthy();
+    expect(screen.getByRole('banner').querySelector('[role="progressbar"]')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Apri nel browser' }));
     expect(webViewHost.views).toEqual([]);
     expect(urlLauncher.launches.map((launch) => launch.mode)).toEqual(['externalApplication', 'externalApplication']);

@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { platform } from '../../platform';
-import { EdgeInsets, TarvoButtonKind, useTarvoUiDelegate } from '../../tarvo_core_ui';
-import { useNavigator, useRoute } from '../../toolkit/navigation';
-import { useListenable } from '../../toolkit/notifier';
-import { useProvided } from '../../toolkit/provider';
-import { useTranslate } from '../app/localization/useTranslate';
+import { platform } from '@/platform';
+import { EdgeInsets, TarvoButtonKind, useTarvoUiDelegate } from '@/tarvo_core_ui';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/notifier';
+import { useProvided } from '@/toolkit/provider';
+import { useTranslate } from '@/tarvo_localization';
 import { AppTokens } from '../app/root/AppTokens';
 import { isWebAddress } from '../link/isWebAddress';
 import { useLinkContext } from '../link/useLinkContext';
-import type { WebAppBarBuilder } from '../navigation/WebArguments';
+import type { WebAppBarBuilder } from './WebArguments';
 import { defaultShouldOverrideUrlLoading } from './defaultShouldOverrideUrlLoading';
 import styles from './Web.module.css';
 import { WebState, type WebLinkHandler } from './WebState';
@@ -127,9 +127,10 @@ export function Web({ url, headers, appBarBuilder, shouldOverrideUrlLoading }: W
   const t = useTranslate();
   const linkContext = useLinkContext();
   const backEndOrigins = useProvided(AppTokens.backEndOrigins);
-  const [state] = useState(() => new WebState({ url, headers, backEndOrigins, linkContext }));
-  const container = useRef<HTMLDivElement>(null);
   const embeddable = isWebAddress(url) && platform.webViewHost.canEmbed(url);
+  // A page that opens elsewhere does not load here.
+  const [state] = useState(() => new WebState({ url, headers, backEndOrigins, linkContext, loading: embeddable }));
+  const container = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     state.updateLinkContext(linkContext);
   }, [state, linkContext]);

@@ -1,5 +1,5 @@
-import type { WebNavigationDecision, WebNavigationRequest, WebViewController } from '../../platform';
-import { ChangeNotifier } from '../../toolkit/notifier';
+import type { WebNavigationDecision, WebNavigationRequest, WebViewController } from '@/platform';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import { CommonEvent } from '../app/events/CommonEvent';
 import { EventCenter } from '../app/events/EventCenter';
 import type { LinkContext } from '../link/LinkContext';
@@ -17,6 +17,8 @@ export interface WebStateOptions {
   /** The origins of the back end, whose pages may drive the app. */
   readonly backEndOrigins: readonly string[];
   readonly linkContext: LinkContext;
+  /** Whether a page is loading at the start; true unless the page is not shown here. */
+  readonly loading?: boolean;
 }
 
 const originOf = (url: string | undefined): string | undefined => {
@@ -39,7 +41,7 @@ export class WebState extends ChangeNotifier {
   private context: LinkContext;
   private view: WebViewController | undefined;
   private title: string | undefined;
-  private isLoading = true;
+  private isLoading: boolean;
   private refreshSubscription: (() => void) | undefined;
 
   constructor(options: WebStateOptions) {
@@ -48,6 +50,7 @@ export class WebState extends ChangeNotifier {
     this.headers = options.headers;
     this.backEndOrigins = options.backEndOrigins;
     this.context = options.linkContext;
+    this.isLoading = options.loading ?? true;
   }
 
   /** What the screen's links are opened with; the screen keeps it current. */

@@ -1,4 +1,4 @@
-import { BrandColors, useTheme } from '../theme';
+import { BrandColors, toggleableColor, useTheme } from '../theme';
 import styles from './BroloSwitch.module.css';
 
 export interface BroloSwitchProps {
@@ -9,10 +9,13 @@ export interface BroloSwitchProps {
   readonly disabled?: boolean;
 }
 
-/** The brand's on/off switch in a 64 × 32 box: on, a red track and a grey knob; off, a grey track and a black knob. */
+/**
+ * The brand's on/off switch in a 64 × 32 box: on, a red track (grey while disabled) and a grey
+ * knob; off, a grey track and a black knob.
+ */
 export function BroloSwitch({ value, onToggle, label, disabled = false }: BroloSwitchProps) {
   const theme = useTheme();
-  const track = value ? theme.colorScheme.secondary : BrandColors.borderGrey;
+  const track = value ? toggleableColor(theme, { selected: true, disabled }) : BrandColors.borderGrey;
   const knob = value ? BrandColors.borderGrey : BrandColors.black;
   return (
     <button

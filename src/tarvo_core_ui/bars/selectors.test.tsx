@@ -86,6 +86,16 @@ describe('selectors and tabs', () => {
     expect(toggle.getAttribute('aria-checked')).toBe('false');
   });
 
+  it.each<[string, boolean, boolean, string]>([
+    ['on: a brand-red track', true, false, 'rgb(244, 0, 39)'],
+    ["on and disabled: the toolkit's colour", true, true, 'rgba(0, 0, 0, 0.54)'],
+    ['off: a grey track', false, false, 'rgb(221, 221, 221)'],
+  ])('a switch %s', async (_, value, disabled, track) => {
+    await renderWithKit(<BroloSwitch label="Notifiche" value={value} disabled={disabled} onToggle={() => {}} />);
+    const toggle = screen.getByRole('switch', { name: 'Notifiche' });
+    expect((toggle.firstElementChild as HTMLElement).style.background).toBe(track);
+  });
+
   it.each([
     [undefined, 1],
     [<span key="d">Dettaglio</span>, 2],

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { EdgeInsets, useTheme } from '../theme';
+import { EdgeInsets, toggleableColor, useTheme } from '../theme';
 import styles from './CheckboxFormField.module.css';
 import type { Validator } from './FormFieldController';
 import { useFormField } from './useFormField';
@@ -13,6 +13,8 @@ export interface CheckboxFormFieldProps {
   readonly title: ReactNode;
   readonly unselectedColor?: string;
   readonly validator?: Validator<boolean>;
+  /** False: the box shows its value in the toolkit's colour, does not react and is not validated. */
+  readonly enabled?: boolean;
   readonly titlePadding?: EdgeInsets;
   readonly errorTextPadding?: EdgeInsets;
   /** CSS `align-items` of the box against the title; start when absent. */
@@ -30,6 +32,7 @@ export function CheckboxFormField({
   title,
   unselectedColor,
   validator,
+  enabled = true,
   titlePadding = EdgeInsets.only({ top: 8 }),
   errorTextPadding = EdgeInsets.only({ top: 4 }),
   titleVerticalAlignment = 'flex-start',
@@ -38,24 +41,33 @@ export function CheckboxFormField({
 }: CheckboxFormFieldProps) {
   const theme = useTheme();
   const id = useId();
-  const field = useFormField(initialValue, { validator, onSaved, autovalidateMode: 'disabled' });
+  const field = useFormField(initialValue, { validator, onSaved, enabled, autovalidateMode: 'disabled' });
   const change = (value: boolean) => {
     field.didChange(value);
     onChanged?.(value);
   };
   const vars = {
-    '--check-active': activeColor ?? theme.colorScheme.secondary,
+    // The brand red (or the given colour) only while enabled.
+    '--check-active':
+      activeColor !== undefined && enabled
+        ? activeColor
+        : toggleableColor(theme, { selected: true, disabled: !enabled }),
     '--check-mark': checkColor ?? theme.scaffoldBackground,
     '--check-unselected': unselectedColor ?? theme.unselectedControlColor,
   } as CSSProperties;
   return (
-    <div className={styles.row} style={{ ...vars, alignItems: titleVerticalAlignment }} dir={textDirection}>
+    <div
+      className={enabled ? styles.row : `${styles.row} ${styles.disabled}`}
+      style={{ ...vars, alignItems: titleVerticalAlignment }}
+      dir={textDirection}
+    >
       <span className={styles.target}>
         <input
           id={id}
           type="checkbox"
           className={styles.box}
           checked={field.value}
+          disabled={!enabled}
           aria-invalid={field.hasError || undefined}
           aria-describedby={field.hasError ? `${id}-error` : undefined}
           onChange={(event) => change(event.target.checked)}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithKit } from '../testing/renderWithKit';
+import { BrandColors } from '../theme';
 import { BroloDatePickerFormField } from './BroloDatePickerFormField';
 import { BroloTextFormField } from './BroloTextFormField';
 import { ButtonFormField } from './ButtonFormField';
@@ -154,26 +155,64 @@ describe('choosers', () => {
     expect(reported).toEqual(enabled && chosen !== undefined ? [chosen] : []);
   });
 
-  it('a check box shows its error under its title', async () => {
-    const user = userEvent.setup();
+  /** A form with the terms' check box, unticked and required; answers the form and the values reported. */
+  async function renderTermsBox(enabled?: boolean) {
     const form = new FormController();
     const values: boolean[] = [];
     await renderWithKit(
       <Form controller={form}>
         <CheckboxFormField
           initialValue={false}
+          enabled={enabled}
           title="Accetto i termini"
           validator={(value) => (value ? undefined : 'Devi accettare i termini')}
           onChanged={(value) => values.push(value)}
         />
       </Form>,
     );
+    return { form, values };
+  }
+
+  it('a check box shows its error under its title', async () => {
+    const user = userEvent.setup();
+    const { form, values } = await renderTermsBox();
     act(() => void form.validate());
     expect(screen.getByText('Devi accettare i termini')).toBeTruthy();
     await user.click(screen.getByRole('checkbox', { name: 'Accetto i termini' }));
     act(() => void form.validate());
     expect(screen.queryByText('Devi accettare i termini')).toBeNull();
     expect(values).toEqual([true]);
+  });
+
+  it.each<[string, { enabled?: boolean; activeColor?: string }, string]>([
+    ['enabled: brand red', {}, BrandColors.red],
+    ['enabled with its own colour: that colour', { activeColor: '#0000ff' }, '#0000ff'],
+    [
+      "disabled: the toolkit's colour, also over its own colour",
+      { enabled: false, activeColor: '#0000ff' },
+      'rgba(0, 0, 0, 0.54)',
+    ],
+  ])('a ticked check box %s', async (_, props, fill) => {
+    await renderWithKit(<CheckboxFormField initialValue title="Newsletter" {...props} />);
+    const box = screen.getByRole('checkbox', { name: 'Newsletter' });
+    expect(box.closest<HTMLElement>('[style]')?.style.getPropertyValue('--check-active')).toBe(fill);
+  });
+
+  it('a disabled check box keeps its value, does not react and is not validated', async () => {
+    const user = userEvent.setup();
+    const { form, values } = await renderTermsBox(false);
+    const box = screen.getByRole('checkbox', { name: 'Accetto i termini' });
+    await user.click(box);
+    await user.click(screen.getByText('Accetto i termini'));
+    let valid = false;
+    act(() => void (valid = form.validate()));
+    expect([(box as HTMLInputElement).checked, (box as HTMLInputElement).disabled, values, valid]).toEqual([
+      false,
+      true,
+      [],
+      true,
+    ]);
+    expect(screen.queryByText('Devi accettare i termini')).toBeNull();
   });
 
   it('a drop-down shows the clear button only while something is selected, and clearing reports nothing', async () => {

@@ -4,7 +4,7 @@ import type { ContentPlaceholderArguments } from './ContentPlaceholderArguments'
 
 /**
  * Fills an area that has nothing to show: a centred image, title, message and action, inside the
- * safe area and the padding.
+ * safe area and the padding. When they do not fit, they start at the top and the area scrolls.
  */
 export function ContentPlaceholder({ title, message, action, image, padding }: ContentPlaceholderArguments) {
   return (

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { JwtException } from '../../../json_api_fetch';
+import { JwtException } from '@/json_api_fetch';
 import {
   globalsMo,
   errorText,
@@ -10,11 +10,11 @@ import {
   localeCode,
   useMOContext,
   type MOContext,
-} from '../../../mobile_ordering';
-import { MOLimit, MOStore, MOUser, type MOAnalyticEvent, type MOOrder } from '../../../mobile_ordering_base';
-import { AppCustomInitRepo, handleFatalJwtException, TarvoApis, type UserRepo } from '../../../tarvo_app_kit';
-import { DefaultDatastore } from '../../../tarvo_datastore';
-import { EventBus } from '../../../toolkit/events';
+} from '@/mobile_ordering';
+import { MOLimit, MOStore, MOUser, type MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
+import { AppCustomInitRepo, handleFatalJwtException, TarvoApis, type UserRepo } from '@/tarvo_app_kit';
+import { DefaultDatastore } from '@/tarvo_datastore';
+import { EventBus } from '@/toolkit/events';
 import { config } from '../../app/config';
 import { broloUdpFacades } from '../../integrations';
 import { BroloUdpDelegate } from '../../udp';

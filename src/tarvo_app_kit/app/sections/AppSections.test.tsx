@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { SemVer } from 'semver';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ManualAppLinks } from '../../../platform';
-import { ProvideAll, showDialog, type Route } from '../../../toolkit';
+import { ManualAppLinks } from '@/platform';
+import { ProvideAll, showDialog, type Route } from '@/toolkit';
 import { BACK_END, renderWithRootNavigator } from '../../link/testing/renderWithRootNavigator';
 import { AppSection } from '../delegate/AppSection';
 import type { KickoffRepo } from '../kickoff/KickoffRepo';
@@ -184,5 +184,11 @@ describe('AppSections: at its start', () => {
     links.receive('brolo-italy://route/coupons');
     await settle();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    // The kickoff's screen resumes the links when the app comes back from the background: the gone
+    // screen's handler does not open them.
+    act(() => triggeringLinks.start());
+    await settle();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    expect(triggeringLinks.onLink).toBeUndefined();
   });
 });

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { SemVer } from 'semver';
-import { platform } from '../../../platform';
-import { Navigator, StateKey, useRootNavigator, type NavigatorState } from '../../../toolkit/navigation';
-import { useListenable } from '../../../toolkit/notifier';
-import { useProvided } from '../../../toolkit/provider';
-import { useMounted, type MountedRef } from '../../../toolkit/lifecycle';
+import { platform } from '@/platform';
+import { Navigator, StateKey, useRootNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/notifier';
+import { useProvided } from '@/toolkit/provider';
+import { useMounted, type MountedRef } from '@/toolkit/lifecycle';
 import { useLinkContext } from '../../link/useLinkContext';
 import { useAppDelegate } from '../delegate/useAppDelegate';
-import { useTranslate } from '../localization/useTranslate';
+import { useTranslate } from '@/tarvo_localization';
 import { AppSectionsNavigatorObserver } from '../observers/AppSectionsNavigatorObserver';
 import { AppTokens } from '../root/AppTokens';
 import {
@@ -50,8 +50,8 @@ function useBarHeight(): [RefObject<HTMLDivElement | null>, number] {
 /**
  * The sections screen: a nested navigator showing one section's page at a time, drawn under the
  * bottom bar that the bottom-bar delegate builds. Right after it starts it offers the app update
- * the kickoff found (once per version), then starts delivering the incoming links; it holds them
- * again when it goes.
+ * the kickoff found (once per version), then starts delivering the incoming links to its handler;
+ * it holds them again, and takes its handler back, when it goes.
  */
 export function AppSections() {
   const appDelegate = useAppDelegate();
@@ -75,6 +75,7 @@ export function AppSections() {
   const [bar, barHeight] = useBarHeight();
   const currentContext = useRef(linkContext);
   const initialised = useRef(false);
+  const linkHandler = useRef<(url: string) => void>(undefined);
   useListenable(state);
 
   useLayoutEffect(() => {
@@ -88,11 +89,18 @@ export function AppSections() {
       if (version !== undefined)
         platform.clock.queueMicrotask(() => void offerUpdate(version, mounted, rootNavigator, t));
       platform.clock.queueMicrotask(() => {
-        triggeringLinks.onLink = (url) => appDelegate.handleTriggeringLink(currentContext.current, url);
+        linkHandler.current = (url) => appDelegate.handleTriggeringLink(currentContext.current, url);
+        triggeringLinks.onLink = linkHandler.current;
         triggeringLinks.start();
       });
     }
-    return () => triggeringLinks.pause();
+    return () => {
+      triggeringLinks.pause();
+      // Links that come once the screen is gone wait for the next sections screen.
+      if (linkHandler.current !== undefined && triggeringLinks.onLink === linkHandler.current) {
+        triggeringLinks.onLink = undefined;
+      }
+    };
   }, [kickoffRepo, mounted, rootNavigator, t, triggeringLinks, appDelegate]);
 
   const initialRoute = state.selectedAppSection?.routeName ?? state.selectedId;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualAppLinks } from '../../../platform';
+import { ManualAppLinks } from '@/platform';
 import { TarvoTriggeringLinksController } from './TarvoTriggeringLinksController';
 
 /** A controller over links a test hands in, recording what it delivers. */
@@ -74,7 +74,7 @@ describe('TarvoTriggeringLinksController', () => {
     expect(delivered).toEqual(['held']);
   });
 
-  it('subscribes once, and drops a link delivered while no handler is set', async () => {
+  it('subscribes once, and keeps the links that come while no handler is set until one is', async () => {
     const { links, delivered, subject } = controller();
     subject.kickoff();
     subject.kickoff();
@@ -83,12 +83,31 @@ describe('TarvoTriggeringLinksController', () => {
     await later();
     expect(delivered).toEqual(['once']);
     subject.onLink = undefined;
-    links.receive('dropped');
+    links.receive('kept');
     await later();
+    expect(delivered).toEqual(['once']);
     subject.onLink = (url) => delivered.push(url);
     links.receive('after');
     await later();
-    expect(delivered).toEqual(['once', 'after']);
+    expect(delivered).toEqual(['once', 'kept', 'after']);
+  });
+
+  it('started during the kickoff (the app came back from the background) before any handler, it opens the launching link once the handler is set', async () => {
+    const { links, delivered, subject } = controller();
+    const handler = subject.onLink;
+    subject.onLink = undefined;
+    links.receive('launch');
+    subject.kickoff();
+    // The kickoff's screen: to the background and back.
+    subject.pause();
+    subject.start();
+    await later();
+    expect(delivered).toEqual([]);
+    // The sections screen shows: it sets its handler and starts (already started).
+    subject.onLink = handler;
+    subject.start();
+    await later();
+    expect(delivered).toEqual(['launch']);
   });
 
   it('started before its kickoff, it holds the links until paused and started again', async () => {

@@ -1,10 +1,12 @@
-import { platform, type AppLinks } from '../../../platform';
+import { platform, type AppLinks } from '@/platform';
 
 /**
  * Receives the links that start or reach the app from outside (app links, the app's own scheme)
  * and holds them, in order, until the app can act on them: not during the kickoff, not in the
  * background, not while the sections screen is gone. Held links are delivered one by one in
- * later microtasks after `start`; a link delivered while no handler is set is dropped.
+ * later microtasks while started and a handler is set; without a handler they wait for one (the
+ * kickoff's screen may resume the links when the app comes back from the background before the
+ * sections screen has set its handler).
  */
 export class TarvoTriggeringLinksController {
   private static shared: TarvoTriggeringLinksController | undefined;
@@ -14,8 +16,7 @@ export class TarvoTriggeringLinksController {
     return (TarvoTriggeringLinksController.shared ??= new TarvoTriggeringLinksController(() => platform.appLinks));
   }
 
-  /** Called with each delivered link; set by the sections screen. */
-  onLink: ((url: string) => void) | undefined;
+  private handler: ((url: string) => void) | undefined;
 
   private started = false;
   private subscribed = false;
@@ -24,6 +25,16 @@ export class TarvoTriggeringLinksController {
   private flushing = false;
 
   constructor(private readonly appLinks: () => AppLinks) {}
+
+  /** Called with each delivered link; set by the sections screen, cleared when it goes. */
+  get onLink(): ((url: string) => void) | undefined {
+    return this.handler;
+  }
+
+  set onLink(handler: ((url: string) => void) | undefined) {
+    this.handler = handler;
+    this.flush();
+  }
 
   /** Whether links are being delivered. */
   get isStarted(): boolean {
@@ -56,16 +67,21 @@ export class TarvoTriggeringLinksController {
     this.started = false;
   }
 
-  /** Delivers the held links one per microtask, while not paused. */
+  /** Delivers the held links one per microtask, while not paused and a handler is set. */
   private flush(): void {
-    if (this.paused || this.flushing || this.held.length === 0) return;
+    if (!this.delivering || this.flushing || this.held.length === 0) return;
     this.flushing = true;
     platform.clock.queueMicrotask(() => {
       this.flushing = false;
-      if (this.paused) return;
+      const handler = this.handler;
+      if (!this.delivering || handler === undefined) return;
       const url = this.held.shift();
-      if (url !== undefined) this.onLink?.(url);
+      if (url !== undefined) handler(url);
       this.flush();
     });
+  }
+
+  private get delivering(): boolean {
+    return !this.paused && this.handler !== undefined;
   }
 }

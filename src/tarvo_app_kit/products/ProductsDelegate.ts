@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { createToken } from '@/toolkit';
+import type { CategoryProductsArguments } from './CategoryProductsArguments';
+import type { ProductDetailArguments } from './ProductDetailArguments';
+import type { ProductsArguments } from './ProductsArguments';
+import type { ProductsCategoriesArguments } from './ProductsCategoriesArguments';
+
+/** The products module's customisation interface, provided to the whole tree. */
+export interface ProductsDelegate {
+  products(args: ProductsArguments): ReactNode;
+  categories(args: ProductsCategoriesArguments): ReactNode;
+  categoryProducts(args: CategoryProductsArguments): ReactNode;
+  detail(args: ProductDetailArguments): ReactNode;
+}
+
+export const ProductsDelegate = createToken<ProductsDelegate>('ProductsDelegate');
