@@ -1,8 +1,6 @@
-import { enumeration } from '@/mobile_ordering_base/enumeration';
-
 /** The Google Pay environment the card gateway's wallet runs in. */
-export const AxerveGooglePayEnvironment = enumeration(['test', 'production']);
-export type AxerveGooglePayEnvironment = (typeof AxerveGooglePayEnvironment.values)[number];
+export const AxerveGooglePayEnvironment = { test: 'test', production: 'production' } as const;
+export type AxerveGooglePayEnvironment = (typeof AxerveGooglePayEnvironment)[keyof typeof AxerveGooglePayEnvironment];
 
 export class AxerveNativePaymentConfigurationApplePay {
   constructor(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MOEvent, MOEventType, MOItem, type MOCartElement, type MORule } from '@/mobile_ordering_base';
-import { textStyleCss } from '@/tarvo_core_ui/theme/TextStyle';
+import { textStyleCss } from '@/tarvo_core_ui';
 import styles from './DialogChangeQty.module.css';
 import { globalEventBus } from './globalEventBus';
 import { globalsDict } from './globalsDict';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
 import { MOCart, MOOrder, MOStore, OrderStatus } from '@/mobile_ordering_base';
 import { item, link, list, box, menuOf, sandboxOrder } from '@/mobile_ordering_base/testing';
-import { platformForEachTest } from '@/platform/testing/platformForEachTest';
+import { platformForEachTest } from '@/platform/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
 import type { Link } from '@/tarvo_core_models';
 import { EventBus } from '@/toolkit/events';

@@ -23,8 +23,8 @@ import {
 import { platform, StateError, log, type DocumentsFolder } from '@/platform';
 import { JsonReader, JsonWriter, Link, stringifyJson } from '@/tarvo_core_models';
 import { Dataset, Datastore } from '@/tarvo_datastore';
-import type { NavigatorState } from '@/toolkit/navigation/NavigatorState';
-import type { Route } from '@/toolkit/navigation/Route';
+import type { NavigatorState } from '@/toolkit/navigation';
+import type { Route } from '@/toolkit/navigation';
 import { localeCode } from './api/localeCode';
 import { MOApi } from './api/MOApi';
 import type { MOCallContext } from './api/MOCallContext';

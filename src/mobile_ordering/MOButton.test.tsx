@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
-import { renderWithKit } from '@/tarvo_core_ui/testing/renderWithKit';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
 import { EventBus } from '@/toolkit/events';
 import { globalInitializer } from './globalInitializer';
 import { MOButton } from './MOButton';

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useMounted } from '@/toolkit/lifecycle/useMounted';
-import { textStyleCss } from '@/tarvo_core_ui/theme/TextStyle';
+import { useMounted } from '@/toolkit/lifecycle';
+import { textStyleCss } from '@/tarvo_core_ui';
 import { MOButtonSize, MOButtonSizeDict } from './MOButtonSize';
 import styles from './MOButton.module.css';
 import { MoButtonType } from './MoButtonType';

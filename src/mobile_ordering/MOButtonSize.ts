@@ -1,4 +1,4 @@
-import { enumeration } from '@/mobile_ordering_base/enumeration';
+import { enumeration } from '@/mobile_ordering_base';
 
 /** The sizes of `MOButton`, in their fixed order; `MOButtonSizeDict` gives each one's look by position. */
 export const MOButtonSize = enumeration(['LARGE', 'LARGE_TEXT_SMALL', 'NORMAL', 'SMALL', 'SMALL_TEXT_LARGE']);

@@ -1,6 +1,6 @@
-import type { AppLocale } from '@/tarvo_localization/AppLocale';
-import type { NavigatorState } from '@/toolkit/navigation/NavigatorState';
-import type { SnackBarMessengerState } from '@/toolkit/navigation/SnackBarMessengerState';
+import type { AppLocale } from '@/tarvo_localization';
+import type { NavigatorState } from '@/toolkit/navigation';
+import type { SnackBarMessengerState } from '@/toolkit/navigation';
 
 /**
  * What the engine needs of the screen that asks it for something: its locale, the navigator it is

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '@/tarvo_core_ui/theme/TextStyle';
+import { textStyleCss } from '@/tarvo_core_ui';
 import { globalInitializer } from './globalInitializer';
 import styles from './MODialog.module.css';
 import { moTextStyles } from './moTextStyles';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AnalyticEventType, MOAnalyticEvent, type MOElement, type MOList } from '@/mobile_ordering_base';
-import { TarvoMarkdown } from '@/tarvo_core_ui/markdown/TarvoMarkdown';
-import { textStyleCss } from '@/tarvo_core_ui/theme/TextStyle';
-import { useNavigator } from '@/toolkit/navigation/useNavigator';
+import { TarvoMarkdown } from '@/tarvo_core_ui';
+import { textStyleCss } from '@/tarvo_core_ui';
+import { useNavigator } from '@/toolkit/navigation';
 import { globalInitializer } from './globalInitializer';
 import styles from './MODialogItem.module.css';
 import { moTextStyles } from './moTextStyles';

@@ -1,4 +1,4 @@
-import { Fonts } from '@/tarvo_core_ui/theme/Fonts';
+import { Fonts } from '@/tarvo_core_ui';
 
 /** The engine's two font families: "MobileOrdering" is the body face, "MobileOrderingCondensed" the condensed one. */
 export const MOFonts = Object.freeze({

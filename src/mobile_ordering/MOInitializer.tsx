@@ -3,7 +3,7 @@ import type { JwtApiClient, JwtException } from '@/json_api_fetch';
 import { log } from '@/platform';
 import type { MOAnalyticEvent, MOCart, MOCartElement, MOElement, MOOrder } from '@/mobile_ordering_base';
 import type { JsonValue } from '@/tarvo_core_models';
-import type { TextStyle } from '@/tarvo_core_ui/theme/TextStyle';
+import type { TextStyle } from '@/tarvo_core_ui';
 import type { EventBus } from '@/toolkit/events';
 import { MOButtonSize } from './MOButtonSize';
 import type { MOContext } from './MOContext';

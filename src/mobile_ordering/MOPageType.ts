@@ -1,4 +1,4 @@
-import { enumeration } from '@/mobile_ordering_base/enumeration';
+import { enumeration } from '@/mobile_ordering_base';
 
 /** The pages of the ordering flow that the app may replace; the position in `values` is part of the contract. */
 export const MOPageType = enumeration([

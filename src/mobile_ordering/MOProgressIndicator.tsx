@@ -1,4 +1,4 @@
-import { TarvoColoredSpinner } from '@/tarvo_core_ui/buttons/TarvoColoredSpinner';
+import { TarvoColoredSpinner } from '@/tarvo_core_ui';
 
 /** The engine's progress mark: a circular indicator of `color` in a 16 by 16 box. */
 export function MOProgressIndicator({ color }: { color: string }) {

@@ -1,4 +1,4 @@
-import { enumeration } from '@/mobile_ordering_base/enumeration';
+import { enumeration } from '@/mobile_ordering_base';
 
 /** The kinds of `MOButton`: filled, framed, or an underlined text without frame. */
 export const MoButtonType = enumeration(['Elevated', 'Outlined', 'TextNoButton']);

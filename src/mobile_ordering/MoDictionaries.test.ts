@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocale } from '@/tarvo_localization/AppLocale';
+import { AppLocale } from '@/tarvo_localization';
 import { MoDictionaries } from './MoDictionaries';
 import table from './MoDictionaries.table.json' with { type: 'json' };
 

@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/tarvo_localization/AppLocale';
+import type { AppLocale } from '@/tarvo_localization';
 import { localizedText, type LocalizedValues } from './localizedText';
 
 /** The engine's texts, by language code; Italian only, and the first language is the fallback of every other. */

@@ -1,5 +1,5 @@
-import type { BoxFit } from '@/smart_image/BoxFit';
-import { SmartImage as SmartImageView } from '@/smart_image/SmartImage';
+import type { BoxFit } from '@/smart_image';
+import { SmartImage as SmartImageView } from '@/smart_image';
 import { globalInitializer } from './globalInitializer';
 
 export interface MOSmartImageProps {

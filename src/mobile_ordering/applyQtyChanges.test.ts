@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
 import { MOCart, type MOCartElement } from '@/mobile_ordering_base';
 import { box, item, link, links, linesOf, menuOf, step } from '@/mobile_ordering_base/testing';
-import { platformForEachTest } from '@/platform/testing/platformForEachTest';
+import { platformForEachTest } from '@/platform/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
 import { EventBus } from '@/toolkit/events';
 import { applyQtyChanges } from './DialogChangeQty';

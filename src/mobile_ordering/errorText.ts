@@ -1,5 +1,5 @@
 import { ApiError } from '@/json_api_fetch';
-import { PayPalException } from '@/paypal/PayPalException';
+import { PayPalException } from '@/paypal';
 import { NetworkError } from '@/platform';
 
 /**

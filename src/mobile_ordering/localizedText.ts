@@ -1,13 +1,11 @@
-import type { AppLocale } from '@/tarvo_localization/AppLocale';
-import { deprecatedSubtags } from '@/tarvo_localization/deprecatedSubtags';
+import { AppLocale, TarvoLocaleExtras } from '@/tarvo_localization';
 
 /** Texts by language code, then by key; the first language is the fallback of every other. */
 export type LocalizedValues = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 /** The language code of `locale` in its current form ("iw" reads "he"); the country plays no role. */
 function languageOf(locale: AppLocale): string {
-  const code = locale.languageCode;
-  return Object.hasOwn(deprecatedSubtags.languages, code) ? (deprecatedSubtags.languages[code] ?? code) : code;
+  return TarvoLocaleExtras.httpCode(new AppLocale(locale.languageCode));
 }
 
 /**

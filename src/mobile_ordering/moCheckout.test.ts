@@ -3,7 +3,7 @@ import type { MOAnalyticEvent } from '@/mobile_ordering_base';
 import { MOCart, MOOrder, MOStore, type MOPaymentElement } from '@/mobile_ordering_base';
 import { sandboxOrder } from '@/mobile_ordering_base/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
-import { platformForEachTest } from '@/platform/testing/platformForEachTest';
+import { platformForEachTest } from '@/platform/testing';
 import { EventBus } from '@/toolkit/events';
 import { globalCurrentOrder } from './globalCurrentOrder';
 import { globalInitializer } from './globalInitializer';

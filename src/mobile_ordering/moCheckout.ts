@@ -1,12 +1,9 @@
-import { Axerve } from '@/axerve/Axerve';
-import {
-  AxerveNativePaymentConfigurationApplePay,
-  AxerveNativePaymentConfigurationGooglePay,
-} from '@/axerve/AxerveNativePaymentConfiguration';
+import { Axerve } from '@/axerve';
+import { AxerveNativePaymentConfigurationApplePay, AxerveNativePaymentConfigurationGooglePay } from '@/axerve';
 import { AnalyticEventType, MOAnalyticEvent, type MOOrder, type MOPaymentElement } from '@/mobile_ordering_base';
-import { PayPal } from '@/paypal/PayPal';
+import { PayPal } from '@/paypal';
 import { log, StateError } from '@/platform';
-import { StripePay } from '@/stripe_pay/StripePay';
+import { StripePay } from '@/stripe_pay';
 import { MOApi } from './api/MOApi';
 import { tryApi } from './api/tryApi';
 import { customWidgetManager } from './customWidgetManager';

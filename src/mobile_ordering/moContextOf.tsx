@@ -1,6 +1,6 @@
-import type { AppLocale } from '@/tarvo_localization/AppLocale';
-import type { NavigatorState } from '@/toolkit/navigation/NavigatorState';
-import type { SnackBarMessengerState } from '@/toolkit/navigation/SnackBarMessengerState';
+import type { AppLocale } from '@/tarvo_localization';
+import type { NavigatorState } from '@/toolkit/navigation';
+import type { SnackBarMessengerState } from '@/toolkit/navigation';
 import { globalsDict } from './globalsDict';
 import { MOButton } from './MOButton';
 import { MoButtonType } from './MoButtonType';

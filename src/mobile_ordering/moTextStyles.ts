@@ -1,4 +1,4 @@
-import type { TextStyle } from '@/tarvo_core_ui/theme/TextStyle';
+import type { TextStyle } from '@/tarvo_core_ui';
 import { MOFonts } from './MOFonts';
 
 const BLACK = '#000000';

@@ -1,5 +1,5 @@
-import { showDialog } from '@/toolkit/navigation/showDialog';
-import type { NavigatorState } from '@/toolkit/navigation/NavigatorState';
+import { showDialog } from '@/toolkit/navigation';
+import type { NavigatorState } from '@/toolkit/navigation';
 import { MODialog, type MODialogProps } from './MODialog';
 
 /** Shows an `MODialog` as a dialog route (a tap outside closes it without a result); answers what it is closed with. */

@@ -1,4 +1,4 @@
-import { textStyleCss } from '@/tarvo_core_ui/theme/TextStyle';
+import { textStyleCss } from '@/tarvo_core_ui';
 import { globalInitializer } from './globalInitializer';
 import { globalsDict } from './globalsDict';
 import type { MOContext } from './MOContext';

@@ -1,7 +1,7 @@
 import { JwtApiClient, Result, type CallRequest } from '@/json_api_fetch';
-import { AppLocale } from '@/tarvo_localization/AppLocale';
-import { NavigatorState } from '@/toolkit/navigation/NavigatorState';
-import { Route } from '@/toolkit/navigation/Route';
+import { AppLocale } from '@/tarvo_localization';
+import { NavigatorState } from '@/toolkit/navigation';
+import { Route } from '@/toolkit/navigation';
 import type { MOContext } from './MOContext';
 
 /** A navigator of named pages that show nothing, starting at "/", for tests outside a component tree. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useMounted } from '@/toolkit/lifecycle/useMounted';
-import { useMaybeSnackBar } from '@/toolkit/navigation/useMaybeSnackBar';
-import { useNavigator } from '@/toolkit/navigation/useNavigator';
+import { useMounted } from '@/toolkit/lifecycle';
+import { useMaybeSnackBar } from '@/toolkit/navigation';
+import { useNavigator } from '@/toolkit/navigation';
 import type { MOContext } from './MOContext';
 import { moContextOf } from './moContextOf';
 import { currentMOLocale } from './currentMOLocale';

@@ -1,8 +1,11 @@
-import { enumeration } from '@/mobile_ordering_base/enumeration';
-
 /** Where a PayPal payment failed. */
-export const PayPalExceptionType = enumeration(['createOrder', 'preauthorize', 'nativeSdk', 'unknown']);
-export type PayPalExceptionType = (typeof PayPalExceptionType.values)[number];
+export const PayPalExceptionType = {
+  createOrder: 'createOrder',
+  preauthorize: 'preauthorize',
+  nativeSdk: 'nativeSdk',
+  unknown: 'unknown',
+} as const;
+export type PayPalExceptionType = (typeof PayPalExceptionType)[keyof typeof PayPalExceptionType];
 
 /** A failure of the PayPal payment, with its kind and, when known, a message. */
 export class PayPalException extends Error {

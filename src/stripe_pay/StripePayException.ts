@@ -1,7 +1,5 @@
-import { enumeration } from '@/mobile_ordering_base/enumeration';
-
-export const StripePayExceptionType = enumeration(['invalidParameters', 'unknown']);
-export type StripePayExceptionType = (typeof StripePayExceptionType.values)[number];
+export const StripePayExceptionType = { invalidParameters: 'invalidParameters', unknown: 'unknown' } as const;
+export type StripePayExceptionType = (typeof StripePayExceptionType)[keyof typeof StripePayExceptionType];
 
 /** A failure of the card processor's SDK. */
 export class StripePayException extends Error {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocale } from '@/tarvo_localization/AppLocale';
+import { AppLocale } from '@/tarvo_localization';
 import { MoDictionariesCustom } from './MoDictionariesCustom';
 import table from './MoDictionariesCustom.table.json' with { type: 'json' };
 

@@ -1,5 +1,5 @@
 import { localizedText, type LocalizedValues } from '@/mobile_ordering';
-import type { AppLocale } from '@/tarvo_localization/AppLocale';
+import type { AppLocale } from '@/tarvo_localization';
 
 /** The brand's texts of its ordering screens, by language code; Italian only, the fallback of every other language. */
 const localizedValues: LocalizedValues = {

@@ -1,4 +1,4 @@
-import { TarvoLocaleExtras } from '@/tarvo_localization/TarvoLocaleExtras';
+import { TarvoLocaleExtras } from '@/tarvo_localization';
 import type { MOContext } from '../MOContext';
 
 /** The language code the ordering calls send: the canonical language, then "_" and the canonical country when there is one. */

@@ -1,5 +1,5 @@
-import { textStyleCss } from '@/tarvo_core_ui/theme/TextStyle';
-import { useNavigator } from '@/toolkit/navigation/useNavigator';
+import { textStyleCss } from '@/tarvo_core_ui';
+import { useNavigator } from '@/toolkit/navigation';
 import { moTextStyles } from '../moTextStyles';
 import styles from './MOAppBarPlaceholder.module.css';
 

@@ -1,6 +1,6 @@
-import { ContentPlaceholder } from '@/tarvo_core_ui/placeholders/ContentPlaceholder';
-import { EdgeInsets } from '@/tarvo_core_ui/theme/EdgeInsets';
-import { useTranslate } from '@/tarvo_localization/useTranslate';
+import { ContentPlaceholder } from '@/tarvo_core_ui';
+import { EdgeInsets } from '@/tarvo_core_ui';
+import { useTranslate } from '@/tarvo_localization';
 import { MOAppBarPlaceholder } from './MOAppBarPlaceholder';
 import styles from './MOPagePlaceholder.module.css';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ApiError } from '@/json_api_fetch';
 import { NetworkError } from '@/platform';
-import { textStyleCss } from '@/tarvo_core_ui/theme/TextStyle';
-import { useMounted } from '@/toolkit/lifecycle/useMounted';
-import { useNavigator } from '@/toolkit/navigation/useNavigator';
+import { textStyleCss } from '@/tarvo_core_ui';
+import { useMounted } from '@/toolkit/lifecycle';
+import { useNavigator } from '@/toolkit/navigation';
 import { customWidgetManager } from '../customWidgetManager';
 import { errorText } from '../errorText';
 import { globalsDict } from '../globalsDict';
