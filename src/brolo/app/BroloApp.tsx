@@ -58,6 +58,7 @@ export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelega
       apis={apis}
       appStoreUrl={config.appStoreUrl}
       backEndOrigins={backEndOrigins}
+      storesTimeZone={config.storesTimeZone}
     />
   );
 }
