@@ -8,7 +8,7 @@ import type { WebState } from './WebState';
 export function WebTitledAppBar({ text, state }: { readonly text?: ReactNode; readonly state: WebState }) {
   return (
     <TarvoAppBar
-      title={<TarvoAppBarTitle text={text} usePageTitle={text === undefined} state={state} />}
+      title={<WebAppBarTitle text={text} usePageTitle={text === undefined} state={state} />}
       onBack={() => void RootNavigator.rootNavigator.maybePop()}
     />
   );
