@@ -6,7 +6,7 @@ import type { AsyncSnapshot } from '@/toolkit/async';
 import { useListenable } from '@/toolkit/notifier';
 import { useProvided } from '@/toolkit/provider';
 import { AppTokens } from '../../app/root/AppTokens';
-import { TarvoAppBar } from '../../web/TarvoAppBar';
+import { RouteAppBar } from '../../navigation/RouteAppBar';
 import type { Store } from '../Store';
 import type { StoresApiResult } from '../StoresApiResult';
 import { StoresState } from './StoresState';
@@ -25,7 +25,7 @@ export interface StoresProps {
 
 function StoresAppBar() {
   const t = useTranslate();
-  return <TarvoAppBar title={t('stores_appBar_title')} />;
+  return <RouteAppBar title={t('stores_appBar_title')} />;
 }
 
 /**
