@@ -14,6 +14,7 @@ import { limitBodySize } from './limitBodySize';
 import { recordApiRequests } from './recordApiRequests';
 import { safetyHeaders } from './safetyHeaders';
 import { appRoutes } from './routes/app';
+import { moRoutes } from './routes/mo';
 import { geocodingRoutes } from './routes/geocoding';
 import { udpRoutes } from './routes/udp';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
@@ -73,6 +74,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
+  app.route('/mo/v200', moRoutes(state));
   app.route('/geocoding/v1', geocodingRoutes());
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));
 

@@ -194,7 +194,6 @@ export { AppSectionsRouteArgs } from './app/sections/AppSectionsRouteArgs';
 export { PdfRouteArgs } from './navigation/PdfRouteArgs';
 export { router } from './navigation/router';
 export { ScreenPlaceholderOnDemand } from './navigation/ScreenPlaceholderOnDemand';
-export { WebAppBar } from './web/WebAppBar';
 export { WebArguments, type WebAppBarBuilder } from './web/WebArguments';
 export { NewsRepo } from './news/NewsRepo';
 export { ProductsRepo } from './products/ProductsRepo';
