@@ -15,6 +15,7 @@ export * from './http';
 export * from './lifecycle';
 export * from './localNotifications';
 export * from './log';
+export * from './mapApps';
 export * from './marketing';
 export * from './messageChannels';
 export * from './orientation';

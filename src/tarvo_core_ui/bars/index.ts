@@ -18,3 +18,4 @@ export * from './TarvoHorizontalSelectorChoice';
 export * from './TarvoLinearGradient';
 export * from './TarvoSliverCollapsingAppBar';
 export * from './TarvoTabBar';
+export * from './TabBarView';

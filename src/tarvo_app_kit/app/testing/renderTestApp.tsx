@@ -69,7 +69,14 @@ export async function renderTestApp({
       homeDelegateBuilder={() => ({ home: placeholder })}
       newsDelegateBuilder={() => ({ detail: placeholder, archive: placeholder })}
       couponsDelegateBuilder={() => ({ coupons: placeholder, detail: placeholder })}
-      storesDelegateBuilder={() => ({ stores: placeholder, favoriteStoreRepo: () => undefined })}
+      storesDelegateBuilder={() => ({
+        stores: placeholder,
+        filtersChooser: placeholder,
+        detail: placeholder,
+        pickFavoriteStore: placeholder,
+        pickFavoriteStoreDetail: placeholder,
+        favoriteStoreRepo: () => undefined,
+      })}
       udpDelegateBuilder={() => udpDelegate}
       scannerDelegateBuilder={() => ({ scanner: placeholder, viewedCampaigns: placeholder })}
       mobileOrderingDelegateBuilder={() => ({
