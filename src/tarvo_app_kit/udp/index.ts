@@ -46,3 +46,4 @@ export { UserForgotPassword, type UserForgotPasswordProps } from './forgot_passw
 export { UserForgotPasswordForm, type UserForgotPasswordFormProps } from './forgot_password/UserForgotPasswordForm';
 export type { UserForgotPasswordState } from './forgot_password/UserForgotPasswordState';
 export { UserForgotPasswordSubmitState } from './forgot_password/UserForgotPasswordSubmitState';
+export { UserSubmittableForm, type UserSubmittableFormProps } from './forms/UserSubmittableForm';
