@@ -11,7 +11,7 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import { ScreenOrientationApi } from '../orientation';
 import { log, platform, type Platform } from '../platform';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
-import { DeviceMapApps } from './DeviceMapApps';
+import { PluginMapApps } from './PluginMapApps';
 import { PluginAppSettings } from './PluginAppSettings';
 import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
 import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
@@ -47,7 +47,7 @@ export function deviceFacilities(): Partial<Platform> {
       iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
     }),
     urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
-    mapApps: new DeviceMapApps(AppLauncher, os, () => platform.urlLauncher),
+    mapApps: new PluginMapApps(AppLauncher, os, () => platform.urlLauncher),
     appSettings: new PluginAppSettings(NativeSettings, {
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,

@@ -13,7 +13,7 @@ const coordinates = (latitude: number, longitude: number) => `${latitude},${long
  * The device's map applications, over the app-launcher plugin: on Android the system's chooser of
  * "geo:" addresses; on iOS Apple Maps, and Google Maps when it is installed.
  */
-export class DeviceMapApps implements MapApps {
+export class PluginMapApps implements MapApps {
   constructor(
     private readonly plugin: CanOpenPlugin,
     private readonly os: 'android' | 'ios',
