@@ -1,6 +1,7 @@
 export * from './analytics';
 export * from './assetUrl';
 export * from './appInfo';
+export * from './appSettings';
 export * from './appLinks';
 export * from './attribution';
 export * from './clock';
