@@ -1,0 +1,19 @@
+import type { ProductsCategoriesArguments } from '../../../tarvo_app_kit/app/delegate/modules/ProductsCategoriesArguments';
+import { ProductsCategories } from '../../../tarvo_app_kit/products/categories/ProductsCategories';
+import { ProductsCategoriesBody } from '../../../tarvo_app_kit/products/categories/ProductsCategoriesBody';
+import { BroloProductsCategoriesContent } from './BroloProductsCategoriesContent';
+
+/** The brand's categories grid: the products section and the route "products_categories". */
+export function BroloProductsCategories(_props: { readonly arguments: ProductsCategoriesArguments }) {
+  return (
+    <ProductsCategories
+      bodyBuilder={(state, snapshot) => (
+        <ProductsCategoriesBody
+          state={state}
+          snapshot={snapshot}
+          contentBuilder={(_body, result) => <BroloProductsCategoriesContent apiResult={result} />}
+        />
+      )}
+    />
+  );
+}

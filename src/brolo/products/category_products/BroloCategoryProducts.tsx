@@ -1,0 +1,30 @@
+import type { CategoryProductsArguments } from '../../../tarvo_app_kit/app/delegate/modules/CategoryProductsArguments';
+import { TarvoAppBar } from '../../../tarvo_app_kit/navigation/TarvoAppBar';
+import { CategoryProducts } from '../../../tarvo_app_kit/products/category_products/CategoryProducts';
+import { CategoryProductsBody } from '../../../tarvo_app_kit/products/category_products/CategoryProductsBody';
+import { BroloCategoryProductsContent } from './BroloCategoryProductsContent';
+
+/** The brand's page of a category's products (route "category_products"). */
+export function BroloCategoryProducts({ arguments: args }: { readonly arguments: CategoryProductsArguments }) {
+  return (
+    <CategoryProducts
+      apiResult={args.preloaded}
+      categoryId={args.id}
+      appBarBuilder={(_state, snapshot) => (
+        <TarvoAppBar title={(snapshot.data?.categories[0]?.titleLabel ?? '').toUpperCase()} />
+      )}
+      bodyBuilder={(state, snapshot) => (
+        <CategoryProductsBody
+          state={state}
+          snapshot={snapshot}
+          contentBuilder={(_body, result) => (
+            <BroloCategoryProductsContent
+              subcategories={result.categories[0]?.sortedChildren ?? []}
+              products={result.items}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
