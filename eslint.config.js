@@ -11,6 +11,7 @@ const PACKAGES = [
   'json_api_fetch',
   'tarvo_datastore',
   'tarvo_core_models',
+  'tarvo_localization',
   'tarvo_core_ui',
   'tarvo_fcm',
   'tarvo_header_footer',
@@ -45,9 +46,9 @@ const PURE_LOGIC = [
   'satispay',
 ];
 
-/** A relative import that reaches into one of `names`. */
+/** An import (`@/<package>` or relative) that reaches into one of `names`. */
 const relativeImportOf = (names) => ({
-  regex: `^\\.{1,2}/(?:.*/)?(?:${names.join('|')})(?:/|$)`,
+  regex: `^(?:@/|\\.{1,2}/(?:.*/)?)(?:${names.join('|')})(?:/|$)`,
   message: 'This layer may not import that package (see the layers in the design).',
 });
 const forbid = (names, extra = []) => ({

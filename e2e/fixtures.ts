@@ -1,15 +1,9 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../sandbox/LoggedRequest.ts';
 import { startSandbox } from '../sandbox/server.ts';
 
-export type SandboxRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  /** null while the answer is still being delayed. */
-  status: number | null;
-};
+/** One API request of the sandbox's log. */
+export type SandboxRequest = LoggedRequest;
 
 /** The control API of the sandbox that serves the page under test. */
 export class SandboxControl {

@@ -1,19 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { isApiPath } from './apiPaths';
+import type { LoggedRequest } from './LoggedRequest';
 import type { SandboxState } from './state';
-
-/** One API request as `GET /__sandbox/log` shows it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  /** Lower-case names. */
-  headers: Record<string, string>;
-  /** Parsed when JSON, else the text; null when empty. */
-  body: unknown;
-  /** The status answered; null while the answer is still pending (a delayed failure). */
-  status: number | null;
-}
 
 function loggedBody(text: string): unknown {
   if (text === '') return null;

@@ -2,7 +2,7 @@ import { AccountDirectory } from './accountsDirectory';
 import { defaultConfig, type SandboxConfig } from './config';
 import type { Failure } from './readFailure';
 import { JwtSigner } from './jwt';
-import type { LoggedRequest } from './recordApiRequests';
+import type { LoggedRequest } from './LoggedRequest';
 import { loadSampleData, type Account, type SampleData } from './sampleData';
 
 /** Everything the sandbox holds in memory: fresh at each start and at each reset. */

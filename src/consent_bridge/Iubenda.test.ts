@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog, RecordingMessageChannels } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { FakeClock, RecordingLog, RecordingMessageChannels } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { Iubenda } from './Iubenda';
 
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;

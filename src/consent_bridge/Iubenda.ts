@@ -1,6 +1,6 @@
-import { messageForError } from '../json_api_fetch';
-import { log, platform, type MessageChannels } from '../platform';
-import { EventBus } from '../toolkit/events';
+import { messageForError } from '@/json_api_fetch';
+import { log, platform, type MessageChannels } from '@/platform';
+import { EventBus } from '@/toolkit/events';
 import { IubendaCmpConfiguration, type IubendaSite } from './IubendaCmpConfiguration';
 import { IubendaCmpHostApi } from './IubendaCmpHostApi';
 import { setUpIubendaCmpAppApi } from './IubendaCmpAppApi';

@@ -1,4 +1,4 @@
-import { platform, type MessageChannels } from '../platform';
+import { platform, type MessageChannels } from '@/platform';
 import { iubendaChannelName } from './iubendaChannelName';
 
 /** The consent SDK's calls to the app: one, after the user's consents changed. */

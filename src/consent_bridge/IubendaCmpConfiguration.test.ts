@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, type ChannelValue } from '../platform';
+import { FormatError, type ChannelValue } from '@/platform';
 import { IubendaCmpConfiguration } from './IubendaCmpConfiguration';
 
 const site = { siteId: '1234567', cookiePolicyId: '7654321' };

@@ -1,4 +1,4 @@
-import { FormatError, type ChannelValue } from '../platform';
+import { FormatError, type ChannelValue } from '@/platform';
 
 /** The site of the app at the consent service (settings of the build). */
 export interface IubendaSite {

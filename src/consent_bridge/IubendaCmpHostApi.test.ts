@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PlatformError, RecordingMessageChannels, TypedChannelValue, type ChannelValue } from '../platform';
+import { PlatformError, RecordingMessageChannels, TypedChannelValue, type ChannelValue } from '@/platform';
 import { IubendaCmpConfiguration } from './IubendaCmpConfiguration';
 import { IubendaCmpHostApi } from './IubendaCmpHostApi';
 

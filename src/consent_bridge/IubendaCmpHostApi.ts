@@ -1,4 +1,4 @@
-import { FormatError, PlatformError, platform, type MessageChannels } from '../platform';
+import { FormatError, PlatformError, platform, type MessageChannels } from '@/platform';
 import type { IubendaCmpConfiguration } from './IubendaCmpConfiguration';
 import { IubendaCmpHostApiCodec, type IubendaCmpHostApiValue } from './IubendaCmpHostApiCodec';
 import { iubendaChannelName } from './iubendaChannelName';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, TypedChannelValue } from '../platform';
+import { FormatError, TypedChannelValue } from '@/platform';
 import { IubendaCmpConfiguration } from './IubendaCmpConfiguration';
 import { IubendaCmpHostApiCodec } from './IubendaCmpHostApiCodec';
 

@@ -1,4 +1,4 @@
-import { CONSENT_CONFIGURATION_TYPE_ID, FormatError, TypedChannelValue, type ChannelValue } from '../platform';
+import { CONSENT_CONFIGURATION_TYPE_ID, FormatError, TypedChannelValue, type ChannelValue } from '@/platform';
 import { IubendaCmpConfiguration } from './IubendaCmpConfiguration';
 
 /** A value of the host channels: the standard values and the configuration record. */

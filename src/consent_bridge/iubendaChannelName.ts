@@ -1,4 +1,4 @@
-import { CONSENT_MANAGER_CHANNELS } from '../platform';
+import { CONSENT_MANAGER_CHANNELS } from '@/platform';
 
 /** The channel of one operation: the prefix, the interface's wire name, "." and the operation. */
 export function iubendaChannelName(side: 'hostApi' | 'appApi', operation: string): string {

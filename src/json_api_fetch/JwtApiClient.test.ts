@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock, NetworkError } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { FakeClock, NetworkError } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { ApiError } from './ApiError';
 import type { CallRequest } from './call';
 import { JwtApiClient, JwtStatus, type InnerCall } from './JwtApiClient';

@@ -1,4 +1,4 @@
-import { StateError, platform } from '../platform';
+import { StateError, platform } from '@/platform';
 import { ApiError } from './ApiError';
 import { call, type CallRequest } from './call';
 import type { Headers } from './headers';

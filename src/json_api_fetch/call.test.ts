@@ -8,8 +8,8 @@ import {
   installPlatform,
   jsonResponse,
   type HttpRequest,
-} from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { ApiError } from './ApiError';
 import { call, type CallRequest } from './call';
 import { Method } from './Method';

@@ -1,4 +1,4 @@
-import { log, platform, type HttpMethod, type HttpResponse } from '../platform';
+import { log, platform, type HttpMethod, type HttpResponse } from '@/platform';
 import { ApiError, NOT_JSON } from './ApiError';
 import { isServerError, type ApiResponse } from './ApiResponse';
 import { decodeBody, charsetOf, lenientBodyText } from './decodeBody';

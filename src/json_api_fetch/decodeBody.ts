@@ -1,4 +1,4 @@
-import { FormatError } from '../platform';
+import { FormatError } from '@/platform';
 
 type Charset = 'utf-8' | 'latin-1' | 'us-ascii';
 

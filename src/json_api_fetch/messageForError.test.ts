@@ -10,7 +10,7 @@ import {
   RequestRefusedError,
   StateError,
   TimeoutError,
-} from '../platform';
+} from '@/platform';
 import { ApiError } from './ApiError';
 import { JwtException } from './JwtException';
 import { messageForError } from './messageForError';

@@ -7,7 +7,7 @@ import {
   StateError,
   TimeoutError,
   asPlatformError,
-} from '../platform';
+} from '@/platform';
 import { ApiError, NOT_JSON } from './ApiError';
 import { JwtException } from './JwtException';
 import { translate } from './translate';

@@ -9,13 +9,13 @@ import {
   MOStore,
   type MOData,
   type MORule,
-} from '../mobile_ordering_base';
-import { item, link, menuOf, pricedAt, sandboxCart, sandboxMenu, sandboxOrder } from '../mobile_ordering_base/testing';
-import { FakeClock, FileSystemError, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { stringifyJson } from '../tarvo_core_models';
-import { Dataset, Datastore } from '../tarvo_datastore';
-import { EventBus } from '../toolkit/events';
+} from '@/mobile_ordering_base';
+import { item, link, menuOf, pricedAt, sandboxCart, sandboxMenu, sandboxOrder } from '@/mobile_ordering_base/testing';
+import { FakeClock, FileSystemError, MemoryDocumentsFolder, RecordingLog, StateError } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { stringifyJson } from '@/tarvo_core_models';
+import { Dataset, Datastore } from '@/tarvo_datastore';
+import { EventBus } from '@/toolkit/events';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { MO } from './MO';

@@ -9,10 +9,10 @@ import {
   MOOrder,
   type MOCartElement,
   type MORule,
-} from '../mobile_ordering_base';
-import { platform, StateError, log, type DocumentsFolder } from '../platform';
-import { JsonReader, JsonWriter, stringifyJson } from '../tarvo_core_models';
-import { Dataset, Datastore } from '../tarvo_datastore';
+} from '@/mobile_ordering_base';
+import { platform, StateError, log, type DocumentsFolder } from '@/platform';
+import { JsonReader, JsonWriter, stringifyJson } from '@/tarvo_core_models';
+import { Dataset, Datastore } from '@/tarvo_datastore';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import type { MOContext } from './MOContext';

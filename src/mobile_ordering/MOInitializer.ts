@@ -1,5 +1,5 @@
-import type { MOAnalyticEvent } from '../mobile_ordering_base';
-import type { EventBus } from '../toolkit/events';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import type { EventBus } from '@/toolkit/events';
 
 /** The ordering engine's settings and the app's hooks, built by the app once; it never changes. */
 export class MOInitializer {

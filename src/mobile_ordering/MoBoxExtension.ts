@@ -1,4 +1,4 @@
-import type { MOBox, MOItem, MOStep } from '../mobile_ordering_base';
+import type { MOBox, MOItem, MOStep } from '@/mobile_ordering_base';
 import { globalsMo } from './globalsMo';
 
 /** A box's resolved steps and items against the engine's current menu. */

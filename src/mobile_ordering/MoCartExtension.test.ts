@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticEventType, MOAnalyticEvent, MOCart, type MOCartElement, type MOData } from '../mobile_ordering_base';
-import { item, linesOf, links, list, menuOf } from '../mobile_ordering_base/testing';
-import { FakeClock, MemoryDocumentsFolder, RecordingLog, StateError } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { EventBus } from '../toolkit/events';
+import { AnalyticEventType, MOAnalyticEvent, MOCart, type MOCartElement, type MOData } from '@/mobile_ordering_base';
+import { item, linesOf, links, list, menuOf } from '@/mobile_ordering_base/testing';
+import { FakeClock, MemoryDocumentsFolder, RecordingLog, StateError } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { EventBus } from '@/toolkit/events';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { globalsMo } from './globalsMo';

@@ -1,5 +1,5 @@
-import { adjustCartToMenu, inerithModifierQtyFromOldElement } from '../mobile_ordering_base';
-import { StateError } from '../platform';
+import { adjustCartToMenu, inerithModifierQtyFromOldElement } from '@/mobile_ordering_base';
+import { StateError } from '@/platform';
 import { globalsMo } from './globalsMo';
 import type { MO } from './MO';
 import type { MOContext } from './MOContext';

@@ -1,4 +1,4 @@
-import type { MOElement } from '../mobile_ordering_base';
+import type { MOElement } from '@/mobile_ordering_base';
 import { globalsMo } from './globalsMo';
 
 /** An element's availability against the engine's current menu. */

@@ -1,4 +1,4 @@
-import type { MOElement, MOElementLink } from '../mobile_ordering_base';
+import type { MOElement, MOElementLink } from '@/mobile_ordering_base';
 import { globalsMo } from './globalsMo';
 
 /** Link resolution against the engine's current menu. */

@@ -1,4 +1,4 @@
-import type { MOBox, MOElement, MOList } from '../mobile_ordering_base';
+import type { MOBox, MOElement, MOList } from '@/mobile_ordering_base';
 import { globalsMo } from './globalsMo';
 
 /** A list's resolved links against the engine's current menu. */

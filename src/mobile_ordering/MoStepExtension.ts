@@ -1,4 +1,4 @@
-import type { MOItem, MOStep } from '../mobile_ordering_base';
+import type { MOItem, MOStep } from '@/mobile_ordering_base';
 import { globalsMo } from './globalsMo';
 
 /** A step's resolved choices against the engine's current menu. */

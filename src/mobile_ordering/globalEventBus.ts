@@ -1,5 +1,5 @@
-import type { MOEvent } from '../mobile_ordering_base';
-import { EventBus } from '../toolkit/events';
+import type { MOEvent } from '@/mobile_ordering_base';
+import { EventBus } from '@/toolkit/events';
 import { ProcessGlobal } from './ProcessGlobal';
 
 /** The engine's bus of refresh events (`MOEvent`), made on first use; the engine's screens listen to it. */

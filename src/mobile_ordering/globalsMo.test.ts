@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MOElementLink, MOItem, type MOBox, type MOElement, type MOList, type MOStep } from '../mobile_ordering_base';
-import { box, item, link, links, list, menuOf, step } from '../mobile_ordering_base/testing';
-import { StateError } from '../platform';
+import { MOElementLink, MOItem, type MOBox, type MOElement, type MOList, type MOStep } from '@/mobile_ordering_base';
+import { box, item, link, links, list, menuOf, step } from '@/mobile_ordering_base/testing';
+import { StateError } from '@/platform';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { globalsMo } from './globalsMo';

@@ -13,4 +13,4 @@ export { MoListExtension } from './MoListExtension';
 export { MoStepExtension } from './MoStepExtension';
 export type { ProcessGlobal } from './ProcessGlobal';
 // The engine's formatting helpers live with the ordering model, which uses them too.
-export { colorFromString, cssColor, formattedCurrecy } from '../mobile_ordering_base';
+export { colorFromString, cssColor, formattedCurrecy } from '@/mobile_ordering_base';

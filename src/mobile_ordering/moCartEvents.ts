@@ -1,4 +1,4 @@
-import type { MOCartEvents } from '../mobile_ordering_base';
+import type { MOCartEvents } from '@/mobile_ordering_base';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 

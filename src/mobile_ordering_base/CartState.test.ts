@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../tarvo_core_models';
+import { stringifyJson } from '@/tarvo_core_models';
 import { CartState } from './CartState';
 import { cartOf, item, link, menuOf, tagged } from './testing';
 

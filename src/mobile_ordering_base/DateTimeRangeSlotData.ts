@@ -1,4 +1,4 @@
-import { JsonWriter, cloneViaJson, type JsonReader, type JsonValue, writeMap } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonReader, type JsonValue, writeMap } from '@/tarvo_core_models';
 import { IsoDateTime } from './IsoDateTime';
 import { MOJsonReader } from './MOJsonReader';
 

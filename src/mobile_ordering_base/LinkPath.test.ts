@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { LinkPath } from './LinkPath';
 import { MOCartElement } from './MOCartElement';
 import { MOItem } from './MOItem';

@@ -1,4 +1,4 @@
-import { log } from '../platform';
+import { log } from '@/platform';
 import type { FlatElements } from './FlatElements';
 import type { MOElement } from './MOElement';
 

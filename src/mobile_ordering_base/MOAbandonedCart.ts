@@ -1,4 +1,4 @@
-import { cloneViaJson, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 /** The reminder settings for a cart left without an order (carried; no reminder is scheduled). */

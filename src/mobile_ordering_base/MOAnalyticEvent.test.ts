@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../tarvo_core_models';
+import { stringifyJson } from '@/tarvo_core_models';
 import { AnalyticEventType } from './AnalyticEventType';
 import { MOAnalyticEvent } from './MOAnalyticEvent';
 import { MOCart } from './MOCart';

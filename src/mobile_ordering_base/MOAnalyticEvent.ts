@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonValue, writeMap } from '../tarvo_core_models';
+import { JsonWriter, type JsonValue, writeMap } from '@/tarvo_core_models';
 import type { AnalyticEventType } from './AnalyticEventType';
 
 /** A parameter of an analytics event: a record (cart, line, order, rule, ...) as the object itself, or a plain value. */

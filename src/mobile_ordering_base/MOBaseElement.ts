@@ -1,4 +1,4 @@
-import { JsonWriter, type Link, writeMap } from '../tarvo_core_models';
+import { JsonWriter, type Link, writeMap } from '@/tarvo_core_models';
 import type { MOJsonReader } from './MOJsonReader';
 
 const text = (value: string): string => value;

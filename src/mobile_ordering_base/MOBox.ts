@@ -1,4 +1,4 @@
-import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { LinkPath } from './LinkPath';
 import { MOElement } from './MOElement';

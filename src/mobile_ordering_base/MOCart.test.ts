@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StateError } from '../platform';
-import { stringifyJson } from '../tarvo_core_models';
+import { StateError } from '@/platform';
+import { stringifyJson } from '@/tarvo_core_models';
 import { AnalyticEventType } from './AnalyticEventType';
 import type { MOAnalyticEvent } from './MOAnalyticEvent';
 import { MOCart } from './MOCart';

@@ -1,6 +1,6 @@
-import { StateError } from '../platform';
-import { cloneViaJson, JsonWriter, type JsonValue } from '../tarvo_core_models';
-import { UserShippingAddress } from '../udp_shared';
+import { StateError } from '@/platform';
+import { cloneViaJson, JsonWriter, type JsonValue } from '@/tarvo_core_models';
+import { UserShippingAddress } from '@/udp_shared';
 import { AnalyticEventType } from './AnalyticEventType';
 import { DateTimeRangeSlotData } from './DateTimeRangeSlotData';
 import { formattedCurrecy } from './formattedCurrecy';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../tarvo_core_models';
+import { stringifyJson } from '@/tarvo_core_models';
 import { CartArrangementType } from './CartArrangementType';
 import { MOCartArrangement } from './MOCartArrangement';
 import { RoundMode } from './RoundMode';

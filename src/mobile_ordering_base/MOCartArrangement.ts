@@ -1,4 +1,4 @@
-import { cloneViaJson, JsonReal, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, JsonReal, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 import { CartArrangementType } from './CartArrangementType';
 import { MOJsonReader } from './MOJsonReader';
 import { MOPrice } from './MOPrice';

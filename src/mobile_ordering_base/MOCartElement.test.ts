@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { stringifyJson } from '../tarvo_core_models';
+import { RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { stringifyJson } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import { MOCartElement } from './MOCartElement';
 import { MOElementSubType } from './MOElementSubType';

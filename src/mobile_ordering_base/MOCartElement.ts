@@ -1,4 +1,4 @@
-import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import type { FlatElements } from './FlatElements';
 import { formattedCurrecy } from './formattedCurrecy';

@@ -1,4 +1,4 @@
-import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 /** How the items of a step are chosen. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../tarvo_core_models';
+import { stringifyJson } from '@/tarvo_core_models';
 import { MOAbandonedCart } from './MOAbandonedCart';
 import { MOData } from './MOData';
 import { MOItem } from './MOItem';

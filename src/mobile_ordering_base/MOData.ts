@@ -1,6 +1,5 @@
-import { cloneViaJson, type JsonValue, writeMap } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue, writeMap } from '@/tarvo_core_models';
 import { MOAbandonedCart } from './MOAbandonedCart';
-import { adjustCustomData } from './adjustCustomData';
 import { MOAllergen } from './MOAllergen';
 import { MOBaseElement } from './MOBaseElement';
 import { MOCartArrangement } from './MOCartArrangement';
@@ -72,12 +71,46 @@ export class MOData extends MOBaseElement {
   }
 
   /**
-   * Merges the custom data (`moDataCustom`) into this menu, in place: its arrangements, element
-   * overrides, removals and home body elements (see `adjustCustomData`). Run once per session,
-   * after the custom data is attached.
+   * Merges the custom data (`moDataCustom`, the user's own part) into this menu, in place. Run once
+   * per session, after the custom data is attached:
+   * 1. each custom arrangement replaces every arrangement of the same id (or joins at the end);
+   * 2. the arrangements are sorted by position;
+   * 3. each element override sets the tag lists it names, and its "available" when set, on the
+   *    element its key finds first in the flat view (a custom group's before a menu group's, both
+   *    before the home body's); keys found nowhere are skipped;
+   * 4. the keys of "elements_to_remove" leave every custom and menu group (the home body stays);
+   * 5. each custom home body element replaces the home body elements of its element_id and joins
+   *    at the end of the home body.
+   * The custom groups stay in the custom data, where lookups find them first.
    */
   adjustCustomData(): void {
-    adjustCustomData(this);
+    const custom = this.moDataCustom;
+
+    for (const arrangement of custom.cartArrangements) {
+      this.cartArrangements = this.cartArrangements.filter((existing) => existing.id !== arrangement.id);
+      this.cartArrangements.push(arrangement);
+    }
+    this.cartArrangements.sort((a, b) => a.position - b.position);
+
+    const flat = this.flatElements;
+    for (const group of custom.elementsOverride.values()) {
+      for (const override of group.values()) {
+        const element = flat.get(override.elementId);
+        if (element === undefined) continue;
+        for (const [name, tags] of override.tags) element.tags.set(name, [...tags]);
+        if (override.available !== undefined) element.available = override.available;
+      }
+    }
+
+    const removed = new Set(custom.elementsToRemove);
+    for (const group of [...custom.elements.values(), ...this.elements.values()]) {
+      for (const key of removed) group.delete(key);
+    }
+
+    for (const element of custom.home?.body ?? []) {
+      this.home.body = this.home.body.filter((existing) => existing.elementId !== element.elementId);
+      this.home.body.push(element);
+    }
   }
 
   /** "home" and "payment" are required. */

@@ -1,4 +1,4 @@
-import { cloneViaJson, JsonWriter, type JsonValue, writeMap } from '../tarvo_core_models';
+import { cloneViaJson, JsonWriter, type JsonValue, writeMap } from '@/tarvo_core_models';
 import { MOCartArrangement } from './MOCartArrangement';
 import { readElementGroups, writeElementGroups, type MOElementGroups } from './MOElementGroups';
 import { MOElementOverride } from './MOElementOverride';

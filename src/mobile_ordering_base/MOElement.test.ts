@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { stringifyJson } from '../tarvo_core_models';
+import { RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { stringifyJson } from '@/tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import { MOBox } from './MOBox';
 import { MOElementLink } from './MOElementLink';

@@ -1,4 +1,4 @@
-import { type JsonValue, type JsonWriter, writeMap } from '../tarvo_core_models';
+import { type JsonValue, type JsonWriter, writeMap } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import type { LinkPath } from './LinkPath';
 import { MOBaseElement } from './MOBaseElement';

@@ -1,4 +1,4 @@
-import { type JsonValue, writeMap } from '../tarvo_core_models';
+import { type JsonValue, writeMap } from '@/tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import type { MOElement } from './MOElement';
 import { MOJsonReader } from './MOJsonReader';

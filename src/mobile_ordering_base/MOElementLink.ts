@@ -1,4 +1,4 @@
-import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import type { MOElement } from './MOElement';
 import { MOJsonReader } from './MOJsonReader';

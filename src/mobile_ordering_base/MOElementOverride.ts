@@ -1,4 +1,4 @@
-import { cloneViaJson, type JsonValue, writeMap } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue, writeMap } from '@/tarvo_core_models';
 import { MOBaseElement } from './MOBaseElement';
 import { MOJsonReader } from './MOJsonReader';
 

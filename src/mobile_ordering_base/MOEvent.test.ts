@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../tarvo_core_models';
+import { stringifyJson } from '@/tarvo_core_models';
 import { MOCartElement } from './MOCartElement';
 import { MOEvent } from './MOEvent';
 import { MOEventType } from './MOEventType';

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonValue, writeMap } from '../tarvo_core_models';
+import { JsonWriter, type JsonValue, writeMap } from '@/tarvo_core_models';
 import type { MOCartElement } from './MOCartElement';
 import type { MOEventType } from './MOEventType';
 

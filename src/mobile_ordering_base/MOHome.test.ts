@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../tarvo_core_models';
+import { stringifyJson } from '@/tarvo_core_models';
 import { MOBox } from './MOBox';
 import { MOHome } from './MOHome';
 import { MOList } from './MOList';

@@ -1,4 +1,4 @@
-import { cloneViaJson, HeaderFooter, type JsonValue, JsonWriter } from '../tarvo_core_models';
+import { cloneViaJson, HeaderFooter, type JsonValue, JsonWriter } from '@/tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
 import type { MOElement } from './MOElement';
 import { MOJsonReader } from './MOJsonReader';

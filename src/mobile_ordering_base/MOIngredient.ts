@@ -1,4 +1,4 @@
-import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 /** One ingredient of an element, as the point of sale knows it. */

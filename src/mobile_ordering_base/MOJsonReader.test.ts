@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, LinkOpenMode } from '../tarvo_core_models';
+import { JsonReal, LinkOpenMode } from '@/tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 const reader = (json: unknown) => MOJsonReader.of(json);

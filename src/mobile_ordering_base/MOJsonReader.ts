@@ -1,12 +1,4 @@
-import {
-  JsonReader,
-  JsonReal,
-  Link,
-  isJsonObject,
-  kindOf,
-  type JsonObject,
-  type JsonValue,
-} from '../tarvo_core_models';
+import { JsonReader, JsonReal, Link, isJsonObject, kindOf, type JsonObject, type JsonValue } from '@/tarvo_core_models';
 
 /**
  * The reader of the ordering model's JSON: the shared reader's rules and ordered maps, plus strict

@@ -1,4 +1,4 @@
-import { cloneViaJson, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 /** The back end's answer on whether the user may order now. */

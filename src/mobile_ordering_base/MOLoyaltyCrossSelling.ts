@@ -1,4 +1,4 @@
-import { cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import { MOBaseElement } from './MOBaseElement';
 import { MOJsonReader } from './MOJsonReader';
 import { MORange } from './MORange';

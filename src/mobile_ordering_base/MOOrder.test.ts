@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../tarvo_core_models';
+import { stringifyJson } from '@/tarvo_core_models';
 import { MOOrder } from './MOOrder';
 import { OrderStatus } from './OrderStatus';
 import { OrderVerified } from './OrderVerified';

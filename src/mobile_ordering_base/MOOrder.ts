@@ -1,4 +1,4 @@
-import { cloneViaJson, type JsonValue, writeMap } from '../tarvo_core_models';
+import { cloneViaJson, type JsonValue, writeMap } from '@/tarvo_core_models';
 import { colorFromString } from './colorFromString';
 import { DateTimeRangeSlotData } from './DateTimeRangeSlotData';
 import { MOBaseElement } from './MOBaseElement';

@@ -1,4 +1,4 @@
-import { JsonWriter, cloneViaJson, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 /** An amount in integer cents, with the back end's display texts (shown as given). */

@@ -1,4 +1,4 @@
-import { cloneViaJson, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 import { MOElementLink } from './MOElementLink';
 import { MOJsonReader } from './MOJsonReader';
 

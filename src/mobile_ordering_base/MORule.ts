@@ -1,4 +1,4 @@
-import { cloneViaJson, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { cloneViaJson, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 import type { MOCart } from './MOCart';
 import type { MOCartElement } from './MOCartElement';
 import { MOJsonReader } from './MOJsonReader';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { stringifyJson } from '../tarvo_core_models';
+import { FakeClock, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { stringifyJson } from '@/tarvo_core_models';
 import { applyArrangement } from './applyArrangement';
 import type { ArrangementResult } from './ArrangementResult';
 import { CartArrangementType } from './CartArrangementType';

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { stringifyJson } from '../tarvo_core_models';
+import { FakeClock, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { stringifyJson } from '@/tarvo_core_models';
 import { applyCartArrangements } from './applyCartArrangements';
 import { CartArrangementType } from './CartArrangementType';
 import { MOCart, type MOCartVariable } from './MOCart';

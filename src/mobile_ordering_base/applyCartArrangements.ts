@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { arrangementLog } from './arrangementLog';
 import { ArrangementRun } from './ArrangementRun';
 import { CartState } from './CartState';

@@ -1,4 +1,4 @@
-import { JsonReader } from '../tarvo_core_models';
+import { JsonReader } from '@/tarvo_core_models';
 import { MOBox } from './MOBox';
 import type { MOElement } from './MOElement';
 import { MOItem } from './MOItem';

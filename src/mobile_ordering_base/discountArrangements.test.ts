@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { FakeClock, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { applyArrangement } from './applyArrangement';
 import { applyCartArrangements } from './applyCartArrangements';
 import type { MOCart } from './MOCart';

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { stringifyJson, type JsonValue } from '../tarvo_core_models';
+import { stringifyJson, type JsonValue } from '@/tarvo_core_models';
 import { CartArrangementType } from './CartArrangementType';
 import { MOCart } from './MOCart';
 import { MOData } from './MOData';

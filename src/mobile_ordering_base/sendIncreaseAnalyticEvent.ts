@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { AnalyticEventType } from './AnalyticEventType';
 import { MOAnalyticEvent } from './MOAnalyticEvent';
 import type { EventSink } from './MOCartEvents';

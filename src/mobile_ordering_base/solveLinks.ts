@@ -1,4 +1,4 @@
-import type { AbstractConstructor } from '../tarvo_core_models';
+import type { AbstractConstructor } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import type { MOElement } from './MOElement';
 import type { MOElementLink } from './MOElementLink';

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { log } from './platform';
+import type { Log } from './log';
 
 /** The links that open the app or reach it while it runs: app links and the app's own scheme. */
 export interface AppLinks {
@@ -57,7 +57,7 @@ export class PageAppLinks extends QueuedAppLinks {
 export class CapacitorAppLinks extends QueuedAppLinks {
   private readonly received = new Set<string>();
 
-  constructor() {
+  constructor(log: Log) {
     super();
     void App.addListener('appUrlOpen', ({ url }) => this.take(url));
     App.getLaunchUrl().then(
@@ -65,7 +65,7 @@ export class CapacitorAppLinks extends QueuedAppLinks {
         // Some systems also report the launch address as an `appUrlOpen`: it opens once.
         if (launch !== undefined && launch.url !== '' && !this.received.has(launch.url)) this.take(launch.url);
       },
-      (error: unknown) => log('AppLinks', `Cannot read the launch address: ${String(error)}`),
+      (error: unknown) => log.log('AppLinks', `Cannot read the launch address: ${String(error)}`),
     );
   }
 
@@ -83,7 +83,7 @@ export class ManualAppLinks extends QueuedAppLinks {
 }
 
 /** The device's app links on a device, the page's on the web, none elsewhere (Node). */
-export function defaultAppLinks(): AppLinks {
-  if (Capacitor.isNativePlatform()) return new CapacitorAppLinks();
+export function defaultAppLinks(log: Log): AppLinks {
+  if (Capacitor.isNativePlatform()) return new CapacitorAppLinks(log);
   return typeof window === 'undefined' ? new ManualAppLinks() : new PageAppLinks(window);
 }

@@ -1,6 +1,5 @@
 import { PlatformError } from './errors';
 import type { Http } from './http';
-import { platform } from './platform';
 
 /** A place found for a text. */
 export interface GeocodedLocation {
@@ -78,7 +77,8 @@ export class HttpGeocoding implements Geocoding {
 
   constructor(
     baseUrl: string,
-    private readonly http: () => Http = () => platform.http,
+    /** The installed http, asked at each request. */
+    private readonly http: () => Http,
   ) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
   }
@@ -129,6 +129,6 @@ export class RecordingGeocoding implements Geocoding {
 }
 
 /** The service of the page's own origin (the sandbox's); a fake that knows no place where there is no page (Node). */
-export function defaultGeocoding(): Geocoding {
-  return typeof location === 'undefined' ? new RecordingGeocoding() : new HttpGeocoding(location.origin);
+export function defaultGeocoding(http: () => Http): Geocoding {
+  return typeof location === 'undefined' ? new RecordingGeocoding() : new HttpGeocoding(location.origin, http);
 }

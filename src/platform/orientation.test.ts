@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from './log';
 import { ScreenOrientationApi, type WindowOrientation } from './orientation';
-import { installPlatform } from './platform';
 
 describe('ScreenOrientationApi', () => {
   it.each<[WindowOrientation[], string]>([
@@ -12,23 +11,27 @@ describe('ScreenOrientationApi', () => {
     [['portraitUp', 'landscapeLeft', 'landscapeRight'], 'unlock'],
   ])('%o: %s', async (orientations, call) => {
     const calls: string[] = [];
-    const api = new ScreenOrientationApi({
-      lock: (type) => Promise.resolve(void calls.push(`lock ${type}`)),
-      unlock: () => void calls.push('unlock'),
-    });
+    const api = new ScreenOrientationApi(
+      {
+        lock: (type) => Promise.resolve(void calls.push(`lock ${type}`)),
+        unlock: () => void calls.push('unlock'),
+      },
+      new RecordingLog(),
+    );
     await api.setPreferredOrientations(orientations);
     expect(calls).toEqual([call]);
   });
 
   it('where the browser refuses to lock, the window turns freely and the refusal is logged', async () => {
     const log = new RecordingLog();
-    const restore = installPlatform({ log });
-    const api = new ScreenOrientationApi({
-      lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')),
-      unlock: () => {},
-    });
+    const api = new ScreenOrientationApi(
+      {
+        lock: () => Promise.reject(new DOMException('only full screen', 'NotSupportedError')),
+        unlock: () => {},
+      },
+      log,
+    );
     await expect(api.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
-    restore();
     expect(log.messages('Orientation')).toEqual([
       "The window's orientation cannot be locked here: NotSupportedError: only full screen",
     ]);

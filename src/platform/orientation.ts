@@ -1,4 +1,4 @@
-import { log } from './platform';
+import type { Log } from './log';
 
 /** An orientation of the app's window. */
 export type WindowOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -37,7 +37,10 @@ export interface OrientationLock {
  */
 export class ScreenOrientationApi implements Orientation {
   /** `api`: none where the browser has no Screen Orientation API (nothing is locked then). */
-  constructor(private readonly api: OrientationLock | undefined) {}
+  constructor(
+    private readonly api: OrientationLock | undefined,
+    private readonly log: Log,
+  ) {}
 
   async setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void> {
     const type = lockTypeFor(orientations);
@@ -47,7 +50,7 @@ export class ScreenOrientationApi implements Orientation {
       if (type === undefined) await api.unlock();
       else await api.lock(type);
     } catch (error) {
-      log('Orientation', `The window's orientation cannot be locked here: ${String(error)}`);
+      this.log.log('Orientation', `The window's orientation cannot be locked here: ${String(error)}`);
     }
   }
 }
@@ -68,6 +71,6 @@ export class RecordingOrientation implements Orientation {
 }
 
 /** The Screen Orientation API where there is a screen; a recorder elsewhere (Node). */
-export function defaultOrientation(): Orientation {
-  return typeof screen === 'undefined' ? new RecordingOrientation() : new ScreenOrientationApi(screen.orientation);
+export function defaultOrientation(log: Log): Orientation {
+  return typeof screen === 'undefined' ? new RecordingOrientation() : new ScreenOrientationApi(screen.orientation, log);
 }

@@ -64,6 +64,9 @@ export interface Platform {
   splashScreen: SplashScreen;
 }
 
+/** The installed developer log, for the facilities that report to it (they may be made before a log is installed). */
+const developerLog: Log = { log: (name, message) => platform.log.log(name, message) };
+
 const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   http: () => new FetchHttp(),
   clock: () => new SystemClock(),
@@ -73,15 +76,15 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   appInfo: () => new BuildAppInfo(),
   device: () => new CapacitorDeviceInfo(),
   lifecycle: () => new AppLifecycle(),
-  appLinks: () => defaultAppLinks(),
-  urlLauncher: () => defaultUrlLauncher(),
-  orientation: () => defaultOrientation(),
-  screenBrightness: () => defaultScreenBrightness(),
-  webViewHost: () => defaultWebViewHost((url, mode) => platform.urlLauncher.launch(url, mode)),
+  appLinks: () => defaultAppLinks(developerLog),
+  urlLauncher: () => defaultUrlLauncher(developerLog),
+  orientation: () => defaultOrientation(developerLog),
+  screenBrightness: () => defaultScreenBrightness(developerLog),
+  webViewHost: () => defaultWebViewHost((url, mode) => platform.urlLauncher.launch(url, mode), developerLog),
   serviceCalls: () =>
     new ServiceCallLog({
       capacity: 200,
-      developerLog: { log: (name, message) => platform.log.log(name, message) },
+      developerLog,
       now: () => platform.clock.now(),
     }),
   messageChannels: () => {
@@ -108,7 +111,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   localNotifications: () =>
     typeof Notification === 'undefined' ? new RecordingLocalNotifications() : new WebLocalNotifications(),
   geolocation: () => defaultGeolocation(),
-  geocoding: () => defaultGeocoding(),
+  geocoding: () => defaultGeocoding(() => platform.http),
   splashScreen: () => new PageSplashScreen(),
 };
 

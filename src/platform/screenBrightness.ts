@@ -1,4 +1,4 @@
-import { log } from './platform';
+import type { Log } from './log';
 
 /**
  * The level that stands for the user's own brightness setting: read where the app has set no
@@ -28,7 +28,10 @@ export class WakeLockScreenBrightness implements ScreenBrightness {
   private wanted = false;
   private sentinel: WakeLockSentinel | undefined;
 
-  constructor(private readonly target: Document) {
+  constructor(
+    private readonly target: Document,
+    private readonly log: Log,
+  ) {
     target.addEventListener('visibilitychange', () => {
       if (this.wanted && target.visibilityState === 'visible') void this.acquire();
     });
@@ -64,7 +67,7 @@ export class WakeLockScreenBrightness implements ScreenBrightness {
     try {
       this.sentinel = await wakeLock.request('screen');
     } catch (error) {
-      log('ScreenBrightness', `The screen cannot be kept on: ${String(error)}`);
+      this.log.log('ScreenBrightness', `The screen cannot be kept on: ${String(error)}`);
     }
   }
 }
@@ -100,6 +103,8 @@ export class RecordingScreenBrightness implements ScreenBrightness {
 }
 
 /** The browser's where there is a page; a recorder elsewhere (Node). */
-export function defaultScreenBrightness(): ScreenBrightness {
-  return typeof document === 'undefined' ? new RecordingScreenBrightness() : new WakeLockScreenBrightness(document);
+export function defaultScreenBrightness(log: Log): ScreenBrightness {
+  return typeof document === 'undefined'
+    ? new RecordingScreenBrightness()
+    : new WakeLockScreenBrightness(document, log);
 }

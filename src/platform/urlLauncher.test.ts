@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from './log';
 import { BrowserUrlLauncher, isNeverLaunched } from './urlLauncher';
-import { platformForEachTest } from './testing/platformForEachTest';
-
-const facilities = platformForEachTest(() => ({ log: new RecordingLog() }));
 
 describe('isNeverLaunched', () => {
   it.each([
@@ -27,7 +24,11 @@ describe('isNeverLaunched', () => {
 describe('BrowserUrlLauncher', () => {
   it('opens in a new browsing context that cannot reach the app, and refuses script schemes with a log line', async () => {
     const opened: unknown[][] = [];
-    const launcher = new BrowserUrlLauncher({ open: (...args: unknown[]) => opened.push(args) } as unknown as Window);
+    const log = new RecordingLog();
+    const launcher = new BrowserUrlLauncher(
+      { open: (...args: unknown[]) => opened.push(args) } as unknown as Window,
+      log,
+    );
     expect(await launcher.launch('https://www.brolo.it/offerte', 'externalApplication')).toBe(true);
     expect(await launcher.launch('tel:+390212345678', 'platformDefault')).toBe(true);
     expect(await launcher.launch('javascript:alert(1)', 'platformDefault')).toBe(false);
@@ -35,8 +36,6 @@ describe('BrowserUrlLauncher', () => {
       ['https://www.brolo.it/offerte', '_blank', 'noopener,noreferrer'],
       ['tel:+390212345678', '_blank', 'noopener,noreferrer'],
     ]);
-    expect(facilities().log.messages('UrlLauncher')).toEqual([
-      'Refused to launch an address of a script or content scheme',
-    ]);
+    expect(log.messages('UrlLauncher')).toEqual(['Refused to launch an address of a script or content scheme']);
   });
 });

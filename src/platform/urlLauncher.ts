@@ -1,4 +1,4 @@
-import { log } from './platform';
+import type { Log } from './log';
 
 /**
  * How an address is opened: in whatever the system opens it with (the dialler for "tel:", the
@@ -30,11 +30,14 @@ export function isNeverLaunched(url: string): boolean {
  * accepts answers true. Script and embedded-content schemes are refused.
  */
 export class BrowserUrlLauncher implements UrlLauncher {
-  constructor(private readonly target: Window) {}
+  constructor(
+    private readonly target: Window,
+    private readonly log: Log,
+  ) {}
 
   launch(url: string, _mode: LaunchMode): Promise<boolean> {
     if (isNeverLaunched(url)) {
-      log('UrlLauncher', 'Refused to launch an address of a script or content scheme');
+      this.log.log('UrlLauncher', 'Refused to launch an address of a script or content scheme');
       return Promise.resolve(false);
     }
     this.target.open(url, '_blank', 'noopener,noreferrer');
@@ -55,6 +58,6 @@ export class RecordingUrlLauncher implements UrlLauncher {
 }
 
 /** The browser's launcher; one that takes nothing where there is no window (Node). */
-export function defaultUrlLauncher(): UrlLauncher {
-  return typeof window === 'undefined' ? new RecordingUrlLauncher(false) : new BrowserUrlLauncher(window);
+export function defaultUrlLauncher(log: Log): UrlLauncher {
+  return typeof window === 'undefined' ? new RecordingUrlLauncher(false) : new BrowserUrlLauncher(window, log);
 }

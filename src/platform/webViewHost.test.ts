@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { IframeWebViewHost } from './webViewHost';
+import { RecordingLog } from './log';
 
 const APP = 'https://app.brolo.test';
 const host = (basePath?: string) =>
-  new IframeWebViewHost({ location: { origin: APP } } as Window, () => Promise.resolve(true), basePath);
+  new IframeWebViewHost(
+    { location: { origin: APP } } as Window,
+    () => Promise.resolve(true),
+    new RecordingLog(),
+    basePath,
+  );
 
 describe('IframeWebViewHost.canEmbed', () => {
   it.each<[string, boolean]>([

@@ -1,4 +1,4 @@
-import { log } from './platform';
+import type { Log } from './log';
 import type { LaunchMode } from './urlLauncher';
 
 /** A navigation a shown page is about to make. */
@@ -250,7 +250,7 @@ class IframeWebView implements WebViewController {
     try {
       decision = await this.options.shouldOverrideUrlLoading({ url, pageUrl: this.current });
     } catch (error) {
-      log('WebView', `The link handler failed: ${String(error)}`);
+      this.host.log.log('WebView', `The link handler failed: ${String(error)}`);
       return;
     }
     if (this.disposed || decision === 'cancel') return;
@@ -283,6 +283,8 @@ export class IframeWebViewHost implements WebViewHost {
   constructor(
     private readonly target: Window,
     private readonly launch: Launch,
+    /** The developer log, for link handlers that fail. */
+    readonly log: Log,
     private readonly basePath: string = import.meta.env.BASE_URL,
   ) {}
 
@@ -395,6 +397,6 @@ export class RecordingWebViewHost implements WebViewHost {
 }
 
 /** The iframe host where there is a window; the recording one elsewhere (Node). */
-export function defaultWebViewHost(launch: Launch): WebViewHost {
-  return typeof window === 'undefined' ? new RecordingWebViewHost() : new IframeWebViewHost(window, launch);
+export function defaultWebViewHost(launch: Launch, log: Log): WebViewHost {
+  return typeof window === 'undefined' ? new RecordingWebViewHost() : new IframeWebViewHost(window, launch, log);
 }

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
-import { Link, LinkOpenMode } from '../tarvo_core_models';
+import { FakeClock } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Link, LinkOpenMode } from '@/tarvo_core_models';
 import { NotificationsHandler } from './NotificationsHandler';
 import type { NotificationsHandlerState } from './NotificationsHandlerState';
 

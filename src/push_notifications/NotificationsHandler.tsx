@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { log, platform } from '../platform';
-import type { NotificationsHandlerTask } from '../tarvo_app_kit';
-import { Link, LinkOpenMode } from '../tarvo_core_models';
-import { StateKey } from '../toolkit';
+import { log, platform } from '@/platform';
+import type { NotificationsHandlerTask } from './NotificationsHandlerTask';
+import { Link, LinkOpenMode } from '@/tarvo_core_models';
+import { StateKey } from '@/toolkit';
 import type { NotificationsHandlerState } from './NotificationsHandlerState';
 
 export interface NotificationsHandlerProps {

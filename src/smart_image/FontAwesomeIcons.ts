@@ -1,7 +1,7 @@
 import brandsSprite from '@fortawesome/fontawesome-free/sprites/brands.svg?url';
 import regularSprite from '@fortawesome/fontawesome-free/sprites/regular.svg?url';
 import solidSprite from '@fortawesome/fontawesome-free/sprites/solid.svg?url';
-import { log } from '../platform';
+import { log } from '@/platform';
 import { fontAwesomeIconNames, type FontAwesomeStyle } from './fontAwesomeIconName';
 
 /** Where an icon is drawn from: its sprite sheet and its symbol there. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { FakeClock, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import type { ImageByteStore, ImageCacheEntry, ImageCacheIndex } from './ImageCacheIndex';
 import { ImageDiskCache } from './ImageDiskCache';
 

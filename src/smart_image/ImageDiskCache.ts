@@ -1,4 +1,4 @@
-import { log, platform } from '../platform';
+import { log, platform } from '@/platform';
 import type { ImageByteStore, ImageCacheIndex } from './ImageCacheIndex';
 
 export type FetchImage = (url: string) => Promise<Blob>;

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { SmartImage } from './SmartImage';
 
 // jsdom cannot fetch the Font Awesome sheets; what is logged about it is not the point here.

@@ -1,3 +1,4 @@
+export * from './assetUrl';
 export * from './BoxFit';
 export * from './IconGlyph';
 export * from './ImageSource';

@@ -1,4 +1,4 @@
-import { log } from '../platform';
+import { log } from '@/platform';
 import { CacheStorageBytes } from './CacheStorageBytes';
 import { ImageDiskCache } from './ImageDiskCache';
 import { SqliteImageCacheIndex } from './SqliteImageCacheIndex';

@@ -1,17 +1,3 @@
-export { AppLocale } from './app/localization/AppLocale';
-export { currentFormattingLocale, setFormattingLocale } from './app/localization/currentFormattingLocale';
-export { httpAssetReader, type AssetReader } from './app/localization/httpAssetReader';
-export { installTranslator } from './app/localization/installTranslator';
-export { LocalizationsAssetLoader, type TranslationTable } from './app/localization/LocalizationsAssetLoader';
-export { TarvoLocaleExtras } from './app/localization/TarvoLocaleExtras';
-export {
-  TarvoLocalization,
-  type TarvoLocalizationOptions,
-  type TranslateArgs,
-} from './app/localization/TarvoLocalization';
-export { TarvoLocalized, type TarvoLocalizedProps } from './app/localization/TarvoLocalized';
-export { translate } from './app/localization/translate';
-export { useTranslate } from './app/localization/useTranslate';
 export { AppCustomInitRepo } from './app/AppCustomInitRepo';
 export { AppInitRepo } from './app/AppInitRepo';
 export { AppVersionConstraints } from './app/AppVersionConstraints';
@@ -84,6 +70,30 @@ export { ProductRecipes } from './products/ProductRecipes';
 export { ProductsApiResult } from './products/ProductsApiResult';
 export { ProductsDatastoreRepo } from './products/ProductsDatastoreRepo';
 export { ProductsVersionedApiResult } from './products/ProductsVersionedApiResult';
+export { ProductsApiResultCategoryIdFilter } from './products/ProductsApiResultCategoryIdFilter';
+export { ProductsApiResultController, type ProductsFetching } from './products/ProductsApiResultController';
+export type { ProductsApiResultFilter } from './products/ProductsApiResultFilter';
+export { ProductsApiResultSortingFilter } from './products/ProductsApiResultSortingFilter';
+export { ProductCategoriesExtras } from './products/ProductCategoriesExtras';
+export { ProductsExtras } from './products/ProductsExtras';
+export { ProductsError, type ProductsErrorProps } from './products/ProductsError';
+export { useProductsFetching } from './products/useProductsFetching';
+export { Products, type ProductsProps, type ProductsState } from './products/tabs/Products';
+export {
+  ProductsCategories,
+  type ProductsCategoriesProps,
+  type ProductsCategoriesState,
+} from './products/categories/ProductsCategories';
+export { ProductsCategoriesBody, type ProductsCategoriesBodyProps } from './products/categories/ProductsCategoriesBody';
+export {
+  CategoryProducts,
+  type CategoryProductsProps,
+  type CategoryProductsState,
+} from './products/category_products/CategoryProducts';
+export {
+  CategoryProductsBody,
+  type CategoryProductsBodyProps,
+} from './products/category_products/CategoryProductsBody';
 export { ProductVideo } from './products/ProductVideo';
 export { DEFAULT_VIDEO_RATIO, VideoData } from './products/VideoData';
 export { Promo } from './promo/Promo';
@@ -109,6 +119,32 @@ export { StoresVersionedApiResult } from './stores/StoresVersionedApiResult';
 export { StoreTimetable } from './stores/StoreTimetable';
 export { StoreTimetableRow } from './stores/StoreTimetableRow';
 export * from './app/delegate';
+export * from './infos/AboutArguments';
+export * from './products/CategoryProductsArguments';
+export * from './competitions/CompetitionsDelegate';
+export * from './coupons/CouponDetailArguments';
+export * from './coupons/CouponsArguments';
+export * from './coupons/CouponsDelegate';
+export * from './infos/FaqsArguments';
+export * from './home/HomeDelegate';
+export * from './infos/InfosDelegate';
+export * from './infos/LegaleseArguments';
+export * from './mo/MobileOrderingDelegate';
+export * from './mo/MobileOrderingDeliveryModesArguments';
+export * from './mo/MobileOrderingGateDeepLinkResolverArguments';
+export * from './mo/MobileOrderingState';
+export * from './more/MoreDelegate';
+export * from './news/NewsArchiveArguments';
+export * from './news/NewsDelegate';
+export * from './news/NewsDetailArguments';
+export * from './products/ProductDetailArguments';
+export * from './products/ProductsArguments';
+export * from './products/ProductsCategoriesArguments';
+export * from './products/ProductsDelegate';
+export * from './scanner/ScannerDelegate';
+export * from './stores/StoresArguments';
+export * from './stores/StoresDelegate';
+export type { NotificationsHandlerTask } from '@/push_notifications';
 export * from './udp';
 export { App, type AppProps } from './app/root/App';
 export { AppTokens } from './app/root/AppTokens';
@@ -133,7 +169,7 @@ export type {
 } from './app/kickoff/KickoffContext';
 export { KickoffErrorInterstitial, type KickoffErrorInterstitialProps } from './app/kickoff/KickoffErrorInterstitial';
 export { KICKOFF_MINIMUM_DURATION_MS, KickoffRepo } from './app/kickoff/KickoffRepo';
-export { MergedContentRepo, type MergeableContent } from './app/MergedContentRepo';
+export { MergedContentRepo, type MergeableContent } from './datastore/MergedContentRepo';
 export {
   AppNavigatorObserver,
   ROOT_NAVIGATOR_DID_POP,
@@ -177,11 +213,12 @@ export { routeArgumentsForUrl } from './link/routeArgumentsForUrl';
 export { routeNameForUrl } from './link/routeNameForUrl';
 export { useLinkContext } from './link/useLinkContext';
 export { MoreRepo } from './more/MoreRepo';
-export { AppSectionsRouteArgs } from './navigation/AppSectionsRouteArgs';
+export { AppSectionsRouteArgs } from './app/sections/AppSectionsRouteArgs';
 export { PdfRouteArgs } from './navigation/PdfRouteArgs';
 export { router } from './navigation/router';
-export { WebAppBar } from './navigation/WebAppBar';
-export { WebArguments, type WebAppBarBuilder } from './navigation/WebArguments';
+export { TarvoAppBar } from './web/TarvoAppBar';
+export { WebAppBar } from './web/WebAppBar';
+export { WebArguments, type WebAppBarBuilder } from './web/WebArguments';
 export { NewsRepo } from './news/NewsRepo';
 export { ProductsRepo } from './products/ProductsRepo';
 export { StoresRepo } from './stores/StoresRepo';
@@ -194,15 +231,15 @@ export { TarvoUriExtras } from './web/TarvoUriExtras';
 export { Web, type WebProps } from './web/Web';
 export { WebAppBarTitle, type WebAppBarTitleProps } from './web/WebAppBarTitle';
 export { NEEDS_REFRESH_WEB, WebState, type WebLinkHandler, type WebStateOptions } from './web/WebState';
-export { MobileOrderingGateArguments } from './navigation/arguments/MobileOrderingGateArguments';
-export { MobileOrderingPaymentMethodsArguments } from './navigation/arguments/MobileOrderingPaymentMethodsArguments';
-export { MobileOrderingPickStoreArguments } from './navigation/arguments/MobileOrderingPickStoreArguments';
-export { MobileOrderingPickStoreDetailArguments } from './navigation/arguments/MobileOrderingPickStoreDetailArguments';
-export { PickFavoriteStoreArguments } from './navigation/arguments/PickFavoriteStoreArguments';
-export { PickFavoriteStoreDetailArguments } from './navigation/arguments/PickFavoriteStoreDetailArguments';
-export { StoreDetailArguments } from './navigation/arguments/StoreDetailArguments';
-export { StoreFinderFiltersChooserArguments } from './navigation/arguments/StoreFinderFiltersChooserArguments';
-export { UserChildrenBirthdaysRouteArgs } from './navigation/arguments/UserChildrenBirthdaysRouteArgs';
-export { UserCompleteRegistrationArguments } from './navigation/arguments/UserCompleteRegistrationArguments';
-export { UserEditArguments } from './navigation/arguments/UserEditArguments';
-export { UserLoginArguments } from './navigation/arguments/UserLoginArguments';
+export { MobileOrderingGateArguments } from './mo/MobileOrderingGateArguments';
+export { MobileOrderingPaymentMethodsArguments } from './mo/MobileOrderingPaymentMethodsArguments';
+export { MobileOrderingPickStoreArguments } from './mo/MobileOrderingPickStoreArguments';
+export { MobileOrderingPickStoreDetailArguments } from './mo/MobileOrderingPickStoreDetailArguments';
+export { PickFavoriteStoreArguments } from './stores/PickFavoriteStoreArguments';
+export { PickFavoriteStoreDetailArguments } from './stores/PickFavoriteStoreDetailArguments';
+export { StoreDetailArguments } from './stores/StoreDetailArguments';
+export { StoreFinderFiltersChooserArguments } from './stores/StoreFinderFiltersChooserArguments';
+export { UserChildrenBirthdaysRouteArgs } from './udp/UserChildrenBirthdaysRouteArgs';
+export { UserCompleteRegistrationArguments } from './udp/UserCompleteRegistrationArguments';
+export { UserEditArguments } from './udp/UserEditArguments';
+export { UserLoginArguments } from './udp/UserLoginArguments';

@@ -1,4 +1,4 @@
-import { JsonReader, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonReader, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 
 /** One stored record: a version text and a JSON text. */
 export class Dataset {

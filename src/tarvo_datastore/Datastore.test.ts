@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryDocumentsFolder, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { FileSystemError, MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { Dataset } from './Dataset';
 import { Datastore } from './Datastore';
 

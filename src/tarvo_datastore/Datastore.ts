@@ -1,4 +1,4 @@
-import { log, platform, type DocumentsFolder } from '../platform';
+import { log, platform, type DocumentsFolder } from '@/platform';
 import { Dataset } from './Dataset';
 import { RecordCipher } from './recordCipher';
 

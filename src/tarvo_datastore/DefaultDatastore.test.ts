@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryDocumentsFolder, RecordingLog } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { FileSystemError, MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { Dataset } from './Dataset';
 import { DefaultDatastore } from './DefaultDatastore';
 

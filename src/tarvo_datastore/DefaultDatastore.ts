@@ -1,4 +1,4 @@
-import { platform, type DocumentsFolder } from '../platform';
+import { platform, type DocumentsFolder } from '@/platform';
 import { Datastore } from './Datastore';
 
 /** The content store, which caches the back end's content data sets. */

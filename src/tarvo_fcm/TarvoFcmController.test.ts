@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLocalNotifications, RecordingLog, RecordingPushMessaging, type PushMessage } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { RecordingLocalNotifications, RecordingLog, RecordingPushMessaging, type PushMessage } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { TarvoFcmController } from './TarvoFcmController';
 
 let handled: PushMessage[];

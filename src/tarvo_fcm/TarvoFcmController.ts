@@ -1,5 +1,5 @@
-import { log, platform, type PushMessage } from '../platform';
-import { PushNotificationsToken } from '../udp';
+import { log, platform, type PushMessage } from '@/platform';
+import { PushNotificationsToken } from '@/udp';
 import { notificationId } from './notificationId';
 import { TarvoLocalNotificationsController } from './TarvoLocalNotificationsController';
 

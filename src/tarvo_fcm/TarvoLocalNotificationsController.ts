@@ -1,4 +1,4 @@
-import { platform, type LocalNotification } from '../platform';
+import { platform, type LocalNotification } from '@/platform';
 
 /** The app's own notifications: the one front of the platform's local notifications. */
 export class TarvoLocalNotificationsController {

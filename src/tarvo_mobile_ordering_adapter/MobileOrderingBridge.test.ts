@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalsMo, MO } from '../mobile_ordering';
-import { MOCart, MOCartElement, MOElementSubType, MOElementType, MOPrice } from '../mobile_ordering_base';
-import { StateError } from '../platform';
+import { globalsMo, MO } from '@/mobile_ordering';
+import { MOCart, MOCartElement, MOElementSubType, MOElementType, MOPrice } from '@/mobile_ordering_base';
+import { StateError } from '@/platform';
 import { MobileOrderingBridge } from './MobileOrderingBridge';
 
 afterEach(() => globalsMo.set(undefined));

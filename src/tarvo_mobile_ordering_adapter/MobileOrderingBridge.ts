@@ -1,5 +1,5 @@
-import { globalsMo } from '../mobile_ordering';
-import type { MOCart } from '../mobile_ordering_base';
+import { globalsMo } from '@/mobile_ordering';
+import type { MOCart } from '@/mobile_ordering_base';
 
 /** The app's way to the one ordering engine. Reading through it before the engine exists is an error. */
 export class MobileOrderingBridge {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../tarvo_core_models';
+import { JsonReader } from '@/tarvo_core_models';
 
 /** The answer of the logout. */
 export class LogoutApiResponse {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../tarvo_core_models';
+import { JsonReader } from '@/tarvo_core_models';
 
 /** An answer that only carries a message (the password-reset mail). */
 export class MessageApiResponse {

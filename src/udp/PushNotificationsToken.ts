@@ -1,5 +1,5 @@
-import { PLATFORM_NAME } from '../json_api_fetch';
-import { JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { PLATFORM_NAME } from '@/json_api_fetch';
+import { JsonWriter, type JsonValue } from '@/tarvo_core_models';
 
 /** The device's push token as the account back end receives it ("push_token" of the account calls). */
 export class PushNotificationsToken {

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonWriter, type JsonValue } from '@/tarvo_core_models';
 import { stringFromDate } from './stringFromDate';
 
 /** The fields of a registration. */

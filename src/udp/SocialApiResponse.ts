@@ -1,4 +1,4 @@
-import { JsonReader } from '../tarvo_core_models';
+import { JsonReader } from '@/tarvo_core_models';
 import { User } from './User';
 
 /** The answer of a Google or Facebook sign-in. */

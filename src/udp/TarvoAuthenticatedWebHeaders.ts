@@ -1,4 +1,4 @@
-import type { Headers } from '../json_api_fetch';
+import type { Headers } from '@/json_api_fetch';
 import type { User } from './User';
 
 /** The headers with which the back end's authenticated web pages are opened. */

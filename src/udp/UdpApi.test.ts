@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError, JwtApiClient, type Result } from '../json_api_fetch';
-import { FakeClock, FixedAppInfo, FixedDevice, RecordingHttp, jsonResponse, type HttpRequest } from '../platform';
-import { platformForEachTest } from '../platform/testing/platformForEachTest';
+import { ApiError, JwtApiClient, type Result } from '@/json_api_fetch';
+import { FakeClock, FixedAppInfo, FixedDevice, RecordingHttp, jsonResponse, type HttpRequest } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { PushNotificationsToken } from './PushNotificationsToken';
 import { RegisterApiRequest } from './RegisterApiRequest';
 import { UdpApi } from './UdpApi';

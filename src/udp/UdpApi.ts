@@ -6,8 +6,8 @@ import {
   type JwtApiClient,
   type Result,
   type Transform,
-} from '../json_api_fetch';
-import { JsonReader, JsonWriter, type JsonValue } from '../tarvo_core_models';
+} from '@/json_api_fetch';
+import { JsonReader, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 import { LoginApiResponse } from './LoginApiResponse';
 import { LogoutApiResponse } from './LogoutApiResponse';
 import { MessageApiResponse } from './MessageApiResponse';

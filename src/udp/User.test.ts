@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserShippingAddress } from '../udp_shared';
+import { UserShippingAddress } from '@/udp_shared';
 import { User } from './User';
 import { UserSocialInfos } from './UserSocialInfos';
 

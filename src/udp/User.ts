@@ -1,5 +1,5 @@
-import { JsonReader, JsonWriter, type JsonValue } from '../tarvo_core_models';
-import { UserShippingAddress } from '../udp_shared';
+import { JsonReader, JsonWriter, type JsonValue } from '@/tarvo_core_models';
+import { UserShippingAddress } from '@/udp_shared';
 import { dateFromString } from './dateFromString';
 import { datesFromStrings } from './datesFromStrings';
 import { stringFromDate } from './stringFromDate';

@@ -1,4 +1,4 @@
-import { JsonReader, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonReader, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 
 /** The data of a Google or Facebook sign-in that the account carries. */
 export class UserSocialInfos {

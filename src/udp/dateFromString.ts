@@ -1,4 +1,4 @@
-import { parseDateTime } from '../tarvo_core_models';
+import { parseDateTime } from '@/tarvo_core_models';
 
 /**
  * Reads an ISO 8601 date or date-time of the account calls; a bare date ("1990-05-07") is local

@@ -1,4 +1,4 @@
-import { JsonReader, JsonWriter, type JsonValue } from '../tarvo_core_models';
+import { JsonReader, JsonWriter, type JsonValue } from '@/tarvo_core_models';
 
 /** The fields of a saved delivery address. */
 export interface UserShippingAddressFields {

@@ -1,4 +1,4 @@
-import type { AnalyticsItem } from '../../platform';
+import type { AnalyticsItem } from '@/platform';
 
 /** The fields of an item that its builders fill; the currency is always euros. */
 export interface AnalyticsEventItemFields {

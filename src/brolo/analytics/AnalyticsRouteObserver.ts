@@ -1,5 +1,5 @@
-import { log, platform } from '../../platform';
-import type { NavigatorObserver, Route } from '../../toolkit';
+import { log, platform } from '@/platform';
+import type { NavigatorObserver, Route } from '@/toolkit';
 import { errorText } from './errorText';
 
 /** Pages and full-screen dialogs are screens; dialogs and sheets are not. */

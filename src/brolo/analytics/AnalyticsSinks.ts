@@ -4,7 +4,7 @@ import {
   type AnalyticsParameters,
   type AnalyticsParameterValue,
   type StandardAnalyticsEvent,
-} from '../../platform';
+} from '@/platform';
 import { BroloAppsFlyer } from './BroloAppsFlyer';
 import { errorText } from './errorText';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MobileOrderingDeliveryMode, Store } from '../../tarvo_app_kit';
-import { Route, RouteSettings } from '../../toolkit';
-import { User, type UserFields } from '../../udp';
+import { MobileOrderingDeliveryMode, Store } from '@/tarvo_app_kit';
+import { Route, RouteSettings } from '@/toolkit';
+import { User, type UserFields } from '@/udp';
 import { BroloAnalytics } from './BroloAnalytics';
 import { AnalyticsTestJournal } from './testing/AnalyticsTestJournal';
 

@@ -1,8 +1,8 @@
-import type { MOAnalyticEvent } from '../../mobile_ordering_base';
-import { log, platform } from '../../platform';
-import type { MobileOrderingDeliveryMode, Store } from '../../tarvo_app_kit';
-import type { Route } from '../../toolkit';
-import { UserStatementIds, type User } from '../../udp';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { log, platform } from '@/platform';
+import type { MobileOrderingDeliveryMode, Store } from '@/tarvo_app_kit';
+import type { Route } from '@/toolkit';
+import { UserStatementIds, type User } from '@/udp';
 import type { BroloUdpAnalytics } from '../udp';
 import { ANALYTICS_LOG as LOG, AnalyticsSinks } from './AnalyticsSinks';
 import { errorText } from './errorText';

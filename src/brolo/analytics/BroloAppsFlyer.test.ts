@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingAttribution, RecordingLog, type DeepLinkResult } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
+import { FakeClock, RecordingAttribution, RecordingLog, type DeepLinkResult } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { BroloAppsFlyer } from './BroloAppsFlyer';
 
 let sdk: RecordingAttribution;

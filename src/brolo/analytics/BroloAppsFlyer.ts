@@ -1,4 +1,4 @@
-import { log, platform, type Attribution, type DeepLinkResult } from '../../platform';
+import { log, platform, type Attribution, type DeepLinkResult } from '@/platform';
 import { config } from '../app/config';
 import { errorText } from './errorText';
 

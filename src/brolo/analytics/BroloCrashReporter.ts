@@ -1,5 +1,5 @@
-import { log, platform } from '../../platform';
-import type { CrashReporter } from '../../tarvo_app_kit';
+import { log, platform } from '@/platform';
+import type { CrashReporter } from '@/tarvo_app_kit';
 import { errorText } from './errorText';
 
 /**

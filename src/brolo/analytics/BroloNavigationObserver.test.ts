@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppSection } from '../../tarvo_app_kit';
-import { Route, RouteSettings, type RouteKind } from '../../toolkit';
+import { AppSection } from '@/tarvo_app_kit';
+import { Route, RouteSettings, type RouteKind } from '@/toolkit';
 import { BroloNavigationObserver } from './BroloNavigationObserver';
 import { AnalyticsTestJournal } from './testing/AnalyticsTestJournal';
 import { trackDeliveryModesOnRootPush } from './trackDeliveryModesOnRootPush';

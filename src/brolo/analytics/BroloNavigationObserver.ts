@@ -1,4 +1,4 @@
-import type { Route } from '../../toolkit';
+import type { Route } from '@/toolkit';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 import { BroloAnalytics } from './BroloAnalytics';
 

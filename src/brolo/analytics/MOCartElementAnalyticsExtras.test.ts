@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MOCartElement, MOData, MOElementSubType, MOElementType, MOPrice } from '../../mobile_ordering_base';
+import { MOCartElement, MOData, MOElementSubType, MOElementType, MOPrice } from '@/mobile_ordering_base';
 import { MOCartElementAnalyticsExtras } from './MOCartElementAnalyticsExtras';
 
 const menu = MOData.fromJson({

@@ -1,4 +1,4 @@
-import type { MOCartElement } from '../../mobile_ordering_base';
+import type { MOCartElement } from '@/mobile_ordering_base';
 import { AnalyticsEventItem } from './AnalyticsEventItem';
 import { euros } from './euros';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customMOElementFromJson } from '../../mobile_ordering_base';
+import { customMOElementFromJson } from '@/mobile_ordering_base';
 import { MOElementAnalyticsExtras } from './MOElementAnalyticsExtras';
 
 const element = (json: Record<string, unknown>) => customMOElementFromJson(json);

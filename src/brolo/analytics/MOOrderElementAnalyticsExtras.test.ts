@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MOOrderElement } from '../../mobile_ordering_base';
+import { MOOrderElement } from '@/mobile_ordering_base';
 import { MOOrderElementAnalyticsExtras } from './MOOrderElementAnalyticsExtras';
 
 const item = (json: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import type { MOOrderElement } from '../../mobile_ordering_base';
+import type { MOOrderElement } from '@/mobile_ordering_base';
 import { AnalyticsEventItem } from './AnalyticsEventItem';
 import { euros } from './euros';
 

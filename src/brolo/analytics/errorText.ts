@@ -1,4 +1,4 @@
-import { messageForError } from '../../json_api_fetch';
+import { messageForError } from '@/json_api_fetch';
 
 /** The text of a failure in a log line. */
 export function errorText(error: unknown): string {

@@ -1,4 +1,4 @@
-import type { Route } from '../../toolkit';
+import type { Route } from '@/toolkit';
 import { BroloAnalytics } from './BroloAnalytics';
 
 /**

@@ -1,5 +1,5 @@
-import type { AppSection } from '../../tarvo_app_kit';
-import type { Route } from '../../toolkit';
+import type { AppSection } from '@/tarvo_app_kit';
+import type { Route } from '@/toolkit';
 import { BroloAnalytics } from './BroloAnalytics';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globalEventBus, globalsMo, MO, moCartEvents } from '../../mobile_ordering';
+import { globalEventBus, globalsMo, MO, moCartEvents } from '@/mobile_ordering';
 import {
   AnalyticEventType,
   MOAnalyticEvent,
@@ -9,8 +9,8 @@ import {
   MOOrder,
   type MOAnalyticValue,
   type MOElement,
-} from '../../mobile_ordering_base';
-import { StateError } from '../../platform';
+} from '@/mobile_ordering_base';
+import { StateError } from '@/platform';
 import { BroloAnalytics } from './BroloAnalytics';
 import { AnalyticsTestJournal } from './testing/AnalyticsTestJournal';
 

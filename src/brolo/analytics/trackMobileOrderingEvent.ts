@@ -1,4 +1,4 @@
-import { globalsMo, MoListExtension } from '../../mobile_ordering';
+import { globalsMo, MoListExtension } from '@/mobile_ordering';
 import {
   AnalyticEventType,
   MOBox,
@@ -9,10 +9,10 @@ import {
   MOOrder,
   type MOAnalyticEvent,
   type MOElement,
-} from '../../mobile_ordering_base';
-import { log } from '../../platform';
-import { reportUncaughtError } from '../../tarvo_app_kit';
-import { MobileOrderingBridge } from '../../tarvo_mobile_ordering_adapter';
+} from '@/mobile_ordering_base';
+import { log } from '@/platform';
+import { reportUncaughtError } from '@/tarvo_app_kit';
+import { MobileOrderingBridge } from '@/tarvo_mobile_ordering_adapter';
 import { BroloBraze } from '../marketing';
 import { ANALYTICS_LOG as LOG, AnalyticsSinks } from './AnalyticsSinks';
 import { BroloCrashReporter } from './BroloCrashReporter';

@@ -1,24 +1,22 @@
 import { useState } from 'react';
-import { App, TarvoApis, type DeviceOrientation } from '../../tarvo_app_kit';
-import { DefaultDatastore } from '../../tarvo_datastore';
+import { App, TarvoApis } from '@/tarvo_app_kit';
+import { DefaultDatastore } from '@/tarvo_datastore';
 import { broloUdpFacades } from '../integrations';
 import { BroloUdpDelegate } from '../udp';
-import {
-  BroloCompetitionsDelegate,
-  BroloCouponsDelegate,
-  BroloHomeDelegate,
-  BroloInfosDelegate,
-  BroloMobileOrderingDelegate,
-  BroloMoreDelegate,
-  BroloNewsDelegate,
-  BroloProductsDelegate,
-  BroloScannerDelegate,
-  BroloStoresDelegate,
-} from '../ui/placeholders';
+import { BroloCompetitionsDelegate } from '../competitions/BroloCompetitionsDelegate';
+import { BroloCouponsDelegate } from '../coupons/BroloCouponsDelegate';
+import { BroloHomeDelegate } from '../home/BroloHomeDelegate';
+import { BroloInfosDelegate } from '../infos/BroloInfosDelegate';
+import { BroloMobileOrderingDelegate } from '../mo/BroloMobileOrderingDelegate';
+import { BroloMoreDelegate } from '../more/BroloMoreDelegate';
+import { BroloNewsDelegate } from '../news/BroloNewsDelegate';
+import { BroloProductsDelegate } from '../products/BroloProductsDelegate';
+import { BroloScannerDelegate } from '../scanner/BroloScannerDelegate';
+import { BroloStoresDelegate } from '../stores/BroloStoresDelegate';
 import { BroloTheme } from '../ui/BroloTheme';
 import { backEndOrigins } from './backEndOrigins';
 import { BroloBottomNavigationBarDelegate } from './BroloBottomNavigationBarDelegate';
-import { BroloShellAppDelegate } from './BroloShellAppDelegate';
+import type { BroloAppDelegate } from './BroloAppDelegate';
 import { config } from './config';
 
 /** The brand's accounts delegate with the outside services' integrations. */
@@ -30,14 +28,17 @@ function makeUdpDelegate(): BroloUdpDelegate {
   });
 }
 
-/** The brand's app: the app root configured with the brand's store, theme and delegates. */
-export function BroloApp({ preferredOrientations }: { readonly preferredOrientations: readonly DeviceOrientation[] }) {
+/**
+ * The brand's app: the app root configured with the brand's store, theme and delegates. The app
+ * delegate is the one the entry point made (the consent sheet uses its buttons before the tree starts).
+ */
+export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelegate }) {
   const [apis] = useState(() => new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }));
   return (
     <App
       datastoreBuilder={() => DefaultDatastore.create(config.datastoreKey)}
       themeBuilder={() => BroloTheme.light}
-      appDelegateBuilder={() => new BroloShellAppDelegate()}
+      appDelegateBuilder={() => appDelegate}
       bottomNavigationBarDelegateBuilder={() => new BroloBottomNavigationBarDelegate()}
       productsDelegateBuilder={() => new BroloProductsDelegate()}
       moreDelegateBuilder={() => new BroloMoreDelegate()}
@@ -50,7 +51,7 @@ export function BroloApp({ preferredOrientations }: { readonly preferredOrientat
       scannerDelegateBuilder={() => new BroloScannerDelegate()}
       mobileOrderingDelegateBuilder={() => new BroloMobileOrderingDelegate()}
       competitionsDelegateBuilder={() => new BroloCompetitionsDelegate()}
-      preferredOrientations={preferredOrientations}
+      preferredOrientations={appDelegate.preferredOrientations}
       apis={apis}
       appStoreUrl={config.appStoreUrl}
       backEndOrigins={backEndOrigins}

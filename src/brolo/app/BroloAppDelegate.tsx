@@ -3,21 +3,17 @@ import {
   AppDelegate,
   AppSection,
   FromProvided,
+  type DeviceOrientation,
   type KickoffContext,
   type NotificationsHandlerTask,
   ProductsCategoriesArguments,
   ProductsDelegate,
-  translate,
-} from '../../tarvo_app_kit';
-import {
-  BrandColors,
-  EdgeInsets,
-  TarvoButtonKind,
-  TarvoSmartImage,
-  type TarvoButtonArguments,
-} from '../../tarvo_core_ui';
-import type { NavigatorObserver, Route } from '../../toolkit';
-import type { PushNotificationsToken } from '../../udp';
+  router,
+} from '@/tarvo_app_kit';
+import { translate } from '@/tarvo_localization';
+import { BrandColors, EdgeInsets, TarvoButtonKind, TarvoSmartImage, type TarvoButtonArguments } from '@/tarvo_core_ui';
+import { Route, type NavigatorObserver, type RouteSettings } from '@/toolkit';
+import type { PushNotificationsToken } from '@/udp';
 import {
   BroloAppsFlyer,
   BroloNavigationObserver,
@@ -29,15 +25,30 @@ import { BroloPushNotifications, broloNotificationsHandlerTasks, broloPushNotifi
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorderedButton';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
+import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
 
 /** The loyalty code is shown with the screen at full brightness. */
 const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
 
-/** The brand's app shell: its sections, buttons, splash and error picture. */
+/** The brand's own route, served when the shared route table has no route of that name. */
+export const BROLO_CONTACT_US = 'brolo_contact_us';
+
+/**
+ * The brand's app shell: its sections, route table, buttons, splash and error picture. The end of
+ * the kickoff (the sections screen replaces the stack), the sections screen, the in-app browser and
+ * the routing of links are the framework's. The app makes one and keeps the orientations it is given.
+ */
 export class BroloAppDelegate extends AppDelegate {
-  constructor() {
-    super(['portraitUp']);
+  constructor(preferredOrientations: readonly DeviceOrientation[] = ['portraitUp']) {
+    super(preferredOrientations);
+  }
+
+  /** The shared route table, then the brand's contact screen (coming soon until its module is built). */
+  override mainRouter(settings: RouteSettings): Route | undefined {
+    const route = router(settings);
+    if (route !== undefined || settings.name !== BROLO_CONTACT_US) return route;
+    return new Route({ settings, builder: () => <ComingSoon /> });
   }
 
   get appSections(): AppSection[] {

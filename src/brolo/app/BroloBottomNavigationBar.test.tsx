@@ -1,8 +1,8 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppSection } from '../../tarvo_app_kit';
-import { renderWithKit } from '../../tarvo_core_ui/testing/renderWithKit';
+import { AppSection } from '@/tarvo_app_kit';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
 import { BroloBottomNavigationBarDelegate } from './BroloBottomNavigationBarDelegate';
 
 // The animation player draws on a canvas, which the test DOM has not.

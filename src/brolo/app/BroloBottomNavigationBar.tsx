@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useTranslate, type AppSection } from '../../tarvo_app_kit';
-import { BrandColors } from '../../tarvo_core_ui';
-import { SmartImage } from '../../smart_image';
+import { type AppSection } from '@/tarvo_app_kit';
+import { useTranslate } from '@/tarvo_localization';
+import { BrandColors } from '@/tarvo_core_ui';
+import { SmartImage } from '@/smart_image';
 import styles from './BroloBottomNavigationBar.module.css';
 import { BroloBottomNavigationBarPoppingItem } from './BroloBottomNavigationBarPoppingItem';
 import { BroloBottomNavigationBarRegularItem } from './BroloBottomNavigationBarRegularItem';

@@ -1,5 +1,5 @@
-import type { AppSection, BottomNavigationBarDelegate } from '../../tarvo_app_kit';
-import { BrandColors } from '../../tarvo_core_ui';
+import type { AppSection, BottomNavigationBarDelegate } from '@/tarvo_app_kit';
+import { BrandColors } from '@/tarvo_core_ui';
 import { BroloBottomNavigationBar } from './BroloBottomNavigationBar';
 
 /** The brand's bottom bar: 68 high on black, 88 with the ordering tab that stands out. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppSection } from '../../tarvo_app_kit';
+import type { AppSection } from '@/tarvo_app_kit';
 import styles from './BroloBottomNavigationBarPoppingItem.module.css';
 
 export interface BroloBottomNavigationBarPoppingItemProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AppSection } from '../../tarvo_app_kit';
-import { AutoSizeText, BrandColors } from '../../tarvo_core_ui';
-import { SmartImage } from '../../smart_image';
+import type { AppSection } from '@/tarvo_app_kit';
+import { AutoSizeText, BrandColors } from '@/tarvo_core_ui';
+import { SmartImage } from '@/smart_image';
 import styles from './BroloBottomNavigationBarRegularItem.module.css';
 
 export interface BroloBottomNavigationBarRegularItemProps {

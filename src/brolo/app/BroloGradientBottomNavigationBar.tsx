@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BrandColors, EdgeInsets } from '../../tarvo_core_ui';
+import { BrandColors, EdgeInsets } from '@/tarvo_core_ui';
 import styles from './BroloGradientBottomNavigationBar.module.css';
 
 export interface BroloGradientBottomNavigationBarProps {

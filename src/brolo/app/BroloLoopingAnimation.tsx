@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { assetUrl } from '../../smart_image/assetUrl';
-import { log } from '../../platform';
-import { useMounted } from '../../toolkit';
+import { assetUrl } from '@/smart_image';
+import { log } from '@/platform';
+import { useMounted } from '@/toolkit';
 
 type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; className?: string }>;
 

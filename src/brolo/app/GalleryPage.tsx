@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { ApiError } from '../../json_api_fetch';
-import { SmartImage } from '../../smart_image';
-import { FileSystemError, NetworkError, type ConsentAnswers, type ConsentNoticeRequest } from '../../platform';
+import { ApiError } from '@/json_api_fetch';
+import { SmartImage } from '@/smart_image';
+import { FileSystemError, NetworkError, type ConsentAnswers, type ConsentNoticeRequest } from '@/platform';
 import {
   AppVersionCheckOutcome,
   FatalErrorApp,
   KickoffErrorInterstitial,
   ProvideAppDelegate,
-  TarvoLocalized,
   defaultWrapperBuilder,
-} from '../../tarvo_app_kit';
+} from '@/tarvo_app_kit';
+import { TarvoLocalized } from '@/tarvo_localization';
 import {
   ActionButton,
   ActionButtonType,
@@ -49,7 +49,7 @@ import {
   TarvoVerticalAlertDialog,
   TextEditingController,
   useTarvoUiDelegate,
-} from '../../tarvo_core_ui';
+} from '@/tarvo_core_ui';
 import {
   Gallery,
   Navigator,
@@ -59,14 +59,14 @@ import {
   useListenable,
   useNavigator,
   type GalleryEntry,
-} from '../../toolkit';
+} from '@/toolkit';
 import { BroloConsentSheet } from '../consent/BroloConsentSheet';
 import { BroloButtonContent } from '../ui/BroloButtonContent';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
 import { BroloTheme } from '../ui/BroloTheme';
-import { ComingSoon } from '../ui/placeholders/ComingSoon';
+import { ComingSoon } from '../ui/ComingSoon';
 import { BroloAppDelegate } from './BroloAppDelegate';
 
 const noop = () => {};

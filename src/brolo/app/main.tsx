@@ -1,17 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, HttpGeocoding, installDevicePlatform, installPlatform, log, platform } from '../../platform';
+import { FetchHttp, HttpGeocoding, installDevicePlatform, installPlatform, log, platform } from '@/platform';
 import {
   App,
   FatalErrorApp,
   RootErrorBoundary,
   defaultWrapperBuilder,
-  installTranslator,
   runGuarded,
   runStartUpSequence,
   wrapToolkitErrorHook,
   type CrashReporter,
-} from '../../tarvo_app_kit';
+} from '@/tarvo_app_kit';
+import { installTranslator } from '@/tarvo_localization';
 import { BroloCrashReporter } from '../analytics';
 import { SheetConsentNotice } from '../consent';
 import { broloIntegrationStartUpSteps } from '../integrations';
@@ -24,7 +24,7 @@ import './global.css';
  * Starts the component tree in the page's root element, with the toolkit's error hook: the app,
  * or the component gallery for `?gallery`.
  */
-async function startTree(crashReporter: CrashReporter): Promise<void> {
+async function startTree(crashReporter: CrashReporter, appDelegate: BroloAppDelegate): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   const errorHook = wrapToolkitErrorHook(crashReporter);
@@ -37,7 +37,7 @@ async function startTree(crashReporter: CrashReporter): Promise<void> {
   root.render(
     <StrictMode>
       <RootErrorBoundary fallback={(error) => <FatalErrorApp error={error} wrapperBuilder={defaultWrapperBuilder} />}>
-        <BroloApp preferredOrientations={['portraitUp']} />
+        <BroloApp appDelegate={appDelegate} />
       </RootErrorBoundary>
     </StrictMode>,
   );
@@ -54,10 +54,11 @@ export function main(): void {
     return;
   }
   const crashReporter = BroloCrashReporter;
+  const appDelegate = new BroloAppDelegate(['portraitUp']);
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }),
-    geocoding: new HttpGeocoding(config.geocodingBaseUrl),
-    consentNotice: new SheetConsentNotice(new BroloAppDelegate()),
+    geocoding: new HttpGeocoding(config.geocodingBaseUrl, () => platform.http),
+    consentNotice: new SheetConsentNotice(appDelegate),
   });
   installTranslator();
   runGuarded(async () => {
@@ -66,10 +67,10 @@ export function main(): void {
       ensureInitialized: App.ensureInitialized,
       services: {
         ...broloIntegrationStartUpSteps,
-        lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(['portraitUp']),
+        lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(appDelegate.preferredOrientations),
       },
       crashReporter,
-      startTree: () => void startTree(crashReporter),
+      startTree: () => void startTree(crashReporter, appDelegate),
     });
   }, crashReporter);
 }

@@ -1,8 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ConsentAnswers, ConsentNoticeRequest } from '../../platform';
-import { renderWithKit } from '../../tarvo_core_ui/testing/renderWithKit';
+import type { ConsentAnswers, ConsentNoticeRequest } from '@/platform';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
 import { BroloAppDelegate } from '../app/BroloAppDelegate';
 import { BroloTheme } from '../ui/BroloTheme';
 import { BroloConsentSheet } from './BroloConsentSheet';

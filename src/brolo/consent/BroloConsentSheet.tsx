@@ -1,7 +1,7 @@
 import { useId, useState, type KeyboardEvent } from 'react';
-import type { ConsentAnswers, ConsentNoticeRequest, ConsentPurposeChoice } from '../../platform';
-import { useTranslate } from '../../tarvo_app_kit';
-import { BrandColors, BroloSwitch, TarvoButtonKind, useTarvoUiDelegate } from '../../tarvo_core_ui';
+import type { ConsentAnswers, ConsentNoticeRequest, ConsentPurposeChoice } from '@/platform';
+import { useTranslate } from '@/tarvo_localization';
+import { BrandColors, BroloSwitch, TarvoButtonKind, useTarvoUiDelegate } from '@/tarvo_core_ui';
 import styles from './BroloConsentSheet.module.css';
 
 export interface BroloConsentSheetProps {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Iubenda } from '../../consent_bridge';
+import { Iubenda } from '@/consent_bridge';
 import {
   MemoryPreferences,
   RecordingLog,
   RecordingMarketing,
   RecordingMessageChannels,
   type ChannelValue,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { User } from '../../udp';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { User } from '@/udp';
 import { BroloBraze } from '../marketing';
 import { BroloConsentedFeatures } from './BroloConsentedFeatures';
 

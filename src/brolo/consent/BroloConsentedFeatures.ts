@@ -1,4 +1,4 @@
-import { Iubenda } from '../../consent_bridge';
+import { Iubenda } from '@/consent_bridge';
 import { BroloBraze, type BrazeUserSource } from '../marketing';
 
 /** The consent purpose that switches the marketing-automation SDK. */

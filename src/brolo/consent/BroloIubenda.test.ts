@@ -8,8 +8,8 @@ import {
   RecordingMessageChannels,
   installPlatform,
   type TrackingStatus,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { IUBENDA_CONSENT_FORCED_KEY, BroloIubenda } from './BroloIubenda';
 
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;

@@ -1,5 +1,5 @@
-import { Iubenda, IubendaConfiguration } from '../../consent_bridge';
-import { log, platform } from '../../platform';
+import { Iubenda, IubendaConfiguration } from '@/consent_bridge';
+import { log, platform } from '@/platform';
 import { config } from '../app/config';
 import type { BrazeUserSource } from '../marketing';
 import { BroloConsentedFeatures } from './BroloConsentedFeatures';

@@ -1,8 +1,8 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { TarvoLocalization } from '../../tarvo_app_kit';
-import { italianTexts } from '../../tarvo_core_ui/testing/renderWithKit';
+import type { TarvoLocalization } from '@/tarvo_localization';
+import { italianTexts } from '@/tarvo_core_ui/testing';
 import { BroloAppDelegate } from '../app/BroloAppDelegate';
 import { SheetConsentNotice } from './SheetConsentNotice';
 

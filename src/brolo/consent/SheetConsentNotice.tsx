@@ -1,9 +1,9 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { ConsentAnswers, ConsentNotice, ConsentNoticeRequest } from '../../platform';
-import { TarvoLocalization, TarvoLocalized } from '../../tarvo_app_kit';
-import { TarvoTheme, TarvoUiDelegateToken, type TarvoUiDelegate } from '../../tarvo_core_ui';
-import { Provide } from '../../toolkit';
+import type { ConsentAnswers, ConsentNotice, ConsentNoticeRequest } from '@/platform';
+import { TarvoLocalization, TarvoLocalized } from '@/tarvo_localization';
+import { TarvoTheme, TarvoUiDelegateToken, type TarvoUiDelegate } from '@/tarvo_core_ui';
+import { Provide } from '@/toolkit';
 import { BroloTheme } from '../ui/BroloTheme';
 import { BroloConsentSheet } from './BroloConsentSheet';
 import styles from './SheetConsentNotice.module.css';

@@ -1,4 +1,4 @@
-import type { ItemWithLabels } from '../../tarvo_core_models';
+import type { ItemWithLabels } from '@/tarvo_core_models';
 
 /** The brand's getters of labelled content items (coupons, news articles, products). */
 export const BroloCouponExtras = Object.freeze({

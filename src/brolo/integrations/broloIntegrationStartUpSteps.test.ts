@@ -12,8 +12,8 @@ import {
   WebConsentManager,
   installPlatform,
   type ChannelValue,
-} from '../../platform';
-import { runStartUpSequence } from '../../tarvo_app_kit';
+} from '@/platform';
+import { runStartUpSequence } from '@/tarvo_app_kit';
 import { BroloCrashReporter } from '../analytics';
 import { broloIntegrationStartUpSteps } from './broloIntegrationStartUpSteps';
 

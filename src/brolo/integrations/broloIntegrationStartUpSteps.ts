@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import type { StartUpServices } from '../../tarvo_app_kit';
+import { platform } from '@/platform';
+import type { StartUpServices } from '@/tarvo_app_kit';
 import { BroloAnalytics, BroloAppsFlyer } from '../analytics';
 import { config } from '../app/config';
 import { BroloConsentedFeatures, BroloIubenda } from '../consent';

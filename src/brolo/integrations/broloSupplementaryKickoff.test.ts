@@ -9,9 +9,9 @@ import {
   ServiceRecorder,
   installPlatform,
   type ChannelValue,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { User } from '../../udp';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { User } from '@/udp';
 import { broloSupplementaryKickoff } from './broloSupplementaryKickoff';
 
 const host = (operation: string) => `tarvo.consent_bridge.ConsentManagerHostApi.${operation}`;

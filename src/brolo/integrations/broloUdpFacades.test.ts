@@ -8,10 +8,10 @@ import {
   RecordingMarketing,
   RecordingPushMessaging,
   installPlatform,
-} from '../../platform';
-import { AppCustomInitRepo, TarvoApis, type UdpContext } from '../../tarvo_app_kit';
-import { Datastore } from '../../tarvo_datastore';
-import { User } from '../../udp';
+} from '@/platform';
+import { AppCustomInitRepo, TarvoApis, type UdpContext } from '@/tarvo_app_kit';
+import { Datastore } from '@/tarvo_datastore';
+import { User } from '@/udp';
 import { BroloUdpDelegate } from '../udp';
 import { broloUdpFacades } from './broloUdpFacades';
 

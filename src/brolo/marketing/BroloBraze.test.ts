@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MOOrder } from '../../mobile_ordering_base';
-import { FakeClock, MemoryPreferences, RecordingMarketing, installPlatform, type Preferences } from '../../platform';
-import { User, type UserFields } from '../../udp';
+import { MOOrder } from '@/mobile_ordering_base';
+import { FakeClock, MemoryPreferences, RecordingMarketing, installPlatform, type Preferences } from '@/platform';
+import { User, type UserFields } from '@/udp';
 import { BRAZE_ALREADY_USED_KEY, BRAZE_ENQUEUED_UNCONFIRMED_USER_IDS_KEY, BroloBraze } from './BroloBraze';
 
 const base: UserFields = { id: 'u1', username: 'anna@example.com', firstName: 'Anna', lastName: 'Neri' };

@@ -1,6 +1,6 @@
-import { IsoDateTime, type MOOrder } from '../../mobile_ordering_base';
-import { platform, type Marketing, type MarketingPropertyValue, type Preferences } from '../../platform';
-import { UserNotificationIds, UserStatementIds, type User } from '../../udp';
+import { IsoDateTime, type MOOrder } from '@/mobile_ordering_base';
+import { platform, type Marketing, type MarketingPropertyValue, type Preferences } from '@/platform';
+import { UserNotificationIds, UserStatementIds, type User } from '@/udp';
 import type { BroloUdpMarketing } from '../udp';
 
 /** Set to true the first time the marketing SDK is kicked off on this installation. */

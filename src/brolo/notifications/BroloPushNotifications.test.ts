@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../json_api_fetch';
-import { RecordingLog, RecordingPushMessaging } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { User, type UserFields } from '../../udp';
+import { ApiError } from '@/json_api_fetch';
+import { RecordingLog, RecordingPushMessaging } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { User, type UserFields } from '@/udp';
 import { BroloPushNotifications } from './BroloPushNotifications';
 import { broloPushNotificationsToken } from './broloPushNotificationsToken';
 

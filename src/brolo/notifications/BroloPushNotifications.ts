@@ -1,9 +1,9 @@
-import { messageForError } from '../../json_api_fetch';
-import { log, platform, type PushMessage } from '../../platform';
-import { NotificationsHandler } from '../../push_notifications';
-import { translate } from '../../tarvo_app_kit';
-import { TarvoFcmController } from '../../tarvo_fcm';
-import type { PushNotificationsToken, User } from '../../udp';
+import { messageForError } from '@/json_api_fetch';
+import { log, platform, type PushMessage } from '@/platform';
+import { NotificationsHandler } from '@/push_notifications';
+import { translate } from '@/tarvo_localization';
+import { TarvoFcmController } from '@/tarvo_fcm';
+import type { PushNotificationsToken, User } from '@/udp';
 import type { BroloUdpPushNotifications } from '../udp';
 import { topicSubscriptionsFor } from './topicSubscriptionsFor';
 

@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingPushMessaging, type PushMessage } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { NotificationsHandler } from '../../push_notifications';
-import type { Link } from '../../tarvo_core_models';
+import { FakeClock, RecordingPushMessaging, type PushMessage } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { NotificationsHandler } from '@/push_notifications';
+import type { Link } from '@/tarvo_core_models';
 import { broloNotificationsHandlerTasks } from './broloNotificationsHandlerTasks';
 import { BroloPushNotifications } from './BroloPushNotifications';
 

@@ -1,7 +1,7 @@
-import type { PushMessage } from '../../platform';
-import type { NotificationsHandlerState } from '../../push_notifications';
-import type { NotificationsHandlerTask } from '../../tarvo_app_kit';
-import type { TarvoFcmController } from '../../tarvo_fcm';
+import type { PushMessage } from '@/platform';
+import type { NotificationsHandlerState } from '@/push_notifications';
+import type { NotificationsHandlerTask } from '@/tarvo_app_kit';
+import type { TarvoFcmController } from '@/tarvo_fcm';
 import { BroloPushNotifications } from './BroloPushNotifications';
 
 /** Records `message` as handled, then opens its payload. */

@@ -1,4 +1,4 @@
-import type { PushNotificationsToken } from '../../udp';
+import type { PushNotificationsToken } from '@/udp';
 import { BroloPushNotifications } from './BroloPushNotifications';
 
 /**

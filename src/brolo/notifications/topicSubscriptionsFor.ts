@@ -1,4 +1,4 @@
-import { UserNotificationIds, UserStatementIds, type User } from '../../udp';
+import { UserNotificationIds, UserStatementIds, type User } from '@/udp';
 import { BroloFcmTopic } from './BroloFcmTopic';
 
 /** The topics to subscribe to and to unsubscribe from, each in the order they are processed. */

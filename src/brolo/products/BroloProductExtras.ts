@@ -1,4 +1,4 @@
-import type { Product } from '../../tarvo_app_kit/products/Product';
+import type { Product } from '@/tarvo_app_kit';
 
 /** The brand's getters of a product. */
 export const BroloProductExtras = Object.freeze({

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { AppCustomInitRepo, AppLocale, TarvoApis, UserRepo, type UdpContext } from '../../tarvo_app_kit';
-import { Datastore } from '../../tarvo_datastore';
-import { UdpApi, User, type UserFields } from '../../udp';
+import { MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { AppCustomInitRepo, TarvoApis, UserRepo, type UdpContext } from '@/tarvo_app_kit';
+import { AppLocale } from '@/tarvo_localization';
+import { Datastore } from '@/tarvo_datastore';
+import { UdpApi, User, type UserFields } from '@/udp';
 import { BroloUdpDelegate } from './BroloUdpDelegate';
 import { RecordingUdpFacades } from './RecordingUdpFacades';
 

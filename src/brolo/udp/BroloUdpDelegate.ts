@@ -1,12 +1,6 @@
-import {
-  TarvoLocaleExtras,
-  UdpDelegate,
-  defaultUserRepo,
-  type AppLocale,
-  type UdpContext,
-  type UserRepo,
-} from '../../tarvo_app_kit';
-import { UdpApi, UserNotificationIds, UserStatementIds, type User } from '../../udp';
+import { UdpDelegate, defaultUserRepo, type UdpContext, type UserRepo } from '@/tarvo_app_kit';
+import { TarvoLocaleExtras, type AppLocale } from '@/tarvo_localization';
+import { UdpApi, UserNotificationIds, UserStatementIds, type User } from '@/udp';
 import { config } from '../app/config';
 import type { BroloUdpFacades } from './BroloUdpFacades';
 

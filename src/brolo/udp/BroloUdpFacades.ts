@@ -1,4 +1,4 @@
-import type { User } from '../../udp';
+import type { User } from '@/udp';
 
 /**
  * The analytics operations of the account hooks. The hooks start them without waiting: each

@@ -1,4 +1,4 @@
-import type { User } from '../../udp';
+import type { User } from '@/udp';
 import type {
   BroloUdpAnalytics,
   BroloUdpFacades,

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { BrandColors, EdgeInsets, textStyleCss, type TextStyle } from '../../tarvo_core_ui';
+import { BrandColors, EdgeInsets, textStyleCss, type TextStyle } from '@/tarvo_core_ui';
 import styles from './BroloBorderedButton.module.css';
 
 export interface BroloBorderedButtonProps {

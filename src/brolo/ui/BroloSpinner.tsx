@@ -1,4 +1,4 @@
-import { EdgeInsets, TarvoColoredSpinner } from '../../tarvo_core_ui';
+import { EdgeInsets, TarvoColoredSpinner } from '@/tarvo_core_ui';
 
 export interface BroloSpinnerProps {
   readonly color: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { assetUrl } from '../../smart_image/assetUrl';
-import { useTranslate } from '../../tarvo_app_kit';
-import { useMounted } from '../../toolkit';
+import { assetUrl } from '@/smart_image';
+import { useTranslate } from '@/tarvo_localization';
+import { useMounted } from '@/toolkit';
 import styles from './BroloSplash.module.css';
 
 type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; className?: string }>;

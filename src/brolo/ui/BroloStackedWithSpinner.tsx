@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TarvoStacked } from '../../tarvo_core_ui';
+import { TarvoStacked } from '@/tarvo_core_ui';
 
 export interface BroloStackedWithSpinnerProps {
   readonly spinning: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrandColors, defaultTheme, themeCssProperties, toggleableColor } from '../../tarvo_core_ui';
+import { BrandColors, defaultTheme, themeCssProperties, toggleableColor } from '@/tarvo_core_ui';
 import { BroloTheme } from './BroloTheme';
 
 describe('the theme', () => {

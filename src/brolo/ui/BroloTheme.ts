@@ -1,5 +1,5 @@
 import './fonts';
-import { BrandColors, defaultTheme, Fonts, mergeTextStyle, type ThemeData } from '../../tarvo_core_ui';
+import { BrandColors, defaultTheme, Fonts, mergeTextStyle, type ThemeData } from '@/tarvo_core_ui';
 
 function makeLight(): ThemeData {
   const base = defaultTheme({

@@ -4,4 +4,4 @@ export * from './BroloSpinner';
 export * from './BroloSplash';
 export * from './BroloStackedWithSpinner';
 export * from './BroloTheme';
-export * from './placeholders';
+export * from './ComingSoon';

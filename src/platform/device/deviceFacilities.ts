@@ -8,7 +8,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { ScreenOrientationApi } from '../orientation';
-import type { Platform } from '../platform';
+import { log, type Platform } from '../platform';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
 import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
 import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
@@ -44,10 +44,13 @@ export function deviceFacilities(): Partial<Platform> {
       iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
     }),
     urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
-    orientation: new ScreenOrientationApi({
-      lock: (type) => ScreenOrientation.lock({ orientation: type }),
-      unlock: () => ScreenOrientation.unlock(),
-    }),
+    orientation: new ScreenOrientationApi(
+      {
+        lock: (type) => ScreenOrientation.lock({ orientation: type }),
+        unlock: () => ScreenOrientation.unlock(),
+      },
+      { log },
+    ),
     screenBrightness: new PluginScreenBrightness(ScreenBrightness, KeepAwake, os),
     splashScreen: new PluginSplashScreen(SplashScreen),
     geolocation: new PluginGeolocation(Geolocation),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, JwtApiClient, JwtException, Result } from '../../json_api_fetch';
-import { RecordingLog } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
+import { ApiError, JwtApiClient, JwtException, Result } from '@/json_api_fetch';
+import { RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { AppCustomInitRepo } from './AppCustomInitRepo';
 import { CustomInitApiResult } from './CustomInitApiResult';

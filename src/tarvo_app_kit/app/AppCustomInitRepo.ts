@@ -1,6 +1,6 @@
-import { log } from '../../platform';
-import type { Result } from '../../json_api_fetch';
-import { ChangeNotifier } from '../../toolkit/notifier';
+import { log } from '@/platform';
+import type { Result } from '@/json_api_fetch';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import type { ContentContext } from '../datastore/ContentContext';
 import type { CustomInitApiResult } from './CustomInitApiResult';
 

@@ -8,9 +8,9 @@ import {
   RecordingHttp,
   RecordingLog,
   jsonResponse,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { Dataset, Datastore } from '../../tarvo_datastore';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Dataset, Datastore } from '@/tarvo_datastore';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { AppInitRepo } from './AppInitRepo';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../json_api_fetch';
-import { ChangeNotifier } from '../../toolkit/notifier';
+import type { Result } from '@/json_api_fetch';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import type { ContentContext } from '../datastore/ContentContext';
 import { datasetInfosForDatastore } from './datasetInfosForDatastore';
 import type { InitApiResult } from './InitApiResult';

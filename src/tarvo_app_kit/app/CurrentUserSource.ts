@@ -1,4 +1,4 @@
-import type { JwtApiClient } from '../../json_api_fetch';
+import type { JwtApiClient } from '@/json_api_fetch';
 
 /**
  * What the content calls need of the accounts repository (`UserRepo`): the logged-in user's

@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 import { CouponsApiResult } from '../coupons/CouponsApiResult';
 import { HomeApiResult } from '../home/HomeApiResult';
 import { MoreApiResult } from '../more/MoreApiResult';

@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 
 /** One entry of the init answer's "dataset_update": a cached data set that is out of date. */
 export class DatasetUpdate {

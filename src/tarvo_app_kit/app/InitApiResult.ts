@@ -1,4 +1,4 @@
-import { ContentJsonReader, isJsonObject } from '../../tarvo_core_models';
+import { ContentJsonReader, isJsonObject } from '@/tarvo_core_models';
 import { HomeApiResult } from '../home/HomeApiResult';
 import type { AppVersionConstraints } from './AppVersionConstraints';
 import { DatasetUpdate } from './DatasetUpdate';

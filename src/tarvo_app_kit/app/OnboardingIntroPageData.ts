@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 
 /** One page of the onboarding introduction ("home" -> "howto" of the init answer). */
 export class OnboardingIntroPageData {

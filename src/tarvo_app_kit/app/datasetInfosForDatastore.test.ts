@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { Dataset, Datastore } from '../../tarvo_datastore';
+import { MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Dataset, Datastore } from '@/tarvo_datastore';
 import { datasetInfosForDatastore } from './datasetInfosForDatastore';
 
 platformForEachTest(() => ({ log: new RecordingLog() }));

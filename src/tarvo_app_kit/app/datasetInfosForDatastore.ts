@@ -1,4 +1,4 @@
-import type { Datastore } from '../../tarvo_datastore';
+import type { Datastore } from '@/tarvo_datastore';
 
 /** The codes of the content data sets, in the order the init call lists them. */
 export const DATASET_CODES = [

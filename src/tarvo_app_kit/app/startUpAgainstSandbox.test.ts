@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
-import { ApiError, JwtApiClient } from '../../json_api_fetch';
-import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { Dataset, DefaultDatastore, type Datastore } from '../../tarvo_datastore';
+import { ApiError, JwtApiClient } from '@/json_api_fetch';
+import { FetchHttp, FixedAppInfo, FixedDevice, MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Dataset, DefaultDatastore, type Datastore } from '@/tarvo_datastore';
 import { loadFreshSchedules } from '../competitions/loadFreshSchedules';
 import { loadFreshStandings } from '../competitions/loadFreshStandings';
 import { CouponsDatastoreRepo } from '../coupons/CouponsDatastoreRepo';

@@ -1,5 +1,5 @@
 import SemVer from 'semver/classes/semver';
-import { isJsonObject, type JsonObject } from '../../tarvo_core_models';
+import { isJsonObject, type JsonObject } from '@/tarvo_core_models';
 import { AppVersionConstraints } from './AppVersionConstraints';
 
 /** Numbers and dots, then an optional pre-release after "-" and an optional build after "+". */

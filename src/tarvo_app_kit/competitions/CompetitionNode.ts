@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithImages, ItemWithLabels, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages, ItemWithLabels, type IdentifiableItem } from '@/tarvo_core_models';
 
 /** The members every node of the schedule and standing trees starts with. */
 export abstract class CompetitionNode extends ItemWithLabels(ItemWithImages(Object)) implements IdentifiableItem {

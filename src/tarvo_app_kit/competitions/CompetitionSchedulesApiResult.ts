@@ -1,4 +1,4 @@
-import { ContentJsonReader, type VersionedApiResult } from '../../tarvo_core_models';
+import { ContentJsonReader, type VersionedApiResult } from '@/tarvo_core_models';
 import { liftPayload } from '../datastore/liftPayload';
 import { CompetitionScheduleSeasonData } from './CompetitionScheduleSeasonData';
 

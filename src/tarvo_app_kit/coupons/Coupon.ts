@@ -8,7 +8,7 @@ import {
   TimedVisibility,
   type IdentifiableItem,
   type Link,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 
 /** A coupon: when it may be shown, where it is listed, and its texts and links. */
 export class Coupon

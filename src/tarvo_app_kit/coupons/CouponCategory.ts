@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels, type IdentifiableItem } from '@/tarvo_core_models';
 
 /** A category of coupons: one tab of the coupons screen. */
 export class CouponCategory extends ItemWithLabels(Object) implements IdentifiableItem {

@@ -1,4 +1,4 @@
-import { MergedContentRepo } from '../app/MergedContentRepo';
+import { MergedContentRepo } from '../datastore/MergedContentRepo';
 import type { CouponsApiResult } from './CouponsApiResult';
 
 /** The coupons and their categories as the screens show them: the data set merged with the user's "coupons" part. */

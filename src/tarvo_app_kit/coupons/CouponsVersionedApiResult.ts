@@ -1,4 +1,4 @@
-import type { VersionedApiResult } from '../../tarvo_core_models';
+import type { VersionedApiResult } from '@/tarvo_core_models';
 import type { Coupon } from './Coupon';
 import type { CouponCategory } from './CouponCategory';
 import { CouponsApiResult } from './CouponsApiResult';

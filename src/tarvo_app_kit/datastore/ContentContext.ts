@@ -1,4 +1,4 @@
-import type { Datastore } from '../../tarvo_datastore';
+import type { Datastore } from '@/tarvo_datastore';
 import type { CurrentUserSource } from '../app/CurrentUserSource';
 import type { TarvoApis } from './TarvoApis';
 

@@ -1,4 +1,4 @@
-import type { IdentifiableItem } from '../../tarvo_core_models';
+import type { IdentifiableItem } from '@/tarvo_core_models';
 
 export const IdentifiableItemsMerging = {
   /**

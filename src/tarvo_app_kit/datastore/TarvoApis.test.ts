@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JwtApiClient } from '../../json_api_fetch';
-import { FakeClock, FixedAppInfo, FixedDevice, RecordingHttp, jsonResponse, type HttpRequest } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
+import { JwtApiClient } from '@/json_api_fetch';
+import { FakeClock, FixedAppInfo, FixedDevice, RecordingHttp, jsonResponse, type HttpRequest } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { TarvoApis } from './TarvoApis';
 
 const apis = new TarvoApis({ baseUrl: 'https://api.brolo.test/', clientKey: 'BROLO' });

@@ -1,4 +1,4 @@
-import { call, Method, type Headers, type JwtApiClient, type Result, type Transform } from '../../json_api_fetch';
+import { call, Method, type Headers, type JwtApiClient, type Result, type Transform } from '@/json_api_fetch';
 import type { DatasetInfo } from '../app/datasetInfosForDatastore';
 import { CustomInitApiResult } from '../app/CustomInitApiResult';
 import { InitApiResult } from '../app/InitApiResult';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AsyncSnapshot } from '../../toolkit/async';
+import { AsyncSnapshot } from '@/toolkit/async';
 import { TarvoAsyncSnapshotExtras } from './TarvoAsyncSnapshotExtras';
 
 const error = new Error('rete assente');

@@ -1,4 +1,4 @@
-import { AsyncSnapshot } from '../../toolkit/async';
+import { AsyncSnapshot } from '@/toolkit/async';
 
 export const TarvoAsyncSnapshotExtras = {
   /**

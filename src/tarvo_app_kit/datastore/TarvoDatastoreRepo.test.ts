@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Result } from '../../json_api_fetch';
-import { MemoryDocumentsFolder, NetworkError, RecordingLog } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { JsonReader, type VersionedApiResult } from '../../tarvo_core_models';
-import { Datastore } from '../../tarvo_datastore';
-import type { AsyncSnapshot } from '../../toolkit/async';
+import { Result } from '@/json_api_fetch';
+import { MemoryDocumentsFolder, NetworkError, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { JsonReader, type VersionedApiResult } from '@/tarvo_core_models';
+import { Datastore } from '@/tarvo_datastore';
+import type { AsyncSnapshot } from '@/toolkit/async';
 import type { ContentContext } from './ContentContext';
 import { TarvoApis } from './TarvoApis';
 import { TarvoDatastoreRepo } from './TarvoDatastoreRepo';

@@ -1,7 +1,7 @@
-import type { Result } from '../../json_api_fetch';
-import type { VersionedApiResult } from '../../tarvo_core_models';
-import { AsyncSnapshot } from '../../toolkit/async';
-import { ChangeNotifier } from '../../toolkit/notifier';
+import type { Result } from '@/json_api_fetch';
+import type { VersionedApiResult } from '@/tarvo_core_models';
+import { AsyncSnapshot } from '@/toolkit/async';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import type { ContentContext } from './ContentContext';
 import { loadFreshDataOrCallAPI } from './loadFreshDataOrCallAPI';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../tarvo_core_models';
+import { isJsonObject, type JsonObject } from '@/tarvo_core_models';
 
 /**
  * Copies every entry of the object under `wrappingKey` onto `json` itself (an entry replaces a

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Result } from '../../json_api_fetch';
-import { MemoryDocumentsFolder, NetworkError, RecordingLog } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { JsonReader, type VersionedApiResult } from '../../tarvo_core_models';
-import { Dataset, Datastore } from '../../tarvo_datastore';
+import { Result } from '@/json_api_fetch';
+import { MemoryDocumentsFolder, NetworkError, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { JsonReader, type VersionedApiResult } from '@/tarvo_core_models';
+import { Dataset, Datastore } from '@/tarvo_datastore';
 import { loadFreshDataOrCallAPI } from './loadFreshDataOrCallAPI';
 
 class Answer implements VersionedApiResult {

@@ -1,6 +1,6 @@
-import type { Result } from '../../json_api_fetch';
-import type { VersionedApiResult } from '../../tarvo_core_models';
-import { Dataset, type Datastore } from '../../tarvo_datastore';
+import type { Result } from '@/json_api_fetch';
+import type { VersionedApiResult } from '@/tarvo_core_models';
+import { Dataset, type Datastore } from '@/tarvo_datastore';
 
 /**
  * A content data set: from the store when its key is not dirty and its record reads (through

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../tarvo_core_models';
+import { isJsonObject, type JsonObject } from '@/tarvo_core_models';
 
 /**
  * Gives each group object under "groups" its key as "_id", in key order, stopping at the first

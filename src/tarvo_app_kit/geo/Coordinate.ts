@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 
 /** A geographic point in degrees. */
 export class Coordinate {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PermissionDeniedError, PlatformError, RecordingGeolocation, type DevicePosition } from '../../platform';
+import { PermissionDeniedError, PlatformError, RecordingGeolocation, type DevicePosition } from '@/platform';
 import { GeolocationRepo } from './GeolocationRepo';
 
 const at = (latitude: number, longitude: number): DevicePosition => ({ latitude, longitude, timestamp: 0 });

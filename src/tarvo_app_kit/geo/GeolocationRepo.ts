@@ -1,5 +1,5 @@
-import { platform, type DevicePosition, type Geolocation, type LocationAccuracy } from '../../platform';
-import { ChangeNotifier } from '../../toolkit/notifier';
+import { platform, type DevicePosition, type Geolocation, type LocationAccuracy } from '@/platform';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import { Coordinate } from './Coordinate';
 
 /**

@@ -1,4 +1,4 @@
-import { ContentJsonReader, HeaderFooter } from '../../tarvo_core_models';
+import { ContentJsonReader, HeaderFooter } from '@/tarvo_core_models';
 import { CompetitionScheduleMatchData } from '../competitions/CompetitionScheduleMatchData';
 import { Coupon } from '../coupons/Coupon';
 import { IdentifiableItemsMerging } from '../datastore/IdentifiableItemsMerging';

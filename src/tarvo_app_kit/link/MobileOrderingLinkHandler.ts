@@ -1,5 +1,5 @@
-import type { Link } from '../../tarvo_core_models';
-import { createToken } from '../../toolkit/provider';
+import type { Link } from '@/tarvo_core_models';
+import { createToken } from '@/toolkit/provider';
 import type { LinkContext } from './LinkContext';
 
 /**

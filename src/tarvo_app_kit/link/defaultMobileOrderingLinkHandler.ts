@@ -1,6 +1,6 @@
-import type { Link } from '../../tarvo_core_models';
-import { RootNavigator } from '../../toolkit/navigation';
-import { MobileOrderingDeliveryModesArguments } from '../app/delegate/modules/MobileOrderingDeliveryModesArguments';
+import type { Link } from '@/tarvo_core_models';
+import { RootNavigator } from '@/toolkit/navigation';
+import { MobileOrderingDeliveryModesArguments } from '../mo/MobileOrderingDeliveryModesArguments';
 import type { MobileOrderingLinkHandler } from './MobileOrderingLinkHandler';
 
 /** The ordering engine's link scheme. */

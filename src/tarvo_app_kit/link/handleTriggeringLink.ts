@@ -1,5 +1,5 @@
-import { log } from '../../platform';
-import { Link, LinkOpenMode } from '../../tarvo_core_models';
+import { log } from '@/platform';
+import { Link, LinkOpenMode } from '@/tarvo_core_models';
 import { inAppAddressForTriggeringLink } from './inAppAddressForTriggeringLink';
 import type { LinkContext } from './LinkContext';
 import { openLink } from './openLink';

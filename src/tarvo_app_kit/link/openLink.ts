@@ -1,9 +1,9 @@
-import { isNeverLaunched, log, platform, type LaunchMode } from '../../platform';
-import type { Link } from '../../tarvo_core_models';
-import { LinkOpenMode } from '../../tarvo_core_models';
-import { RootNavigator } from '../../toolkit/navigation';
+import { isNeverLaunched, log, platform, type LaunchMode } from '@/platform';
+import type { Link } from '@/tarvo_core_models';
+import { LinkOpenMode } from '@/tarvo_core_models';
+import { RootNavigator } from '@/toolkit/navigation';
 import { PdfRouteArgs } from '../navigation/PdfRouteArgs';
-import { WebArguments } from '../navigation/WebArguments';
+import { WebArguments } from '../web/WebArguments';
 import { isPdfHttpUrl } from './isPdfHttpUrl';
 import { isWebAddress } from './isWebAddress';
 import type { LinkContext } from './LinkContext';

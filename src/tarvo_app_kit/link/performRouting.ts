@@ -1,4 +1,4 @@
-import { RootNavigator } from '../../toolkit/navigation';
+import { RootNavigator } from '@/toolkit/navigation';
 import { AppSections } from '../app/sections/AppSections';
 import type { LinkContext } from './LinkContext';
 

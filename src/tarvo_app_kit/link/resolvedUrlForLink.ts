@@ -1,4 +1,4 @@
-import type { Link } from '../../tarvo_core_models';
+import type { Link } from '@/tarvo_core_models';
 import type { LinkContext } from './LinkContext';
 
 /** The placeholder of a link's url that stands for the logged-in user's id. */

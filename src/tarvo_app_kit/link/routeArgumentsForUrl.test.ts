@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryProductsArguments } from '../app/delegate/modules/CategoryProductsArguments';
-import { CouponDetailArguments } from '../app/delegate/modules/CouponDetailArguments';
-import { CouponsArguments } from '../app/delegate/modules/CouponsArguments';
-import { MobileOrderingGateDeepLinkResolverArguments } from '../app/delegate/modules/MobileOrderingGateDeepLinkResolverArguments';
-import { NewsArchiveArguments } from '../app/delegate/modules/NewsArchiveArguments';
-import { NewsDetailArguments } from '../app/delegate/modules/NewsDetailArguments';
-import { ProductDetailArguments } from '../app/delegate/modules/ProductDetailArguments';
-import { StoresArguments } from '../app/delegate/modules/StoresArguments';
-import { UserLoginArguments } from '../navigation/arguments/UserLoginArguments';
-import { WebArguments } from '../navigation/WebArguments';
+import { CategoryProductsArguments } from '../products/CategoryProductsArguments';
+import { CouponDetailArguments } from '../coupons/CouponDetailArguments';
+import { CouponsArguments } from '../coupons/CouponsArguments';
+import { MobileOrderingGateDeepLinkResolverArguments } from '../mo/MobileOrderingGateDeepLinkResolverArguments';
+import { NewsArchiveArguments } from '../news/NewsArchiveArguments';
+import { NewsDetailArguments } from '../news/NewsDetailArguments';
+import { ProductDetailArguments } from '../products/ProductDetailArguments';
+import { StoresArguments } from '../stores/StoresArguments';
+import { UserLoginArguments } from '../udp/UserLoginArguments';
+import { WebArguments } from '../web/WebArguments';
 import { routeArgumentsForUrl } from './routeArgumentsForUrl';
 
 const PAGE = 'https://www.brolo.it/pagina?a=1&b=due parole';

@@ -1,15 +1,15 @@
-import { CategoryProductsArguments } from '../app/delegate/modules/CategoryProductsArguments';
-import { CouponDetailArguments } from '../app/delegate/modules/CouponDetailArguments';
-import { CouponsArguments } from '../app/delegate/modules/CouponsArguments';
-import { MobileOrderingGateDeepLinkResolverArguments } from '../app/delegate/modules/MobileOrderingGateDeepLinkResolverArguments';
-import { NewsArchiveArguments } from '../app/delegate/modules/NewsArchiveArguments';
-import { NewsDetailArguments } from '../app/delegate/modules/NewsDetailArguments';
-import { ProductDetailArguments } from '../app/delegate/modules/ProductDetailArguments';
-import { ProductsArguments } from '../app/delegate/modules/ProductsArguments';
-import { ProductsCategoriesArguments } from '../app/delegate/modules/ProductsCategoriesArguments';
-import { StoresArguments } from '../app/delegate/modules/StoresArguments';
-import { UserLoginArguments } from '../navigation/arguments/UserLoginArguments';
-import { WebArguments } from '../navigation/WebArguments';
+import { CategoryProductsArguments } from '../products/CategoryProductsArguments';
+import { CouponDetailArguments } from '../coupons/CouponDetailArguments';
+import { CouponsArguments } from '../coupons/CouponsArguments';
+import { MobileOrderingGateDeepLinkResolverArguments } from '../mo/MobileOrderingGateDeepLinkResolverArguments';
+import { NewsArchiveArguments } from '../news/NewsArchiveArguments';
+import { NewsDetailArguments } from '../news/NewsDetailArguments';
+import { ProductDetailArguments } from '../products/ProductDetailArguments';
+import { ProductsArguments } from '../products/ProductsArguments';
+import { ProductsCategoriesArguments } from '../products/ProductsCategoriesArguments';
+import { StoresArguments } from '../stores/StoresArguments';
+import { UserLoginArguments } from '../udp/UserLoginArguments';
+import { WebArguments } from '../web/WebArguments';
 
 /** The query parameters of an address, percent-decoded ("+" is a space); none when it cannot be parsed. */
 function queryOf(url: string): URLSearchParams {

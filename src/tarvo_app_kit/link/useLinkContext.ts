@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useMaybeProvided, useProvided } from '../../toolkit/provider';
+import { useMaybeProvided, useProvided } from '@/toolkit/provider';
 import { useAppDelegate } from '../app/delegate/useAppDelegate';
 import { AppTokens } from '../app/root/AppTokens';
 import type { LinkContext } from './LinkContext';

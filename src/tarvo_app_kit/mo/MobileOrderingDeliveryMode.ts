@@ -5,7 +5,7 @@ import {
   ItemWithLinks,
   type IdentifiableItem,
   type Link,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 import { durationFromMinutes } from './durationFromMinutes';
 
 /** One way of ordering at a store ("eat-in", "takeaway", "curbside", "drive"). */

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithImages, ItemWithLabels, ItemWithTexts } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages, ItemWithLabels, ItemWithTexts } from '@/tarvo_core_models';
 import { mergedMaps } from '../datastore/mergedMaps';
 
 /** The about page: labels "title", "copyright", "licenses", text "description", image "view". */

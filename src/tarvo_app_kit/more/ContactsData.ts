@@ -5,7 +5,7 @@ import {
   ItemWithLinks,
   ItemWithTexts,
   type Link,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 import { mergedMaps } from '../datastore/mergedMaps';
 
 /** The contacts page. */

@@ -1,4 +1,4 @@
-import { ContentJsonReader, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, type IdentifiableItem } from '@/tarvo_core_models';
 
 /** One question and its answer (Markdown). */
 export class FaqData implements IdentifiableItem {

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels, ItemWithLinks, type Link } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels, ItemWithLinks, type Link } from '@/tarvo_core_models';
 import { IdentifiableItemsMerging } from '../datastore/IdentifiableItemsMerging';
 import { mergedMaps } from '../datastore/mergedMaps';
 import { FaqsSectionData } from './FaqsSectionData';

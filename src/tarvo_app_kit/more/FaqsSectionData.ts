@@ -1,4 +1,4 @@
-import { ContentJsonReader, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, type IdentifiableItem } from '@/tarvo_core_models';
 import { FaqData } from './FaqData';
 
 /** A titled group of questions. */

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels, ItemWithTexts } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels, ItemWithTexts } from '@/tarvo_core_models';
 import { mergedMaps } from '../datastore/mergedMaps';
 
 /** The privacy or the terms page: label "title" and text "description" (Markdown). */

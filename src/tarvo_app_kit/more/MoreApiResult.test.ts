@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Link } from '../../tarvo_core_models';
+import { Link } from '@/tarvo_core_models';
 import { MoreApiResult } from './MoreApiResult';
 import { MoreVersionedApiResult } from './MoreVersionedApiResult';
 

@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 import { mergedMaps } from '../datastore/mergedMaps';
 import { MoreData } from './MoreData';
 

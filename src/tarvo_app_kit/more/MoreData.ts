@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLinks, Link } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLinks, Link } from '@/tarvo_core_models';
 import { mergedMaps } from '../datastore/mergedMaps';
 import { AboutData } from './AboutData';
 import { ContactsData } from './ContactsData';

@@ -1,4 +1,4 @@
-import { MergedContentRepo } from '../app/MergedContentRepo';
+import { MergedContentRepo } from '../datastore/MergedContentRepo';
 import type { MoreApiResult } from './MoreApiResult';
 
 /** The more menu as the screens show it: the data set merged with the user's "more" part. */

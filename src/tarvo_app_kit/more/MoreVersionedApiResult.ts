@@ -1,4 +1,4 @@
-import type { VersionedApiResult } from '../../tarvo_core_models';
+import type { VersionedApiResult } from '@/tarvo_core_models';
 import { MoreApiResult } from './MoreApiResult';
 import type { MoreData } from './MoreData';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { NotificationsHandler } from '../../push_notifications';
-import type { Link } from '../../tarvo_core_models';
-import { useProvided } from '../../toolkit/provider';
+import { NotificationsHandler } from '@/push_notifications';
+import type { Link } from '@/tarvo_core_models';
+import { useProvided } from '@/toolkit/provider';
 import { useAppDelegate } from '../app/delegate/useAppDelegate';
 import { AppTokens } from '../app/root/AppTokens';
 import { openLink } from '../link/openLink';

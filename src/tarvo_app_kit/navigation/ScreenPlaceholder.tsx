@@ -1,5 +1,5 @@
-import { EdgeInsets, useTarvoUiDelegate } from '../../tarvo_core_ui';
-import { useTranslate } from '../app/localization/useTranslate';
+import { EdgeInsets, useTarvoUiDelegate } from '@/tarvo_core_ui';
+import { useTranslate } from '@/tarvo_localization';
 
 /** The screen of a route whose module is not in the app yet: the app delegate's placeholder saying it is coming. */
 export function ScreenPlaceholder() {

@@ -1,4 +1,4 @@
-import { ContentJsonReader, type JsonObject } from '../../tarvo_core_models';
+import { ContentJsonReader, type JsonObject } from '@/tarvo_core_models';
 import { IdentifiableItemsMerging } from '../datastore/IdentifiableItemsMerging';
 import { liftPayload } from '../datastore/liftPayload';
 import { mergedMaps } from '../datastore/mergedMaps';

@@ -6,7 +6,7 @@ import {
   ItemWithTexts,
   type IdentifiableItem,
   type Link,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 
 /** A news article. */
 export class NewsArticle

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels, type IdentifiableItem } from '@/tarvo_core_models';
 
 /** A group of articles, keyed in "groups" by its id. */
 export class NewsGroup extends ItemWithLabels(Object) implements IdentifiableItem {

@@ -1,4 +1,4 @@
-import { MergedContentRepo } from '../app/MergedContentRepo';
+import { MergedContentRepo } from '../datastore/MergedContentRepo';
 import type { NewsApiResult } from './NewsApiResult';
 
 /** The news articles and their groups as the screens show them: the data set merged with the user's "news" part. */

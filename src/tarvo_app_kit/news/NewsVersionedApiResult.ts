@@ -1,4 +1,4 @@
-import type { VersionedApiResult } from '../../tarvo_core_models';
+import type { VersionedApiResult } from '@/tarvo_core_models';
 import type { NewsArticle } from './NewsArticle';
 import { NewsApiResult } from './NewsApiResult';
 import type { NewsGroup } from './NewsGroup';

@@ -6,7 +6,7 @@ import {
   ItemWithTexts,
   type IdentifiableItem,
   type Link,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 import { ProductExtras } from './ProductExtras';
 import { ProductItem } from './ProductItem';
 

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithImages, ItemWithLabels, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages, ItemWithLabels, type IdentifiableItem } from '@/tarvo_core_models';
 
 /** A category of the catalogue at any level; products name it in their tags. */
 export class ProductCategory extends ItemWithLabels(ItemWithImages(Object)) implements IdentifiableItem {

@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 import { ProductNutritionFacts } from './ProductNutritionFacts';
 import { ProductParagraph } from './ProductParagraph';
 import { ProductRecipes } from './ProductRecipes';

@@ -1,4 +1,4 @@
-import { ContentJsonReader, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, type IdentifiableItem } from '@/tarvo_core_models';
 
 /** A named group of categories, keyed in "groups" by its id. */
 export class ProductGroup implements IdentifiableItem {

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels } from '@/tarvo_core_models';
 
 /** A component of a product, such as a piece of a menu; "title" names it. */
 export class ProductItem extends ItemWithLabels(Object) {

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels } from '@/tarvo_core_models';
 import { ProductNutritionFact } from './ProductNutritionFact';
 
 /** The nutrition block of a product. */

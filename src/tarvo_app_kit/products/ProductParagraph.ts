@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels, ItemWithTexts } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels, ItemWithTexts } from '@/tarvo_core_models';
 
 /** The story block of a product's page; texts["description"] is its text. */
 export class ProductParagraph extends ItemWithTexts(ItemWithLabels(Object)) {

@@ -1,4 +1,4 @@
-import { ContentJsonReader, type IdentifiableItem } from '../../tarvo_core_models';
+import { ContentJsonReader, type IdentifiableItem } from '@/tarvo_core_models';
 
 /** One recipe of a product's recipes block. */
 export class ProductRecipe implements IdentifiableItem {

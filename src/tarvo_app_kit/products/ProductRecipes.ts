@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithImages, ItemWithLabels } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages, ItemWithLabels } from '@/tarvo_core_models';
 import { ProductRecipe } from './ProductRecipe';
 
 /** The recipes block of a product's page. */

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithImages } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages } from '@/tarvo_core_models';
 import { VideoData } from './VideoData';
 
 /** The video block of a product's page. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Link } from '../../tarvo_core_models';
+import { Link } from '@/tarvo_core_models';
 import { Product } from './Product';
 import { ProductCategory } from './ProductCategory';
 import { ProductsApiResult } from './ProductsApiResult';

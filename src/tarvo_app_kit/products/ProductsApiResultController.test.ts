@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AsyncSnapshot } from '../../toolkit/async';
+import { AsyncSnapshot } from '@/toolkit/async';
 import { ProductsApiResult } from './ProductsApiResult';
 import { ProductsApiResultController } from './ProductsApiResultController';
 import { ProductsApiResultSortingFilter } from './ProductsApiResultSortingFilter';

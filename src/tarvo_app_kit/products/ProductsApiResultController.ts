@@ -1,4 +1,4 @@
-import { AsyncSnapshot } from '../../toolkit/async';
+import { AsyncSnapshot } from '@/toolkit/async';
 import type { ContentContext } from '../datastore/ContentContext';
 import { TarvoAsyncSnapshotExtras } from '../datastore/TarvoAsyncSnapshotExtras';
 import type { ProductsApiResult } from './ProductsApiResult';

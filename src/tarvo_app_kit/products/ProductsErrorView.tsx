@@ -1,6 +1,6 @@
-import { messageForError } from '../../json_api_fetch';
-import { ErrorInterstitial } from '../../tarvo_core_ui';
-import { useTranslate } from '../app/localization/useTranslate';
+import { messageForError } from '@/json_api_fetch';
+import { ErrorInterstitial } from '@/tarvo_core_ui';
+import { useTranslate } from '@/tarvo_localization';
 
 export interface ProductsErrorViewProps {
   readonly title: string;

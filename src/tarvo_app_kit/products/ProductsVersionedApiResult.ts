@@ -1,4 +1,4 @@
-import type { VersionedApiResult } from '../../tarvo_core_models';
+import type { VersionedApiResult } from '@/tarvo_core_models';
 import type { Product } from './Product';
 import { ProductsApiResult } from './ProductsApiResult';
 import type { ProductCategory } from './ProductCategory';

@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 
 /** The proportions of a video whose data gives none: 16/9. */
 export const DEFAULT_VIDEO_RATIO = 16 / 9;

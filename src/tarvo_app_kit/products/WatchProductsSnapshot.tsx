@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AsyncSnapshot } from '../../toolkit/async';
-import { useProvided } from '../../toolkit/provider';
+import type { AsyncSnapshot } from '@/toolkit/async';
+import { useProvided } from '@/toolkit/provider';
 import { AppTokens } from '../app/root/AppTokens';
 import type { ProductsApiResult } from './ProductsApiResult';
 import type { ProductsApiResultController } from './ProductsApiResultController';

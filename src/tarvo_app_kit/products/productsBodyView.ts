@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AsyncSnapshot } from '../../toolkit/async';
+import type { AsyncSnapshot } from '@/toolkit/async';
 
 /**
  * The one view of a product body: the content while the snapshot has data (also during a new

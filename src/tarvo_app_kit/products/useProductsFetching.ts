@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useProvided } from '../../toolkit/provider';
+import { useProvided } from '@/toolkit/provider';
 import { AppTokens } from '../app/root/AppTokens';
 import type { ProductsFetching } from './ProductsApiResultController';
 

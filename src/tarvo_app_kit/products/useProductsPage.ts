@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { ProductsApiResultController } from './ProductsApiResultController';
 import type { ProductsApiResult } from './ProductsApiResult';
 import type { ProductsApiResultFilter } from './ProductsApiResultFilter';

@@ -5,7 +5,7 @@ import {
   ItemWithLinks,
   type IdentifiableItem,
   type Link,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 
 /** A promotion of the home page: picture "thumb", link "body", sort key positions["home"]. */
 export class Promo extends ItemWithLinks(ItemWithLabels(ItemWithImages(Object))) implements IdentifiableItem {

@@ -1,4 +1,4 @@
-import { ContentJsonReader, type VersionedApiResult } from '../../tarvo_core_models';
+import { ContentJsonReader, type VersionedApiResult } from '@/tarvo_core_models';
 import { ScannerData } from './ScannerData';
 
 /** The scanner data set: one campaign and its version. */

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithImages, ItemWithLabels } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithImages, ItemWithLabels } from '@/tarvo_core_models';
 
 /** A scanner campaign: picture ("view"), texts ("title", "button", "waiting") and deadline. */
 export class ScannerData extends ItemWithLabels(ItemWithImages(Object)) {

@@ -4,7 +4,7 @@ import {
   ItemWithLabels,
   TimeRange,
   type IdentifiableItem,
-} from '../../tarvo_core_models';
+} from '@/tarvo_core_models';
 import { Coordinate } from '../geo/Coordinate';
 import { durationFromMidnight } from './durationFromMidnight';
 import { StoreMobileOrderingInfos } from './StoreMobileOrderingInfos';

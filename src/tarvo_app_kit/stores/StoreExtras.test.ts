@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform } from '../../platform';
+import { FakeClock, installPlatform } from '@/platform';
 import { formatStoreTime } from './formatStoreTime';
 import { Store } from './Store';
 import { StoreExtras, type StoreTextLookup } from './StoreExtras';

@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import type { TranslateArgs } from '../app/localization/TarvoLocalization';
+import { platform } from '@/platform';
+import type { TranslateArgs } from '@/tarvo_localization';
 import { formatStoreTime } from './formatStoreTime';
 import type { Store } from './Store';
 import { StoreMoment } from './StoreMoment';

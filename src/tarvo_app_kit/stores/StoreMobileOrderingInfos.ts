@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 import { MobileOrderingDeliveryMode } from '../mo/MobileOrderingDeliveryMode';
 
 /** A store's ordering section. */

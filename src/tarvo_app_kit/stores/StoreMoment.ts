@@ -1,4 +1,4 @@
-import { TimeOfDay } from '../../tarvo_core_models';
+import { TimeOfDay } from '@/tarvo_core_models';
 
 const WEEKDAYS: Readonly<Record<string, number>> = { Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6, Sun: 7 };
 

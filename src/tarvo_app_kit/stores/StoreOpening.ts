@@ -1,4 +1,4 @@
-import type { TimeOfDay, TimeRange } from '../../tarvo_core_models';
+import type { TimeOfDay, TimeRange } from '@/tarvo_core_models';
 import { durationFromMidnight } from './durationFromMidnight';
 import type { StoreMoment } from './StoreMoment';
 

@@ -1,4 +1,4 @@
-import { ContentJsonReader } from '../../tarvo_core_models';
+import { ContentJsonReader } from '@/tarvo_core_models';
 
 /** A service of a restaurant, or a delivery service; its label is also its filter id in the finder. */
 export class StoreService {

@@ -1,4 +1,4 @@
-import { ContentJsonReader, ItemWithLabels, type TimeOfDay } from '../../tarvo_core_models';
+import { ContentJsonReader, ItemWithLabels, type TimeOfDay } from '@/tarvo_core_models';
 import { durationFromMidnight } from './durationFromMidnight';
 import type { StoreMoment } from './StoreMoment';
 import { StoreOpening } from './StoreOpening';

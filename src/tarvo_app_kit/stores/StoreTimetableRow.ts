@@ -1,4 +1,4 @@
-import { ContentJsonReader, TimeRange } from '../../tarvo_core_models';
+import { ContentJsonReader, TimeRange } from '@/tarvo_core_models';
 
 /** One day of a timetable: its display lines and the hour ranges the opening rules use. */
 export class StoreTimetableRow {

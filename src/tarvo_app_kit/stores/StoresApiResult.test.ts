@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../tarvo_core_models';
+import type { JsonObject } from '@/tarvo_core_models';
 import { durationFromMinutes } from '../mo/durationFromMinutes';
 import { MobileOrderingDeliveryMode } from '../mo/MobileOrderingDeliveryMode';
 import { Store } from './Store';

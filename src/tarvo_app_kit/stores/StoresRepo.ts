@@ -1,4 +1,4 @@
-import { MergedContentRepo } from '../app/MergedContentRepo';
+import { MergedContentRepo } from '../datastore/MergedContentRepo';
 import type { StoresApiResult } from './StoresApiResult';
 
 /** The restaurants and their groups as the screens show them: the data set merged with the user's "stores" part. */

@@ -1,4 +1,4 @@
-import type { VersionedApiResult } from '../../tarvo_core_models';
+import type { VersionedApiResult } from '@/tarvo_core_models';
 import type { Store } from './Store';
 import { StoresApiResult } from './StoresApiResult';
 import type { StoresGroup } from './StoresGroup';

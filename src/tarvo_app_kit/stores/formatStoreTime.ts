@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../tarvo_core_models';
+import type { TimeOfDay } from '@/tarvo_core_models';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

@@ -1,7 +1,7 @@
-import { messageForError, type JwtException } from '../../json_api_fetch';
-import { TarvoButtonKind, TarvoVerticalAlertDialog, useTarvoUiDelegate } from '../../tarvo_core_ui';
-import { useNavigator } from '../../toolkit';
-import { useTranslate } from '../app/localization/useTranslate';
+import { messageForError, type JwtException } from '@/json_api_fetch';
+import { TarvoButtonKind, TarvoVerticalAlertDialog, useTarvoUiDelegate } from '@/tarvo_core_ui';
+import { useNavigator } from '@/toolkit';
+import { useTranslate } from '@/tarvo_localization';
 import styles from './FatalJwtExceptionDialog.module.css';
 
 /** Tells the customer that the session ended, with the reason in quotes, and closes with its button. */

@@ -1,4 +1,4 @@
-import type { User } from '../../udp';
+import type { User } from '@/udp';
 import type { AppCustomInitRepo } from '../app/AppCustomInitRepo';
 import type { ContentContext } from '../datastore/ContentContext';
 

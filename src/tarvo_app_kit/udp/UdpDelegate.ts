@@ -1,5 +1,5 @@
-import type { User } from '../../udp';
-import type { AppLocale } from '../app/localization/AppLocale';
+import type { User } from '@/udp';
+import type { AppLocale } from '@/tarvo_localization';
 import type { UdpContext } from './UdpContext';
 import type { UserRepo } from './UserRepo';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiError, JwtException, type Result } from '../../json_api_fetch';
+import { ApiError, JwtException, type Result } from '@/json_api_fetch';
 import {
   FakeClock,
   FixedAppInfo,
@@ -10,9 +10,9 @@ import {
   jsonResponse,
   type HttpRequest,
   type HttpResponse,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { PushNotificationsToken, UdpApi, User } from '../../udp';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { PushNotificationsToken, UdpApi, User } from '@/udp';
 import { UserRepo } from './UserRepo';
 
 const NOW_S = 1_800_000_000;

@@ -1,6 +1,6 @@
-import { ApiError, JwtApiClient, type Result } from '../../json_api_fetch';
-import { StateError } from '../../platform';
-import { ChangeNotifier } from '../../toolkit/notifier';
+import { ApiError, JwtApiClient, type Result } from '@/json_api_fetch';
+import { StateError } from '@/platform';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import {
   PushNotificationsToken,
   type LoginApiResponse,
@@ -10,7 +10,7 @@ import {
   type User,
   type UserApiResponse,
   type UserUpdate,
-} from '../../udp';
+} from '@/udp';
 
 /** Stores the given user, or erases the stored one for none. */
 export type UserPersistence = (user: User | undefined) => Promise<void>;

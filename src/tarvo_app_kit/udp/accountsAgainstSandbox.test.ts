@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
-import { JwtException } from '../../json_api_fetch';
+import { JwtException } from '@/json_api_fetch';
 import {
   FetchHttp,
   FixedAppInfo,
@@ -10,11 +10,11 @@ import {
   RecordingLog,
   SystemClock,
   type Http,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { Datastore } from '../../tarvo_datastore';
-import { NavigatorState, Route } from '../../toolkit';
-import { UdpApi, type User } from '../../udp';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Datastore } from '@/tarvo_datastore';
+import { NavigatorState, Route } from '@/toolkit';
+import { UdpApi, type User } from '@/udp';
 import { AppCustomInitRepo } from '../app/AppCustomInitRepo';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { defaultUserRepo } from './defaultUserRepo';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, RecordingLog } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { Dataset, Datastore } from '../../tarvo_datastore';
-import { UdpApi, User } from '../../udp';
+import { MemoryDocumentsFolder, RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Dataset, Datastore } from '@/tarvo_datastore';
+import { UdpApi, User } from '@/udp';
 import { defaultUserRepo } from './defaultUserRepo';
 
 const KEY = 'UdpStoreKeyForTests-0123456789ab';

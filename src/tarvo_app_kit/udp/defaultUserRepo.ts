@@ -1,7 +1,7 @@
-import { log, type DocumentsFolder } from '../../platform';
-import { stringifyJson } from '../../tarvo_core_models';
-import { Dataset, Datastore } from '../../tarvo_datastore';
-import { User, type UdpApi } from '../../udp';
+import { log, type DocumentsFolder } from '@/platform';
+import { stringifyJson } from '@/tarvo_core_models';
+import { Dataset, Datastore } from '@/tarvo_datastore';
+import { User, type UdpApi } from '@/udp';
 import { UserRepo } from './UserRepo';
 
 /** The folder of the user store in the documents folder. */

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiError, JwtException } from '../../json_api_fetch';
+import { ApiError, JwtException } from '@/json_api_fetch';
 import {
   FakeClock,
   FixedAppInfo,
@@ -11,11 +11,11 @@ import {
   RecordingHttp,
   RecordingLog,
   jsonResponse,
-} from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { Datastore } from '../../tarvo_datastore';
-import { renderWithKit } from '../../tarvo_core_ui/testing/renderWithKit';
-import { UdpApi, User } from '../../udp';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Datastore } from '@/tarvo_datastore';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
+import { UdpApi, User } from '@/udp';
 import { AppCustomInitRepo } from '../app/AppCustomInitRepo';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { handleFatalJwtException, type FatalJwtExceptionContext } from './handleFatalJwtException';

@@ -1,7 +1,7 @@
-import { ApiError, JwtException } from '../../json_api_fetch';
-import { log } from '../../platform';
-import { RootNavigator, showDialog, type NavigatorState } from '../../toolkit';
-import { translate } from '../app/localization/translate';
+import { ApiError, JwtException } from '@/json_api_fetch';
+import { log } from '@/platform';
+import { RootNavigator, showDialog, type NavigatorState } from '@/toolkit';
+import { translate } from '@/tarvo_localization';
 import { FatalJwtExceptionDialog } from './FatalJwtExceptionDialog';
 import type { UdpContext } from './UdpContext';
 import type { UdpDelegate } from './UdpDelegate';

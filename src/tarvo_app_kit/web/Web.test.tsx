@@ -1,12 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installPlatform, ManualLifecycle, type RecordingWebView } from '../../platform';
-import { FakeInAppBrowser, TEST_BROWSER_SETTINGS } from '../../platform/device/FakeInAppBrowser';
-import { InAppBrowserWebViewHost } from '../../platform/device/InAppBrowserWebViewHost';
+import { installPlatform, ManualLifecycle, type RecordingWebView } from '@/platform';
+import { FakeInAppBrowser, InAppBrowserWebViewHost, TEST_BROWSER_SETTINGS } from '@/platform/testing';
 import type { MobileOrderingLinkHandler } from '../link/MobileOrderingLinkHandler';
 import { BACK_END, renderWithRootNavigator } from '../link/testing/renderWithRootNavigator';
-import { WebArguments } from '../navigation/WebArguments';
+import { WebArguments } from './WebArguments';
 import { Web } from './Web';
 
 let restore = () => {};

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { EdgeInsets, TarvoColoredSpinner, useTheme } from '../../tarvo_core_ui';
-import { useListenable } from '../../toolkit/notifier';
+import { EdgeInsets, TarvoColoredSpinner, useTheme } from '@/tarvo_core_ui';
+import { useListenable } from '@/toolkit/notifier';
 import styles from './WebAppBarTitle.module.css';
 import type { WebState } from './WebState';
 

@@ -1,5 +1,5 @@
-import type { WebNavigationDecision, WebNavigationRequest, WebViewController } from '../../platform';
-import { ChangeNotifier } from '../../toolkit/notifier';
+import type { WebNavigationDecision, WebNavigationRequest, WebViewController } from '@/platform';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import { CommonEvent } from '../app/events/CommonEvent';
 import { EventCenter } from '../app/events/EventCenter';
 import type { LinkContext } from '../link/LinkContext';

@@ -1,10 +1,10 @@
-import { log, type WebNavigationDecision, type WebNavigationRequest } from '../../platform';
-import { Link, LinkOpenMode } from '../../tarvo_core_models';
-import { RootNavigator } from '../../toolkit/navigation';
+import { log, type WebNavigationDecision, type WebNavigationRequest } from '@/platform';
+import { Link, LinkOpenMode } from '@/tarvo_core_models';
+import { RootNavigator } from '@/toolkit/navigation';
 import { CommonEvent } from '../app/events/CommonEvent';
 import { EventCenter } from '../app/events/EventCenter';
 import { openLink } from '../link/openLink';
-import { WebArguments } from '../navigation/WebArguments';
+import { WebArguments } from './WebArguments';
 import { TarvoUriExtras } from './TarvoUriExtras';
 import { NEEDS_REFRESH_WEB, type WebState } from './WebState';
 

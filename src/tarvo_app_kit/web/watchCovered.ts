@@ -1,5 +1,5 @@
-import type { WebViewController } from '../../platform';
-import { RootNavigator, type NavigatorState, type Route } from '../../toolkit/navigation';
+import type { WebViewController } from '@/platform';
+import { RootNavigator, type NavigatorState, type Route } from '@/toolkit/navigation';
 
 /**
  * Tells `view`, now and at every change, whether another screen covers its screen: `route` is no

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { platform, type TimerHandle } from '../../platform';
-import { useListenable } from '../../toolkit';
+import { platform, type TimerHandle } from '@/platform';
+import { useListenable } from '@/toolkit';
 import type { TabController } from './TabController';
 import styles from './TabBarView.module.css';
 
@@ -61,7 +61,13 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
   return (
     <div ref={row} className={styles.row}>
       {pages.map((page, pageIndex) => (
-        <div key={pageIndex} className={styles.page} role="tabpanel" aria-hidden={pageIndex !== index} inert={pageIndex !== index}>
+        <div
+          key={pageIndex}
+          className={styles.page}
+          role="tabpanel"
+          aria-hidden={pageIndex !== index}
+          inert={pageIndex !== index}
+        >
           {page}
         </div>
       ))}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit';
+import { ChangeNotifier } from '@/toolkit';
 
 /** The selected tab of a tab bar and the pages that go with it; notifies when the selection changes. */
 export class TabController extends ChangeNotifier {

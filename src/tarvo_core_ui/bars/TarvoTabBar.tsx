@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { useListenable } from '../../toolkit';
+import { useListenable } from '@/toolkit';
 import type { TabController } from './TabController';
 import styles from './TarvoTabBar.module.css';
 

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiError } from '../../json_api_fetch';
+import { ApiError } from '@/json_api_fetch';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ActionButton } from './ActionButton';
 import { ActionButtonType } from './ActionButtonType';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { messageForError } from '../../json_api_fetch';
-import { useTranslate } from '../../tarvo_app_kit/app/localization/useTranslate';
-import { useMaybeSnackBar, useMounted } from '../../toolkit';
+import { messageForError } from '@/json_api_fetch';
+import { useTranslate } from '@/tarvo_localization';
+import { useMaybeSnackBar, useMounted } from '@/toolkit';
 import { useTarvoUiDelegate } from '../delegate/useTarvoUiDelegate';
 import { ActionButtonType } from './ActionButtonType';
 import { TarvoButtonKind } from './TarvoButtonKind';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useTranslate } from '../../tarvo_app_kit/app/localization/useTranslate';
+import { useTranslate } from '@/tarvo_localization';
 import { EdgeInsets } from '../theme';
 import styles from './TarvoColoredSpinner.module.css';
 

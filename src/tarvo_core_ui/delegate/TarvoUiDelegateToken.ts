@@ -1,4 +1,4 @@
-import { createToken } from '../../toolkit';
+import { createToken } from '@/toolkit';
 import type { TarvoUiDelegate } from './TarvoUiDelegate';
 
 export const TarvoUiDelegateToken = createToken<TarvoUiDelegate>('TarvoUiDelegate');

@@ -1,4 +1,4 @@
-import { useProvided } from '../../toolkit';
+import { useProvided } from '@/toolkit';
 import type { TarvoUiDelegate } from './TarvoUiDelegate';
 import { TarvoUiDelegateToken } from './TarvoUiDelegateToken';
 

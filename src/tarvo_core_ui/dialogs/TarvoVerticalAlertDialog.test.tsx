@@ -1,9 +1,9 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
-import { showDialog, useNavigator } from '../../toolkit';
+import { FakeClock } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { showDialog, useNavigator } from '@/toolkit';
 import { TarvoButtonKind } from '../buttons/TarvoButtonKind';
 import { frameworkUiDelegate, renderWithKit } from '../testing/renderWithKit';
 import { BroloDialog } from './BroloDialog';

@@ -1,5 +1,5 @@
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import { useListenable } from '../../toolkit';
+import { useListenable } from '@/toolkit';
 import { BrandColors, textStyleCss, useTheme, type TextStyle } from '../theme';
 import { BroloInputDecoration } from './BroloInputDecoration';
 import styles from './BroloTextField.module.css';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { useRootNavigator } from '../../toolkit';
+import { useRootNavigator } from '@/toolkit';
 import { TarvoButtonKind } from '../buttons/TarvoButtonKind';
 import { useTarvoUiDelegate } from '../delegate/useTarvoUiDelegate';
 import { EdgeInsets, textStyleCss, useTheme, type TextStyle } from '../theme';

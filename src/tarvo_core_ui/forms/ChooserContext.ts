@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../toolkit';
+import type { NavigatorState } from '@/toolkit';
 import type { FormFieldController } from './FormFieldController';
 
 /** What a chooser of a field gets: the field, and the root navigator to show its dialog on. */

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { IconGlyph } from '../../smart_image';
-import { currentFormattingLocale } from '../../tarvo_app_kit/app/localization/currentFormattingLocale';
-import { useTranslate } from '../../tarvo_app_kit/app/localization/useTranslate';
-import { useNavigator } from '../../toolkit';
+import { IconGlyph } from '@/smart_image';
+import { currentFormattingLocale } from '@/tarvo_localization';
+import { useTranslate } from '@/tarvo_localization';
+import { useNavigator } from '@/toolkit';
 import { clampDay, isSameDay, monthGrid, startOfDay } from './calendarDate';
 import styles from './DatePickerDialog.module.css';
 import { formatDate } from './formatDate';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit';
+import { ChangeNotifier } from '@/toolkit';
 import type { AutovalidateMode } from './AutovalidateMode';
 
 /** Gives an error text for a value, or nothing when the value is valid. */

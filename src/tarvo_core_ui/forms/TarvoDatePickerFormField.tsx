@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useRootNavigator } from '../../toolkit';
+import { useRootNavigator } from '@/toolkit';
 import type { Chooser } from './ChooserContext';
 import type { FormFieldController } from './FormFieldController';
 import { TextEditingController } from './TextEditingController';

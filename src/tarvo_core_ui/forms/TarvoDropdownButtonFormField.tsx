@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
-import { IconGlyph } from '../../smart_image';
-import { useTranslate } from '../../tarvo_app_kit/app/localization/useTranslate';
+import { IconGlyph } from '@/smart_image';
+import { useTranslate } from '@/tarvo_localization';
 import { textStyleCss, useTheme, type ThemeData } from '../theme';
 import { InputDecorator } from './InputDecorator';
 import type { InputDecoration } from './InputDecoration';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit';
+import { ChangeNotifier } from '@/toolkit';
 
 /** The text of a text field, shared by the field and the code around it; notifies when it changes. */
 export class TextEditingController extends ChangeNotifier {

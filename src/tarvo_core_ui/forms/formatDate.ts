@@ -1,4 +1,4 @@
-import { currentFormattingLocale } from '../../tarvo_app_kit/app/localization/currentFormattingLocale';
+import { currentFormattingLocale } from '@/tarvo_localization';
 
 /** A date as "dd MMMM yyyy" ("05 marzo 2026"), the month named in the app's formatting locale. */
 export function formatDate(date: Date): string {

@@ -1,5 +1,5 @@
-import { translate } from '../../tarvo_app_kit/app/localization/translate';
-import { showDialog, type NavigatorState } from '../../toolkit';
+import { translate } from '@/tarvo_localization';
+import { showDialog, type NavigatorState } from '@/toolkit';
 import { DatePickerDialog, type DatePickerOptions } from './DatePickerDialog';
 
 /** Shows the calendar as a dialog on `navigator`; answers the chosen date, or nothing when it was dismissed. */

@@ -1,5 +1,5 @@
 import { use, useLayoutEffect, useState } from 'react';
-import { useListenable } from '../../toolkit';
+import { useListenable } from '@/toolkit';
 import { FormFieldController, type FormFieldSettings } from './FormFieldController';
 import { FormScope } from './FormScope';
 

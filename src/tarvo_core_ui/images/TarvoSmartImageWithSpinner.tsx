@@ -1,4 +1,4 @@
-import { SmartImage, type BoxFit } from '../../smart_image';
+import { SmartImage, type BoxFit } from '@/smart_image';
 import { TarvoColoredSpinner } from '../buttons/TarvoColoredSpinner';
 import { EdgeInsets } from '../theme';
 import styles from './TarvoSmartImageWithSpinner.module.css';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit/notifier';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import type { ItemPosition } from './ItemPosition';
 
 /** Reports the items of a list that are on screen; notifies whenever that set changes. */

@@ -1,4 +1,4 @@
-import { StateError } from '../../platform';
+import { StateError } from '@/platform';
 
 /** What a list does for its scroll controller. */
 export interface ScrollableList {

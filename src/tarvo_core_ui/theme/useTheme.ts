@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { StateError } from '../../platform';
+import { StateError } from '@/platform';
 import type { ThemeData } from './ThemeData';
 import { ThemeScope } from './ThemeScope';
 

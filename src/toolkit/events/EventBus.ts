@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 /** A class whose instances travel on an event bus. */
 export type EventType<T> = abstract new (...args: never[]) => T;

@@ -1,4 +1,4 @@
-import { platform, StateError } from '../../platform';
+import { platform, StateError } from '@/platform';
 import { ChangeNotifier } from '../notifier';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';

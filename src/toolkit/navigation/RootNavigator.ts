@@ -1,4 +1,4 @@
-import { log, StateError } from '../../platform';
+import { log, StateError } from '@/platform';
 import type { NavigatorState } from './NavigatorState';
 
 let root: NavigatorState | undefined;

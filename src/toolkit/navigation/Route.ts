@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StateError } from '../../platform';
+import { StateError } from '@/platform';
 import { RouteSettings } from './RouteSettings';
 import { RouteTransition } from './RouteTransition';
 

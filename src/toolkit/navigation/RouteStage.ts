@@ -1,4 +1,4 @@
-import { platform, type TimerHandle } from '../../platform';
+import { platform, type TimerHandle } from '@/platform';
 import { ChangeNotifier } from '../notifier';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform';
-import { platformForEachTest } from '../../platform/testing/platformForEachTest';
+import { FakeClock } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { SnackBarMessenger } from './SnackBarMessenger';
 import { createSnackBarMessengerKey } from './SnackBarMessengerKey';
 import { DEFAULT_SNACK_BAR_MS, SNACK_BAR_EXIT_MS } from './SnackBarMessengerState';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { platform, type TimerHandle } from '../../platform';
+import { platform, type TimerHandle } from '@/platform';
 import { ChangeNotifier } from '../notifier';
 
 export interface SnackBarAction {

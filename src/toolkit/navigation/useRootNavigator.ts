@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { StateError } from '../../platform';
+import { StateError } from '@/platform';
 import { NavigatorScope } from './NavigatorScope';
 import type { NavigatorState } from './NavigatorState';
 

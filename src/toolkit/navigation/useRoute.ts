@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { StateError } from '../../platform';
+import { StateError } from '@/platform';
 import type { Route } from './Route';
 import { RouteScope } from './RouteScope';
 

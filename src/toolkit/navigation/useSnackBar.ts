@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { StateError } from '../../platform';
+import { StateError } from '@/platform';
 import { SnackBarMessengerScope } from './SnackBarMessengerScope';
 import type { SnackBarMessengerState } from './SnackBarMessengerState';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, installPlatform, StateError } from '../../platform';
+import { FakeClock, installPlatform, StateError } from '@/platform';
 import { ChangeNotifier } from './ChangeNotifier';
 
 class Counter extends ChangeNotifier {

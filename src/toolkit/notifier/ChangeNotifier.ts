@@ -1,4 +1,4 @@
-import { platform, StateError } from '../../platform';
+import { platform, StateError } from '@/platform';
 import type { Listenable } from './Listenable';
 
 type Registration = { readonly listener: () => void; active: boolean };

@@ -7,7 +7,7 @@ import {
   ServiceCallLog,
   ServiceRecorder,
   installPlatform,
-} from '../../../platform';
+} from '@/platform';
 import { BroloAppsFlyer } from '../BroloAppsFlyer';
 
 /**

@@ -1,6 +1,6 @@
-import type { ProductsCategoriesArguments } from '../../../tarvo_app_kit/app/delegate/modules/ProductsCategoriesArguments';
-import { ProductsCategories } from '../../../tarvo_app_kit/products/categories/ProductsCategories';
-import { ProductsCategoriesBody } from '../../../tarvo_app_kit/products/categories/ProductsCategoriesBody';
+import type { ProductsCategoriesArguments } from '@/tarvo_app_kit';
+import { ProductsCategories } from '@/tarvo_app_kit';
+import { ProductsCategoriesBody } from '@/tarvo_app_kit';
 import { BroloProductsCategoriesContent } from './BroloProductsCategoriesContent';
 
 /** The brand's categories grid: the products section and the route "products_categories". */

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useTranslate } from '../../../tarvo_app_kit';
-import { CategoryProductsArguments } from '../../../tarvo_app_kit/app/delegate/modules/CategoryProductsArguments';
-import type { ProductsApiResult } from '../../../tarvo_app_kit/products/ProductsApiResult';
-import { ProductsApiResultCategoryIdFilter } from '../../../tarvo_app_kit/products/ProductsApiResultCategoryIdFilter';
-import { EdgeInsets, TarvoSmartImage, useTarvoUiDelegate } from '../../../tarvo_core_ui';
-import { useRootNavigator } from '../../../toolkit/navigation';
+import { CategoryProductsArguments } from '@/tarvo_app_kit';
+import type { ProductsApiResult } from '@/tarvo_app_kit';
+import { ProductsApiResultCategoryIdFilter } from '@/tarvo_app_kit';
+import { useTranslate } from '@/tarvo_localization';
+import { EdgeInsets, TarvoSmartImage, useTarvoUiDelegate } from '@/tarvo_core_ui';
+import { useRootNavigator } from '@/toolkit/navigation';
 import styles from './BroloProductsCategoriesContent.module.css';
 import { BroloProductsCategoryTile } from './BroloProductsCategoryTile';
 
@@ -62,12 +62,19 @@ export function BroloProductsCategoriesContent({
   }
   const columns = categoryGridColumns(width, maxCrossAxisExtent, crossAxisSpacing);
   return (
-    <div className={styles.scroll} style={{ padding: `${padding}px ${padding}px calc(${padding}px + env(safe-area-inset-bottom))` }}>
+    <div
+      className={styles.scroll}
+      style={{ padding: `${padding}px ${padding}px calc(${padding}px + env(safe-area-inset-bottom))` }}
+    >
       <div
         ref={grid}
         className={styles.grid}
         role="list"
-        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: crossAxisSpacing, rowGap: mainAxisSpacing }}
+        style={{
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          columnGap: crossAxisSpacing,
+          rowGap: mainAxisSpacing,
+        }}
       >
         {apiResult.categories.map((category) => (
           <div key={category.id} role="listitem" style={{ aspectRatio: childAspectRatio }}>

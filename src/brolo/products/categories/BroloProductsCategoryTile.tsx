@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BrandColors, EdgeInsets } from '../../../tarvo_core_ui';
+import { BrandColors, EdgeInsets } from '@/tarvo_core_ui';
 import { BroloBorderedButton } from '../../ui';
 import styles from './BroloProductsCategoryTile.module.css';
 

@@ -1,7 +1,7 @@
-import type { CategoryProductsArguments } from '../../../tarvo_app_kit/app/delegate/modules/CategoryProductsArguments';
-import { TarvoAppBar } from '../../../tarvo_app_kit/navigation/TarvoAppBar';
-import { CategoryProducts } from '../../../tarvo_app_kit/products/category_products/CategoryProducts';
-import { CategoryProductsBody } from '../../../tarvo_app_kit/products/category_products/CategoryProductsBody';
+import type { CategoryProductsArguments } from '@/tarvo_app_kit';
+import { TarvoAppBar } from '@/tarvo_app_kit';
+import { CategoryProducts } from '@/tarvo_app_kit';
+import { CategoryProductsBody } from '@/tarvo_app_kit';
 import { BroloCategoryProductsContent } from './BroloCategoryProductsContent';
 
 /** The brand's page of a category's products (route "category_products"). */

@@ -1,10 +1,16 @@
 import { useState } from 'react';
-import { ProductDetailArguments } from '../../../tarvo_app_kit/app/delegate/modules/ProductDetailArguments';
-import type { Product } from '../../../tarvo_app_kit/products/Product';
-import type { ProductCategory } from '../../../tarvo_app_kit/products/ProductCategory';
-import { BrandColors, EdgeInsets, ScrollablePositionedList, TarvoGroupedListController, TarvoSmartImage } from '../../../tarvo_core_ui';
-import { useMounted } from '../../../toolkit/lifecycle';
-import { Hero, useRootNavigator } from '../../../toolkit/navigation';
+import { ProductDetailArguments } from '@/tarvo_app_kit';
+import type { Product } from '@/tarvo_app_kit';
+import type { ProductCategory } from '@/tarvo_app_kit';
+import {
+  BrandColors,
+  EdgeInsets,
+  ScrollablePositionedList,
+  TarvoGroupedListController,
+  TarvoSmartImage,
+} from '@/tarvo_core_ui';
+import { useMounted } from '@/toolkit/lifecycle';
+import { Hero, useRootNavigator } from '@/toolkit/navigation';
 import { BroloCouponExtras } from '../../coupons/BroloCouponExtras';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../../ui';
 import { BroloProductHeroTag } from '../BroloProductHeroTag';
@@ -48,8 +54,7 @@ export function BroloCategoryProductsContent({
   const [highlighted, setHighlighted] = useState(controller.currentGroup);
   const { items, groups } = controller;
 
-  const open = (product: Product) =>
-    void root.pushNamed('product', new ProductDetailArguments(product.id, product));
+  const open = (product: Product) => void root.pushNamed('product', new ProductDetailArguments(product.id, product));
 
   return (
     <div className={styles.content}>

@@ -1,6 +1,6 @@
-import type { Product } from '../../../tarvo_app_kit/products/Product';
-import type { ProductCategory } from '../../../tarvo_app_kit/products/ProductCategory';
-import type { TarvoGroupedListItem } from '../../../tarvo_core_ui';
+import type { Product } from '@/tarvo_app_kit';
+import type { ProductCategory } from '@/tarvo_app_kit';
+import type { TarvoGroupedListItem } from '@/tarvo_core_ui';
 
 /**
  * The products paired with their group (the first sub-category, in sub-category order, whose id

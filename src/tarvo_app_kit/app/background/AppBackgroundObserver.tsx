@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { platform } from '../../../platform';
-import { RootNavigator } from '../../../toolkit/navigation';
-import { useProvided } from '../../../toolkit/provider';
+import { platform } from '@/platform';
+import { RootNavigator } from '@/toolkit/navigation';
+import { useProvided } from '@/toolkit/provider';
 import { HomeMobileOrderingLastOrdersFetcher } from '../../home/HomeMobileOrderingLastOrdersFetcher';
 import { AppTokens } from '../root/AppTokens';
 import { AppBackgroundObserverState } from './AppBackgroundObserverState';

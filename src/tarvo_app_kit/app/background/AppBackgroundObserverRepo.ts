@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { platform } from '@/platform';
 
 /** When the app last went to the background, and how long an absence may last before the kickoff runs again. */
 export class AppBackgroundObserverRepo {

@@ -1,4 +1,4 @@
-import { platform, type AppLifecycleState } from '../../../platform';
+import { platform, type AppLifecycleState } from '@/platform';
 import type { HomeMobileOrderingLastOrdersFetcher } from '../../home/HomeMobileOrderingLastOrdersFetcher';
 import type { TarvoTriggeringLinksController } from '../triggering/TarvoTriggeringLinksController';
 import type { AppBackgroundObserverRepo } from './AppBackgroundObserverRepo';

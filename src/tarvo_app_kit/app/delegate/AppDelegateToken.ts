@@ -1,4 +1,4 @@
-import { createToken } from '../../../toolkit';
+import { createToken } from '@/toolkit';
 import type { AppDelegate } from './AppDelegate';
 
 export const AppDelegateToken = createToken<AppDelegate>('AppDelegate');

@@ -1,5 +1,5 @@
-import type { AbstractConstructor } from '../../../tarvo_core_models';
-import type { NavigatorObserver, Route } from '../../../toolkit';
+import type { AbstractConstructor } from '@/tarvo_core_models';
+import type { NavigatorObserver, Route } from '@/toolkit';
 
 /** What the sections screen's navigator observer asks of the app delegate. */
 export function AppSectionsNavigatorObserverDelegate<TBase extends AbstractConstructor>(Base: TBase) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TarvoUiDelegateToken } from '../../../tarvo_core_ui';
-import { ProvideAll } from '../../../toolkit';
+import { TarvoUiDelegateToken } from '@/tarvo_core_ui';
+import { ProvideAll } from '@/toolkit';
 import type { AppDelegate } from './AppDelegate';
 import { AppDelegateToken } from './AppDelegateToken';
 

@@ -1,5 +1,5 @@
-import type { AbstractConstructor } from '../../../tarvo_core_models';
-import type { NotificationsHandlerTask } from './NotificationsHandlerTask';
+import type { AbstractConstructor } from '@/tarvo_core_models';
+import type { NotificationsHandlerTask } from '@/push_notifications';
 
 /** The push notifications' part of the app delegate. */
 export function PushNotificationsDelegate<TBase extends AbstractConstructor>(Base: TBase) {

@@ -1,5 +1,5 @@
-import type { AbstractConstructor } from '../../../tarvo_core_models';
-import type { NavigatorObserver, Route } from '../../../toolkit';
+import type { AbstractConstructor } from '@/tarvo_core_models';
+import type { NavigatorObserver, Route } from '@/toolkit';
 import type { DeviceOrientation } from './DeviceOrientation';
 
 /** What the root navigator's observer asks of the app delegate. */

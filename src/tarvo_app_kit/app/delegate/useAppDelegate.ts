@@ -1,4 +1,4 @@
-import { useProvided } from '../../../toolkit';
+import { useProvided } from '@/toolkit';
 import type { AppDelegate } from './AppDelegate';
 import { AppDelegateToken } from './AppDelegateToken';
 

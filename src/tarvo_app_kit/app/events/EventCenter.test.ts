@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../platform';
-import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
+import { FakeClock } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { CommonEvent } from './CommonEvent';
 import { EventCenter } from './EventCenter';
 

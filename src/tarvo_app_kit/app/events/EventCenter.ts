@@ -1,4 +1,4 @@
-import { EventBus } from '../../../toolkit/events';
+import { EventBus } from '@/toolkit/events';
 
 /**
  * The app-wide event bus. Delivery is asynchronous: a listener gets an event in a later task,

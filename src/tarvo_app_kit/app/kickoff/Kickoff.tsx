@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { platform } from '../../../platform';
-import { useProvided } from '../../../toolkit/provider';
+import { platform } from '@/platform';
+import { useProvided } from '@/toolkit/provider';
 import { useAppDelegate } from '../delegate/useAppDelegate';
 import { AppTokens } from '../root/AppTokens';
 import { AppVersionCheckOutcome } from '../version/AppVersionCheckOutcome';

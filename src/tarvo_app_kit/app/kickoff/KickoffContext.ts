@@ -1,10 +1,10 @@
-import type { JwtException, Result } from '../../../json_api_fetch';
-import type { MountedRef } from '../../../toolkit/lifecycle';
-import type { PushNotificationsToken, User, UserApiResponse } from '../../../udp';
+import type { JwtException, Result } from '@/json_api_fetch';
+import type { MountedRef } from '@/toolkit/lifecycle';
+import type { PushNotificationsToken, User, UserApiResponse } from '@/udp';
 import type { ContentContext } from '../../datastore/ContentContext';
 import type { AppCustomInitRepo } from '../AppCustomInitRepo';
 import type { AppInitRepo } from '../AppInitRepo';
-import type { MobileOrderingState } from '../delegate/modules/MobileOrderingState';
+import type { MobileOrderingState } from '../../mo/MobileOrderingState';
 
 /** The accounts repository, as far as the kickoff uses it. */
 export interface KickoffUserRepo {

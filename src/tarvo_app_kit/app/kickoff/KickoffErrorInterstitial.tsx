@@ -1,6 +1,6 @@
-import { messageForError } from '../../../json_api_fetch';
-import { ErrorInterstitial } from '../../../tarvo_core_ui';
-import { useTranslate } from '../localization/useTranslate';
+import { messageForError } from '@/json_api_fetch';
+import { ErrorInterstitial } from '@/tarvo_core_ui';
+import { useTranslate } from '@/tarvo_localization';
 import { AppVersionCheckOutcome } from '../version/AppVersionCheckOutcome';
 import styles from './KickoffErrorInterstitial.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, JwtException, Result, type ApiResponse } from '../../../json_api_fetch';
+import { ApiError, JwtException, Result, type ApiResponse } from '@/json_api_fetch';
 import {
   FakeClock,
   FixedAppInfo,
@@ -11,15 +11,15 @@ import {
   jsonResponse,
   type HttpRequest,
   type HttpResponse,
-} from '../../../platform';
-import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
-import { Datastore } from '../../../tarvo_datastore';
-import { PushNotificationsToken, User, UserApiResponse } from '../../../udp';
+} from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { Datastore } from '@/tarvo_datastore';
+import { PushNotificationsToken, User, UserApiResponse } from '@/udp';
 import { TarvoApis } from '../../datastore/TarvoApis';
 import { AppCustomInitRepo } from '../AppCustomInitRepo';
 import { AppInitRepo } from '../AppInitRepo';
 import { AppVersionCheckOutcome } from '../version/AppVersionCheckOutcome';
-import { MobileOrderingState } from '../delegate/modules/MobileOrderingState';
+import { MobileOrderingState } from '../../mo/MobileOrderingState';
 import type { KickoffContext, KickoffUserRepo } from './KickoffContext';
 import { KickoffRepo } from './KickoffRepo';
 

@@ -1,9 +1,9 @@
 import type { SemVer } from 'semver';
-import { ApiError, JwtException, messageForError } from '../../../json_api_fetch';
-import { log, platform } from '../../../platform';
-import { ChangeNotifier } from '../../../toolkit/notifier';
-import type { User } from '../../../udp';
-import { MobileOrderingState } from '../delegate/modules/MobileOrderingState';
+import { ApiError, JwtException, messageForError } from '@/json_api_fetch';
+import { log, platform } from '@/platform';
+import { ChangeNotifier } from '@/toolkit/notifier';
+import type { User } from '@/udp';
+import { MobileOrderingState } from '../../mo/MobileOrderingState';
 import { computeSuggestedAppVersion } from '../version/computeSuggestedAppVersion';
 import type { KickoffContext, KickoffUserRepo } from './KickoffContext';
 import { lookUpDeviceTimeZone } from './lookUpDeviceTimeZone';

@@ -1,4 +1,4 @@
-import type { MobileOrderingDelegate } from '../delegate/modules/MobileOrderingDelegate';
+import type { MobileOrderingDelegate } from '../../mo/MobileOrderingDelegate';
 import type { KickoffOrdering } from './KickoffContext';
 
 /**

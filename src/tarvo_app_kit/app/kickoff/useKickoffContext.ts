@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useMounted } from '../../../toolkit/lifecycle';
-import { useProvided } from '../../../toolkit/provider';
+import { useMounted } from '@/toolkit/lifecycle';
+import { useProvided } from '@/toolkit/provider';
 import { handleFatalJwtException } from '../../udp/handleFatalJwtException';
-import { MobileOrderingDelegate } from '../delegate/modules/MobileOrderingDelegate';
+import { MobileOrderingDelegate } from '../../mo/MobileOrderingDelegate';
 import { useAppDelegate } from '../delegate/useAppDelegate';
 import { AppTokens } from '../root/AppTokens';
 import type { KickoffContext } from './KickoffContext';

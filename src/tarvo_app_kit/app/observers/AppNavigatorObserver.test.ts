@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, RecordingOrientation, RecordingScreenBrightness } from '../../../platform';
-import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
-import { NavigatorState, Route, showDialog } from '../../../toolkit/navigation';
-import { WebArguments } from '../../navigation/WebArguments';
+import { FakeClock, RecordingOrientation, RecordingScreenBrightness } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { NavigatorState, Route, showDialog } from '@/toolkit/navigation';
+import { WebArguments } from '../../web/WebArguments';
 import { CommonEvent } from '../events/CommonEvent';
 import { EventCenter } from '../events/EventCenter';
 import { AppNavigatorObserver, ROOT_NAVIGATOR_DID_POP } from './AppNavigatorObserver';

@@ -1,6 +1,6 @@
-import { log, platform, type WindowOrientation } from '../../../platform';
-import type { NavigatorObserver, Route } from '../../../toolkit/navigation';
-import { WebArguments } from '../../navigation/WebArguments';
+import { log, platform, type WindowOrientation } from '@/platform';
+import type { NavigatorObserver, Route } from '@/toolkit/navigation';
+import { WebArguments } from '../../web/WebArguments';
 import type { AppDelegate } from '../delegate/AppDelegate';
 import { CommonEvent } from '../events/CommonEvent';
 import { EventCenter } from '../events/EventCenter';

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../../../toolkit/navigation';
+import type { NavigatorObserver, Route } from '@/toolkit/navigation';
 import type { AppDelegate } from '../delegate/AppDelegate';
 
 /** The sections navigator's observer: tells the app delegate when one section's page replaces another's. */

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { platform } from '../../../platform';
-import { TarvoTheme } from '../../../tarvo_core_ui';
-import { Navigator, SnackBarMessenger } from '../../../toolkit/navigation';
-import { ProvideAll, useProvided } from '../../../toolkit/provider';
+import { platform } from '@/platform';
+import { TarvoTheme } from '@/tarvo_core_ui';
+import { Navigator, SnackBarMessenger } from '@/toolkit/navigation';
+import { ProvideAll, useProvided } from '@/toolkit/provider';
 import type { ContentContext } from '../../datastore/ContentContext';
 import { useAppDelegate } from '../delegate/useAppDelegate';
-import { TarvoLocaleExtras } from '../localization/TarvoLocaleExtras';
+import { TarvoLocaleExtras } from '@/tarvo_localization';
 import { AppNavigatorObserver } from '../observers/AppNavigatorObserver';
 import styles from './ActualApp.module.css';
 import { AppTokens } from './AppTokens';

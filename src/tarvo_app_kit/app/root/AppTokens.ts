@@ -1,6 +1,6 @@
-import type { ThemeData } from '../../../tarvo_core_ui';
-import type { Datastore } from '../../../tarvo_datastore';
-import { createToken } from '../../../toolkit/provider';
+import type { ThemeData } from '@/tarvo_core_ui';
+import type { Datastore } from '@/tarvo_datastore';
+import { createToken } from '@/toolkit/provider';
 import type { CouponsDatastoreRepo } from '../../coupons/CouponsDatastoreRepo';
 import type { CouponsRepo } from '../../coupons/CouponsRepo';
 import type { ContentContext } from '../../datastore/ContentContext';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../../toolkit/notifier';
+import { ChangeNotifier } from '@/toolkit/notifier';
 import { Derived } from './Derived';
 
 describe('Derived', () => {

@@ -1,4 +1,4 @@
-import type { Listenable } from '../../../toolkit/notifier';
+import type { Listenable } from '@/toolkit/notifier';
 
 /**
  * A value computed from listenable inputs: it notifies when any input does, and its value is

@@ -1,6 +1,6 @@
-import { messageForError } from '../../../json_api_fetch';
-import { TarvoTheme } from '../../../tarvo_core_ui';
-import { useMaybeProvided } from '../../../toolkit/provider';
+import { messageForError } from '@/json_api_fetch';
+import { TarvoTheme } from '@/tarvo_core_ui';
+import { useMaybeProvided } from '@/toolkit/provider';
 import { AppTokens } from './AppTokens';
 import styles from './Scaffold.module.css';
 import type { WrapperBuilder } from './WrapperBuilder';

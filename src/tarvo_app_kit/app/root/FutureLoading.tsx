@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { Datastore } from '../../../tarvo_datastore';
+import type { Datastore } from '@/tarvo_datastore';
 import type { UserRepo } from '../../udp/UserRepo';
-import type { AppLocale } from '../localization/AppLocale';
+import type { AppLocale } from '@/tarvo_localization';
 import { ActualApp } from './ActualApp';
 import { FatalErrorApp } from './FatalErrorApp';
 import { SplashingApp } from './SplashingApp';

@@ -1,7 +1,7 @@
-import type { Datastore } from '../../../tarvo_datastore';
-import { useProvided } from '../../../toolkit/provider';
-import type { TarvoLocalization } from '../localization/TarvoLocalization';
-import { TarvoLocalized } from '../localization/TarvoLocalized';
+import type { Datastore } from '@/tarvo_datastore';
+import { useProvided } from '@/toolkit/provider';
+import type { TarvoLocalization } from '@/tarvo_localization';
+import { TarvoLocalized } from '@/tarvo_localization';
 import { AppTokens } from './AppTokens';
 import { FutureLoading } from './FutureLoading';
 import type { WrapperBuilder } from './WrapperBuilder';

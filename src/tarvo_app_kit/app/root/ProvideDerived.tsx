@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useListenable } from '../../../toolkit/notifier';
-import { Provide, type Token } from '../../../toolkit/provider';
+import { useListenable } from '@/toolkit/notifier';
+import { Provide, type Token } from '@/toolkit/provider';
 import type { Derived } from './Derived';
 
 /** Provides the current value of `derived`, and a new one, to its readers, whenever an input notifies. */

@@ -1,5 +1,5 @@
-import { TarvoTheme } from '../../../tarvo_core_ui';
-import { useProvided } from '../../../toolkit/provider';
+import { TarvoTheme } from '@/tarvo_core_ui';
+import { useProvided } from '@/toolkit/provider';
 import { useAppDelegate } from '../delegate/useAppDelegate';
 import { AppTokens } from './AppTokens';
 import styles from './Scaffold.module.css';

@@ -1,6 +1,6 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installPlatform, RecordingSplashScreen } from '../../../platform';
+import { installPlatform, RecordingSplashScreen } from '@/platform';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
 
 let restore = () => {};

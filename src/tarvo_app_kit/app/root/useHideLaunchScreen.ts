@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { log, platform } from '../../../platform';
+import { log, platform } from '@/platform';
 
 /**
  * Hides the system's launch screen once the component's first frame has been painted (a task

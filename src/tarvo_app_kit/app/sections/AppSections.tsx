@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { SemVer } from 'semver';
-import { platform } from '../../../platform';
-import { Navigator, StateKey, useRootNavigator, type NavigatorState } from '../../../toolkit/navigation';
-import { useListenable } from '../../../toolkit/notifier';
-import { useProvided } from '../../../toolkit/provider';
-import { useMounted, type MountedRef } from '../../../toolkit/lifecycle';
+import { platform } from '@/platform';
+import { Navigator, StateKey, useRootNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/notifier';
+import { useProvided } from '@/toolkit/provider';
+import { useMounted, type MountedRef } from '@/toolkit/lifecycle';
 import { useLinkContext } from '../../link/useLinkContext';
 import { useAppDelegate } from '../delegate/useAppDelegate';
-import { useTranslate } from '../localization/useTranslate';
+import { useTranslate } from '@/tarvo_localization';
 import { AppSectionsNavigatorObserver } from '../observers/AppSectionsNavigatorObserver';
 import { AppTokens } from '../root/AppTokens';
 import {

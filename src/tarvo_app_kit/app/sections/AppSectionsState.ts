@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../toolkit/notifier';
-import { createNavigatorKey, RouteSettings, type Route } from '../../../toolkit/navigation';
+import { ChangeNotifier } from '@/toolkit/notifier';
+import { createNavigatorKey, RouteSettings, type Route } from '@/toolkit/navigation';
 import type { AppSection } from '../delegate/AppSection';
 
 /** The id of the section selected first. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLog } from '../../../platform';
-import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
+import { RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { RecordingCrashReporter } from '../zone/RecordingCrashReporter';
 import { runStartUpSequence } from './runStartUpSequence';
 import type { StartUpServices } from './StartUpServices';

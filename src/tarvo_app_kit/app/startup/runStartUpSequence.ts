@@ -1,5 +1,5 @@
-import { messageForError } from '../../../json_api_fetch';
-import { log } from '../../../platform';
+import { messageForError } from '@/json_api_fetch';
+import { log } from '@/platform';
 import type { CrashReporter } from '../zone/CrashReporter';
 import { reportUncaughtError } from '../zone/runGuarded';
 import type { StartUpServices } from './StartUpServices';

@@ -4,7 +4,7 @@ import {
   TarvoButton,
   type ContentPlaceholderArguments,
   type TarvoButtonArguments,
-} from '../../../tarvo_core_ui';
+} from '@/tarvo_core_ui';
 import { AppDelegate } from '../delegate/AppDelegate';
 import type { AppSection } from '../delegate/AppSection';
 

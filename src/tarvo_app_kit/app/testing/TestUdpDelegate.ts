@@ -1,4 +1,4 @@
-import { UdpApi } from '../../../udp';
+import { UdpApi } from '@/udp';
 import { UdpDelegate } from '../../udp/UdpDelegate';
 import { UserRepo } from '../../udp/UserRepo';
 

@@ -9,12 +9,12 @@ import {
   installPlatform,
   jsonResponse,
   type FakeHttpHandler,
-} from '../../../platform';
-import { defaultTheme } from '../../../tarvo_core_ui';
-import { italianTexts } from '../../../tarvo_core_ui/testing/renderWithKit';
-import { DefaultDatastore, type Datastore } from '../../../tarvo_datastore';
+} from '@/platform';
+import { defaultTheme } from '@/tarvo_core_ui';
+import { italianTexts } from '@/tarvo_core_ui/testing';
+import { DefaultDatastore, type Datastore } from '@/tarvo_datastore';
 import { TarvoApis } from '../../datastore/TarvoApis';
-import { MobileOrderingState } from '../delegate/modules/MobileOrderingState';
+import { MobileOrderingState } from '../../mo/MobileOrderingState';
 import { App } from '../root/App';
 import { TarvoTriggeringLinksController } from '../triggering/TarvoTriggeringLinksController';
 import { TestAppDelegate } from './TestAppDelegate';
@@ -63,6 +63,7 @@ export async function renderTestApp({
         categories: placeholder,
         categoryProducts: placeholder,
         detail: placeholder,
+        onProductsCategorySelected: () => {},
       })}
       moreDelegateBuilder={() => ({ more: placeholder })}
       infosDelegateBuilder={() => ({ faqs: placeholder, about: placeholder, terms: placeholder, privacy: placeholder })}

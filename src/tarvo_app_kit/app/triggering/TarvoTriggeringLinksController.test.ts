@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualAppLinks } from '../../../platform';
+import { ManualAppLinks } from '@/platform';
 import { TarvoTriggeringLinksController } from './TarvoTriggeringLinksController';
 
 /** A controller over links a test hands in, recording what it delivers. */

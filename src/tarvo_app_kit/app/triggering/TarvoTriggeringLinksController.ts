@@ -1,4 +1,4 @@
-import { platform, type AppLinks } from '../../../platform';
+import { platform, type AppLinks } from '@/platform';
 
 /**
  * Receives the links that start or reach the app from outside (app links, the app's own scheme)

@@ -1,7 +1,7 @@
 import { SemVer } from 'semver';
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences, RecordingLog, installPlatform, type Preferences } from '../../../platform';
-import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
+import { MemoryPreferences, RecordingLog, installPlatform, type Preferences } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import {
   APP_UPDATE_DIALOG_PREFERRED_VERSION_KEY as KEY,
   hasAlreadyShownAppUpdateDialogForPreferredAppVersion as hasAlreadyShown,

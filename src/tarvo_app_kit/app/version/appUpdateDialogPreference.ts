@@ -1,5 +1,5 @@
 import SemVer from 'semver/classes/semver';
-import { log, platform } from '../../../platform';
+import { log, platform } from '@/platform';
 
 /** The preference that holds the last version the update prompt was shown for. */
 export const APP_UPDATE_DIALOG_PREFERRED_VERSION_KEY = 'app~version~appUpdateDialogPreferredVersionKey';

@@ -1,6 +1,6 @@
 import { SemVer } from 'semver';
 import { describe, expect, it } from 'vitest';
-import { FixedAppInfo } from '../../../platform';
+import { FixedAppInfo } from '@/platform';
 import { AppVersionConstraints } from '../AppVersionConstraints';
 import { versionFromJson } from '../versionConstraintsFromJson';
 import { AppVersionCheckOutcome } from './AppVersionCheckOutcome';

@@ -1,5 +1,5 @@
 import SemVer from 'semver/classes/semver';
-import { platform, type AppInfo } from '../../../platform';
+import { platform, type AppInfo } from '@/platform';
 import type { AppVersionConstraints } from '../AppVersionConstraints';
 import { AppVersionCheckOutcome } from './AppVersionCheckOutcome';
 

@@ -1,5 +1,5 @@
 import type { SemVer } from 'semver';
-import type { AppInfo } from '../../../platform';
+import type { AppInfo } from '@/platform';
 import type { AppVersionConstraints } from '../AppVersionConstraints';
 import { AppVersionCheckOutcome } from './AppVersionCheckOutcome';
 import { checkCurrentAppVersionAgainstConstraints } from './checkCurrentAppVersionAgainstConstraints';

@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../platform';
-import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
-import { TarvoTheme, TarvoUiDelegateToken, defaultTheme } from '../../../tarvo_core_ui';
-import { frameworkUiDelegate, italianTexts } from '../../../tarvo_core_ui/testing/renderWithKit';
-import { Navigator, Provide, RootNavigator, Route } from '../../../toolkit';
-import { TarvoLocalized } from '../localization/TarvoLocalized';
+import { FakeClock } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
+import { TarvoTheme, TarvoUiDelegateToken, defaultTheme } from '@/tarvo_core_ui';
+import { frameworkUiDelegate, italianTexts } from '@/tarvo_core_ui/testing';
+import { Navigator, Provide, RootNavigator, Route } from '@/toolkit';
+import { TarvoLocalized } from '@/tarvo_localization';
 import { AppTokens } from '../root/AppTokens';
 import { showAppUpdateDialog } from './showAppUpdateDialog';
 

@@ -1,7 +1,7 @@
-import { TarvoButtonKind, TarvoVerticalAlertDialog, useTarvoUiDelegate } from '../../../tarvo_core_ui';
-import { showDialog, useNavigator, type NavigatorState } from '../../../toolkit/navigation';
-import { useProvided } from '../../../toolkit/provider';
-import { useTranslate } from '../localization/useTranslate';
+import { TarvoButtonKind, TarvoVerticalAlertDialog, useTarvoUiDelegate } from '@/tarvo_core_ui';
+import { showDialog, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { useProvided } from '@/toolkit/provider';
+import { useTranslate } from '@/tarvo_localization';
 import { AppTokens } from '../root/AppTokens';
 import { showNativeAppStore } from './showNativeAppStore';
 

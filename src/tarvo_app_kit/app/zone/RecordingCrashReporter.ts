@@ -1,4 +1,4 @@
-import { log } from '../../../platform';
+import { log } from '@/platform';
 import type { CrashReporter } from './CrashReporter';
 
 export type CrashRecord = { readonly error: unknown; readonly stack: string | undefined; readonly fatal: boolean };

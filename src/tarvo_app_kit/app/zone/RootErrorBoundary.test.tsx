@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingLog } from '../../../platform';
-import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
+import { RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { FatalErrorApp } from '../root/FatalErrorApp';
 import { defaultWrapperBuilder } from '../root/WrapperBuilder';
 import { RecordingCrashReporter } from './RecordingCrashReporter';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingLog } from '../../../platform';
-import { platformForEachTest } from '../../../platform/testing/platformForEachTest';
+import { RecordingLog } from '@/platform';
+import { platformForEachTest } from '@/platform/testing';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
 import { wrapToolkitErrorHook } from './wrapToolkitErrorHook';
 

@@ -1,4 +1,4 @@
-import { log } from '../../../platform';
+import { log } from '@/platform';
 import type { CrashReporter } from './CrashReporter';
 
 /** What the component tree reports of an error thrown while rendering (React's root error options). */

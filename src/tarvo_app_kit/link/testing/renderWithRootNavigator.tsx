@@ -9,9 +9,9 @@ import {
   RecordingScreenBrightness,
   RecordingUrlLauncher,
   RecordingWebViewHost,
-} from '../../../platform';
-import { defaultTheme, TarvoTheme } from '../../../tarvo_core_ui';
-import { italianTexts } from '../../../tarvo_core_ui/testing/renderWithKit';
+} from '@/platform';
+import { defaultTheme, TarvoTheme } from '@/tarvo_core_ui';
+import { italianTexts } from '@/tarvo_core_ui/testing';
 import {
   Navigator,
   ProvideAll,
@@ -20,10 +20,10 @@ import {
   type NavigatorObserver,
   type NavigatorState,
   type RouteSettings,
-} from '../../../toolkit';
+} from '@/toolkit';
 import type { AppDelegate } from '../../app/delegate/AppDelegate';
 import { ProvideAppDelegate } from '../../app/delegate/ProvideAppDelegate';
-import { TarvoLocalized } from '../../app/localization/TarvoLocalized';
+import { TarvoLocalized } from '@/tarvo_localization';
 import { AppTokens } from '../../app/root/AppTokens';
 import { TestAppDelegate } from '../../app/testing/TestAppDelegate';
 import type { UserRepo } from '../../udp/UserRepo';

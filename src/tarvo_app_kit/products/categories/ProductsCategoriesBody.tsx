@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LoadingView } from '../../../tarvo_core_ui';
-import type { AsyncSnapshot } from '../../../toolkit/async';
+import { LoadingView } from '@/tarvo_core_ui';
+import type { AsyncSnapshot } from '@/toolkit/async';
 import { productsBodyView } from '../productsBodyView';
 import type { ProductsApiResult } from '../ProductsApiResult';
 import type { ProductsCategoriesState } from './ProductsCategories';

@@ -1,4 +1,4 @@
-import { useTranslate } from '../../app/localization/useTranslate';
+import { useTranslate } from '@/tarvo_localization';
 import type { ProductsErrorProps } from '../ProductsError';
 import { ProductsErrorView } from '../ProductsErrorView';
 

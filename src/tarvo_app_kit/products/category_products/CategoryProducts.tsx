@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TarvoScaffold } from '../../../tarvo_core_ui';
-import type { AsyncSnapshot } from '../../../toolkit/async';
+import { TarvoScaffold } from '@/tarvo_core_ui';
+import type { AsyncSnapshot } from '@/toolkit/async';
 import type { ProductsApiResult } from '../ProductsApiResult';
 import { ProductsApiResultCategoryIdFilter } from '../ProductsApiResultCategoryIdFilter';
 import { useProductsPage, type ProductsPage } from '../useProductsPage';

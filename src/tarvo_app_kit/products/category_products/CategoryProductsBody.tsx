@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AsyncSnapshot } from '../../../toolkit/async';
+import type { AsyncSnapshot } from '@/toolkit/async';
 import type { ProductsApiResult } from '../ProductsApiResult';
 import { ProductsBody } from '../tabs/ProductsBody';
 import { productsBodyView } from '../productsBodyView';

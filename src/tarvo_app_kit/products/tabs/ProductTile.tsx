@@ -1,4 +1,11 @@
-import { TarvoButtonKind, TappableCard, TarvoSmartImage, textStyleCss, useTarvoUiDelegate, useTheme } from '../../../tarvo_core_ui';
+import {
+  TarvoButtonKind,
+  TappableCard,
+  TarvoSmartImage,
+  textStyleCss,
+  useTarvoUiDelegate,
+  useTheme,
+} from '@/tarvo_core_ui';
 import type { Product } from '../Product';
 import styles from './ProductTile.module.css';
 

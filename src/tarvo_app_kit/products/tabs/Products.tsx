@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { TarvoScaffold } from '../../../tarvo_core_ui';
-import type { AsyncSnapshot } from '../../../toolkit/async';
-import { useTranslate } from '../../app/localization/useTranslate';
-import { TarvoAppBar } from '../../navigation/TarvoAppBar';
+import { TarvoScaffold } from '@/tarvo_core_ui';
+import type { AsyncSnapshot } from '@/toolkit/async';
+import { useTranslate } from '@/tarvo_localization';
+import { TarvoAppBar } from '../../web/TarvoAppBar';
 import type { ProductsApiResult } from '../ProductsApiResult';
 import { ProductsApiResultSortingFilter } from '../ProductsApiResultSortingFilter';
 import { useProductsPage, type ProductsPage } from '../useProductsPage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AutoSizeText, textStyleCss, useTheme } from '../../../tarvo_core_ui';
+import { AutoSizeText, textStyleCss, useTheme } from '@/tarvo_core_ui';
 import type { ProductCategory } from '../ProductCategory';
 import styles from './ProductsCategoriesHorizontalSelector.module.css';
 import { ProductsSelectableButton } from './ProductsSelectableButton';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ColoredTabBar, TabBarView, TabController } from '../../../tarvo_core_ui';
-import { useProvided } from '../../../toolkit/provider';
-import { ProductsDelegate } from '../../app/delegate/modules/ProductsDelegate';
+import { ColoredTabBar, TabBarView, TabController } from '@/tarvo_core_ui';
+import { useProvided } from '@/toolkit/provider';
+import { ProductsDelegate } from '../ProductsDelegate';
 import { ProductCategoriesExtras } from '../ProductCategoriesExtras';
 import type { Product } from '../Product';
 import type { ProductCategory } from '../ProductCategory';
@@ -26,8 +26,10 @@ export interface ProductsContentProps {
 
 /** The tabs of the top-level categories over their pages; selecting a tab tells the products delegate. */
 export function ProductsContent(props: ProductsContentProps) {
-  const { tabBarBuilder = ProductsContent.defaultTabBarBuilder, tabBarViewBuilder = ProductsContent.defaultTabBarViewBuilder } =
-    props;
+  const {
+    tabBarBuilder = ProductsContent.defaultTabBarBuilder,
+    tabBarViewBuilder = ProductsContent.defaultTabBarViewBuilder,
+  } = props;
   const [tabController] = useState(() => new TabController(props.categories.length));
   const [sortedCategories] = useState(() => ProductCategoriesExtras.positionSorted(props.categories));
   const delegate = useProvided(ProductsDelegate);
@@ -66,7 +68,11 @@ ProductsContent.defaultTabBarBuilder = ({ props, tabController }: ProductsConten
 };
 
 /** One grid per category, in order. */
-ProductsContent.defaultTabBarViewBuilder = ({ props, tabController, sortedCategories }: ProductsContentState): ReactNode => (
+ProductsContent.defaultTabBarViewBuilder = ({
+  props,
+  tabController,
+  sortedCategories,
+}: ProductsContentState): ReactNode => (
   <TabBarView
     controller={tabController}
     pages={sortedCategories.map((category) => (

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useRootNavigator } from '../../../toolkit/navigation';
-import { ProductDetailArguments } from '../../app/delegate/modules/ProductDetailArguments';
+import { useRootNavigator } from '@/toolkit/navigation';
+import { ProductDetailArguments } from '../ProductDetailArguments';
 import type { Product } from '../Product';
 import type { ProductCategory } from '../ProductCategory';
 import styles from './ProductsGrid.module.css';

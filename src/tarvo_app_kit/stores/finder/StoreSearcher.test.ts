@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setFormattingLocale } from '../../app/localization/currentFormattingLocale';
+import { setFormattingLocale } from '@/tarvo_localization';
 import { Coordinate } from '../../geo/Coordinate';
 import { Store } from '../Store';
 import { greatCircleDistance } from './greatCircleDistance';

@@ -1,4 +1,4 @@
-import { currentFormattingLocale } from '../../app/localization/currentFormattingLocale';
+import { currentFormattingLocale } from '@/tarvo_localization';
 import type { Store } from '../Store';
 import type { StoreService } from '../StoreService';
 import { greatCircleDistance } from './greatCircleDistance';

@@ -1,9 +1,0 @@
-import type { MoreDelegate } from '../../../tarvo_app_kit';
-import { ComingSoon } from './ComingSoon';
-
-/** The brand's more delegate until its screens are built: every screen is the coming-soon placeholder. */
-export class BroloMoreDelegate implements MoreDelegate {
-  more() {
-    return <ComingSoon />;
-  }
-}

@@ -1,0 +1,1 @@
+export { frameworkUiDelegate, italianTexts, renderWithKit } from './renderWithKit';
