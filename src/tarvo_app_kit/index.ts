@@ -78,6 +78,28 @@ export { ProductCategoriesExtras } from './products/ProductCategoriesExtras';
 export { ProductsExtras } from './products/ProductsExtras';
 export { ProductsError, type ProductsErrorProps } from './products/ProductsError';
 export { useProductsFetching } from './products/useProductsFetching';
+export { MinimalControlsState } from './products/detail/video/MinimalControlsState';
+export {
+  PRODUCT_VIDEO_SPEEDS,
+  ProductDetailVideoPlayer,
+  type ProductDetailVideoPlayerProps,
+  type ProductDetailVideoPlayerState,
+} from './products/detail/video/ProductDetailVideoPlayer';
+export {
+  ProductDetailVideoPlayerMinimalControls,
+  type MinimalControls,
+  type ProductDetailVideoPlayerMinimalControlsProps,
+} from './products/detail/video/ProductDetailVideoPlayerMinimalControls';
+export { ProductDetailVideoPlayerOverlay } from './products/detail/video/ProductDetailVideoPlayerOverlay';
+export { ProductDetailVideoFullscreenSymbol } from './products/detail/video/ProductDetailVideoFullscreenSymbol';
+export { ProductDetailVideoPlayPauseSymbol } from './products/detail/video/ProductDetailVideoPlayPauseSymbol';
+export {
+  ProductDetail,
+  productSnapshotIn,
+  type ProductDetailProps,
+  type ProductDetailState,
+  type ProductSnapshot,
+} from './products/detail/ProductDetail';
 export { Products, type ProductsProps, type ProductsState } from './products/tabs/Products';
 export {
   ProductsCategories,
@@ -217,6 +239,7 @@ export { AppSectionsRouteArgs } from './app/sections/AppSectionsRouteArgs';
 export { PdfRouteArgs } from './navigation/PdfRouteArgs';
 export { router } from './navigation/router';
 export { TarvoAppBar } from './web/TarvoAppBar';
+export { TarvoBackButton } from './web/TarvoBackButton';
 export { WebAppBar } from './web/WebAppBar';
 export { WebArguments, type WebAppBarBuilder } from './web/WebArguments';
 export { NewsRepo } from './news/NewsRepo';

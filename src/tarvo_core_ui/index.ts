@@ -7,5 +7,7 @@ export * from './html';
 export * from './images';
 export * from './layout';
 export * from './lists';
+export * from './markdown';
 export * from './placeholders';
 export * from './theme';
+export * from './video';

@@ -1,0 +1,62 @@
+import { IconGlyph } from '@/smart_image';
+import {
+  ProductDetailVideoFullscreenSymbol,
+  ProductDetailVideoPlayerMinimalControls,
+  ProductDetailVideoPlayPauseSymbol,
+} from '@/tarvo_app_kit';
+import { TarvoColoredSpinner, TarvoSmartImage } from '@/tarvo_core_ui';
+import styles from './BroloProductDetailVideoPlayerControls.module.css';
+
+export interface BroloProductDetailVideoPlayerControlsProps {
+  /** The video's "play" picture; the named play icon without it. */
+  readonly playImageUrl?: string;
+  readonly iconSize?: number;
+}
+
+/** The brand's minimal controls: the play/pause symbol low in the middle, the full-screen symbol at the right. */
+export function BroloProductDetailVideoPlayerControls({ playImageUrl, iconSize = 24 }: BroloProductDetailVideoPlayerControlsProps) {
+  return (
+    <ProductDetailVideoPlayerMinimalControls
+      playPauseBuilder={(controls) => (
+        <div className={styles.playPause}>
+          {controls.state.buffering ? (
+            <TarvoColoredSpinner color="#FFFFFF" />
+          ) : (
+            controls.newPlayPauseHitArea(
+              <ProductDetailVideoPlayPauseSymbol
+                playing={controls.state.playing}
+                shadows="0 0 24px rgba(0, 0, 0, 0.38)"
+                iconBuilder={(symbol) =>
+                  symbol.playing ? (
+                    <IconGlyph name="pause" size={iconSize} color="#FFFFFF" />
+                  ) : (
+                    <TarvoSmartImage
+                      address={playImageUrl ?? 'icon://play_arrow'}
+                      width={iconSize}
+                      height={iconSize}
+                      color="#FFFFFF"
+                      spinner
+                    />
+                  )
+                }
+              />,
+            )
+          )}
+        </div>
+      )}
+      bottomBuilder={(controls) => (
+        <div className={controls.state.fullscreen ? `${styles.bottom} ${styles.bottomFullscreen}` : styles.bottom}>
+          {controls.newFullscreenHitArea(
+            <ProductDetailVideoFullscreenSymbol
+              fullscreen={controls.state.fullscreen}
+              shadows="drop-shadow(0 0 21.6px rgba(0, 0, 0, 0.38))"
+              iconBuilder={(symbol) => (
+                <IconGlyph name={symbol.fullscreen ? 'fullscreen_exit' : 'fullscreen'} size={36} color="#FFFFFF" />
+              )}
+            />,
+          )}
+        </div>
+      )}
+    />
+  );
+}
