@@ -11,6 +11,7 @@ import { jwtSecretSetting } from './jwt';
 import { recordApiRequests } from './recordApiRequests';
 import { appRoutes } from './routes/app';
 import { geocodingRoutes } from './routes/geocoding';
+import { MEDIA_PATH, mediaRoutes } from './routes/media';
 import { udpRoutes } from './routes/udp';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
 import { serveApp } from './serveApp';
@@ -59,6 +60,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
 
   app.route('/__sandbox', controlRoutes(state));
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
+  app.route(MEDIA_PATH, mediaRoutes());
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
   app.route('/geocoding/v1', geocodingRoutes());

@@ -87,7 +87,9 @@ export {
 } from './products/detail/video/ProductDetailVideoPlayer';
 export {
   ProductDetailVideoPlayerMinimalControls,
+  alignedCss,
   type MinimalControls,
+  type SymbolAlignment,
   type ProductDetailVideoPlayerMinimalControlsProps,
 } from './products/detail/video/ProductDetailVideoPlayerMinimalControls';
 export { ProductDetailVideoPlayerOverlay } from './products/detail/video/ProductDetailVideoPlayerOverlay';

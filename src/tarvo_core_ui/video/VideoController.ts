@@ -26,11 +26,35 @@ export class VideoController extends ChangeNotifier {
     element.playsInline = true;
     this.element = element;
     const update = () => this.read();
-    const events = ['loadedmetadata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'ended', 'waiting', 'seeked', 'error'];
+    const events = [
+      'loadedmetadata',
+      'durationchange',
+      'timeupdate',
+      'play',
+      'playing',
+      'pause',
+      'ended',
+      'waiting',
+      'seeked',
+      'error',
+    ];
     for (const event of events) element.addEventListener(event, update);
     this.detach = () => {
       for (const event of events) element.removeEventListener(event, update);
     };
+  }
+
+  /** Puts the element into `host`, with the element's own controls or none; answers the function that takes it out. */
+  attachTo(
+    host: HTMLElement,
+    { controls, className, label }: { controls: boolean; className: string; label?: string },
+  ): () => void {
+    const element = this.element;
+    element.className = className;
+    element.controls = controls;
+    if (label !== undefined) element.setAttribute('aria-label', label);
+    host.append(element);
+    return () => element.remove();
   }
 
   get value(): VideoValue {

@@ -8,7 +8,13 @@ import { VideoPlayerScope } from './VideoPlayerScope';
  * The player view: the video centred at the controller's proportions (or the video's own), then
  * the overlay, then the controls (the element's own when the controller has none).
  */
-export function VideoPlayer({ controller, label }: { readonly controller: VideoPlayerController; readonly label?: string }) {
+export function VideoPlayer({
+  controller,
+  label,
+}: {
+  readonly controller: VideoPlayerController;
+  readonly label?: string;
+}) {
   useListenable(controller);
   const video = controller.videoController;
   const value = video.value;
@@ -20,11 +26,7 @@ export function VideoPlayer({ controller, label }: { readonly controller: VideoP
   useLayoutEffect(() => {
     const element = stage.current;
     if (element === null) return;
-    video.element.className = styles.video ?? '';
-    video.element.controls = customControls === undefined;
-    if (label !== undefined) video.element.setAttribute('aria-label', label);
-    element.append(video.element);
-    return () => video.element.remove();
+    return video.attachTo(element, { controls: customControls === undefined, className: styles.video ?? '', label });
   }, [video, customControls, label]);
 
   useLayoutEffect(() => {

@@ -7,6 +7,7 @@ import { EdgeInsets, TarvoSmartImage, useTarvoUiDelegate } from '@/tarvo_core_ui
 import { useRootNavigator } from '@/toolkit/navigation';
 import styles from './BroloProductsCategoriesContent.module.css';
 import { BroloProductsCategoryTile } from './BroloProductsCategoryTile';
+import { categoryGridColumns } from './categoryGridColumns';
 
 export interface BroloProductsCategoriesContentProps {
   /** The snapshot's data, sorted. */
@@ -17,11 +18,6 @@ export interface BroloProductsCategoriesContentProps {
   readonly childAspectRatio?: number;
   readonly crossAxisSpacing?: number;
   readonly mainAxisSpacing?: number;
-}
-
-/** The number of columns of a grid `width` wide whose tiles are at most `maxExtent` wide, `spacing` apart. */
-export function categoryGridColumns(width: number, maxExtent: number, spacing: number): number {
-  return Math.max(1, Math.ceil(width / (maxExtent + spacing)));
 }
 
 /** The grid of the top-level categories; a tap opens the category's products, cut out of the result. */

@@ -9,8 +9,8 @@ import {
   TarvoGroupedListController,
   TarvoSmartImage,
 } from '@/tarvo_core_ui';
-import { useMounted } from '@/toolkit/lifecycle';
 import { Hero, useRootNavigator } from '@/toolkit/navigation';
+import { ChangeNotifier, useListenable } from '@/toolkit/notifier';
 import { BroloCouponExtras } from '../../coupons/BroloCouponExtras';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../../ui';
 import { BroloProductHeroTag } from '../BroloProductHeroTag';
@@ -40,18 +40,20 @@ export function BroloCategoryProductsContent({
   separatorHeight = 8,
   tabsHeight = 64,
 }: BroloCategoryProductsContentProps) {
-  const mounted = useMounted();
   const root = useRootNavigator();
-  const [controller] = useState(() => {
-    const grouped: TarvoGroupedListController<ProductCategory, Product> = new TarvoGroupedListController(
-      groupedCategoryProducts(subcategories, products),
-      () => {
-        if (mounted.current) setHighlighted(grouped.currentGroup);
-      },
-    );
-    return grouped;
+  // The grouping of the first build, kept while the content is shown; a new current group rebuilds the strip.
+  const [{ controller, groupChanges }] = useState(() => {
+    const changes = new ChangeNotifier();
+    return {
+      groupChanges: changes,
+      controller: new TarvoGroupedListController<ProductCategory, Product>(
+        groupedCategoryProducts(subcategories, products),
+        () => changes.notifyListeners(),
+      ),
+    };
   });
-  const [highlighted, setHighlighted] = useState(controller.currentGroup);
+  useListenable(groupChanges);
+  const highlighted = controller.currentGroup;
   const { items, groups } = controller;
 
   const open = (product: Product) => void root.pushNamed('product', new ProductDetailArguments(product.id, product));

@@ -13,7 +13,11 @@ export interface BroloProductDetailMobileOrderingButtonProps {
 }
 
 /** The detail's order button: the brand's filled button with its picture and caption; a tap opens its link. */
-export function BroloProductDetailMobileOrderingButton({ link, imageUrl, label }: BroloProductDetailMobileOrderingButtonProps) {
+export function BroloProductDetailMobileOrderingButton({
+  link,
+  imageUrl,
+  label,
+}: BroloProductDetailMobileOrderingButtonProps) {
   const context = useLinkContext();
   return BroloBorderedButton.filled(
     <span className={styles.row}>

@@ -17,7 +17,10 @@ export interface BroloProductDetailSliverContentProps {
  * header line, its description, the allergens button, its story, its video and its recipes. The
  * nutrition facts are shown nowhere.
  */
-export function BroloProductDetailSliverContent({ product, sectionPadding = 16 }: BroloProductDetailSliverContentProps) {
+export function BroloProductDetailSliverContent({
+  product,
+  sectionPadding = 16,
+}: BroloProductDetailSliverContentProps) {
   const linkContext = useLinkContext();
   const header = product.headerLabel ?? '';
   const description = product.descriptionText ?? '';
@@ -36,7 +39,11 @@ export function BroloProductDetailSliverContent({ product, sectionPadding = 16 }
         </div>
       )}
       {header !== '' && (
-        <p className={styles.line} style={{ ...section(8), ...textStyleCss(productDetailStyles.header) }} data-section="header">
+        <p
+          className={styles.line}
+          style={{ ...section(8), ...textStyleCss(productDetailStyles.header) }}
+          data-section="header"
+        >
           {header}
         </p>
       )}

@@ -13,8 +13,8 @@ export interface ProductsGridState {
   readonly selectedSubcategory: ProductCategory | undefined;
   /** The products of the selected sub-category, else of the page's category, in position order. */
   readonly filteredProducts: readonly Product[];
-  handleSubcategoryPressed(category: ProductCategory): void;
-  handleProductPressed(product: Product): void;
+  readonly handleSubcategoryPressed: (category: ProductCategory) => void;
+  readonly handleProductPressed: (product: Product) => void;
   /** Pushes a route on the root navigator. */
   readonly pushNamed: (name: string, args: unknown) => void;
 }

@@ -11,7 +11,13 @@ export interface ProductsSelectableButtonProps {
 }
 
 /** A chip of the sub-category row: its label centred in its decoration, a press ripple on tap. */
-export function ProductsSelectableButton({ child, onTap, textStyle, decoration, selected }: ProductsSelectableButtonProps) {
+export function ProductsSelectableButton({
+  child,
+  onTap,
+  textStyle,
+  decoration,
+  selected,
+}: ProductsSelectableButtonProps) {
   return (
     <button
       type="button"

@@ -7,7 +7,9 @@ export function BroloProductDetailVideoPlayer({ video }: { readonly video: Produ
     <ProductDetailVideoPlayer
       video={video}
       controlsBuilder={({ video: block }) =>
-        block.video.allowPlayer ? undefined : <BroloProductDetailVideoPlayerControls playImageUrl={block.playImageUrl} />
+        block.video.allowPlayer ? undefined : (
+          <BroloProductDetailVideoPlayerControls playImageUrl={block.playImageUrl} />
+        )
       }
       overlayBuilder={ProductDetailVideoPlayer.defaultOverlayBuilder}
     />

@@ -3,9 +3,12 @@ import {
   ProductDetailVideoFullscreenSymbol,
   ProductDetailVideoPlayerMinimalControls,
   ProductDetailVideoPlayPauseSymbol,
+  alignedCss,
 } from '@/tarvo_app_kit';
 import { TarvoColoredSpinner, TarvoSmartImage } from '@/tarvo_core_ui';
-import styles from './BroloProductDetailVideoPlayerControls.module.css';
+
+/** Centred, low in the player. */
+const PLAY_PAUSE_ALIGNMENT = { x: 0, y: 0.75 };
 
 export interface BroloProductDetailVideoPlayerControlsProps {
   /** The video's "play" picture; the named play icon without it. */
@@ -14,38 +17,42 @@ export interface BroloProductDetailVideoPlayerControlsProps {
 }
 
 /** The brand's minimal controls: the play/pause symbol low in the middle, the full-screen symbol at the right. */
-export function BroloProductDetailVideoPlayerControls({ playImageUrl, iconSize = 24 }: BroloProductDetailVideoPlayerControlsProps) {
+export function BroloProductDetailVideoPlayerControls({
+  playImageUrl,
+  iconSize = 24,
+}: BroloProductDetailVideoPlayerControlsProps) {
   return (
     <ProductDetailVideoPlayerMinimalControls
-      playPauseBuilder={(controls) => (
-        <div className={styles.playPause}>
-          {controls.state.buffering ? (
+      playPauseBuilder={(controls) =>
+        controls.state.buffering ? (
+          <div style={alignedCss(PLAY_PAUSE_ALIGNMENT)}>
             <TarvoColoredSpinner color="#FFFFFF" />
-          ) : (
-            controls.newPlayPauseHitArea(
-              <ProductDetailVideoPlayPauseSymbol
-                playing={controls.state.playing}
-                shadows="0 0 24px rgba(0, 0, 0, 0.38)"
-                iconBuilder={(symbol) =>
-                  symbol.playing ? (
-                    <IconGlyph name="pause" size={iconSize} color="#FFFFFF" />
-                  ) : (
-                    <TarvoSmartImage
-                      address={playImageUrl ?? 'icon://play_arrow'}
-                      width={iconSize}
-                      height={iconSize}
-                      color="#FFFFFF"
-                      spinner
-                    />
-                  )
-                }
-              />,
-            )
-          )}
-        </div>
-      )}
+          </div>
+        ) : (
+          controls.newPlayPauseHitArea(
+            <ProductDetailVideoPlayPauseSymbol
+              playing={controls.state.playing}
+              shadows="0 0 24px rgba(0, 0, 0, 0.38)"
+              iconBuilder={(symbol) =>
+                symbol.playing ? (
+                  <IconGlyph name="pause" size={iconSize} color="#FFFFFF" />
+                ) : (
+                  <TarvoSmartImage
+                    address={playImageUrl ?? 'icon://play_arrow'}
+                    width={iconSize}
+                    height={iconSize}
+                    color="#FFFFFF"
+                    spinner
+                  />
+                )
+              }
+            />,
+            PLAY_PAUSE_ALIGNMENT,
+          )
+        )
+      }
       bottomBuilder={(controls) => (
-        <div className={controls.state.fullscreen ? `${styles.bottom} ${styles.bottomFullscreen}` : styles.bottom}>
+        <div style={alignedCss({ x: 0.95, y: controls.state.fullscreen ? 0.765 : 0.82 })}>
           {controls.newFullscreenHitArea(
             <ProductDetailVideoFullscreenSymbol
               fullscreen={controls.state.fullscreen}

@@ -1,5 +1,10 @@
 import { platform, type TimerHandle } from '@/platform';
-import { UNINITIALIZED_VIDEO, type VideoController, type VideoPlayerController, type VideoValue } from '@/tarvo_core_ui';
+import {
+  UNINITIALIZED_VIDEO,
+  type VideoController,
+  type VideoPlayerController,
+  type VideoValue,
+} from '@/tarvo_core_ui';
 import { ChangeNotifier } from '@/toolkit/notifier';
 
 /** How long the controls stay after a touch while the video plays. */

@@ -14,7 +14,11 @@ export function ProductDetailVideoPlayPauseSymbol(props: ProductDetailVideoPlayP
   const { shadows, switchDurationMs = 100, playing } = props;
   return (
     <span className={styles.circle} style={{ boxShadow: shadows }}>
-      <span key={playing ? 'pause' : 'play'} className={styles.icon} style={{ animationDuration: `${switchDurationMs}ms` }}>
+      <span
+        key={playing ? 'pause' : 'play'}
+        className={styles.icon}
+        style={{ animationDuration: `${switchDurationMs}ms` }}
+      >
         {props.iconBuilder(props)}
       </span>
     </span>

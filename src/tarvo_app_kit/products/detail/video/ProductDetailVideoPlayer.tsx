@@ -51,6 +51,8 @@ export function ProductDetailVideoPlayer({
       playbackSpeeds: PRODUCT_VIDEO_SPEEDS,
       hideControlsAfterMs: 3000,
     });
+    // Made after mounting, so that a second mount (development's strict mode) gets a player of its own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPlayer(created);
     return () => {
       videoController.dispose();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IconGlyph } from '@/smart_image';
 import { useVideoPlayerController } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
@@ -6,11 +6,28 @@ import { useListenable } from '@/toolkit/notifier';
 import { HIDE_AFTER_MS, MinimalControlsState } from './MinimalControlsState';
 import styles from './ProductDetailVideoPlayerMinimalControls.module.css';
 
+/** Where a symbol sits in the player, as fractions from -1 (left, top) to 1 (right, bottom). */
+export interface SymbolAlignment {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The CSS that puts a box at `alignment` inside its positioned parent. */
+export function alignedCss({ x, y }: SymbolAlignment): CSSProperties {
+  const left = ((1 + x) / 2) * 100;
+  const top = ((1 + y) / 2) * 100;
+  return { position: 'absolute', left: `${left}%`, top: `${top}%`, transform: `translate(-${left}%, -${top}%)` };
+}
+
 /** What the builders of the minimal controls are given. */
 export interface MinimalControls {
   readonly state: MinimalControlsState;
-  /** The play/pause symbol as a tappable area that fades with the controls. */
-  newPlayPauseHitArea(symbol: ReactNode): ReactNode;
+  /**
+   * The play/pause symbol at `alignment`, in a tappable area over the whole player (a tap on the
+   * symbol plays or pauses; around it, it plays a paused video or shows the controls); it fades
+   * with the controls.
+   */
+  newPlayPauseHitArea(symbol: ReactNode, alignment: SymbolAlignment): ReactNode;
   /** The full-screen symbol as a tappable area that fades with the controls. */
   newFullscreenHitArea(symbol: ReactNode): ReactNode;
 }
@@ -23,7 +40,15 @@ export interface ProductDetailVideoPlayerMinimalControlsProps {
   readonly bottomBuilder: ControlsSlot;
 }
 
-function PlayPauseHitArea({ state, symbol }: { state: MinimalControlsState; symbol: ReactNode }) {
+function PlayPauseHitArea({
+  state,
+  symbol,
+  alignment,
+}: {
+  state: MinimalControlsState;
+  symbol: ReactNode;
+  alignment: SymbolAlignment;
+}) {
   const t = useTranslate();
   return (
     <div
@@ -36,7 +61,10 @@ function PlayPauseHitArea({ state, symbol }: { state: MinimalControlsState; symb
       <button
         type="button"
         className={state.hidden ? `${styles.symbol} ${styles.faded}` : styles.symbol}
-        aria-label={t(state.playing ? 'products_video_pause' : 'products_video_play')}
+        aria-hidden={state.hidden || undefined}
+        tabIndex={state.hidden ? -1 : 0}
+        style={alignedCss(alignment)}
+        aria-label={state.playing ? t('products_video_pause') : t('products_video_play')}
         onClick={(event) => {
           event.stopPropagation();
           state.playPause();
@@ -54,7 +82,9 @@ function FullscreenHitArea({ state, symbol }: { state: MinimalControlsState; sym
     <button
       type="button"
       className={state.hidden ? `${styles.symbol} ${styles.faded}` : styles.symbol}
-      aria-label={t(state.fullscreen ? 'products_video_exit_fullscreen' : 'products_video_fullscreen')}
+      aria-hidden={state.hidden || undefined}
+      tabIndex={state.hidden ? -1 : 0}
+      aria-label={state.fullscreen ? t('products_video_exit_fullscreen') : t('products_video_fullscreen')}
       onClick={(event) => {
         event.stopPropagation();
         state.onExpandCollapse();
@@ -85,7 +115,9 @@ export function ProductDetailVideoPlayerMinimalControls({
 
   const controls: MinimalControls = {
     state,
-    newPlayPauseHitArea: (symbol) => <PlayPauseHitArea state={state} symbol={symbol} />,
+    newPlayPauseHitArea: (symbol, alignment) => (
+      <PlayPauseHitArea state={state} symbol={symbol} alignment={alignment} />
+    ),
     newFullscreenHitArea: (symbol) => <FullscreenHitArea state={state} symbol={symbol} />,
   };
   if (state.latestValue.errorDescription !== undefined) return <>{errorBuilder(controls)}</>;
