@@ -13,6 +13,8 @@ export default defineConfig({
     __APP_VERSION_NAME__: JSON.stringify(process.env.APP_VERSION_NAME ?? pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },
+  // The image index's worker loads SQLite's WebAssembly: a module worker, split like the page.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     sourcemap: true,

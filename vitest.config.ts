@@ -11,7 +11,13 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', '*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'sandbox/**/*.test.ts',
+              '*.test.ts',
+              'scripts/**/*.test.ts',
+              'lint/**/*.test.js',
+            ],
           },
         },
         {

@@ -80,6 +80,35 @@ test('smart images choose their source by prefix, with the sizes of their boxes'
   await expect(network).toHaveJSProperty('complete', true);
 });
 
+test("the image cache's index is a database in the origin-private file system, never in localStorage; the next start reads the image from the disk", async ({
+  page,
+}) => {
+  const fetchedImages: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'fetch' && request.url().endsWith('/logo_face.png'))
+      fetchedImages.push(request.url());
+  });
+  await openGallery(page);
+  const network = section(page, 'Smart images').getByRole('img', { name: 'Immagine di rete' });
+  await expect(network).toHaveAttribute('src', /^blob:/);
+  expect(fetchedImages).toHaveLength(1);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kvvfs')))).toEqual([]);
+  const privateFolders = async () =>
+    page.evaluate(async () => {
+      const names: string[] = [];
+      for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+      return names;
+    });
+  expect(await privateFolders()).toContain('.smart-image');
+
+  await page.reload();
+  await expect(section(page, 'Smart images').getByRole('img', { name: 'Immagine di rete' })).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
+  expect(fetchedImages).toHaveLength(1);
+});
+
 test('HTML from the back end runs nothing and its links lead nowhere', async ({ page }) => {
   await openGallery(page);
   const html = section(page, 'HTML from the back end');

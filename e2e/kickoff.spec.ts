@@ -48,9 +48,11 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   // The kickoff starts within the 10 ms before its request is seen.
   await runClockUntil(page, async () => (await initStatuses(sandbox)).length > 0);
   await page.clock.runFor(1880);
-  expect((await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([
-    'POST /app/v200/init 200',
-  ]);
+  const requests = async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+  // The start-up data, then, once the push permission has been asked, the stores for the favourite store.
+  const startUpData = ['POST /app/v200/init 200', 'GET /app/v200/stores 200'];
+  const seen = await requests();
+  expect(seen).toEqual(startUpData.slice(0, Math.max(1, seen.length)));
   const init = (await sandbox.log())[0];
   expect(init).toMatchObject({
     body: { dataset: [] },
@@ -63,6 +65,7 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   await page.clock.runFor(120);
   await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
+  expect(await requests()).toEqual(startUpData);
 });
 
 test('the prompt for the permission to notify holds nothing: left unanswered, the sections show, and it is asked only then', async ({
@@ -103,6 +106,34 @@ test('a failing init shows the error with its retry, which reaches the sections 
   await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
   await expect(page.getByRole('alert')).toBeHidden();
   expect(await initStatuses(sandbox)).toEqual([503, 200]);
+});
+
+test('the kickoff loads the stores and asks for the position; a failing stores call or a refused position keeps nobody out', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.fail({
+    path: '/app/v200/stores',
+    status: 503,
+    body: { error_code: 'maintenance', message: 'Manutenzione' },
+  });
+  let readings = 0;
+  await context.exposeFunction('noteReading', () => (readings += 1));
+  // The browser refuses the position, as after a "Block" of its question.
+  await page.addInitScript(() => {
+    const refuse = (_: PositionCallback, failure?: PositionErrorCallback | null) => {
+      void (window as unknown as { noteReading: () => Promise<void> }).noteReading();
+      failure?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
+    };
+    Object.defineProperty(navigator.geolocation, 'getCurrentPosition', { value: refuse });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toBeVisible();
+  const statuses = (await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+  expect(statuses).toContain('GET /app/v200/stores 503');
+  expect(readings).toBe(1);
 });
 
 test("a gateway's full HTML error page shows the generic text, with the retry button in view", async ({

@@ -237,3 +237,88 @@ describe('JwtApiClient.call', () => {
     expect(client.jwt).toBe(renewed);
   });
 });
+
+describe('JwtApiClient.call, several calls at once', () => {
+  const stale = expiringIn(-5);
+  const renewed = expiringIn(7200);
+
+  /** A client whose inner calls answer by token (`answer`) and whose one renewal the test releases. */
+  function parallel(jwt: string, answer: (authorization: string | undefined) => Step) {
+    const seen: (string | undefined)[] = [];
+    let release: (outcome: string | ApiError) => void = () => {};
+    const refresher = vi.fn(
+      () =>
+        new Promise<string | undefined>((resolve, reject) => {
+          release = (outcome) => (typeof outcome === 'string' ? resolve(outcome) : reject(outcome));
+        }),
+    );
+    const innerCall = (<T>(request: CallRequest<T>) => {
+      const authorization = request.headers?.Authorization;
+      seen.push(authorization);
+      const step = answer(authorization);
+      if (step !== 'ok') return Promise.reject(step);
+      return Promise.resolve(new Result({ status: 200, headers: {}, bodyBytes: new Uint8Array(), body: '' }, 'v' as T));
+    }) as InnerCall;
+    const client = new JwtApiClient({ jwt, refresher, innerCall });
+    const three = () =>
+      [1, 2, 3].map((n) =>
+        client.call({ method: Method.get, url: `https://x.test/${n}`, transform: (d) => d }).then(
+          (result) => result.value,
+          (error: unknown) => error,
+        ),
+      );
+    return { client, seen, refresher, three, release: (outcome: string | ApiError) => release(outcome) };
+  }
+
+  it('renew an expired token once, and each goes out with the renewed token', async () => {
+    const { client, seen, refresher, three, release } = parallel(stale, () => 'ok');
+    const calls = three();
+    release(renewed);
+    expect(await Promise.all(calls)).toEqual(['v', 'v', 'v']);
+    expect([refresher.mock.calls.length, seen, client.jwt]).toEqual([1, Array(3).fill(`Bearer ${renewed}`), renewed]);
+  });
+
+  it('answered "bearer_token_expired" renew once and each retries with the renewed token', async () => {
+    const good = expiringIn(3600);
+    const { seen, refresher, three, release } = parallel(good, (auth) =>
+      auth === `Bearer ${good}` ? new ApiError('bearer_token_expired', 'expired', 401) : 'ok',
+    );
+    const calls = three();
+    await vi.waitFor(() => expect(refresher).toHaveBeenCalled());
+    release(renewed);
+    expect(await Promise.all(calls)).toEqual(['v', 'v', 'v']);
+    expect([refresher.mock.calls.length, seen.slice(3)]).toEqual([1, Array(3).fill(`Bearer ${renewed}`)]);
+  });
+
+  it('whose renewal is refused each end in a JwtException of their own, after one renewal', async () => {
+    const { client, refresher, three, release } = parallel(stale, () => 'ok');
+    const calls = three();
+    release(new ApiError('token_not_found', 'no token', 401));
+    const outcomes = await Promise.all(calls);
+    expect(outcomes.map((outcome) => outcome instanceof JwtException && outcome.client === client)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect([refresher.mock.calls.length, client.jwt]).toEqual([1, undefined]);
+  });
+
+  it('a call whose token was renewed by another meanwhile retries with the new one, without renewing', async () => {
+    const good = expiringIn(3600);
+    const { client, seen, refresher, release } = parallel(good, (auth) =>
+      auth === `Bearer ${good}` ? new ApiError('bearer_token_expired', 'expired', 401) : 'ok',
+    );
+    const first = client.call({ method: Method.get, url: 'https://x.test/1', transform: (d) => d });
+    await vi.waitFor(() => expect(refresher).toHaveBeenCalled());
+    release(renewed);
+    await first;
+    client.jwt = good;
+    const late = client.call({ method: Method.get, url: 'https://x.test/2', transform: (d) => d });
+    client.jwt = renewed;
+    expect((await late).value).toBe('v');
+    expect([refresher.mock.calls.length, seen]).toEqual([
+      1,
+      [`Bearer ${good}`, `Bearer ${renewed}`, `Bearer ${good}`, `Bearer ${renewed}`],
+    ]);
+  });
+});

@@ -60,9 +60,18 @@ function decodeBase64UrlOrStandard(text: string): Uint8Array {
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
+/** A renewal under way: the token it replaces and the token it will answer. */
+interface Renewal {
+  readonly from: string | undefined;
+  readonly token: Promise<string | undefined>;
+}
+
 /**
  * The API client of authenticated calls: adds the bearer token, renews it first when it is
  * missing, malformed or expired, and renews it and retries once on "bearer_token_expired".
+ * Calls that find the same token unusable share one renewal: the refresher runs once for all of
+ * them, and each goes on with the renewal's outcome as if it had renewed the token itself. A call
+ * whose token another call has renewed meanwhile retries with the new token.
  */
 export class JwtApiClient {
   jwt: string | undefined;
@@ -71,6 +80,7 @@ export class JwtApiClient {
   readonly refresher: () => Promise<string | undefined>;
   readonly innerCall: InnerCall;
   readonly enrichedHeaders: EnrichedHeaders;
+  private renewal: Renewal | undefined;
 
   constructor(options: JwtApiClientOptions) {
     this.jwt = options.jwt;
@@ -105,19 +115,20 @@ export class JwtApiClient {
   }
 
   async call<T>(request: CallRequest<T>): Promise<Result<T>> {
+    const used = this.jwt;
     if (this.jwtStatus !== JwtStatus.available) {
       try {
-        return await this.refreshAndCall(request);
+        return await this.refreshAndCall(request, used);
       } catch (error) {
         throw this.tokenError([error]);
       }
     }
     try {
-      return await this.callWithToken(request);
+      return await this.callWithToken(request, used);
     } catch (first) {
       if (this.shouldRefreshAfterException(first)) {
         try {
-          return await this.refreshAndCall(request);
+          return await this.refreshAndCall(request, used);
         } catch (second) {
           throw this.tokenError([first, second]);
         }
@@ -126,14 +137,40 @@ export class JwtApiClient {
     }
   }
 
-  private callWithToken<T>(request: CallRequest<T>): Promise<Result<T>> {
-    return this.innerCall({ ...request, headers: this.enrichedHeaders(this.jwt, request.headers) });
+  private callWithToken<T>(request: CallRequest<T>, jwt: string | undefined): Promise<Result<T>> {
+    return this.innerCall({ ...request, headers: this.enrichedHeaders(jwt, request.headers) });
   }
 
-  private async refreshAndCall<T>(request: CallRequest<T>): Promise<Result<T>> {
-    this.jwt = await this.refresher();
-    if (this.jwt === undefined) throw new StateError('No bearer token could be obtained: no user is logged in');
-    return this.callWithToken(request);
+  /** Calls again with a token renewed from `stale`, the token that could not be used. */
+  private async refreshAndCall<T>(request: CallRequest<T>, stale: string | undefined): Promise<Result<T>> {
+    const jwt = await this.renewedFrom(stale);
+    if (jwt === undefined) throw new StateError('No bearer token could be obtained: no user is logged in');
+    return this.callWithToken(request, jwt);
+  }
+
+  /**
+   * A token in place of `stale`: the current one when another call has renewed it meanwhile and
+   * it is usable; otherwise the answer of the renewal of the current token, started here unless
+   * one is under way. The answer is stored as the token (also when absent); a failed renewal
+   * keeps the token.
+   */
+  private renewedFrom(stale: string | undefined): Promise<string | undefined> {
+    if (this.jwt !== stale && this.jwtStatus === JwtStatus.available) return Promise.resolve(this.jwt);
+    const underWay = this.renewal;
+    if (underWay !== undefined && underWay.from === this.jwt) return underWay.token;
+    const renewal: Renewal = {
+      from: this.jwt,
+      token: this.refresher()
+        .then((jwt) => {
+          this.jwt = jwt;
+          return jwt;
+        })
+        .finally(() => {
+          if (this.renewal === renewal) this.renewal = undefined;
+        }),
+    };
+    this.renewal = renewal;
+    return renewal.token;
   }
 
   /**
@@ -144,6 +181,6 @@ export class JwtApiClient {
     const last = errors.at(-1);
     if (!this.isJwtRelatedException(last)) return last;
     this.jwt = undefined;
-    return new JwtException(errors);
+    return new JwtException(errors, this);
   }
 }

@@ -41,7 +41,7 @@ describe('ArrangementRun.eligible', () => {
     expect(eligible.entries.map(({ line }) => line.elementId)).toEqual(ids);
   });
 
-  it('takes the lines as the cart stands, placed by identity, and leaves out the ones asked', () => {
+  it('takes the lines as the cart stands, placed by identity', () => {
     const twins = cartOf(menu, 'X', 'X', 'Z');
     const run = runOn(twins);
     const [first, second] = twins.children;
@@ -50,9 +50,7 @@ describe('ArrangementRun.eligible', () => {
       { line: second, position: 1 },
     ]);
     twins.children.shift();
-    expect(run.eligible(arrangement({ tags: ['X'] }), { except: new Set([first!]) }).entries).toEqual([
-      { line: second, position: 0 },
-    ]);
+    expect(run.eligible(arrangement({ tags: ['X'] })).entries).toEqual([{ line: second, position: 0 }]);
   });
 });
 

@@ -143,17 +143,15 @@ export class ArrangementRun {
 
   /**
    * The arrangement's eligible lines as the cart stands now: lines carrying one of its tags (any
-   * line when it has none, unless `untaggedSelectsAll` is false) and none of its excluded tags;
-   * lines in `except` are left out.
+   * line when it has none, unless `untaggedSelectsAll` is false) and none of its excluded tags.
    */
   eligible(
     arrangement: MOCartArrangement,
-    { untaggedSelectsAll = true, except }: { untaggedSelectsAll?: boolean; except?: ReadonlySet<MOCartElement> } = {},
+    { untaggedSelectsAll = true }: { untaggedSelectsAll?: boolean } = {},
   ): PlacedLines {
     const entries: PlacedLine[] = [];
     this.cart.children.forEach((line, position) => {
-      if (except?.has(line) !== true && this.isEligible(line, arrangement, untaggedSelectsAll))
-        entries.push({ line, position });
+      if (this.isEligible(line, arrangement, untaggedSelectsAll)) entries.push({ line, position });
     });
     return new PlacedLines(entries);
   }

@@ -10,12 +10,11 @@ import { MOCartElement } from './MOCartElement';
 import type { MOData } from './MOData';
 import type { MOElement } from './MOElement';
 import { MOList } from './MOList';
-import { cartOf, item, menuOf, sandboxCart, sandboxMenu, summary, tagged } from './testing';
+import { cartOf, item, menuOf, pricesOf, sandboxCart, sandboxMenu, summary, tagged, type LineSpec } from './testing';
 
 const facilities = platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 
 type Json = { [key: string]: unknown };
-type LineSpec = string | [string, number];
 
 const promo = (id: string): Json =>
   item(id, { subtype: 'offer', price: { unit: 0 }, tags: { cart_arrangements: ['promozione'] } });
@@ -45,6 +44,8 @@ function arranged(menu: MOData, cart: MOCart, times = 1): string[] {
 const lineOf = (cart: MOCart, id: string): MOCartElement | undefined =>
   cart.children.find((line) => line.elementId === id);
 const messages = (): string[] => facilities().log.messages('MO');
+/** A property runs over a hundred random carts: about a second alone, several on a busy machine. */
+const PROPERTY_TIMEOUT_MS = 30_000;
 
 describe('applyCartArrangements', () => {
   it('prices a discount line from the eligible lines and puts it back at the end, referencing them by position', () => {
@@ -429,8 +430,8 @@ describe("applyCartArrangements with the Milan menu's arrangements", () => {
   });
 });
 
-/** What a customer can put in: the items and boxes of the lists reached from the home page, and the lines the compressions gather. */
-function buyable(menu: MOData): MOElement[] {
+/** New lines of what a customer can put in: the items and boxes of the lists reached from the home page, and the lines the compressions gather. */
+function buyableLines(menu: MOData): MOCartElement[] {
   const flat = menu.flatElements;
   const found = new Map<string, MOElement>();
   const walk = (elements: MOElement[]): void => {
@@ -445,7 +446,7 @@ function buyable(menu: MOData): MOElement[] {
       type === CartArrangementType.COMPRESS && sourceElementId !== undefined ? flat.get(sourceElementId) : undefined;
     if (gathered !== undefined) found.set(gathered.elementId, gathered);
   }
-  return [...found.values()];
+  return [...found.values()].map((element) => MOCartElement.fromMOElement(element, flat));
 }
 
 /** One line a customer may put in: which buyable element, how many units, and which addons it has. */
@@ -506,6 +507,17 @@ function unitGroups(menu: MOData): (id: string) => string {
   return root;
 }
 
+/** The source element of each target element of the overrides: a unit on a target line is a unit of its source moved there. */
+function overrideSources(menu: MOData): Map<string, string> {
+  const sources = new Map<string, string>();
+  for (const arrangement of menu.cartArrangements) {
+    const entries = arrangement.type === CartArrangementType.OVERRIDE ? [arrangement] : (arrangement.overrides ?? []);
+    for (const { sourceElementId: source, targetElementId: target } of entries)
+      if (source !== undefined && target !== undefined && !sources.has(target)) sources.set(target, source);
+  }
+  return sources;
+}
+
 /** The units of the customer's (not promotional) lines by group, with the units the addon arrangements will add. */
 function unitsByGroup(
   menu: MOData,
@@ -559,8 +571,7 @@ describe("applyCartArrangements over random carts of the sandbox's menus", () =>
     'with %s keeps every unit, prices in whole cents, never goes below 0 and changes nothing at a second pass',
     (name) => {
       const menu = sandboxMenu(name);
-      const flat = menu.flatElements;
-      const prototypes = buyable(menu).map((element) => MOCartElement.fromMOElement(element, flat));
+      const prototypes = buyableLines(menu);
       const group = unitGroups(menu);
       fc.assert(
         fc.property(linePicks(prototypes), (picks) => {
@@ -584,6 +595,47 @@ describe("applyCartArrangements over random carts of the sandbox's menus", () =>
         { numRuns: 120 },
       );
     },
+    PROPERTY_TIMEOUT_MS,
+  );
+
+  it.each(['menu-milano-duomo', 'menu-roma-termini'])(
+    'with %s answers for a cart changed after its passes the prices of the same content built fresh',
+    (name) => {
+      const menu = sandboxMenu(name);
+      const flat = menu.flatElements;
+      const prototypes = buyableLines(menu);
+      const sourceOf = overrideSources(menu);
+      const change = fc.record({
+        line: fc.nat(),
+        removed: fc.boolean(),
+        by: fc.integer({ min: 1, max: 2 }),
+      });
+      fc.assert(
+        fc.property(linePicks(prototypes), fc.array(change, { minLength: 1, maxLength: 4 }), (picks, changes) => {
+          const cart = cartOfPicks(menu, prototypes, picks);
+          applyCartArrangements(cart, menu);
+          for (const { line: index, removed, by } of changes) {
+            const line = cart.children[index % Math.max(cart.children.length, 1)];
+            if (line === undefined) break;
+            if (removed || line.qty <= by) cart.children.splice(cart.children.indexOf(line), 1);
+            else line.changeQty(line.qty - by);
+            applyCartArrangements(cart, menu);
+          }
+          // The same content: each line of moved units is units of its source again. Lines of one
+          // element cost the same in these carts, so where the source's line stands does not matter.
+          const fresh = new MOCart({
+            children: cart.children.map((line) => {
+              const source = flat.get(sourceOf.get(line.elementId) ?? '');
+              return source === undefined ? line.clone() : MOCartElement.fromMOElement(source, flat, { qty: line.qty });
+            }),
+          });
+          applyCartArrangements(fresh, menu);
+          expect([pricesOf(cart), cart.total]).toEqual([pricesOf(fresh), fresh.total]);
+        }),
+        { numRuns: 120 },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
   );
 
   it.each(['cart-milano-asporto', 'cart-milano-consegna', 'cart-roma-vuoto'])(
@@ -659,29 +711,31 @@ describe('applyCartArrangements over arrangements of random values', () => {
     round_mode: fc.constantFrom('truncate_integer', 'round_integer', 'undefined'),
   });
 
-  it('never fails and never leaves a price that is not a whole number of cents', () => {
-    const milan = sandboxMenu('menu-milano-duomo');
-    const flat = milan.flatElements;
-    const prototypes = buyable(milan).map((element) => MOCartElement.fromMOElement(element, flat));
-    fc.assert(
-      fc.property(
-        fc.array(arrangement, { minLength: 1, maxLength: 8 }),
-        linePicks(prototypes),
-        (arrangements, picks) => {
-          const menu = sandboxMenu('menu-milano-duomo');
-          menu.cartArrangements = menuWith(
-            ...arrangements.map((fields, index) => ({ id: `a${index}`, ...fields })),
-          ).cartArrangements;
-          const cart = cartOfPicks(menu, prototypes, picks);
-          applyCartArrangements(cart, menu);
-          applyCartArrangements(cart, menu);
-          expect({ nonIntegers: nonIntegers(cart.children), total: Number.isSafeInteger(cart.total) }).toEqual({
-            nonIntegers: [],
-            total: true,
-          });
-        },
-      ),
-      { numRuns: 150 },
-    );
-  });
+  it(
+    'never fails and never leaves a price that is not a whole number of cents',
+    () => {
+      const prototypes = buyableLines(sandboxMenu('menu-milano-duomo'));
+      fc.assert(
+        fc.property(
+          fc.array(arrangement, { minLength: 1, maxLength: 8 }),
+          linePicks(prototypes),
+          (arrangements, picks) => {
+            const menu = sandboxMenu('menu-milano-duomo');
+            menu.cartArrangements = menuWith(
+              ...arrangements.map((fields, index) => ({ id: `a${index}`, ...fields })),
+            ).cartArrangements;
+            const cart = cartOfPicks(menu, prototypes, picks);
+            applyCartArrangements(cart, menu);
+            applyCartArrangements(cart, menu);
+            expect({ nonIntegers: nonIntegers(cart.children), total: Number.isSafeInteger(cart.total) }).toEqual({
+              nonIntegers: [],
+              total: true,
+            });
+          },
+        ),
+        { numRuns: 150 },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });

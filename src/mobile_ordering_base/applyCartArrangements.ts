@@ -7,6 +7,7 @@ import type { MOCart } from './MOCart';
 import type { MOCartArrangement } from './MOCartArrangement';
 import type { MOCartElement } from './MOCartElement';
 import type { MOData } from './MOData';
+import { returnMovedUnits } from './returnMovedUnits';
 
 /** The source lines of one source element, and the one source-line arrangement they belong to. */
 interface SourceLines {
@@ -59,6 +60,7 @@ function passOnce(
 ): MOCartArrangement | undefined {
   cart.variables.clear();
   const run = new ArrangementRun(cart, arrangements, flat, state);
+  returnMovedUnits(run);
   const sources = pullSourceLines(cart, arrangements);
   for (const arrangement of arrangements) {
     const lines = sourceLinesOf(arrangement, sources);
@@ -86,9 +88,11 @@ function logAbandonedCart(cart: MOCart, moData: MOData): void {
 
 /**
  * The arrangement pass, run after every change of the cart: it applies every arrangement of the
- * menu, in list order, to the cart (in memory only: it neither saves nor fires events). The lines
- * of discount, gift and combo elements are taken out first and put back priced, at the end, in
- * the order of their arrangements. The cart's variables start empty at each pass.
+ * menu, in list order, to the cart (in memory only: it neither saves nor fires events). The units
+ * that overrides moved in earlier passes go back to their sources first, so that the same
+ * content gets the same prices whatever the cart's history. The lines of discount, gift and
+ * combo elements are taken out and put back priced, at the end, in the order of their
+ * arrangements. The cart's variables start empty at each pass.
  *
  * An arrangement that fails does not cost the cart a line: the cart is put back as it was and
  * the pass runs again without it (its promotional lines come back disabled and at 0). Later, in

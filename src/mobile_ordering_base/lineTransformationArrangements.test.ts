@@ -5,7 +5,7 @@ import { applyArrangement } from './applyArrangement';
 import { applyCartArrangements } from './applyCartArrangements';
 import { MOCart } from './MOCart';
 import type { MOCartElement } from './MOCartElement';
-import { cartOf, item, link, linesOf, menuOf, summary, tagged } from './testing';
+import { cartOf, item, link, linesOf, menuOf, pricesOf, summary, tagged, type LineSpec } from './testing';
 
 platformForEachTest(() => ({ clock: new FakeClock(), log: new RecordingLog() }));
 
@@ -20,10 +20,33 @@ const elements = [
   tagged('menu', 900, ['menu']),
   tagged('cola', 290, ['drink']),
   tagged('cola-promo', 290, ['drink', 'promo']),
+  tagged('burger-promo', 600, ['burger', 'promo']),
   tagged('packet', 0, ['sauce']),
   tagged('packets', 0, ['sauce']),
 ];
 const menuWith = (...arrangements: Json[]) => menuOf(elements, { cart_arrangements: arrangements });
+
+const override = {
+  id: 'cola-1-euro',
+  type: 'OVERRIDE',
+  source_element_id: 'cola',
+  target_element_id: 'cola-promo',
+  tags: ['menu'],
+  max_per_tag: 1,
+  label: 'Cola a 1 € con un menu',
+  override: { price: { unit: 100, unit_display: '1,00 €' } },
+};
+const multiple = {
+  id: 'half-price',
+  type: 'MULTIPLE_OVERRIDE',
+  tags: ['menu'],
+  max_per_tag: 1,
+  label: 'Metà prezzo',
+  overrides: [
+    { source_element_id: 'cola', target_element_id: 'cola-promo', override: { price: { unit: 100 } } },
+    { source_element_id: 'fries', target_element_id: 'fries-promo', override: { price: { unit: 160 } } },
+  ],
+};
 
 /** The line with its "fries-addon" sub-line at `qty`, re-priced. */
 function withFries(line: MOCartElement, qty = 1): MOCartElement {
@@ -128,17 +151,6 @@ describe('COMPRESS', () => {
 });
 
 describe('OVERRIDE', () => {
-  const override = {
-    id: 'cola-1-euro',
-    type: 'OVERRIDE',
-    source_element_id: 'cola',
-    target_element_id: 'cola-promo',
-    tags: ['menu'],
-    max_per_tag: 1,
-    label: 'Cola a 1 € con un menu',
-    override: { price: { unit: 100, unit_display: '1,00 €' } },
-  };
-
   it('moves as many units as the allowance permits to a labelled line at the override price', () => {
     const menu = menuWith(override);
     const cart = cartOf(menu, 'menu', 'menu', ['cola', 5]);
@@ -151,7 +163,7 @@ describe('OVERRIDE', () => {
     ]).toEqual(['Cola a 1 € con un menu', 100, '1,00 €']);
   });
 
-  it('counts the units it moved in earlier passes, so that the next passes move nothing more', () => {
+  it('gives the units it moved back at the next pass and moves them again: no more units, one line of them', () => {
     const menu = menuWith(override);
     const cart = cartOf(menu, 'menu', 'menu', ['cola', 5]);
     expect(arranged(menu, cart, 3)).toEqual(['menu 1×900', 'menu 1×900', 'cola 3×290', 'cola-promo 2×100']);
@@ -160,10 +172,23 @@ describe('OVERRIDE', () => {
       'menu 1×900',
       'menu 1×900',
       'cola 2×290',
-      'cola-promo 2×100',
       'menu 1×900',
-      'cola-promo 1×100',
+      'cola-promo 3×100',
     ]);
+  });
+
+  it("gives moved units back in front of the source's lines, so that a line with the customer's choices keeps them", () => {
+    const menu = menuWith({ ...override, source_element_id: 'burger', target_element_id: 'burger-promo' });
+    const [plain, withChoice] = linesOf(menu, 'burger', 'burger');
+    const cart = new MOCart({ children: [...linesOf(menu, 'menu'), plain!, withFries(withChoice!)] });
+    expect(arranged(menu, cart, 3)).toEqual(['menu 1×900', 'burger 1×850', 'burger-promo 1×100']);
+    expect(cart.children[1]).toBe(withChoice);
+  });
+
+  it('leaves alone a line of its target that it did not make (another price or label)', () => {
+    const menu = menuWith(override);
+    const cart = cartOf(menu, 'menu', 'cola', 'cola-promo');
+    expect(arranged(menu, cart, 2)).toEqual(['menu 1×900', 'cola-promo 1×290', 'cola-promo 1×100']);
   });
 
   it('recounts the allowance before every unit, so that an eligible source lowers it as its units move', () => {
@@ -206,18 +231,6 @@ describe('OVERRIDE', () => {
 });
 
 describe('MULTIPLE_OVERRIDE', () => {
-  const multiple = {
-    id: 'half-price',
-    type: 'MULTIPLE_OVERRIDE',
-    tags: ['menu'],
-    max_per_tag: 1,
-    label: 'Metà prezzo',
-    overrides: [
-      { source_element_id: 'cola', target_element_id: 'cola-promo', override: { price: { unit: 100 } } },
-      { source_element_id: 'fries', target_element_id: 'fries-promo', override: { price: { unit: 160 } } },
-    ],
-  };
-
   it('shares one allowance among its entries: the first entry moves the one unit allowed, the second none', () => {
     const menu = menuWith(multiple);
     const cart = cartOf(menu, 'menu', ['cola', 2], ['fries', 2]);
@@ -256,4 +269,94 @@ describe('MULTIPLE_OVERRIDE', () => {
     const menu = menuWith({ ...multiple, overrides });
     expect(arranged(menu, cartOf(menu, 'menu', 'cola', ['fries', 2]))).toEqual(expected);
   });
+});
+
+describe('OVERRIDE and MULTIPLE_OVERRIDE after the cart changed', () => {
+  const without = (id: string) => (cart: MOCart) => {
+    cart.children = cart.children.filter((line) => line.elementId !== id);
+  };
+  const firstLowered = (id: string, qty: number) => (cart: MOCart) => {
+    cart.children.find((line) => line.elementId === id)?.changeQty(qty);
+  };
+
+  it.each([
+    [
+      'both menus removed: the moved colas go back at their own price',
+      override,
+      ['menu', 'menu', ['cola', 5]],
+      without('menu'),
+      [['cola', 5]],
+      ['cola 5×290'],
+    ],
+    [
+      'one menu removed: one cola goes back',
+      override,
+      ['menu', 'menu', ['cola', 5]],
+      (cart: MOCart) => cart.children.shift(),
+      ['menu', ['cola', 5]],
+      ['menu 1×900', 'cola 4×290', 'cola-promo 1×100'],
+    ],
+    [
+      'a menu added: one more cola at the override price, on the one line of moved units',
+      override,
+      ['menu', 'menu', ['cola', 5]],
+      (cart: MOCart) => cart.children.push(...linesOf(menuWith(override), 'menu')),
+      ['menu', 'menu', 'menu', ['cola', 5]],
+      ['menu 1×900', 'menu 1×900', 'cola 2×290', 'menu 1×900', 'cola-promo 3×100'],
+    ],
+    [
+      'saved and read back, then one menu removed',
+      override,
+      ['menu', 'menu', ['cola', 5]],
+      (cart: MOCart) => {
+        cart.children = MOCart.fromJson(cart.toJson()).children.slice(1);
+      },
+      ['menu', ['cola', 5]],
+      ['menu 1×900', 'cola 4×290', 'cola-promo 1×100'],
+    ],
+    [
+      'the line of moved colas removed: the colas left take their place',
+      override,
+      ['menu', 'menu', ['cola', 5]],
+      without('cola-promo'),
+      ['menu', 'menu', ['cola', 3]],
+      ['menu 1×900', 'menu 1×900', 'cola 1×290', 'cola-promo 2×100'],
+    ],
+    [
+      'an eligible source lowered: the allowance follows the units left',
+      { ...override, tags: ['drink'] },
+      [['cola', 6]],
+      firstLowered('cola', 1),
+      [['cola', 4]],
+      ['cola 2×290', 'cola-promo 2×100'],
+    ],
+    [
+      'a menu removed under one allowance for two products: the fries go back, the cola stays',
+      multiple,
+      ['menu', 'menu', 'cola', ['fries', 2]],
+      (cart: MOCart) => cart.children.shift(),
+      ['menu', 'cola', ['fries', 2]],
+      ['menu 1×900', 'fries 2×320', 'cola-promo 1×100'],
+    ],
+    [
+      'both menus removed under one allowance for two products: every unit goes back',
+      multiple,
+      ['menu', 'menu', 'cola', ['fries', 2]],
+      without('menu'),
+      ['cola', ['fries', 2]],
+      ['fries 2×320', 'cola 1×290'],
+    ],
+  ] as [string, Json, LineSpec[], (cart: MOCart) => void, LineSpec[], string[]][])(
+    '%s, as a pass over the same content built fresh',
+    (_, arrangement, content, change, edited, expected) => {
+      const menu = menuWith(arrangement);
+      const cart = cartOf(menu, ...content);
+      applyCartArrangements(cart, menu);
+      change(cart);
+      expect(arranged(menu, cart, 2)).toEqual(expected);
+      const fresh = cartOf(menu, ...edited);
+      applyCartArrangements(fresh, menu);
+      expect([pricesOf(cart), cart.total]).toEqual([pricesOf(fresh), fresh.total]);
+    },
+  );
 });

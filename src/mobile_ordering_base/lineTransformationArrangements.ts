@@ -1,6 +1,5 @@
 import type { ArrangementRun, ArrangementStep } from './ArrangementRun';
 import type { MOCartArrangement } from './MOCartArrangement';
-import type { MOCartElement } from './MOCartElement';
 import type { MOElement } from './MOElement';
 import type { MOPrice } from './MOPrice';
 
@@ -54,21 +53,11 @@ function overridePriceOf(arrangement: MOCartArrangement): MOPrice {
 }
 
 /**
- * The lines of the target elements standing in the cart before the override runs: units it moved
- * in earlier passes. They count as moved already and not as eligible, so that a pass after a pass
- * moves nothing more.
- */
-function standingLines(run: ArrangementRun, targets: readonly (string | undefined)[]): Set<MOCartElement> {
-  return new Set(run.cart.children.filter((line) => targets.includes(line.elementId)));
-}
-
-const quantityOf = (lines: ReadonlySet<MOCartElement>): number => [...lines].reduce((sum, line) => sum + line.qty, 0);
-
-/**
  * Moves units one by one out of the lines of `source` (re-priced afterwards) while the allowance,
  * "max_per_tag" times the eligible quantity counted now, exceeds the units moved (`alreadyMoved`
  * and these); answers how many it moved. Only the line being emptied changes meanwhile, so the
- * eligible quantity is counted once a line and follows its units.
+ * eligible quantity is counted once a line and follows its units. The units moved in earlier
+ * passes are back on their sources by now (`returnMovedUnits`): each pass counts from the start.
  */
 function moveUnits(
   run: ArrangementRun,
@@ -76,12 +65,11 @@ function moveUnits(
   maxPerTag: number,
   source: string,
   alreadyMoved: number,
-  standing: ReadonlySet<MOCartElement>,
 ): number {
   let moved = 0;
   for (const line of run.linesOf(source)) {
-    let eligibleQty = run.eligible(arrangement, { except: standing }).count;
-    const counted = !standing.has(line) && run.isEligible(line, arrangement);
+    let eligibleQty = run.eligible(arrangement).count;
+    const counted = run.isEligible(line, arrangement);
     while (line.qty > 0 && maxPerTag * eligibleQty > alreadyMoved + moved) {
       line.qty -= 1;
       moved += 1;
@@ -117,8 +105,7 @@ const override: ArrangementStep = (run, arrangement) => {
   const price = overridePriceOf(arrangement);
   const element = run.element(target);
   if (element === undefined || run.linesOf(source).length === 0) return {};
-  const standing = standingLines(run, [target]);
-  const moved = moveUnits(run, arrangement, maxPerTag, source, quantityOf(standing), standing);
+  const moved = moveUnits(run, arrangement, maxPerTag, source, 0);
   run.removeZeroQuantityLines();
   appendMoved(run, arrangement, element, price, moved);
   return {};
@@ -128,17 +115,13 @@ const override: ArrangementStep = (run, arrangement) => {
 const multipleOverride: ArrangementStep = (run, arrangement) => {
   const { maxPerTag, overrides } = arrangement;
   if (maxPerTag === undefined || overrides === undefined) return {};
-  const standing = standingLines(
-    run,
-    overrides.map((entry) => entry.targetElementId),
-  );
-  let moved = quantityOf(standing);
+  let moved = 0;
   for (const entry of overrides) {
     const { sourceElementId: source, targetElementId: target } = entry;
     const element = target === undefined ? undefined : run.element(target);
     if (source === undefined || element === undefined || run.linesOf(source).length === 0) continue;
     const price = overridePriceOf(entry);
-    const movedHere = moveUnits(run, arrangement, maxPerTag, source, moved, standing);
+    const movedHere = moveUnits(run, arrangement, maxPerTag, source, moved);
     appendMoved(run, arrangement, element, price, movedHere);
     moved += movedHere;
   }

@@ -18,8 +18,11 @@ export const links = (...ids: string[]): Json[] => ids.map((id) => link(id));
 export const tagged = (elementId: string, unit: number, tags: string[], extra: Json = {}): Json =>
   item(elementId, { price: { unit }, tags: { cart_arrangements: tags }, ...extra });
 
-/** New lines of the menu's elements, each given as an element_id or [element_id, qty]. */
-export function linesOf(menu: MOData, ...specs: (string | [string, number])[]): MOCartElement[] {
+/** A line of a test cart: an element_id (one unit) or [element_id, qty]. */
+export type LineSpec = string | [string, number];
+
+/** New lines of the menu's elements (see `LineSpec`). */
+export function linesOf(menu: MOData, ...specs: LineSpec[]): MOCartElement[] {
   const flat = menu.flatElements;
   return specs.map((spec) => {
     const [id, qty] = typeof spec === 'string' ? [spec, 1] : spec;
@@ -39,12 +42,24 @@ export function pricedAt(line: MOCartElement, unit: number): MOCartElement {
 }
 
 /** A cart of new lines of the menu's elements (see `linesOf`). */
-export const cartOf = (menu: MOData, ...specs: (string | [string, number])[]): MOCart =>
-  new MOCart({ children: linesOf(menu, ...specs) });
+export const cartOf = (menu: MOData, ...specs: LineSpec[]): MOCart => new MOCart({ children: linesOf(menu, ...specs) });
 
 /** Each line as "element_id qty×unit", with " off" when it is disabled. */
 export const summary = (cart: MOCart): string[] =>
   cart.children.map((line) => `${line.elementId} ${line.qty}×${line.price.unit}${line.enabled ? '' : ' off'}`);
+
+/**
+ * What the customer pays for, whatever the lines' order and split: the units of the cart's lines
+ * by element, unit price and flag, as "element_id qty×unit" (" off" when disabled), sorted.
+ */
+export function pricesOf(cart: MOCart): string[] {
+  const units = new Map<string, number>();
+  for (const line of cart.children) {
+    const key = `${line.elementId} ${line.price.unit}${line.enabled ? '' : ' off'}`;
+    units.set(key, (units.get(key) ?? 0) + line.qty);
+  }
+  return [...units].map(([key, qty]) => key.replace(' ', ` ${qty}×`)).sort();
+}
 
 /** A menu whose one element group holds `elements` under their element_ids; `extra` adds or replaces top-level keys. */
 export function menuOf(elements: Json[], extra: Json = {}): MOData {

@@ -1,4 +1,4 @@
-import { ServiceRecorder } from './serviceCalls';
+import { ServiceRecorder, WITHHELD } from './serviceCalls';
 
 /** The cloud platform's options of the app (settings of the deployment; never logged). */
 export interface CloudPlatformOptions {
@@ -85,7 +85,7 @@ export class RecordingAnalytics implements Analytics {
   }
 
   setUserId(id: string | undefined): Promise<void> {
-    return this.recorder.recordAsync('setUserId', [id]);
+    return this.recorder.recordAsync('setUserId', [id], [id === undefined ? undefined : WITHHELD]);
   }
 
   logEvent(name: string, parameters: AnalyticsParameters | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import { ServiceRecorder } from './serviceCalls';
+import { ServiceRecorder, WITHHELD } from './serviceCalls';
 
 /** The attribution SDK's options, given when its client is made. */
 export interface AttributionOptions {
@@ -60,7 +60,7 @@ export class RecordingAttribution implements Attribution {
   constructor(readonly recorder = new ServiceRecorder('Attribution')) {}
 
   configure(options: AttributionOptions): void {
-    this.recorder.record('configure', [options], [{ ...options, devKey: '(set)' }]);
+    this.recorder.record('configure', [options], [{ ...options, devKey: WITHHELD }]);
   }
 
   setConsentData(consent: AttributionConsent): void {

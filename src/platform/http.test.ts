@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { NetworkError, RequestRefusedError, TimeoutError } from './errors';
 import { FetchHttp, type HttpRequest } from './http';
 import { RecordingLog } from './log';
-import { installPlatform } from './platform';
 
 const request = {
   method: 'POST',
@@ -51,16 +50,15 @@ describe('FetchHttp', () => {
     'refuses %s before sending anything: a RequestRefusedError, logged, not a network failure',
     async (_, refused, line) => {
       const log = new RecordingLog();
-      const restore = installPlatform({ log });
       let sent = 0;
       const http = new FetchHttp({
         fetch: () => {
           sent++;
           return Promise.resolve(new Response('{}'));
         },
+        log,
       });
       const failure = await http.send(refused).catch((error: unknown) => error);
-      restore();
       expect(failure).toBeInstanceOf(RequestRefusedError);
       expect(sent).toBe(0);
       expect(log.messages('http')).toEqual([expect.stringMatching(line)]);

@@ -1,5 +1,5 @@
 import { NetworkError, RequestRefusedError, TimeoutError } from './errors';
-import { log } from './platform';
+import { ConsoleLog, type Log } from './log';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -37,19 +37,20 @@ const addressForLog = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
  * itself (a header value outside Latin-1, a malformed address, a GET with a body). The refusals
  * are found first, by making the request without sending it.
  */
-function refusal(request: HttpRequest, init: RequestInit): RequestRefusedError | undefined {
+function refusal(request: HttpRequest, init: RequestInit, log: Log): RequestRefusedError | undefined {
   try {
     new Request(request.url, init);
     return undefined;
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    log('http', `Refused to send ${request.method} ${addressForLog(request.url)}: ${message}`);
+    log.log('http', `Refused to send ${request.method} ${addressForLog(request.url)}: ${message}`);
     return new RequestRefusedError(message, { cause: error });
   }
 }
 
 export class FetchHttp implements Http {
-  constructor(private readonly options: { timeoutMs?: number; fetch?: typeof globalThis.fetch } = {}) {}
+  /** `log`: the developer log of the requests it refuses (the console's when none is given). */
+  constructor(private readonly options: { timeoutMs?: number; fetch?: typeof globalThis.fetch; log?: Log } = {}) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const timeoutMs = this.options.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS;
@@ -59,7 +60,7 @@ export class FetchHttp implements Http {
       headers: Object.entries(request.headers),
       body: request.body as BodyInit | undefined,
     };
-    const refused = refusal(request, init);
+    const refused = refusal(request, init, this.options.log ?? new ConsoleLog());
     if (refused !== undefined) throw refused;
     const controller = new AbortController();
     let timedOut = false;

@@ -1,4 +1,4 @@
-import { ServiceRecorder } from './serviceCalls';
+import { ServiceRecorder, WITHHELD } from './serviceCalls';
 
 export type EmailSubscriptionType = 'optedIn' | 'unsubscribed';
 
@@ -31,7 +31,7 @@ const withheld = [] as const;
 
 /**
  * A marketing SDK that records what it is asked: the web stand-in (over the service-call journal)
- * and the test fake. Personal values stay out of the developer log.
+ * and the test fake. Personal values and the account id stay out of the developer log.
  */
 export class RecordingMarketing implements Marketing {
   constructor(readonly recorder = new ServiceRecorder('Marketing')) {}
@@ -45,7 +45,7 @@ export class RecordingMarketing implements Marketing {
   }
 
   changeUser(userId: string): void {
-    this.recorder.record('changeUser', [userId]);
+    this.recorder.record('changeUser', [userId], [WITHHELD]);
   }
 
   setFirstName(firstName: string): void {

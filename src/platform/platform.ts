@@ -64,11 +64,11 @@ export interface Platform {
   splashScreen: SplashScreen;
 }
 
-/** The installed developer log, for the facilities that report to it (they may be made before a log is installed). */
-const developerLog: Log = { log: (name, message) => platform.log.log(name, message) };
+/** The installed developer log, as a `Log` that a facility made before a log is installed can keep. */
+export const developerLog: Log = { log: (name, message) => platform.log.log(name, message) };
 
 const defaults: { [K in keyof Platform]: () => Platform[K] } = {
-  http: () => new FetchHttp(),
+  http: () => new FetchHttp({ log: developerLog }),
   clock: () => new SystemClock(),
   log: () => new ConsoleLog(),
   preferences: () => new CapacitorPreferencesStore(),

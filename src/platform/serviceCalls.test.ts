@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from './log';
+import { RecordingAnalytics } from './analytics';
+import { RecordingMarketing } from './marketing';
 import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
 
 describe('ServiceCallLog', () => {
@@ -15,7 +17,7 @@ describe('ServiceCallLog', () => {
     ]);
     expect(developerLog.entries).toEqual([
       { name: 'Marketing', message: 'setEmail()' },
-      { name: 'Analytics', message: 'logEvent("logout", {"user_id":"u1"})' },
+      { name: 'Analytics', message: 'logEvent("logout", {"user_id":"(set)"})' },
       { name: 'Analytics', message: 'setUserId(undefined)' },
     ]);
   });
@@ -42,5 +44,27 @@ describe('ServiceRecorder', () => {
     recorder.record('start');
     expect(recorder.operations).toEqual(['start', 'start', 'start']);
     expect(recorder.argsOf('start')).toEqual([[1], [], []]);
+  });
+});
+
+describe('the web stand-ins of the outside services', () => {
+  it('write their calls to the developer log without the account id, in clear or digested', async () => {
+    const developerLog = new RecordingLog();
+    const journal = new ServiceCallLog({ developerLog });
+    const marketing = new RecordingMarketing(new ServiceRecorder('Marketing', journal));
+    const analytics = new RecordingAnalytics(new ServiceRecorder('Analytics', journal));
+    marketing.changeUser('6650f1c2a1b2c3d4e5f60718');
+    marketing.logCustomEvent('brolo_first_login');
+    await analytics.setUserId('9f86d081884c7d659a2feaa0c55ad015');
+    await analytics.logEvent('logout', { user_id: '6650f1c2a1b2c3d4e5f60718' });
+    await analytics.setUserId(undefined);
+    expect(developerLog.entries.map(({ name, message }) => `${name}: ${message}`)).toEqual([
+      'Marketing: changeUser("(set)")',
+      'Marketing: logCustomEvent("brolo_first_login")',
+      'Analytics: setUserId("(set)")',
+      'Analytics: logEvent("logout", {"user_id":"(set)"})',
+      'Analytics: setUserId(undefined)',
+    ]);
+    expect(marketing.recorder.argsOf('changeUser')).toEqual([['6650f1c2a1b2c3d4e5f60718']]);
   });
 });

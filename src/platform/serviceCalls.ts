@@ -18,6 +18,22 @@ export interface ServiceCallLogOptions {
   readonly now?: () => number;
 }
 
+/** What the developer log shows in place of a personal identifier: that it was set. */
+export const WITHHELD = '(set)';
+
+/** Keys of event parameters whose values identify a person (an account id). */
+const PERSONAL_KEYS: ReadonlySet<string> = new Set(['user_id']);
+
+/** `value` with the values under personal keys of a plain object (or map) withheld, one level deep. */
+function withoutPersonalIds(value: unknown): unknown {
+  if (value instanceof Map) return withoutPersonalIds(Object.fromEntries(value));
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || value instanceof Error) return value;
+  if (value instanceof Date) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, PERSONAL_KEYS.has(key) && item != null ? WITHHELD : item]),
+  );
+}
+
 function describe(value: unknown): string {
   if (value instanceof Error) return String(value);
   if (value instanceof Date) return value.toISOString();
@@ -54,12 +70,16 @@ export class ServiceCallLog {
 
   /**
    * Keeps a call. `loggedArgs` is what the developer log may show of the arguments (personal
-   * data and keys are left out there; the buffer lives only in memory).
+   * data and keys are left out there, and so are the values of personal identifiers such as
+   * "user_id" among event parameters; the buffer lives only in memory).
    */
   add(service: string, operation: string, args: readonly unknown[], loggedArgs: readonly unknown[] = args): void {
     this.kept.push(Object.freeze({ service, operation, args: Object.freeze([...args]), at: this.now() }));
     if (this.kept.length > this.capacity) this.kept.splice(0, this.kept.length - this.capacity);
-    this.developerLog?.log(service, `${operation}(${loggedArgs.map(describe).join(', ')})`);
+    this.developerLog?.log(
+      service,
+      `${operation}(${loggedArgs.map((arg) => describe(withoutPersonalIds(arg))).join(', ')})`,
+    );
     for (const listener of [...this.listeners]) listener();
   }
 

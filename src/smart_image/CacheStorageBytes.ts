@@ -15,4 +15,8 @@ export class CacheStorageBytes implements ImageByteStore {
   write(url: string, bytes: Blob): Promise<void> {
     return this.cache.put(url, new Response(bytes, { headers: { 'Content-Type': bytes.type } }));
   }
+
+  async remove(url: string): Promise<void> {
+    await this.cache.delete(url);
+  }
 }

@@ -15,10 +15,16 @@ export interface ImageCacheIndex {
   put(entry: ImageCacheEntry): Promise<void>;
   touch(url: string, lastUsedAt: number): Promise<void>;
   delete(url: string): Promise<void>;
+  /**
+   * Keeps the `count` entries used last and removes the others; answers the addresses removed,
+   * the least recently used first.
+   */
+  keepMostRecentlyUsed(count: number): Promise<string[]>;
 }
 
 /** Where the disk cache keeps the bytes of the images, by address. */
 export interface ImageByteStore {
   read(url: string): Promise<Blob | undefined>;
   write(url: string, bytes: Blob): Promise<void>;
+  remove(url: string): Promise<void>;
 }

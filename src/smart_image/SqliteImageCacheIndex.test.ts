@@ -30,4 +30,21 @@ describe('SqliteImageCacheIndex', () => {
     await index.delete(entry.url);
     expect(await index.get(entry.url)).toBeUndefined();
   });
+
+  it('keeps the entries used last and answers the others, least recently used first', async () => {
+    const index = new SqliteImageCacheIndex(await openMemoryDb());
+    const at = (url: string, lastUsedAt: number) => index.put({ ...entry, url, lastUsedAt });
+    await at('a', 30);
+    await at('b', 10);
+    await at('c', 20);
+    await at('d', 20);
+    await index.touch('b', 40);
+    expect(await index.keepMostRecentlyUsed(2)).toEqual(['c', 'd']);
+    expect(await index.keepMostRecentlyUsed(2)).toEqual([]);
+    expect([await index.get('a'), await index.get('b'), await index.get('c')].map((e) => e?.url)).toEqual([
+      'a',
+      'b',
+      undefined,
+    ]);
+  });
 });

@@ -52,4 +52,15 @@ export class SqliteImageCacheIndex implements ImageCacheIndex {
     this.db.exec({ sql: 'DELETE FROM images WHERE url = ?', bind: [url] });
     return Promise.resolve();
   }
+
+  keepMostRecentlyUsed(count: number): Promise<string[]> {
+    const removed = this.db
+      .selectValues('SELECT url FROM images ORDER BY last_used_at DESC, rowid DESC LIMIT -1 OFFSET ?', [count])
+      .map(String)
+      .reverse();
+    this.db.transaction(() => {
+      for (const url of removed) this.db.exec({ sql: 'DELETE FROM images WHERE url = ?', bind: [url] });
+    });
+    return Promise.resolve(removed);
+  }
 }

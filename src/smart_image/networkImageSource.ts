@@ -1,7 +1,7 @@
 import { log } from '@/platform';
 import { CacheStorageBytes } from './CacheStorageBytes';
 import { ImageDiskCache } from './ImageDiskCache';
-import { SqliteImageCacheIndex } from './SqliteImageCacheIndex';
+import { WorkerImageCacheIndex } from './WorkerImageCacheIndex';
 
 async function fetchImage(url: string): Promise<Blob> {
   const response = await fetch(url, { credentials: 'omit' });
@@ -9,11 +9,17 @@ async function fetchImage(url: string): Promise<Blob> {
   return response.blob();
 }
 
+/**
+ * The disk cache: its index is an SQLite database in the origin-private file system, held by a
+ * worker of its own (never in the preferences' `localStorage`); the bytes are in Cache Storage.
+ */
 async function openDiskCache(): Promise<ImageDiskCache | undefined> {
   try {
-    const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
-    const sqlite3 = await sqlite3InitModule();
-    const index = new SqliteImageCacheIndex(new sqlite3.oo1.JsStorageDb('local'));
+    const worker = new Worker(new URL('./imageCacheIndexWorker.ts', import.meta.url), {
+      type: 'module',
+      name: 'smart-image-index',
+    });
+    const index = await WorkerImageCacheIndex.open(worker);
     return new ImageDiskCache(index, await CacheStorageBytes.open(), fetchImage);
   } catch (error) {
     log('ImageDiskCache', `Cannot open the image cache, loading images from the network: ${String(error)}`);

@@ -126,6 +126,7 @@ export { ScannerApiResult } from './scanner/ScannerApiResult';
 export { ScannerData } from './scanner/ScannerData';
 export { durationFromMidnight } from './stores/durationFromMidnight';
 export { formatStoreTime } from './stores/formatStoreTime';
+export { FavoriteStoreRepo, type FavoriteStoreKickoffContext } from './stores/FavoriteStoreRepo';
 export { Store } from './stores/Store';
 export { StoreExtras, type StoreOpeningTextContext, type StoreTextLookup } from './stores/StoreExtras';
 export { StoreMoment } from './stores/StoreMoment';

@@ -3,6 +3,15 @@ export interface ParsedDateTime {
   readonly date: Date;
   /** True when the text carried "Z" or an offset; its calendar fields are then those of UTC. */
   readonly isUtc: boolean;
+  /** True when a field of the text was out of its range and rolled over (30 February, month 13, hour 25). */
+  readonly rolledOver: boolean;
+}
+
+/** Whether the fields name a day of the calendar (the year as it is, months 1 to 12, days that month has). */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
 const ISO_DATE_TIME =
@@ -11,8 +20,8 @@ const ISO_DATE_TIME =
 /**
  * Reads an ISO-8601 date or date-time ("2024-03-01", "2024-03-01T10:30", "20240301 10:30:00Z",
  * "2024-03-01T10:30:00.250+01:00"). Without an offset the text is local time, so a bare date is
- * local midnight. Out-of-range fields roll over (month 13 is January of the next year). Answers
- * undefined for any other text.
+ * local midnight. Out-of-range fields roll over (month 13 is January of the next year), and the
+ * answer says so. Answers undefined for any other text.
  */
 export function parseDateTime(text: string): ParsedDateTime | undefined {
   const match = ISO_DATE_TIME.exec(text);
@@ -31,5 +40,6 @@ export function parseDateTime(text: string): ParsedDateTime | undefined {
     date.setFullYear(n(year), n(month) - 1, n(day));
     date.setHours(n(hour), n(minute), n(second), milliseconds);
   }
-  return { date, isUtc };
+  const rolledOver = !isCalendarDay(n(year), n(month), n(day)) || n(hour) > 23 || n(minute) > 59 || n(second) > 59;
+  return { date, isUtc, rolledOver };
 }

@@ -73,6 +73,23 @@ describe('Datastore', () => {
     expect(facilities().log.messages('tarvo_datastore')).toEqual(['Provided encryption key is not 32-digits long']);
   });
 
+  it('encrypts with a key of 32 UTF-8 bytes, also when it has fewer characters', async () => {
+    const key = `à${'k'.repeat(30)}`;
+    const folder = new MemoryDocumentsFolder();
+    await new Datastore('d', key, folder).set('a', new Dataset('1', '{}'));
+    expect(decryptIndependently(folder.files.get('d/a') ?? '', key)).toBe('{"version":"1","value":"{}"}');
+    expect(await new Datastore('d', key, folder).get('a')).toEqual(new Dataset('1', '{}'));
+    expect(facilities().log.messages('tarvo_datastore')).toEqual([]);
+  });
+
+  it('refuses a key of 32 characters that is not 32 bytes, which could neither write nor read', () => {
+    expect(() => new Datastore('__UDPDatastore', `à${'k'.repeat(31)}`, new MemoryDocumentsFolder())).toThrow(
+      new RangeError(
+        'The encryption key of the store "__UDPDatastore" is refused: the key has 32 characters but 33 bytes in UTF-8; it must be 32 bytes (use ASCII characters only)',
+      ),
+    );
+  });
+
   it.each([
     [
       'written with another key',

@@ -1,12 +1,16 @@
 import { log, platform, type DocumentsFolder } from '@/platform';
 import { Dataset } from './Dataset';
+import { ENCRYPTION_KEY_BYTES, encryptionKeyProblem } from './encryptionKeyProblem';
 import { RecordCipher } from './recordCipher';
 
 const LOG = 'tarvo_datastore';
 
 /**
  * Named records kept as one file each in a folder of the documents folder, encrypted with a
- * 32-character key, behind a memory cache, with an in-memory set of "dirty" record keys.
+ * 32-character key, behind a memory cache, with an in-memory set of "dirty" record keys. The
+ * cipher takes the key's UTF-8 bytes: a key of 32 bytes encrypts; one of 32 characters that is
+ * not 32 bytes is refused (a `RangeError`), since it could neither write nor read; a key of any
+ * other length stores plain JSON.
  */
 export class Datastore {
   /** Keys whose stored record is out of date (memory only). */
@@ -22,7 +26,10 @@ export class Datastore {
     readonly key: string,
     private readonly documents: DocumentsFolder = platform.documents,
   ) {
-    if ([...key].length === 32) {
+    const problem = encryptionKeyProblem(key);
+    if (problem !== undefined)
+      throw new RangeError(`The encryption key of the store "${directory}" is refused: ${problem}`);
+    if (new TextEncoder().encode(key).length === ENCRYPTION_KEY_BYTES) {
       this.encrypter = new RecordCipher(key);
     } else {
       log(LOG, 'Provided encryption key is not 32-digits long');

@@ -1,3 +1,4 @@
 export { Dataset } from './Dataset';
 export { Datastore } from './Datastore';
 export { DefaultDatastore } from './DefaultDatastore';
+export { encryptionKeyProblem } from './encryptionKeyProblem';

@@ -17,6 +17,7 @@ import { BroloTheme } from '../ui/BroloTheme';
 import { backEndOrigins } from './backEndOrigins';
 import { BroloBottomNavigationBarDelegate } from './BroloBottomNavigationBarDelegate';
 import type { BroloAppDelegate } from './BroloAppDelegate';
+import { checkStoreKeys } from './checkStoreKeys';
 import { config } from './config';
 
 /** The brand's accounts delegate with the outside services' integrations. */
@@ -31,8 +32,10 @@ function makeUdpDelegate(): BroloUdpDelegate {
 /**
  * The brand's app: the app root configured with the brand's store, theme and delegates. The app
  * delegate is the one the entry point made (the consent sheet uses its buttons before the tree starts).
+ * A store key that no store could use stops it at once, with the fatal error naming the setting.
  */
 export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelegate }) {
+  checkStoreKeys();
   const [apis] = useState(() => new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }));
   return (
     <App
@@ -55,6 +58,7 @@ export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelega
       apis={apis}
       appStoreUrl={config.appStoreUrl}
       backEndOrigins={backEndOrigins}
+      storesTimeZone={config.storesTimeZone}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { platform } from '@/platform';
 import {
   AppDelegate,
   AppSection,
@@ -135,15 +136,18 @@ export class BroloAppDelegate extends AppDelegate {
     BroloPushNotifications.instance.didShowSections();
   }
 
-  /** The consented features, the consent listener and the consent prompt. */
+  /** The consented features, the consent listener, the location permission, the consent prompt and the first position. */
   override async supplementaryKickoff(context: KickoffContext): Promise<void> {
     await super.supplementaryKickoff(context);
     await broloSupplementaryKickoff({
       userRepo: context.userRepo,
       isMounted: () => context.mounted.current,
-      // The location permission and the first location fix come with the stores: until then there is nothing to ask.
-      requestLocationPermission: () => Promise.resolve(),
-      attemptFirstGeolocalization: () => Promise.resolve(),
+      requestLocationPermission: () => platform.geolocation.requestPermission(),
+      attemptFirstGeolocalization: () =>
+        context.geolocationRepo.update('low').then(
+          () => undefined,
+          () => undefined,
+        ),
     });
   }
 

@@ -17,6 +17,11 @@ function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
 }
 
+const storeKeys = {
+  VITE_DATASTORE_KEY: text('VITE_DATASTORE_KEY', 'qX7rT2mVb9LpZ4wKc8NdF3sHj6GyE1uA'),
+  VITE_UDP_DATASTORE_KEY: text('VITE_UDP_DATASTORE_KEY', 'Wm4Zc9QeR2tYp7LxV5bNk8HsD3jGf6Ua'),
+  VITE_MO_DATASTORE_KEY: text('VITE_MO_DATASTORE_KEY', 'Hn5Kd8VqB2wXr7LmT4zCs9PfJ3gYe6Ua'),
+};
 const apiBaseUrl = text('VITE_API_BASE_URL', pageOrigin()).replace(/\/+$/, '');
 
 export const config = {
@@ -37,9 +42,11 @@ export const config = {
    * `VITE_UDP_DATASTORE_KEY`, `VITE_MO_DATASTORE_KEY`). Files already stored can only be read
    * with the key that wrote them.
    */
-  datastoreKey: text('VITE_DATASTORE_KEY', 'qX7rT2mVb9LpZ4wKc8NdF3sHj6GyE1uA'),
-  udpDatastoreKey: text('VITE_UDP_DATASTORE_KEY', 'Wm4Zc9QeR2tYp7LxV5bNk8HsD3jGf6Ua'),
-  moDatastoreKey: text('VITE_MO_DATASTORE_KEY', 'Hn5Kd8VqB2wXr7LmT4zCs9PfJ3gYe6Ua'),
+  datastoreKey: storeKeys.VITE_DATASTORE_KEY,
+  udpDatastoreKey: storeKeys.VITE_UDP_DATASTORE_KEY,
+  moDatastoreKey: storeKeys.VITE_MO_DATASTORE_KEY,
+  /** The same three keys by the setting that gives them, for the check at start (`checkStoreKeys`). */
+  storeKeys,
   /** The app's site and cookie policy at the consent service (`VITE_IUBENDA_SITE_ID`, `VITE_IUBENDA_COOKIE_POLICY_ID`). */
   iubendaSite: {
     siteId: text('VITE_IUBENDA_SITE_ID', 'placeholder-site-id'),

@@ -1,6 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FetchHttp, HttpGeocoding, installDevicePlatform, installPlatform, log, platform } from '@/platform';
+import {
+  developerLog,
+  FetchHttp,
+  HttpGeocoding,
+  installDevicePlatform,
+  installPlatform,
+  log,
+  platform,
+} from '@/platform';
 import {
   App,
   FatalErrorApp,
@@ -56,7 +64,7 @@ export function main(): void {
   const crashReporter = BroloCrashReporter;
   const appDelegate = new BroloAppDelegate(['portraitUp']);
   installPlatform({
-    http: new FetchHttp({ timeoutMs: config.httpTimeoutMs }),
+    http: new FetchHttp({ timeoutMs: config.httpTimeoutMs, log: developerLog }),
     geocoding: new HttpGeocoding(config.geocodingBaseUrl, () => platform.http),
     consentNotice: new SheetConsentNotice(appDelegate),
   });

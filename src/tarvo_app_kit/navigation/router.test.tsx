@@ -79,7 +79,7 @@ describe('router: arguments', () => {
 
   it('opens "stores" without arguments with an empty StoresArguments', () => {
     const stores = vi.fn((_args: StoresArguments): ReactNode => <p>Ristoranti</p>);
-    drawWith(routeOf('stores'), StoresDelegate, { stores });
+    drawWith(routeOf('stores'), StoresDelegate, { stores, favoriteStoreRepo: () => undefined });
     expect(screen.getByText('Ristoranti')).toBeTruthy();
     expect(stores.mock.calls[0]?.[0]).toEqual(new StoresArguments());
     expect(stores.mock.calls[0]?.[0]).toBeInstanceOf(StoresArguments);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createToken } from '@/toolkit';
+import type { FavoriteStoreRepo } from './FavoriteStoreRepo';
 import type { StoresArguments } from './StoresArguments';
 
 /**
@@ -8,6 +9,8 @@ import type { StoresArguments } from './StoresArguments';
  */
 export interface StoresDelegate {
   stores(args: StoresArguments): ReactNode;
+  /** The favourite store's repository, asked once by the app root; none: the app has no favourite store. */
+  favoriteStoreRepo(): FavoriteStoreRepo | undefined;
 }
 
 export const StoresDelegate = createToken<StoresDelegate>('StoresDelegate');

@@ -13,6 +13,7 @@ import {
 } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
 import { PushNotificationsToken, UdpApi, User } from '@/udp';
+import { SessionEndedHere } from './SessionEndedHere';
 import { UserRepo } from './UserRepo';
 
 const NOW_S = 1_800_000_000;
@@ -91,6 +92,16 @@ async function verifiedRepo() {
   facilities().http.requests.length = 0;
   return setup;
 }
+
+/** What a sign-out leaves: user, flag and client, what was stored, and what listeners saw of the busy flag. */
+const signedOut = ({ repo, persisted, seen }: Pick<ReturnType<typeof repoWith>, 'repo' | 'persisted' | 'seen'>) => [
+  repo.user,
+  repo.needsCheck,
+  repo.apiClient,
+  persisted,
+  seen.map((s) => s.busy),
+];
+const SIGNED_OUT = [undefined, undefined, undefined, [undefined], [true, false]];
 
 /** Holds the answers to `path` until `release` is called. */
 function hold(path: string): () => void {
@@ -382,17 +393,28 @@ describe('UserRepo operations that fail', () => {
   });
 });
 
+describe('UserRepo.logout of a session the back end has ended already', () => {
+  it.each([
+    ['logged out from another device', '/logout', 'access_token_not_found', { code: 'access_token_not_found' }],
+    ['the account is gone', '/logout', 'user_not_found', { code: 'user_not_found' }],
+    ['its JWT no longer usable', '/logout', 'token_not_found', { name: 'JwtException' }],
+    ['its JWT renewal refused', '/refreshToken', 'token_not_found', { name: 'JwtException' }],
+  ])('(%s) ends the session here too and says so', async (_case, path, code, reason) => {
+    const setup = await verifiedRepo();
+    handlers[path] = errorAnswer(401, code);
+    if (path === '/refreshToken') setup.repo.apiClient!.jwt = undefined;
+    const answer = await setup.repo.logout();
+    expect(answer).toBeInstanceOf(SessionEndedHere);
+    expect((answer as SessionEndedHere).reason).toMatchObject(reason);
+    expect(signedOut(setup)).toEqual(SIGNED_OUT);
+  });
+});
+
 describe('UserRepo.signOutLocally', () => {
   it('erases the stored user and drops user, flag and client, with two notifications', async () => {
     const { repo, persisted, seen } = await verifiedRepo();
     expect(await repo.signOutLocally()).toBe(true);
-    expect([repo.user, repo.needsCheck, repo.apiClient, persisted, seen.map((s) => s.busy)]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      [undefined],
-      [true, false],
-    ]);
+    expect(signedOut({ repo, persisted, seen })).toEqual(SIGNED_OUT);
     expect(facilities().http.requests).toEqual([]);
   });
 

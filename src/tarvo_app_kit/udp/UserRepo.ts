@@ -1,5 +1,5 @@
-import { ApiError, JwtApiClient, type Result } from '@/json_api_fetch';
-import { StateError } from '@/platform';
+import { ApiError, JwtApiClient, JwtException, type Result } from '@/json_api_fetch';
+import { StateError, log } from '@/platform';
 import { ChangeNotifier } from '@/toolkit/notifier';
 import {
   PushNotificationsToken,
@@ -11,6 +11,7 @@ import {
   type UserApiResponse,
   type UserUpdate,
 } from '@/udp';
+import { SessionEndedHere } from './SessionEndedHere';
 
 /** Stores the given user, or erases the stored one for none. */
 export type UserPersistence = (user: User | undefined) => Promise<void>;
@@ -24,8 +25,17 @@ export interface UserRepoOptions {
   readonly onUserChanged: UserPersistence;
 }
 
-/** The answers of `check` that say the stored account is gone. */
+const LOG = 'UserRepo';
+
+/** The answers of `check` and `logout` that say the account or its session is gone on the back end. */
 const ACCOUNT_GONE = ['access_token_not_found', 'user_not_found'];
+
+const isAccountGone = (error: unknown): boolean =>
+  error instanceof ApiError && error.code !== undefined && ACCOUNT_GONE.includes(error.code);
+
+/** An error named for the developer log: its code, without what it says about the user. */
+const describe = (error: unknown): string =>
+  error instanceof ApiError ? (error.code ?? String(error.status)) : error instanceof Error ? error.name : 'error';
 
 /**
  * The one owner of the logged-in user and of the JWT client through which every authenticated
@@ -165,8 +175,7 @@ export class UserRepo extends ChangeNotifier {
       try {
         result = await this.api.getUser(client, this.httpCode);
       } catch (error) {
-        if (error instanceof ApiError && error.code !== undefined && ACCOUNT_GONE.includes(error.code))
-          await this.signOut();
+        if (isAccountGone(error)) await this.signOut();
         throw error;
       }
       await this.signIn(result.value.user);
@@ -217,11 +226,26 @@ export class UserRepo extends ChangeNotifier {
     });
   }
 
-  logout(): Promise<Result<LogoutApiResponse> | undefined> {
+  /**
+   * Ends the session with the back end and signs out. When the back end has ended it already
+   * ("access_token_not_found", "user_not_found", or a token that can neither be used nor
+   * renewed), the session ends here all the same and the answer says so; any other failure
+   * (offline) keeps the user.
+   */
+  logout(): Promise<Result<LogoutApiResponse> | SessionEndedHere | undefined> {
     const client = this.client;
     if (!this.canLogout || client === undefined) return Promise.resolve(undefined);
     return this.run(async () => {
-      const result = await this.api.logout(client, this.httpCode);
+      let result: Result<LogoutApiResponse>;
+      try {
+        result = await this.api.logout(client, this.httpCode);
+      } catch (error) {
+        if (!isAccountGone(error) && !(error instanceof JwtException) && !client.isJwtRelatedException(error))
+          throw error;
+        log(LOG, `The back end has ended the session already (${describe(error)}): signing out on this device`);
+        await this.signOut();
+        return new SessionEndedHere(error);
+      }
       await this.signOut();
       return result;
     });

@@ -21,6 +21,7 @@ import { defaultUserRepo } from './defaultUserRepo';
 import { handleFatalJwtException, type FatalJwtExceptionContext } from './handleFatalJwtException';
 import { UdpDelegate } from './UdpDelegate';
 import type { UdpContext } from './UdpContext';
+import { SessionEndedHere } from './SessionEndedHere';
 import type { UserRepo } from './UserRepo';
 
 const ORIGIN = 'http://sandbox.test';
@@ -105,6 +106,17 @@ describe('the user repository against the sandbox', () => {
     expect(await requests('/user')).toBe(1);
   });
 
+  it('renews an expired JWT once for three calls made at once, of this and another subsystem', async () => {
+    const repo = await loggedIn();
+    const client = repo.apiClient;
+    if (client === undefined) throw new Error('no client');
+    vi.setSystemTime(Date.now() + 3601_000);
+    const content = new TarvoApis({ baseUrl: ORIGIN, clientKey: 'BROLO' });
+    await Promise.all([api.getUser(client, 'it'), content.customInit(client, 'it'), api.getUser(client, 'it')]);
+    expect(await requests('/refreshToken')).toBe(1);
+    expect(await requests('/user')).toBe(2);
+  });
+
   it('keeps a JWT renewed by a call of another subsystem in that client: the next launch starts from the stored one', async () => {
     const repo = await loggedIn();
     const storedBearer = repo.user?.bearer;
@@ -128,6 +140,23 @@ describe('the user repository against the sandbox', () => {
       false,
       '2',
     ]);
+  });
+
+  it('signs out here when the logout finds the session ended on another device: no user in memory or store', async () => {
+    const repo = await loggedIn();
+    const record = sandbox.state.accounts.byId(repo.user?.id ?? '')!;
+    vi.setSystemTime(Date.now() + 1000);
+    sandbox.state.accounts.endSession(record, 'another-device-jwt', Math.floor(Date.now() / 1000));
+    const answer = await repo.logout();
+    expect(answer).toBeInstanceOf(SessionEndedHere);
+    expect((answer as SessionEndedHere).reason).toMatchObject({ code: 'access_token_not_found' });
+    expect([repo.user, repo.apiClient, repo.needsCheck, await stored()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect((await launch()).user).toBeUndefined();
   });
 
   it.each([
@@ -220,6 +249,39 @@ describe('a session whose token can no longer be renewed, against the sandbox', 
     expect((await launch()).user).toBeUndefined();
     navigator.pop();
     await handling;
+  });
+
+  it('three calls failing at once with it end it once: one renewal for them, one dialog, the events once', async () => {
+    events.length = 0;
+    const repo = await loggedIn();
+    const client = repo.apiClient;
+    if (client === undefined) throw new Error('no client');
+    vi.setSystemTime(Date.now() + 3601_000);
+    sandbox.state.config.refreshRevoked = true;
+    const navigator = home();
+    const context = contextFor(repo, navigator);
+    const content = new TarvoApis({ baseUrl: ORIGIN, clientKey: 'BROLO' });
+    const failures = await Promise.all(
+      [api.getUser(client, 'it'), content.customInit(client, 'it'), api.getUser(client, 'it')].map((call) =>
+        call.then(
+          () => undefined,
+          (error: unknown) => error,
+        ),
+      ),
+    );
+    expect(failures.map((failure) => failure instanceof JwtException)).toEqual([true, true, true]);
+    const handlings = (failures as JwtException[]).map((exception) => handleFatalJwtException(context, exception));
+    await vi.waitFor(() => expect(navigator.currentRoute.kind).toBe('dialog'));
+    expect(events).toEqual(['clearCart', 'onLoggedOut cliente@example.com', 'routeToHome']);
+    expect(navigator.routes.filter((route) => route.kind === 'dialog')).toHaveLength(1);
+    // One renewal for the three calls, one for the logout: refused, so the session ends here.
+    expect([await requests('/refreshToken'), await requests('/logout')]).toEqual([2, 0]);
+    expect([repo.user, await stored()]).toEqual([undefined, undefined]);
+    navigator.pop();
+    await Promise.all(handlings);
+    // A call of the ended session that fails later shows nothing more.
+    await handleFatalJwtException(context, failures[0] as JwtException);
+    expect([events.length, navigator.routes.length]).toEqual([3, 1]);
   });
 
   it('with the sandbox unreachable instead, keeps the user and stops', async () => {

@@ -166,7 +166,7 @@ describe('handleFatalJwtException', () => {
     await handleAndClose(contextWith(repo));
     expect(events).toEqual(['request /udp/v200/refreshToken', 'clearCart', 'onLoggedOut u1', 'routeToHome', 'dialog']);
     expect([repo.user, repo.apiClient, repo.needsCheck]).toEqual([undefined, undefined, undefined]);
-    expect(facilities().log.messages('handleFatalJwtException')).toHaveLength(1);
+    expect(facilities().log.messages('UserRepo')).toHaveLength(1);
     expect(JSON.stringify(facilities().log.entries)).not.toMatch(/at"|Bearer|eyJ/);
   });
 

@@ -2,6 +2,8 @@ import type { JwtException, Result } from '@/json_api_fetch';
 import type { MountedRef } from '@/toolkit/lifecycle';
 import type { PushNotificationsToken, User, UserApiResponse } from '@/udp';
 import type { ContentContext } from '../../datastore/ContentContext';
+import type { GeolocationRepo } from '../../geo/GeolocationRepo';
+import type { StoresDatastoreRepo } from '../../stores/StoresDatastoreRepo';
 import type { AppCustomInitRepo } from '../AppCustomInitRepo';
 import type { AppInitRepo } from '../AppInitRepo';
 import type { MobileOrderingState } from '../../mo/MobileOrderingState';
@@ -65,6 +67,10 @@ export interface KickoffContext {
   readonly content: ContentContext;
   readonly mobileOrdering: KickoffOrdering;
   readonly favoriteStoreRepo: KickoffFavoriteStore | undefined;
+  /** The stores data set, which the favourite store's start loads. */
+  readonly storesDatastoreRepo: StoresDatastoreRepo;
+  /** The device's position, which the brand's step asks for first. */
+  readonly geolocationRepo: GeolocationRepo;
   /** Whether the kickoff screen is still shown. */
   readonly mounted: MountedRef;
   /**

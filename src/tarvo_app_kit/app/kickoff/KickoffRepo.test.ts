@@ -16,6 +16,8 @@ import { platformForEachTest } from '@/platform/testing';
 import { Datastore } from '@/tarvo_datastore';
 import { PushNotificationsToken, User, UserApiResponse } from '@/udp';
 import { TarvoApis } from '../../datastore/TarvoApis';
+import { GeolocationRepo } from '../../geo/GeolocationRepo';
+import { StoresDatastoreRepo } from '../../stores/StoresDatastoreRepo';
 import { AppCustomInitRepo } from '../AppCustomInitRepo';
 import { AppInitRepo } from '../AppInitRepo';
 import { AppVersionCheckOutcome } from '../version/AppVersionCheckOutcome';
@@ -125,6 +127,8 @@ function setup({
       clearCart: vi.fn(() => calls.push('clearCart')),
     },
     favoriteStoreRepo: { kickoff: vi.fn(note('favoriteStore')) },
+    storesDatastoreRepo: new StoresDatastoreRepo(),
+    geolocationRepo: new GeolocationRepo(),
     mounted: { current: true },
     handleFatalJwtException: vi.fn((_: JwtException) => {
       calls.push('handleFatalJwtException');

@@ -18,6 +18,8 @@ export function useKickoffContext(): KickoffContext {
   const content = useProvided(AppTokens.contentContext);
   const mobileOrderingDelegate = useProvided(MobileOrderingDelegate);
   const favoriteStoreRepo = useProvided(AppTokens.favoriteStoreRepo);
+  const storesDatastoreRepo = useProvided(AppTokens.storesDatastoreRepo);
+  const geolocationRepo = useProvided(AppTokens.geolocationRepo);
   const mounted = useMounted();
   return useMemo(() => {
     const mobileOrdering = orderingKickoff(mobileOrderingDelegate);
@@ -30,6 +32,8 @@ export function useKickoffContext(): KickoffContext {
       content,
       mobileOrdering,
       favoriteStoreRepo,
+      storesDatastoreRepo,
+      geolocationRepo,
       mounted,
       handleFatalJwtException: (exception) =>
         handleFatalJwtException(
@@ -54,6 +58,8 @@ export function useKickoffContext(): KickoffContext {
     content,
     mobileOrderingDelegate,
     favoriteStoreRepo,
+    storesDatastoreRepo,
+    geolocationRepo,
     mounted,
   ]);
 }

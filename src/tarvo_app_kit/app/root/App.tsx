@@ -77,6 +77,8 @@ export interface AppProps {
   readonly mobileOrderingLinkHandler?: MobileOrderingLinkHandler;
   /** The localisation runtime; the app's own unless given. */
   readonly localization?: TarvoLocalization;
+  /** The time zone of the stores' timetables (an IANA zone, "Europe/Rome"): opening hours are read on its clock. */
+  readonly storesTimeZone: string;
 }
 
 /** The objects the app root provides, made once. */
@@ -93,6 +95,7 @@ function makeProvided(props: AppProps) {
   const { coupons, products, news, stores, more } = datastoreRepos;
   const custom = () => appCustomInitRepo.result;
   const appDelegate = props.appDelegateBuilder(props.preferredOrientations);
+  const storesDelegate = props.storesDelegateBuilder();
   return {
     appDelegate,
     triggeringLinksController: props.triggeringLinksController ?? TarvoTriggeringLinksController.instance,
@@ -104,7 +107,8 @@ function makeProvided(props: AppProps) {
     homeDelegate: props.homeDelegateBuilder(),
     newsDelegate: props.newsDelegateBuilder(),
     couponsDelegate: props.couponsDelegateBuilder(),
-    storesDelegate: props.storesDelegateBuilder(),
+    storesDelegate,
+    favoriteStoreRepo: storesDelegate.favoriteStoreRepo(),
     udpDelegate: props.udpDelegateBuilder(),
     mobileOrderingDelegate: props.mobileOrderingDelegateBuilder(),
     scannerDelegate: props.scannerDelegateBuilder(),
@@ -169,8 +173,8 @@ export function App(props: AppProps) {
           [AppTokens.newsArticlesDatastoreRepo, repos.news],
           [AppTokens.storesDatastoreRepo, repos.stores],
           [AppTokens.moreDatastoreRepo, repos.more],
-          // The stores module has no favourite store yet.
-          [AppTokens.favoriteStoreRepo, undefined],
+          [AppTokens.favoriteStoreRepo, provided.favoriteStoreRepo],
+          [AppTokens.storesTimeZone, props.storesTimeZone],
           [AppTokens.apis, props.apis],
           [AppTokens.appStoreUrl, props.appStoreUrl],
           [AppTokens.triggeringLinksController, triggeringLinksController],

@@ -12,6 +12,7 @@ import type { NewsArticlesDatastoreRepo } from '../../news/NewsArticlesDatastore
 import type { NewsRepo } from '../../news/NewsRepo';
 import type { ProductsDatastoreRepo } from '../../products/ProductsDatastoreRepo';
 import type { ProductsRepo } from '../../products/ProductsRepo';
+import type { FavoriteStoreRepo } from '../../stores/FavoriteStoreRepo';
 import type { StoresDatastoreRepo } from '../../stores/StoresDatastoreRepo';
 import type { StoresRepo } from '../../stores/StoresRepo';
 import type { UdpDelegate } from '../../udp/UdpDelegate';
@@ -19,7 +20,6 @@ import type { UserRepo } from '../../udp/UserRepo';
 import type { AppCustomInitRepo } from '../AppCustomInitRepo';
 import type { AppInitRepo } from '../AppInitRepo';
 import type { AppBackgroundObserverRepo } from '../background/AppBackgroundObserverRepo';
-import type { KickoffFavoriteStore } from '../kickoff/KickoffContext';
 import type { KickoffRepo } from '../kickoff/KickoffRepo';
 import type { BottomNavigationBarDelegate } from '../sections/BottomNavigationBarDelegate';
 import type { GeolocationRepo } from '../../geo/GeolocationRepo';
@@ -51,7 +51,9 @@ export const AppTokens = Object.freeze({
   moreDatastoreRepo: createToken<MoreDatastoreRepo>('MoreDatastoreRepo'),
   moreRepo: createToken<MoreRepo>('MoreRepo'),
   /** Absent when the stores module has no favourite store. */
-  favoriteStoreRepo: createToken<KickoffFavoriteStore | undefined>('FavoriteStoreRepo'),
+  favoriteStoreRepo: createToken<FavoriteStoreRepo | undefined>('FavoriteStoreRepo'),
+  /** The time zone of the stores' timetables (an IANA zone, "Europe/Rome"). */
+  storesTimeZone: createToken<string>('StoresTimeZone'),
   /** The content endpoints of the back end. */
   apis: createToken<TarvoApis>('TarvoApis'),
   /** The address of the app's page in the app store. */

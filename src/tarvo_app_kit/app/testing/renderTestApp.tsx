@@ -70,7 +70,7 @@ export async function renderTestApp({
       homeDelegateBuilder={() => ({ home: placeholder })}
       newsDelegateBuilder={() => ({ detail: placeholder, archive: placeholder })}
       couponsDelegateBuilder={() => ({ coupons: placeholder, detail: placeholder })}
-      storesDelegateBuilder={() => ({ stores: placeholder })}
+      storesDelegateBuilder={() => ({ stores: placeholder, favoriteStoreRepo: () => undefined })}
       udpDelegateBuilder={() => udpDelegate}
       scannerDelegateBuilder={() => ({ scanner: placeholder, viewedCampaigns: placeholder })}
       mobileOrderingDelegateBuilder={() => ({
@@ -78,6 +78,7 @@ export async function renderTestApp({
         deliveryModes: placeholder,
         gateDeepLinkResolver: placeholder,
       })}
+      storesTimeZone="Europe/Rome"
       competitionsDelegateBuilder={() => ({ schedules: placeholder, standings: placeholder })}
       preferredOrientations={['portraitUp']}
       apis={new TarvoApis({ baseUrl: 'http://sandbox.test', clientKey: 'BROLO' })}
