@@ -104,7 +104,12 @@ export function ScrollablePositionedList({
   return (
     <div ref={viewport} className={styles.viewport} style={{ padding }} role="list" aria-label={label} tabIndex={0}>
       {Array.from({ length: itemCount }, (_, index) => (
-        <div key={index} data-index={index} role="listitem" style={index > 0 ? { marginTop: separatorHeight } : undefined}>
+        <div
+          key={index}
+          data-index={index}
+          role="listitem"
+          style={index > 0 ? { marginTop: separatorHeight } : undefined}
+        >
           {itemBuilder(index)}
         </div>
       ))}

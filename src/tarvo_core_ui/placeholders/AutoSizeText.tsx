@@ -47,7 +47,10 @@ export function AutoSizeText({ text, fontSize, minFontSize, stepGranularity = 1,
     <span
       ref={ref}
       className={maxLines > 1 ? `${styles.text} ${styles.lines}` : styles.text}
-      style={{ ...(size === undefined ? {} : { fontSize: `${size}px` }), ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}) }}
+      style={{
+        ...(size === undefined ? {} : { fontSize: `${size}px` }),
+        ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}),
+      }}
     >
       {text}
     </span>

@@ -64,7 +64,8 @@ export class VideoPlayerController extends ChangeNotifier {
 
   override dispose(): void {
     document.removeEventListener('fullscreenchange', this.onFullscreenChange);
-    if (this.fullScreen) void platform.orientation.setPreferredOrientations(this.options.deviceOrientationsAfterFullScreen);
+    if (this.fullScreen)
+      void platform.orientation.setPreferredOrientations(this.options.deviceOrientationsAfterFullScreen);
     super.dispose();
   }
 

@@ -7,6 +7,7 @@ export const VideoPlayerScope = createContext<VideoPlayerController | undefined>
 
 export function useVideoPlayerController(): VideoPlayerController {
   const controller = use(VideoPlayerScope);
-  if (controller === undefined) throw new StateError('useVideoPlayerController needs a VideoPlayer above the component');
+  if (controller === undefined)
+    throw new StateError('useVideoPlayerController needs a VideoPlayer above the component');
   return controller;
 }
