@@ -93,6 +93,30 @@ test.describe('products section', () => {
 });
 
 test.describe('product detail', () => {
+  test("the product's picture flies from the list into the detail's header", async ({ page }) => {
+    await openCategories(page);
+    await page.getByRole('button', { name: 'Panini' }).click();
+    // The detail's code is loaded once, so that the next opening draws it at once.
+    await topRoute(page)
+      .getByRole('button', { name: /^Brolo Classico/ })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'product');
+    await topRoute(page).getByRole('button', { name: 'Indietro' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'category_products');
+
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await topRoute(page)
+      .getByRole('button', { name: /^Brolo Completo/ })
+      .click();
+    const flight = page.locator('[data-hero-flight="hero_product_id_brolo-completo"]');
+    await page.clock.runFor(50);
+    await expect(flight).toHaveCount(1);
+    await page.clock.runFor(1000);
+    await expect(flight).toHaveCount(0);
+    await expect(topRoute(page).locator('[data-hero-tag="hero_product_id_brolo-completo"]')).toBeVisible();
+  });
+
   test('from the list: the sections in order, no nutrition facts, and the allergens page in the in-app browser', async ({
     page,
   }) => {
@@ -231,6 +255,7 @@ test.describe('deep links', () => {
     ]);
     await tabs.getByRole('tab', { name: 'Menu' }).click();
     const menu = topRoute(page).locator('[role="tabpanel"]:not([aria-hidden="true"])');
+    await expect(menu).toBeInViewport({ ratio: 0.9 });
     await expect(menu.getByRole('button', { name: 'Menu Brolo Classico' })).toBeVisible();
     const chip = menu.getByRole('button', { name: 'Per i più piccoli' });
     await chip.click();
