@@ -13,6 +13,7 @@ export * from './SliverPersistentHeader';
 export * from './TabBarView';
 export * from './TabController';
 export * from './TappableCard';
+export * from './TarvoAppBar';
 export * from './TarvoHorizontalSelector';
 export * from './TarvoHorizontalSelectorChoice';
 export * from './TarvoLinearGradient';

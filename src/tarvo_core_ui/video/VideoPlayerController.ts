@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { platform, type WindowOrientation } from '@/platform';
+import { platform, type DeviceOrientation } from '@/platform';
 import { ChangeNotifier } from '@/toolkit/notifier';
 import type { VideoController } from './VideoController';
 
@@ -10,8 +10,8 @@ export interface VideoPlayerOptions {
   readonly customControls?: ReactNode;
   /** Drawn above the video and below the controls. */
   readonly overlay?: ReactNode;
-  readonly deviceOrientationsOnEnterFullScreen: readonly WindowOrientation[];
-  readonly deviceOrientationsAfterFullScreen: readonly WindowOrientation[];
+  readonly deviceOrientationsOnEnterFullScreen: readonly DeviceOrientation[];
+  readonly deviceOrientationsAfterFullScreen: readonly DeviceOrientation[];
   /** The speeds the standard controls offer. */
   readonly playbackSpeeds: readonly number[];
   /** How long the standard controls stay after the last touch while the video plays. */

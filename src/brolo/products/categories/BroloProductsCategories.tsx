@@ -1,6 +1,4 @@
-import type { ProductsCategoriesArguments } from '@/tarvo_app_kit';
-import { ProductsCategories } from '@/tarvo_app_kit';
-import { ProductsCategoriesBody } from '@/tarvo_app_kit';
+import { ProductsCategories, ProductsCategoriesBody, type ProductsCategoriesArguments } from '@/tarvo_app_kit';
 import { BroloProductsCategoriesContent } from './BroloProductsCategoriesContent';
 
 /** The brand's categories grid: the products section and the route "products_categories". */

@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { CategoryProductsArguments } from '@/tarvo_app_kit';
-import type { ProductsApiResult } from '@/tarvo_app_kit';
-import { ProductsApiResultCategoryIdFilter } from '@/tarvo_app_kit';
+import { CategoryProductsArguments, ProductsApiResultCategoryIdFilter, type ProductsApiResult } from '@/tarvo_app_kit';
 import { useTranslate } from '@/tarvo_localization';
 import { EdgeInsets, TarvoSmartImage, useTarvoUiDelegate } from '@/tarvo_core_ui';
 import { useRootNavigator } from '@/toolkit/navigation';

@@ -1,8 +1,12 @@
-import type { CategoryProductsArguments } from '@/tarvo_app_kit';
-import { TarvoAppBar } from '@/tarvo_app_kit';
-import { CategoryProducts } from '@/tarvo_app_kit';
-import { CategoryProductsBody } from '@/tarvo_app_kit';
+import { CategoryProducts, CategoryProductsBody, useScreenBack, type CategoryProductsArguments } from '@/tarvo_app_kit';
+import { TarvoAppBar } from '@/tarvo_core_ui';
 import { BroloCategoryProductsContent } from './BroloCategoryProductsContent';
+
+/** A plain app bar titled with the category's name, upper-cased. */
+function BroloCategoryProductsAppBar({ title }: { readonly title: string }) {
+  const back = useScreenBack();
+  return <TarvoAppBar title={title.toUpperCase()} onBack={back} />;
+}
 
 /** The brand's page of a category's products (route "category_products"). */
 export function BroloCategoryProducts({ arguments: args }: { readonly arguments: CategoryProductsArguments }) {
@@ -11,7 +15,7 @@ export function BroloCategoryProducts({ arguments: args }: { readonly arguments:
       apiResult={args.preloaded}
       categoryId={args.id}
       appBarBuilder={(_state, snapshot) => (
-        <TarvoAppBar title={(snapshot.data?.categories[0]?.titleLabel ?? '').toUpperCase()} />
+        <BroloCategoryProductsAppBar title={snapshot.data?.categories[0]?.titleLabel ?? ''} />
       )}
       bodyBuilder={(state, snapshot) => (
         <CategoryProductsBody

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { ProductDetailArguments } from '@/tarvo_app_kit';
-import type { Product } from '@/tarvo_app_kit';
-import type { ProductCategory } from '@/tarvo_app_kit';
+import { ProductDetailArguments, type Product, type ProductCategory } from '@/tarvo_app_kit';
 import {
   BrandColors,
   EdgeInsets,

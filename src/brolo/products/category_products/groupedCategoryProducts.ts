@@ -1,5 +1,4 @@
-import type { Product } from '@/tarvo_app_kit';
-import type { ProductCategory } from '@/tarvo_app_kit';
+import type { Product, ProductCategory } from '@/tarvo_app_kit';
 import type { TarvoGroupedListItem } from '@/tarvo_core_ui';
 
 /**

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { TarvoScaffold } from '@/tarvo_core_ui';
+import { TarvoAppBar, TarvoScaffold } from '@/tarvo_core_ui';
 import type { AsyncSnapshot } from '@/toolkit/async';
 import { useTranslate } from '@/tarvo_localization';
-import { TarvoAppBar } from '../../web/TarvoAppBar';
+import { useScreenBack } from '../../web/useScreenBack';
 import type { ProductsApiResult } from '../ProductsApiResult';
 import { ProductsApiResultSortingFilter } from '../ProductsApiResultSortingFilter';
 import { useProductsPage, type ProductsPage } from '../useProductsPage';
@@ -20,7 +20,8 @@ export interface ProductsCategoriesProps {
 
 function ProductsCategoriesAppBar() {
   const t = useTranslate();
-  return <TarvoAppBar title={t('products_categories_app_bar_title')} />;
+  const back = useScreenBack();
+  return <TarvoAppBar title={t('products_categories_app_bar_title')} onBack={back} />;
 }
 
 /** The page of the top-level product categories; the brand fills its body. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { TarvoScaffold } from '@/tarvo_core_ui';
+import { TarvoAppBar, TarvoScaffold } from '@/tarvo_core_ui';
 import type { AsyncSnapshot } from '@/toolkit/async';
 import { useTranslate } from '@/tarvo_localization';
-import { TarvoAppBar } from '../../web/TarvoAppBar';
+import { useScreenBack } from '../../web/useScreenBack';
 import type { ProductsApiResult } from '../ProductsApiResult';
 import { ProductsApiResultSortingFilter } from '../ProductsApiResultSortingFilter';
 import { useProductsPage, type ProductsPage } from '../useProductsPage';
@@ -25,7 +25,8 @@ export interface ProductsProps {
 
 function ProductsAppBar() {
   const t = useTranslate();
-  return <TarvoAppBar title={t('products_app_bar_title')} />;
+  const back = useScreenBack();
+  return <TarvoAppBar title={t('products_app_bar_title')} onBack={back} />;
 }
 
 /** The whole catalogue on one page: a tab per top-level category, each a grid of its products. */
