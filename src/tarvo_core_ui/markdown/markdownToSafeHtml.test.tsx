@@ -35,4 +35,12 @@ describe('markdownToSafeHtml', () => {
     expect(ran.__ran).toBeUndefined();
     expect(host.innerHTML).not.toContain('__ran');
   });
+
+  it('without raw HTML shows the HTML written in the text as text, and still reads the Markdown', () => {
+    const host = document.createElement('div');
+    host.append(markdownToSafeHtml('**Pane** <b>caldo</b> <script>window.__ran = true</script>', { rawHtml: false }));
+    expect(host.querySelector('strong')?.textContent).toBe('Pane');
+    expect(host.querySelector('b, script')).toBeNull();
+    expect(host.textContent).toContain('<b>caldo</b> <script>window.__ran = true</script>');
+  });
 });

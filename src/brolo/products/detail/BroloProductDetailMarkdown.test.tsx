@@ -18,7 +18,8 @@ describe('BroloProductDetailMarkdown', () => {
         }
       />,
     );
-    expect(container.querySelector('script, [onerror], a[href^="javascript"]')).toBeNull();
+    expect(container.querySelector('script, img, [onerror], a[href^="javascript"]')).toBeNull();
+    expect(container.textContent).toContain('<img src=x onerror="window.__ran = 1">');
     const link = container.querySelector('a');
     if (link !== null) {
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });

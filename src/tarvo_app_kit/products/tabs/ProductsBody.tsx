@@ -29,8 +29,13 @@ export function ProductsBody(props: ProductsBodyProps) {
   });
 }
 
+/** The tabs of the result; a new list of top-level categories gives new tabs (the content is made anew). */
 ProductsBody.defaultContentBuilder = (_body: ProductsBodyProps, result: ProductsApiResult): ReactNode => (
-  <ProductsContent categories={result.categories} products={result.items} />
+  <ProductsContent
+    key={result.categories.map((category) => category.id).join('\n')}
+    categories={result.categories}
+    products={result.items}
+  />
 );
 
 ProductsBody.defaultErrorBuilder = ({ state, snapshot }: ProductsBodyProps): ReactNode => (
