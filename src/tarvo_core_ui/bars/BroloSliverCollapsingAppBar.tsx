@@ -9,6 +9,8 @@ export interface BroloSliverCollapsingAppBarProps {
   readonly expandedHeight?: number;
   /** 56, or 72 on one screen. */
   readonly collapsedHeight?: number;
+  /** The back control, at the top left. */
+  readonly leading?: ReactNode;
 }
 
 /** The brand's collapsing bar: 360 to 56 high, light grey strips, a red condensed title centred. */
@@ -18,6 +20,7 @@ export function BroloSliverCollapsingAppBar({
   actions,
   expandedHeight = 360,
   collapsedHeight = 56,
+  leading,
 }: BroloSliverCollapsingAppBarProps) {
   return (
     <TarvoSliverCollapsingAppBar
@@ -44,6 +47,7 @@ export function BroloSliverCollapsingAppBar({
       titleAlignment="center"
       titlePadding={EdgeInsets.symmetric({ horizontal: 48, vertical: 8 })}
       actions={actions}
+      leadingBuilder={leading === undefined ? undefined : () => leading}
     />
   );
 }

@@ -26,6 +26,8 @@ export function TabBarView({ controller, pages, sizedToTallestPage = false }: Ta
   useListenable(controller);
   const row = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
+  /** The page a selected tab is sliding in; swipes are not read until it is there. */
+  const sliding = useRef<number | undefined>(undefined);
   const index = controller.index;
 
   useLayoutEffect(() => {
@@ -33,6 +35,7 @@ export function TabBarView({ controller, pages, sizedToTallestPage = false }: Ta
     if (element === null || element.clientWidth === 0) return;
     const left = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) < 1) return;
+    sliding.current = placed.current ? index : undefined;
     element.scrollTo({ left, behavior: placed.current ? 'smooth' : 'instant' });
     placed.current = true;
   }, [index]);
@@ -47,6 +50,10 @@ export function TabBarView({ controller, pages, sizedToTallestPage = false }: Ta
       timer = undefined;
       if (element.clientWidth === 0) return;
       const page = Math.round(element.scrollLeft / element.clientWidth);
+      if (sliding.current !== undefined) {
+        if (page !== sliding.current) return;
+        sliding.current = undefined;
+      }
       if (page >= 0 && page < controller.length) controller.animateTo(page);
     };
     const onScroll = () => {
@@ -54,9 +61,13 @@ export function TabBarView({ controller, pages, sizedToTallestPage = false }: Ta
       if (timer !== undefined) platform.clock.clearTimeout(timer);
       timer = platform.clock.setTimeout(settle, SETTLE_MS);
     };
+    // A touch takes over from a sliding page.
+    const onTouch = () => (sliding.current = undefined);
+    element.addEventListener('pointerdown', onTouch, { passive: true });
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', settle);
     return () => {
+      element.removeEventListener('pointerdown', onTouch);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', settle);
       if (timer !== undefined) platform.clock.clearTimeout(timer);
