@@ -6,5 +6,6 @@ export * from './forms';
 export * from './html';
 export * from './images';
 export * from './lists';
+export * from './markdown';
 export * from './placeholders';
 export * from './theme';

@@ -1,13 +1,38 @@
-import type { CouponsDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { lazy, Suspense } from 'react';
+import {
+  ContentLoading,
+  type CouponCategory,
+  type CouponDetailArguments,
+  type CouponsArguments,
+  type CouponsDelegate,
+} from '@/tarvo_app_kit';
+import { BroloAnalytics } from '../analytics';
 
-/** The brand's coupons delegate until its screens are built: every screen is the coming-soon placeholder. */
+const BroloCoupons = lazy(() => import('./BroloCoupons').then((module) => ({ default: module.BroloCoupons })));
+const BroloCouponDetail = lazy(() =>
+  import('./detail/BroloCouponDetail').then((module) => ({ default: module.BroloCouponDetail })),
+);
+
+/** The brand's coupons: its list and detail screens (each loaded with its first showing) and the tab analytics. */
 export class BroloCouponsDelegate implements CouponsDelegate {
-  coupons() {
-    return <ComingSoon />;
+  coupons(args: CouponsArguments) {
+    return (
+      <Suspense fallback={<ContentLoading />}>
+        <BroloCoupons arguments={args} />
+      </Suspense>
+    );
   }
 
-  detail() {
-    return <ComingSoon />;
+  detail(args: CouponDetailArguments) {
+    return (
+      <Suspense fallback={<ContentLoading />}>
+        <BroloCouponDetail arguments={args} />
+      </Suspense>
+    );
+  }
+
+  /** Tracked as the screen "coupons (<tab title>)", the word null standing in for a missing title. */
+  onCouponsCategorySelected(category: CouponCategory): void {
+    void BroloAnalytics.trackScreen(`coupons (${category.titleLabel ?? 'null'})`);
   }
 }

@@ -1,20 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { assetUrl } from '@/smart_image';
+import { useEffect, useState } from 'react';
 import { useTranslate } from '@/tarvo_localization';
 import { useMounted } from '@/toolkit';
 import styles from './BroloSplash.module.css';
-
-type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; className?: string }>;
-
-/** The animation and its player (lottie's light build: no expressions, no `eval`), both loaded on demand. */
-async function loadAnimation(): Promise<{ composition: object; Player: Player }> {
-  const [response, { LottieLight }] = await Promise.all([
-    fetch(assetUrl('assets/lottie/splash.json')),
-    import('./lottieLight'),
-  ]);
-  if (!response.ok) throw new Error(`Cannot load the splash animation: HTTP ${response.status}`);
-  return { composition: (await response.json()) as object, Player: LottieLight };
-}
+import { loadLottieAnimation, type LottiePlayer } from './loadLottieAnimation';
 
 /**
  * The brand's splash: black, with the looping brand animation fading in over 100 ms once loaded.
@@ -23,10 +11,10 @@ async function loadAnimation(): Promise<{ composition: object; Player: Player }>
 export function BroloSplash() {
   const t = useTranslate();
   const mounted = useMounted();
-  const [animation, setAnimation] = useState<{ composition: object; Player: Player }>();
+  const [animation, setAnimation] = useState<{ composition: object; Player: LottiePlayer }>();
 
   useEffect(() => {
-    void loadAnimation().then((loaded) => {
+    void loadLottieAnimation('assets/lottie/splash.json').then((loaded) => {
       if (mounted.current) setAnimation(loaded);
     });
   }, [mounted]);

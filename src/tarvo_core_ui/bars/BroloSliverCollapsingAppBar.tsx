@@ -6,6 +6,8 @@ export interface BroloSliverCollapsingAppBarProps {
   readonly background: ReactNode;
   readonly title?: ReactNode;
   readonly actions?: readonly ReactNode[];
+  /** At the start of the toolbar (a back button); nothing by default. */
+  readonly leading?: ReactNode;
   readonly expandedHeight?: number;
   /** 56, or 72 on one screen. */
   readonly collapsedHeight?: number;
@@ -16,6 +18,7 @@ export function BroloSliverCollapsingAppBar({
   background,
   title,
   actions,
+  leading,
   expandedHeight = 360,
   collapsedHeight = 56,
 }: BroloSliverCollapsingAppBarProps) {
@@ -44,6 +47,7 @@ export function BroloSliverCollapsingAppBar({
       titleAlignment="center"
       titlePadding={EdgeInsets.symmetric({ horizontal: 48, vertical: 8 })}
       actions={actions}
+      leadingBuilder={leading === undefined ? undefined : () => leading}
     />
   );
 }

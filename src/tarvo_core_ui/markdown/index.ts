@@ -1,0 +1,2 @@
+export * from './markdownToSafeHtml';
+export * from './TarvoMarkdown';

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { markdownToSafeHtml } from './markdownToSafeHtml';
+
+const ran = window as { __ran?: boolean };
+
+afterEach(() => {
+  delete ran.__ran;
+  document.body.replaceChildren();
+});
+
+/** The fragment of `markdown`, put into the page as the view puts it. */
+const shown = (markdown: string): HTMLElement => {
+  const host = document.createElement('div');
+  host.append(markdownToSafeHtml(markdown));
+  document.body.append(host);
+  return host;
+};
+
+describe('markdownToSafeHtml', () => {
+  const table =
+    '| Prodotto | Note |\n| --- | --- |\n| Panino | <img src=x onerror="window.__ran = true"> senza glutine |';
+
+  it('keeps a table and its cells', () => {
+    const host = shown(table);
+    expect([...host.querySelectorAll('th')].map((cell) => cell.textContent)).toEqual(['Prodotto', 'Note']);
+    expect(host.querySelector('td')?.textContent).toBe('Panino');
+  });
+
+  it('takes the handler out of HTML inside a table cell, so nothing runs', async () => {
+    const host = shown(table);
+    const image = host.querySelector('td img');
+    expect(image?.hasAttribute('onerror') ?? false).toBe(false);
+    image?.dispatchEvent(new Event('error'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran.__ran).toBeUndefined();
+    expect(host.innerHTML).not.toContain('__ran');
+  });
+});
