@@ -2,22 +2,31 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { localizationTablesIn } from './scripts/localizationTables.ts';
+import { precompressPlugin } from './scripts/precompress.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompressPlugin()],
   // `@/x` is `src/x`: how one package imports another.
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   define: {
     __APP_VERSION_NAME__: JSON.stringify(process.env.APP_VERSION_NAME ?? pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+    __LOCALIZATION_TABLES__: JSON.stringify(
+      localizationTablesIn(
+        fileURLToPath(new URL('./public/packages/tarvo_app_kit/assets/localizations', import.meta.url)),
+      ),
+    ),
   },
   // The image index's worker loads SQLite's WebAssembly: a module worker, split like the page.
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Read by the start-up size check (`npm run size`).
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // The packages' index files only re-export. Without this, code that only a lazily loaded

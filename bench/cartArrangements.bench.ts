@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { applyCartArrangements, MOCart, MOCartElement, MOData } from '../src/mobile_ordering_base';
-import { compare } from './harness';
+import { compare, iterationsOf } from './harness';
 
 const MENU = new URL('../sandbox/fixtures/mo/menu-milano-duomo.json', import.meta.url);
 const FRAME_MS = 1000 / 60;
@@ -71,7 +71,7 @@ function largeCartJson(menu: MOData): ReturnType<MOCart['toJson']> {
 }
 
 /** The median time of one pass over `runs` fresh carts, each first arranged once more when `arranged`. */
-function medianPassMs(menu: MOData, fresh: () => MOCart, arranged: boolean, runs = 200): number {
+function medianPassMs(menu: MOData, fresh: () => MOCart, arranged: boolean, runs = iterationsOf(200, 5)): number {
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
     const cart = fresh();

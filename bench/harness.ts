@@ -1,10 +1,18 @@
+/** `npm run bench -- --quick`: every benchmark runs, with as few iterations as give a figure at all. */
+export const quick = process.env.BENCH_QUICK === '1';
+
+/** `full` iterations, or in quick mode `few`. */
+export const iterationsOf = (full: number, few = 1): number => (quick ? few : full);
+
 /** Runs `ours` and `baseline` alternately and prints the ratio of their median times. */
 export async function compare(
   name: string,
   ours: () => unknown,
   baseline: () => unknown,
-  { warmup = 5, iterations = 30 }: { warmup?: number; iterations?: number } = {},
+  options: { warmup?: number; iterations?: number } = {},
 ): Promise<number> {
+  const warmup = iterationsOf(options.warmup ?? 5);
+  const iterations = iterationsOf(options.iterations ?? 30, 3);
   for (let i = 0; i < warmup; i++) {
     await ours();
     await baseline();

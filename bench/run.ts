@@ -1,21 +1,22 @@
-import { benchCall } from './call.bench';
-import { benchCartArrangements } from './cartArrangements.bench';
-import { benchDatasets } from './datasets.bench';
-import { benchOrderingModel } from './orderingModel.bench';
-import { benchStartup } from './startup.bench';
-import { benchStoreSearch } from './storeSearch.bench';
+// `npm run bench`: every benchmark, each in a process of its own; each prints its own figures.
+// `npm run bench -- --quick` runs each once with few iterations (CI: a benchmark that breaks fails;
+// its figures are not judged).
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { benchmarks } from './benchmarks';
 
-/** Every benchmark, one after the other; each prints its own ratio against a baseline. */
-const benchmarks: [string, () => Promise<void>][] = [
-  ['json_api_fetch', benchCall],
-  ['tarvo_datastore', benchDatasets],
-  ['mobile_ordering_base', benchOrderingModel],
-  ['cart arrangements', benchCartArrangements],
-  ['store search', benchStoreSearch],
-  ['startup', benchStartup],
-];
-
-for (const [name, run] of benchmarks) {
+const quick = process.argv.includes('--quick');
+const runner = fileURLToPath(new URL('./runBenchmark.ts', import.meta.url));
+const failed: string[] = [];
+for (const name of Object.keys(benchmarks)) {
   console.log(`# ${name}`);
-  await run();
+  const { status } = spawnSync(process.execPath, ['--import', 'tsx', runner, name], {
+    stdio: 'inherit',
+    env: { ...process.env, ...(quick ? { BENCH_QUICK: '1' } : {}) },
+  });
+  if (status !== 0) failed.push(name);
+}
+if (failed.length > 0) {
+  console.error(`Benchmarks that failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }

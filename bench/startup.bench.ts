@@ -5,12 +5,13 @@ import { chromium, type Browser, type Request } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
+import { iterationsOf } from './harness.ts';
 
 const DIST = join(projectRoot, 'dist');
-const RUNS = 5;
+const RUNS = iterationsOf(5);
 /** The kickoff keeps its loader on screen at least this long at a fresh start. */
 const KICKOFF_MINIMUM_MS = 2000;
-const BUDGET = { firstPaintMs: 1000, javaScriptGzipKb: 170 };
+const BUDGET = { firstPaintMs: 1000, javaScriptGzipKb: 170, sectionsAfterKickoffMs: 300 };
 /** Packages of code that must load only when its feature is used: map, payment, PDF, video. */
 const LOADED_WHEN_USED = /^(leaflet|pdfjs-dist|@stripe\/.*|@paypal\/.*|.*satispay.*|.*axerve.*|hls\.js|video\.js)$/;
 
@@ -73,6 +74,9 @@ async function freshStart(browser: Browser, origin: string): Promise<Run> {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await page.goto(origin);
     await page
       .waitForFunction(
@@ -80,9 +84,11 @@ async function freshStart(browser: Browser, origin: string): Promise<Run> {
         null,
         { timeout: 20_000 },
       )
-      .catch((error: unknown) => {
+      .catch(async (error: unknown) => {
+        const shown = await page.evaluate(() => document.body.innerText).catch(() => '(the page is gone)');
         throw new Error(
-          `The app did not reach the sections screen${errors.length > 0 ? `: ${errors.join('; ')}` : ''}`,
+          `The app did not reach the sections screen; it shows: ${JSON.stringify(shown.slice(0, 300))}` +
+            (errors.length > 0 ? `; errors: ${errors.join('; ')}` : ''),
           { cause: error },
         );
       });
@@ -165,8 +171,10 @@ export async function benchStartup(): Promise<void> {
     console.log(
       `  splash first paint: ${splash.toFixed(0)} ms; budget ${BUDGET.firstPaintMs} ms; ratio ${(splash / BUDGET.firstPaintMs).toFixed(2)}`,
     );
+    const afterKickoff = sections - KICKOFF_MINIMUM_MS;
     console.log(
-      `  sections screen: ${sections.toFixed(0)} ms = ${KICKOFF_MINIMUM_MS} ms minimum + ${(sections - KICKOFF_MINIMUM_MS).toFixed(0)} ms`,
+      `  sections screen: ${sections.toFixed(0)} ms = ${KICKOFF_MINIMUM_MS} ms minimum + ${afterKickoff.toFixed(0)} ms; ` +
+        `budget ${KICKOFF_MINIMUM_MS} + ${BUDGET.sectionsAfterKickoffMs} ms; ratio ${(afterKickoff / BUDGET.sectionsAfterKickoffMs).toFixed(2)}`,
     );
     console.log(
       `  JavaScript before the sections screen: ${gzipKb.toFixed(1)} KB gzipped in ${scripts.length} files; ` +

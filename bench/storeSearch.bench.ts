@@ -3,11 +3,11 @@ import { Coordinate } from '../src/tarvo_app_kit/geo/Coordinate';
 import { StoreFinderLensData } from '../src/tarvo_app_kit/stores/finder/StoreFinderLensData';
 import { StoreSearcher } from '../src/tarvo_app_kit/stores/finder/StoreSearcher';
 import { StoresVersionedApiResult } from '../src/tarvo_app_kit/stores/StoresVersionedApiResult';
-import { compare } from './harness';
+import { compare, iterationsOf } from './harness';
 
 const FRAME_MS = 1000 / 60;
 const STORES = 2_000;
-const RUNS = 200;
+const RUNS = iterationsOf(200, 5);
 
 /** 2,000 stores: the sample stores repeated under new ids, each moved a little (those with a position). */
 function manyStores() {

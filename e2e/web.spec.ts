@@ -151,3 +151,18 @@ test("an address of the app's origin that the server answers with the app shows 
   await expect(page.locator('iframe').contentFrame().locator('#root')).toBeEmpty();
   expect((await sandbox.log()).filter((entry) => entry.path === '/app/v200/init')).toHaveLength(1);
 });
+
+test('when the browser screen cannot be loaded it offers the retry, which opens it once its code loads', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/Web-[\w-]{8}\.js/, (route) => route.abort('internetdisconnected'));
+  await openBrowser(page, PROVA);
+  const failure = topRoute(page).getByRole('alert');
+  await expect(failure.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeVisible();
+  await expect(failure).toContainText('Si è verificato un errore. Riprova più tardi.');
+
+  await page.unroute(/\/assets\/Web-[\w-]{8}\.js/);
+  await failure.getByRole('button', { name: 'Riprova' }).click();
+  await expect(shownPage(page, 'Pagina di prova').getByText('Caricamenti: 1')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

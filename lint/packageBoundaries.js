@@ -14,6 +14,9 @@ export const PACKAGES = [
   'udp_shared',
   'udp',
   'mobile_ordering_base',
+  'axerve',
+  'paypal',
+  'stripe_pay',
   'smart_image',
   'tarvo_localization',
   'tarvo_core_ui',
@@ -34,6 +37,9 @@ export const PURE_LOGIC = [
   'mobile_ordering_base',
   'udp',
   'udp_shared',
+  'axerve',
+  'paypal',
+  'stripe_pay',
 ];
 
 /** Packages whose folders are packages of their own, each with its index.ts (`@/toolkit/navigation`). */

@@ -37,6 +37,11 @@ export const configSwitches = {
     read: readDatasetVersions,
   } satisfies ConfigSwitch<DatasetVersions>,
   /** The "version" value of the init answer: the app versions the back end asks for. */
+  /** The answer of `POST /mo/v200/limit`; by default ordering is allowed. */
+  moLimit: {
+    defaultValue: { allowed: true, message: '' } as unknown,
+    read: readJsonValue,
+  } satisfies ConfigSwitch<unknown>,
   versionConstraints: {
     defaultValue: { android: { min: '1.0.0', last: '1.0.0' } },
     read: readJsonValue,

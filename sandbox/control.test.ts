@@ -47,6 +47,72 @@ describe('GET /__sandbox/log', () => {
   });
 });
 
+describe('the log', () => {
+  it('keeps the latest 1,000 requests', async () => {
+    const sandbox = testSandbox();
+    for (let i = 0; i < 1003; i += 1) await sandbox.get(`/app/v200/nope?n=${i}`);
+    const log = (await (await sandbox.get('/__sandbox/log')).json()) as { query: { n: string } }[];
+    expect(log).toHaveLength(1000);
+    expect([log[0]?.query.n, log.at(-1)?.query.n]).toEqual(['3', '1002']);
+  });
+
+  it('answers after a body of 5,000 nested arrays, which it keeps as text', async () => {
+    const sandbox = testSandbox();
+    const nested = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+    await sandbox.post('/app/v200/init', nested);
+    const answer = await sandbox.get('/__sandbox/log');
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { body: unknown }[])[0]?.body).toBe(nested);
+  });
+});
+
+describe('requests the sandbox refuses before reading them', () => {
+  const failure = { path: '/app/v200/init', status: 500 };
+
+  it.each([
+    ['another origin', { 'Content-Type': 'application/json', Origin: 'https://elsewhere.example' }, 403],
+    ['an opaque origin', { 'Content-Type': 'application/json', Origin: 'null' }, 403],
+    ['a plain-text body', { 'Content-Type': 'text/plain' }, 415],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+  ])('a control post from %s answers %d and changes nothing', async (_case, headers, status) => {
+    const sandbox = testSandbox();
+    const answer = await sandbox.app.request('/__sandbox/fail', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(failure),
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+    expect(await answer.json()).toEqual({
+      error_code: expect.any(String) as string,
+      message: expect.any(String) as string,
+      status,
+    });
+    expect(sandbox.state.failures).toEqual([]);
+  });
+
+  it('takes control posts of its own origin, and bodiless ones without a type', async () => {
+    const sandbox = testSandbox();
+    expect((await sandbox.post('/__sandbox/fail', failure, { Origin: 'http://localhost' })).status).toBe(200);
+    const reset = await sandbox.app.request('/__sandbox/reset', { method: 'POST', headers: { 'Content-Length': '0' } });
+    expect(reset.status).toBe(200);
+  });
+
+  it.each(['/__sandbox/fail', '/app/v200/init'])('a body of 2 MB to %s answers 413 in the error form', async (path) => {
+    const sandbox = testSandbox();
+    const big = JSON.stringify({ path: '/app/v200/init', status: 500, padding: 'x'.repeat(2 * 1024 * 1024) });
+    const answer = await sandbox.post(path, big, { 'Content-Length': String(big.length) });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({
+      error_code: 'payload_too_large',
+      message: expect.any(String) as string,
+      status: 413,
+    });
+    expect(sandbox.state.failures).toEqual([]);
+    expect(sandbox.state.log).toEqual([]);
+  });
+});
+
 describe('POST /__sandbox/fail', () => {
   it('answers the next `times` matching requests with the failure, then the endpoint again', async () => {
     const sandbox = testSandbox();
@@ -142,6 +208,7 @@ describe('POST /__sandbox/fail', () => {
     ['a body on a 204', { path: '/app/v200/init', status: 204, body: 'x' }],
     ['zero times', { path: '/app/v200/init', status: 500, times: 0 }],
     ['a negative delay', { path: '/app/v200/init', status: 500, delayMs: -1 }],
+    ['a delay above 10 minutes', { path: '/app/v200/init', status: 500, delayMs: 600_001 }],
     ['a method with a blank', { path: '/app/v200/init', status: 500, method: 'GE T' }],
     ['a content type with a line break', { path: '/app/v200/init', status: 500, contentType: 'text/plain\r\nX: 1' }],
     ['an unknown key', { path: '/app/v200/init', status: 500, delay: 100 }],

@@ -8,7 +8,10 @@ import { startSandbox } from './server';
 import { stopOnSignals } from './stopOnSignals';
 
 const sandbox = await startSandbox({ port: 0 });
-const proxy = Object.fromEntries([...apiPrefixes, controlPrefix].map((prefix) => [prefix, sandbox.url]));
+// The Host header stays the page's, so the control API sees the page's own requests as same-origin.
+const proxy = Object.fromEntries(
+  [...apiPrefixes, controlPrefix].map((prefix) => [prefix, { target: sandbox.url, changeOrigin: false }]),
+);
 const vite = await createServer({
   root: projectRoot,
   configFile: join(projectRoot, 'vite.config.ts'),

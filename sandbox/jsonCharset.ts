@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
 /** The JSON content type of every answer: the app reads a body without charset as Latin-1. */
-const jsonContentType = 'application/json; charset=utf-8';
+export const jsonContentType = 'application/json; charset=utf-8';
 
 /**
  * Gives the answers of `c.json` in the handlers after it (plain "application/json") the UTF-8

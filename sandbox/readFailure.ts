@@ -21,11 +21,23 @@ const methodName = /^[A-Za-z]+$/;
 // eslint-disable-next-line no-control-regex -- control characters are what it rejects.
 const controlCharacter = /[\u0000-\u001f\u007f]/;
 
-function optionalInteger(request: Record<string, unknown>, key: string, min: number): number | undefined {
+/** The longest delay a failure may ask for: 10 minutes. */
+export const MAX_DELAY_MS = 10 * 60 * 1000;
+
+function optionalInteger(
+  request: Record<string, unknown>,
+  key: string,
+  min: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number | undefined {
   const value = request[key];
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) {
-    throw new Error(`"${key}" must be an integer of at least ${min}`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min || value > max) {
+    throw new Error(
+      max === Number.MAX_SAFE_INTEGER
+        ? `"${key}" must be an integer of at least ${min}`
+        : `"${key}" must be an integer from ${min} to ${max}`,
+    );
   }
   return value;
 }
@@ -79,7 +91,7 @@ export function readFailure(request: Record<string, unknown>): Failure {
     body: sentBody(request.body),
     contentType:
       optionalText(request, 'contentType', isContentType, 'a content type') ?? defaultContentType(request.body),
-    delayMs: optionalInteger(request, 'delayMs', 0) ?? 0,
+    delayMs: optionalInteger(request, 'delayMs', 0, MAX_DELAY_MS) ?? 0,
     remaining: optionalInteger(request, 'times', 1),
   };
 }

@@ -1,11 +1,11 @@
 import type { Context } from 'hono';
 import { ApiFailure } from './ApiFailure';
 
-/** The request's body as a JSON object; a body that is not one answers 400 "bad_request". */
-export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
+/** `text` read as a JSON object; text that is not one answers 400 "bad_request". */
+export function jsonObjectOf(text: string): Record<string, unknown> {
   let body: unknown;
   try {
-    body = JSON.parse(await c.req.text());
+    body = JSON.parse(text);
   } catch {
     throw ApiFailure.badRequest('Il corpo della richiesta non è un JSON valido');
   }
@@ -13,4 +13,9 @@ export async function readJsonObject(c: Context): Promise<Record<string, unknown
     throw ApiFailure.badRequest('Il corpo della richiesta deve essere un oggetto JSON');
   }
   return body as Record<string, unknown>;
+}
+
+/** The request's body as a JSON object; a body that is not one answers 400 "bad_request". */
+export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
+  return jsonObjectOf(await c.req.text());
 }

@@ -1,4 +1,5 @@
 import accountsFixture from './fixtures/accounts.json' with { type: 'json' };
+import { loadOrderingData, type OrderingData } from './orderingData';
 
 /** A customer account as the account back end stores it (the user record without its JWT). */
 export interface Account {
@@ -24,10 +25,12 @@ export interface Account {
 /** The sandbox's whole world: what the fixtures hold and what the calls change. */
 export interface SampleData {
   accounts: Account[];
+  /** The ordering back end's menus, custom menu parts and orders. */
+  mo: OrderingData;
 }
 
 /** A fresh copy of the fixtures, which the calls may change freely. */
 export function loadSampleData(): SampleData {
   const accounts: Account[] = structuredClone(accountsFixture);
-  return { accounts };
+  return { accounts, mo: loadOrderingData() };
 }

@@ -1,35 +1,67 @@
-import { readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
-import { serveStatic } from '@hono/node-server/serve-static';
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import { acceptedEncoding } from './acceptedEncoding';
 import { isApiPath, isControlPath } from './apiPaths';
+import { policyFromEnvironment } from './contentSecurityPolicy';
+import { StaticFiles, type StaticFile } from './StaticFiles';
 
 const notBuilt = 'The app is not built: run `npm run build`, then reload this page.';
 
-async function readIfPresent(path: string): Promise<string | undefined> {
-  try {
-    return await readFile(path, 'utf8');
-  } catch {
-    return undefined;
+/** Vite's content-hashed output ("assets/index-1a2b3c4D.js"): never changes under its name. */
+const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/** Whether the request's validators match the file, so that 304 answers it. */
+function isFresh(c: Context, file: StaticFile, etag: string): boolean {
+  const ifNoneMatch = c.req.header('If-None-Match');
+  if (ifNoneMatch !== undefined) {
+    return ifNoneMatch
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === '*' || tag === etag);
   }
+  const since = Date.parse(c.req.header('If-Modified-Since') ?? '');
+  return !Number.isNaN(since) && Math.floor(file.modified.getTime() / 1000) * 1000 <= since;
 }
 
 /**
- * Serves the built app from `distDir`: its files as they are, and `index.html` for any other GET
- * of a page (one that accepts HTML), so the app opens at its own paths such as
- * `/route/news?id=7`. API and control paths pass through untouched. Without `index.html` a page
- * answers 503 saying to build the app.
+ * The answer for a file as a production host gives it: the compressed form the request accepts
+ * (Brotli, else gzip), `Vary: Accept-Encoding`, a validator (ETag per form, Last-Modified), hashed
+ * files cached for a year as immutable and the others revalidated at each use; pages carry the
+ * Content-Security-Policy.
  */
-export function serveApp(distDir: string): MiddlewareHandler {
-  const root = resolve(distDir);
-  const files = serveStatic({ root });
+function answer(c: Context, file: StaticFile, policy: string): Response {
+  const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
+  const encoded = encoding === undefined ? undefined : file.encoded.get(encoding);
+  const etag = encoded === undefined ? file.etag : `${file.etag.slice(0, -1)}-${encoding}"`;
+  const headers = new Headers({
+    'Content-Type': file.contentType,
+    'Cache-Control': HASHED.test(file.path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
+    'Last-Modified': file.modified.toUTCString(),
+  });
+  if (file.encoded.size > 0) headers.set('Vary', 'Accept-Encoding');
+  if (file.contentType.startsWith('text/html')) headers.set('Content-Security-Policy', policy);
+  if (isFresh(c, file, etag)) return new Response(null, { status: 304, headers });
+  const body = encoded ?? file.bytes;
+  if (encoded !== undefined) headers.set('Content-Encoding', encoding ?? '');
+  headers.set('Content-Length', String(body.length));
+  return new Response(c.req.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers });
+}
+
+/**
+ * Serves the built app from `distDir` as a production static host would (see `answer`): its files,
+ * and `index.html` for any other GET of a page (one that accepts HTML), so the app opens at its own
+ * paths such as `/route/news?id=7`. API and control paths pass through untouched. Without
+ * `index.html` a page answers 503 saying to build the app.
+ */
+export function serveApp(distDir: string, policy = policyFromEnvironment()): MiddlewareHandler {
+  const files = new StaticFiles(distDir);
   return async (c, next) => {
     const { method, path } = c.req;
     if ((method !== 'GET' && method !== 'HEAD') || isApiPath(path) || isControlPath(path)) return next();
-    const served = await files(c, () => Promise.resolve());
-    if (served instanceof Response) return served;
+    const file = await files.find(path);
+    if (file !== undefined) return answer(c, file, policy);
     if (!(c.req.header('Accept') ?? '').includes('text/html')) return next();
-    const page = await readIfPresent(join(root, 'index.html'));
-    return page === undefined ? c.text(notBuilt, 503) : c.html(page);
+    const page = await files.find('/index.html');
+    return page === undefined ? c.text(notBuilt, 503) : answer(c, page, policy);
   };
 }

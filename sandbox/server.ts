@@ -4,12 +4,17 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { ApiFailure } from './ApiFailure';
 import { isApiPath, isControlPath } from './apiPaths';
+import { compressAnswers } from './compressAnswers';
 import { controlRoutes } from './control';
+import { guardControlApi } from './guardControlApi';
 import { injectFailures } from './injectFailures';
-import { jsonCharset } from './jsonCharset';
+import { jsonCharset, jsonContentType } from './jsonCharset';
 import { jwtSecretSetting } from './jwt';
+import { limitBodySize } from './limitBodySize';
 import { recordApiRequests } from './recordApiRequests';
+import { safetyHeaders } from './safetyHeaders';
 import { appRoutes } from './routes/app';
+import { moRoutes } from './routes/mo';
 import { geocodingRoutes } from './routes/geocoding';
 import { udpRoutes } from './routes/udp';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
@@ -40,10 +45,12 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   const state = new SandboxState(jwtSecretSetting());
   const app = new Hono();
 
+  // Errors can come from the middleware in front of `jsonCharset`, so they name their charset themselves.
   app.onError((error, c) => {
-    if (error instanceof ApiFailure) return c.json(error.body, error.status);
+    if (error instanceof ApiFailure) return c.json(error.body, error.status, { 'Content-Type': jsonContentType });
     console.error(`Sandbox: ${c.req.method} ${c.req.path} failed:`, error);
-    return c.json(new ApiFailure(500, 'internal_error', `Errore interno: ${error.message}`).body, 500);
+    const failure = new ApiFailure(500, 'internal_error', `Errore interno: ${error.message}`);
+    return c.json(failure.body, 500, { 'Content-Type': jsonContentType });
   });
   app.notFound((c) => {
     const { method, path } = c.req;
@@ -51,8 +58,14 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
     return c.json(new ApiFailure(404, 'not_found', `Nessun servizio per ${method} ${path}`).body, 404);
   });
 
-  // Order matters: the log sees every API answer, injected ones included; injected answers skip
-  // the charset fix, so a test can send JSON without charset.
+  // Order matters: every answer gets the safety headers; oversized bodies and control requests from
+  // elsewhere are refused before anything reads them; answers are compressed as they leave; the log
+  // sees every other API answer, injected ones included; injected answers skip the charset fix, so a
+  // test can send JSON without charset.
+  app.use(safetyHeaders);
+  app.use(limitBodySize);
+  app.use(guardControlApi);
+  app.use(compressAnswers);
   app.use(recordApiRequests(state));
   app.use(injectFailures(state));
   app.use(jsonCharset);
@@ -61,6 +74,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
+  app.route('/mo/v200', moRoutes(state));
   app.route('/geocoding/v1', geocodingRoutes());
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));
 

@@ -1,7 +1,8 @@
 /**
  * Makes the app's images and animations from their sources in src/brolo/ui/artwork: each SVG becomes a
- * PNG at twice its size (transparent outside the drawing) in public/assets/images, and the
- * animations are written as Lottie JSON to public/assets/lottie.
+ * PNG at twice its size (transparent outside the drawing) in public/assets/images (those of its
+ * folder mo/ in public/assets/mo: the ordering engine's pictures), and the animations are written
+ * as Lottie JSON to public/assets/lottie.
  *
  *   npm run artwork
  *
@@ -28,8 +29,14 @@ async function renderImages(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 2 });
-    for (const file of readdirSync(here).filter((name) => name.endsWith('.svg'))) {
-      const svg = readFileSync(join(here, file), 'utf8');
+    const sources = [
+      ...readdirSync(here).map((name) => [join(here, name), join(root, 'public', 'assets', 'images', name)] as const),
+      ...readdirSync(join(here, 'mo')).map(
+        (name) => [join(here, 'mo', name), join(root, 'public', 'assets', 'mo', name)] as const,
+      ),
+    ].filter(([source]) => source.endsWith('.svg'));
+    for (const [source, target] of sources) {
+      const svg = readFileSync(source, 'utf8');
       const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
       const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
       await page.setViewportSize({ width, height });
@@ -37,7 +44,7 @@ async function renderImages(): Promise<void> {
         `<style>@font-face{font-family:"Barlow Condensed";font-weight:700;src:url("${font}")}html,body{margin:0;background:transparent}</style>${svg}`,
       );
       await page.evaluate(() => document.fonts.ready);
-      const out = join(root, 'public', 'assets', 'images', file.replace(/\.svg$/, '.png'));
+      const out = target.replace(/\.svg$/, '.png');
       await page.locator('svg').screenshot({ path: out, omitBackground: true });
       console.log(`wrote ${out}`);
     }

@@ -19,7 +19,9 @@ import { EventBus } from '@/toolkit/events';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { MO } from './MO';
+import type { MOContext } from './MOContext';
 import { MOInitializer } from './MOInitializer';
+import { testMOContext } from './testing';
 
 const KEY = 'a-store-key-of-thirty-two-chars!';
 const RECORD = 'datastoreKey';
@@ -35,10 +37,11 @@ let shown: string[];
 /** The saved states the engine handed to its datastore, in call order. */
 let saves: SavedJson[];
 type SavedJson = { cart?: { children: unknown[] }; lastOrders: unknown[] };
-const context = { showMessage: (message: string) => shown.push(message) };
+let context: MOContext;
 
 beforeEach(() => {
   [analytics, refreshes, shown, saves] = [[], [], [], []];
+  context = testMOContext({ shown });
   globalEventBus.get().on(MOEvent, (event) => refreshes.push(event));
 });
 afterEach(() => {

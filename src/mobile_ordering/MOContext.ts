@@ -1,5 +1,20 @@
-/** What the engine's cart changes need of the screen that asks for them; the engine's screens supply it. */
+import type { AppLocale } from '@/tarvo_localization';
+import type { NavigatorState } from '@/toolkit/navigation';
+import type { SnackBarMessengerState } from '@/toolkit/navigation';
+
+/**
+ * What the engine needs of the screen that asks it for something: its locale, the navigator it is
+ * on, whether it is still shown, and its message bar.
+ */
 export interface MOContext {
-  /** Shows a message to the user: in a snack bar, or in a dialog with one outlined "chiudi" button where the screen has no snack-bar host. */
+  readonly locale: AppLocale;
+  readonly navigator: NavigatorState;
+  /** Whether the screen is still shown; read after every wait. */
+  readonly mounted: boolean;
+  /** The screen's message bars; none where it has no host. */
+  readonly messenger: SnackBarMessengerState | undefined;
+  /** Shows a message to the user: in a message bar, or in a dialog with one outlined "chiudi" button where the screen has no message bar. */
   showMessage(message: string): void;
+  /** Takes the message bars away, the one on screen and those waiting. */
+  clearMessages(): void;
 }

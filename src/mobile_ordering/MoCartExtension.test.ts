@@ -9,7 +9,9 @@ import { globalInitializer } from './globalInitializer';
 import { globalsMo } from './globalsMo';
 import { MO } from './MO';
 import { MoCartExtension } from './MoCartExtension';
+import type { MOContext } from './MOContext';
 import { MOInitializer } from './MOInitializer';
+import { testMOContext } from './testing';
 
 const facilities = platformForEachTest(() => ({
   clock: new FakeClock(),
@@ -18,10 +20,11 @@ const facilities = platformForEachTest(() => ({
 }));
 let analytics: MOAnalyticEvent[];
 let shown: string[];
-const context = { showMessage: (message: string) => shown.push(message) };
+let context: MOContext;
 
 beforeEach(() => {
   [analytics, shown] = [[], []];
+  context = testMOContext({ shown });
 });
 afterEach(() => {
   globalsMo.set(undefined);

@@ -21,6 +21,11 @@ export class ProcessGlobal<T> {
     return this.value;
   }
 
+  /** The value, or undefined when it is not set (an optional global). */
+  maybe(): T | undefined {
+    return this.value;
+  }
+
   set(value: T | undefined): void {
     this.value = value;
   }

@@ -1,16 +1,73 @@
+export { ActionAfterInsert } from './ActionAfterInsert';
+export { localeCode } from './api/localeCode';
+export { MOApi, type OfferCheck, type OfferCheckRequest } from './api/MOApi';
+export type { MOCallContext } from './api/MOCallContext';
+export { prepareMapCartForApi } from './api/prepareMapCartForApi';
+export { tryApi, type TryApiOptions } from './api/tryApi';
+export { currentMOLocale } from './currentMOLocale';
+export { customWidgetManager } from './customWidgetManager';
+export { applyQtyChanges, DialogChangeQty } from './DialogChangeQty';
+export { errorText } from './errorText';
+export { globalCurrentOrder } from './globalCurrentOrder';
 export { globalEventBus } from './globalEventBus';
 export { globalInitializer } from './globalInitializer';
+export { globalsDict } from './globalsDict';
 export { globalsMo } from './globalsMo';
-export { MO, type ApplyCartChangesOptions, type MOInitOptions } from './MO';
+export { globalUpdateHomeUi } from './globalUpdateHomeUi';
+export { layoutWidgetManager } from './layoutWidgetManager';
+export { localizedText, type LocalizedValues } from './localizedText';
+export {
+  MO,
+  type ApplyCartChangesOptions,
+  type BackToAppOptions,
+  type MOInitOptions,
+  type OpenMOOptions,
+  type ShowHistoryOptions,
+} from './MO';
 export { MoBoxExtension } from './MoBoxExtension';
+export { MOButton, type MOButtonProps } from './MOButton';
+export { MOButtonSize, MOButtonSizeDict, type MOButtonLook } from './MOButtonSize';
+export { MoButtonType } from './MoButtonType';
 export { MoCartExtension } from './MoCartExtension';
 export { moCartEvents } from './moCartEvents';
+export { moCheckout } from './moCheckout';
 export type { MOContext } from './MOContext';
+export { moContextOf, type MOContextParts } from './moContextOf';
+export { MODialog, type MODialogProps } from './MODialog';
+export { MODialogItem } from './MODialogItem';
+export { MoDictionaries } from './MoDictionaries';
 export { MoElementExtension } from './MoElementExtension';
 export { MoElementLinkExtension } from './MoElementLinkExtension';
-export { MOInitializer } from './MOInitializer';
+export { MOElementSetup } from './MOElementSetup';
+export { MOFonts } from './MOFonts';
+export {
+  MOInitializer,
+  type MOApiClientHook,
+  type MOCheckInHook,
+  type MOGooglePayEnvironment,
+  type MOInitializerOptions,
+  type MOInitializerSettings,
+  type MOJwtExceptionHook,
+  type MOLayoutFactory,
+  type MOOrderButtonsHook,
+  type MOPageFactory,
+  type MOPaymentMethodsLoader,
+  type MORequestHook,
+  type MOSavedMethodsView,
+} from './MOInitializer';
 export { MoListExtension } from './MoListExtension';
+export type { MOOrderCallback, MOPage, MOPageFactoryValues, MOPageValues, MOPaymentValue } from './MOPageValues';
+export { MOPageType } from './MOPageType';
 export { MoStepExtension } from './MoStepExtension';
+export { moTextStyles } from './moTextStyles';
+export { OpenMoType } from './OpenMoType';
+export { PageRetry, type PageRetryProps } from './pages/PageRetry';
+export { performClick } from './performClick';
 export type { ProcessGlobal } from './ProcessGlobal';
+export { showMODialog } from './showMODialog';
+export { showSnackbarAddItem } from './showSnackbarAddItem';
+export { SmartImage, type MOSmartImageProps } from './SmartImage';
+export { StringExtension } from './StringExtension';
+export { useMOContext } from './useMOContext';
 // The engine's formatting helpers live with the ordering model, which uses them too.
 export { colorFromString, cssColor, formattedCurrecy } from '@/mobile_ordering_base';

@@ -8,7 +8,7 @@ export { colorFromString } from './colorFromString';
 export { cssColor } from './cssColor';
 export { customMOElementFromJson } from './customMOElementFromJson';
 export { DateTimeRangeSlotData } from './DateTimeRangeSlotData';
-export type { Enumeration } from './enumeration';
+export { enumeration, type Enumeration } from './enumeration';
 export { FlatElements } from './FlatElements';
 export { formattedCurrecy } from './formattedCurrecy';
 export { inerithModifierQtyFromOldElement } from './inerithModifierQtyFromOldElement';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from './log';
-import { ScreenOrientationApi, type WindowOrientation } from './orientation';
+import { ScreenOrientationApi, type DeviceOrientation } from './orientation';
 
 describe('ScreenOrientationApi', () => {
-  it.each<[WindowOrientation[], string]>([
+  it.each<[DeviceOrientation[], string]>([
     [['portraitUp'], 'lock portrait-primary'],
     [['portraitUp', 'portraitDown'], 'lock portrait'],
     [['landscapeLeft'], 'lock landscape-primary'],

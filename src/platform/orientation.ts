@@ -1,16 +1,16 @@
 import type { Log } from './log';
 
 /** An orientation of the app's window. */
-export type WindowOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 /** The orientations the app's window may take. */
 export interface Orientation {
   /** Lets the window turn to the given orientations only; settles once the system was asked. */
-  setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void>;
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
 /** The Screen Orientation API's lock for a set of orientations; none: any orientation. */
-export function lockTypeFor(orientations: readonly WindowOrientation[]): OrientationLockType | undefined {
+export function lockTypeFor(orientations: readonly DeviceOrientation[]): OrientationLockType | undefined {
   const portrait = orientations.filter((o) => o === 'portraitUp' || o === 'portraitDown');
   const landscape = orientations.filter((o) => o === 'landscapeLeft' || o === 'landscapeRight');
   if (portrait.length > 0 && landscape.length > 0) return undefined;
@@ -42,7 +42,7 @@ export class ScreenOrientationApi implements Orientation {
     private readonly log: Log,
   ) {}
 
-  async setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void> {
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const type = lockTypeFor(orientations);
     const api = this.api;
     if (api === undefined) return;
@@ -57,15 +57,15 @@ export class ScreenOrientationApi implements Orientation {
 
 /** Records the orientations asked for, in order, for tests. */
 export class RecordingOrientation implements Orientation {
-  readonly requests: (readonly WindowOrientation[])[] = [];
+  readonly requests: (readonly DeviceOrientation[])[] = [];
 
-  setPreferredOrientations(orientations: readonly WindowOrientation[]): Promise<void> {
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.requests.push([...orientations]);
     return Promise.resolve();
   }
 
   /** The orientations of the last request, if any. */
-  get current(): readonly WindowOrientation[] | undefined {
+  get current(): readonly DeviceOrientation[] | undefined {
     return this.requests.at(-1);
   }
 }

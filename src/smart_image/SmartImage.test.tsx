@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
@@ -31,10 +31,13 @@ describe('SmartImage', () => {
     expect([box.style.width, box.style.height]).toEqual([`${side}px`, `${side}px`]);
   });
 
-  it('draws a Material icon by its name, and nothing for an unknown one', () => {
-    expect(draw('icon://shopping_cart').textContent).toBe('shopping_cart');
+  it('draws a Material icon by its name (its code loaded on demand), and nothing for an unknown one', async () => {
+    const icon = draw('icon://shopping_cart');
+    await waitFor(() => expect(icon.textContent).toBe('shopping_cart'));
     cleanup();
-    expect(draw('icon://noSuchIcon').textContent).toBe('');
+    const unknown = draw('icon://noSuchIcon');
+    await waitFor(() => expect(unknown.querySelector('[data-icon="noSuchIcon"]')).not.toBeNull());
+    expect(unknown.textContent).toBe('');
   });
 
   it.each(['ftp://example.com/a.png', '', 'data:image/png;base64,AAAA'])(

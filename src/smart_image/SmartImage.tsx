@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from './assetUrl';
 import { maskSizeCss, objectFitCss, type BoxFit } from './BoxFit';
-import { IconGlyph } from './IconGlyph';
+import { IconGlyphOnDemand } from './IconGlyphOnDemand';
 import { imageSourceOf } from './ImageSource';
 import { networkImageSource, settledNetworkImageSource } from './networkImageSource';
 import styles from './SmartImage.module.css';
@@ -134,7 +134,7 @@ export function SmartImage(props: SmartImageProps) {
       return <RasterImage src={assetUrl(source.path)} loaded props={props} />;
     case 'icon':
       return (
-        <IconGlyph
+        <IconGlyphOnDemand
           name={source.name}
           size={Math.min(width ?? 24, height ?? 24)}
           color={color}

@@ -211,7 +211,7 @@ export { MoreRepo } from './more/MoreRepo';
 export { AppSectionsRouteArgs } from './app/sections/AppSectionsRouteArgs';
 export { PdfRouteArgs } from './navigation/PdfRouteArgs';
 export { router } from './navigation/router';
-export { WebAppBar } from './web/WebAppBar';
+export { ScreenPlaceholderOnDemand } from './navigation/ScreenPlaceholderOnDemand';
 export { WebArguments, type WebAppBarBuilder } from './web/WebArguments';
 export { NewsRepo } from './news/NewsRepo';
 export { ProductsRepo } from './products/ProductsRepo';

@@ -9,3 +9,4 @@ export * from './lists';
 export * from './markdown';
 export * from './placeholders';
 export * from './theme';
+export * from './loading';

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from './AppLocale';
 import type { AssetReader } from './httpAssetReader';
@@ -7,6 +9,9 @@ const it_ = new AppLocale('it');
 const APP_PATH = 'assets/localizations/';
 const module = (name: string) => `packages/tarvo_app_kit/assets/localizations/${name}/it.json`;
 const APP_TABLE = 'assets/localizations/it.json';
+const MODULES = LocalizationsAssetLoader.modules;
+/** Every module has its Italian table. */
+const ALL_SHIPPED = MODULES.map((name) => `${name}/it.json`);
 
 /** Answers the given files; any other path is missing. */
 function readerOf(files: Record<string, string>): { reader: AssetReader; read: string[] } {
@@ -21,7 +26,7 @@ function readerOf(files: Record<string, string>): { reader: AssetReader; read: s
 
 describe('LocalizationsAssetLoader', () => {
   it('names the framework tables in module order and the app table in its folder', () => {
-    const loader = new LocalizationsAssetLoader('assets/localizations', readerOf({}).reader);
+    const loader = new LocalizationsAssetLoader('assets/localizations', readerOf({}).reader, ALL_SHIPPED);
     expect(loader.pluginPaths(it_)).toEqual(
       [
         'app',
@@ -79,8 +84,18 @@ describe('LocalizationsAssetLoader', () => {
       { coupons: { count_one: '1 coupon' } },
     ],
   ])('%s', async (_, files, expected) => {
-    const loader = new LocalizationsAssetLoader('assets/localizations', readerOf(files).reader);
+    const loader = new LocalizationsAssetLoader('assets/localizations', readerOf(files).reader, ALL_SHIPPED);
     expect(await loader.load(APP_PATH, it_)).toEqual(expected);
+  });
+
+  it('asks only for the framework tables there are: by default those the build ships', async () => {
+    const { reader, read } = readerOf({ [module('udp')]: '{"k":"udp"}' });
+    const loader = new LocalizationsAssetLoader('assets/localizations', reader, ['udp/it.json', 'home/de.json']);
+    expect(await loader.load(APP_PATH, it_)).toEqual({ k: 'udp' });
+    expect(read).toEqual([module('udp'), APP_TABLE]);
+    expect(new LocalizationsAssetLoader().pluginPaths(it_)).toEqual(
+      ['app', 'stores', 'udp'].filter((name) => existsSync(join('public', module(name)))).map(module),
+    );
   });
 
   it('leaves the app table out for the no-app path', async () => {

@@ -4,6 +4,10 @@ import { httpAssetReader, type AssetReader } from './httpAssetReader';
 /** A translation table: keys with their texts, or nested forms that the runtime interprets. */
 export type TranslationTable = Readonly<Record<string, unknown>>;
 
+/** The framework tables the build ships ("<module>/<locale file>"); none known outside a build (Node tools). */
+const shippedTables: readonly string[] | undefined =
+  typeof __LOCALIZATION_TABLES__ === 'undefined' ? undefined : __LOCALIZATION_TABLES__;
+
 /** The file of a locale's table: "it.json", "he_DE.json". */
 function localeFile(locale: AppLocale): string {
   return `${locale.toString()}.json`;
@@ -37,9 +41,15 @@ export class LocalizationsAssetLoader {
   /** Passed as the path, it leaves the app's own table out. */
   static readonly noAppSpecificPath = '__LocalizationsAssetLoader.noAppSpecificPath';
 
+  /**
+   * @param shipped the framework tables there are, each "<module>/<locale file>": the build's list
+   *   of `packages/tarvo_app_kit/assets/localizations/` unless given. No other is asked for; with
+   *   no list at all, every module's table is.
+   */
   constructor(
     readonly basePath: string = 'assets/localizations',
     private readonly readAsset: AssetReader = httpAssetReader(),
+    private readonly shipped: readonly string[] | undefined = shippedTables,
   ) {}
 
   /**
@@ -58,11 +68,12 @@ export class LocalizationsAssetLoader {
     return Object.fromEntries(merged);
   }
 
-  /** The asset names of the framework tables for the locale, in module order. */
+  /** The asset names of the framework tables there are for the locale, in module order. */
   pluginPaths(locale: AppLocale): string[] {
-    return LocalizationsAssetLoader.modules.map((module) =>
-      ['packages', 'tarvo_app_kit', this.basePath, module, localeFile(locale)].join('/'),
-    );
+    const file = localeFile(locale);
+    return LocalizationsAssetLoader.modules
+      .filter((module) => this.shipped?.includes(`${module}/${file}`) ?? true)
+      .map((module) => ['packages', 'tarvo_app_kit', this.basePath, module, file].join('/'));
   }
 
   /** The folder joined with the locale's file. */

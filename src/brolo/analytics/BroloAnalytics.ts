@@ -8,7 +8,6 @@ import { ANALYTICS_LOG as LOG, AnalyticsSinks } from './AnalyticsSinks';
 import { errorText } from './errorText';
 import { present } from './present';
 import { sha512Hex } from './sha512Hex';
-import { trackMobileOrderingEvent } from './trackMobileOrderingEvent';
 
 const { firebase: trackWithFirebase, appsFlyer: trackWithAppsFlyer } = AnalyticsSinks;
 
@@ -159,9 +158,13 @@ export const BroloAnalytics = Object.freeze({
 
   /**
    * An event of the ordering engine, as commerce, attribution and marketing events. The work is
-   * started, not awaited: the ordering flow never waits for analytics.
+   * started, not awaited: the ordering flow never waits for analytics. Its code comes with the
+   * first event (events keep their order); if it cannot be loaded, the event is logged and dropped.
    */
   trackMobileOrderingEvent(event: MOAnalyticEvent): void {
-    trackMobileOrderingEvent(event);
+    import('./trackMobileOrderingEvent').then(
+      (module) => module.trackMobileOrderingEvent(event),
+      (error: unknown) => log(LOG, `Cannot track the ordering event ${event.type}: ${errorText(error)}`),
+    );
   },
 }) satisfies BroloUdpAnalytics;

@@ -12,6 +12,8 @@ import {
 } from '@/mobile_ordering_base';
 import { StateError } from '@/platform';
 import { BroloAnalytics } from './BroloAnalytics';
+// BroloAnalytics loads the tracking code with the first event; loaded here already, each event's work starts at once.
+import './trackMobileOrderingEvent';
 import { AnalyticsTestJournal } from './testing/AnalyticsTestJournal';
 
 const test = AnalyticsTestJournal.installInTests();

@@ -123,10 +123,14 @@ export class BroloAppDelegate extends AppDelegate {
     trackDeliveryModesOnSectionReplace(newRoute, previousRoute, this.appSections);
   }
 
-  /** Attribution deep links wait until the sections screen shows. */
+  /**
+   * Attribution deep links wait until the sections screen shows. The screen of its first section
+   * is fetched meanwhile, so that it shows with the sections screen.
+   */
   override async onKickoffStart(): Promise<void> {
     await super.onKickoffStart();
     BroloAppsFlyer.instance.holdLinksDuringKickoff();
+    ComingSoon.preload();
   }
 
   /** The sections screen, then the links held during the kickoff and the permission prompt held until now. */

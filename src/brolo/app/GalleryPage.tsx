@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { ApiError } from '@/json_api_fetch';
 import { SmartImage } from '@/smart_image';
 import { FileSystemError, NetworkError, type ConsentAnswers, type ConsentNoticeRequest } from '@/platform';
@@ -70,6 +70,9 @@ import { ComingSoon } from '../ui/ComingSoon';
 import { BroloAppDelegate } from './BroloAppDelegate';
 
 const noop = () => {};
+const MobileOrderingDevEntry = lazy(() =>
+  import('../mo/dev/MobileOrderingDevEntry').then((module) => ({ default: module.MobileOrderingDevEntry })),
+);
 const delegate = new BroloAppDelegate();
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -593,6 +596,14 @@ const entries: GalleryEntry[] = [
     ),
   },
   { name: 'Dialogs', render: () => <DialogButtons /> },
+  {
+    name: 'Ordering engine (development)',
+    render: () => (
+      <Suspense fallback={<TarvoColoredSpinner />}>
+        <MobileOrderingDevEntry />
+      </Suspense>
+    ),
+  },
   {
     name: 'Content placeholder',
     render: () => (

@@ -47,6 +47,13 @@ export const config = {
   moDatastoreKey: storeKeys.VITE_MO_DATASTORE_KEY,
   /** The same three keys by the setting that gives them, for the check at start (`checkStoreKeys`). */
   storeKeys,
+  /** The brand web page Satispay sends the customer back to after a payment (`VITE_SATISPAY_RETURN_URL`). */
+  satispayReturnAddress: text('VITE_SATISPAY_RETURN_URL', 'https://www.brolo.it/satispaid'),
+  /**
+   * The Google Pay environment of the card gateway's wallet (`VITE_GOOGLE_PAY_ENVIRONMENT`:
+   * "test" or "production"); the test one unless the build says "production".
+   */
+  googlePayEnvironment: text('VITE_GOOGLE_PAY_ENVIRONMENT', 'test') === 'production' ? 'production' : 'test',
   /** The app's site and cookie policy at the consent service (`VITE_IUBENDA_SITE_ID`, `VITE_IUBENDA_COOKIE_POLICY_ID`). */
   iubendaSite: {
     siteId: text('VITE_IUBENDA_SITE_ID', 'placeholder-site-id'),

@@ -1,34 +1,24 @@
-import { lazy, Suspense } from 'react';
-import {
-  ContentLoading,
-  type CouponCategory,
-  type CouponDetailArguments,
-  type CouponsArguments,
-  type CouponsDelegate,
-} from '@/tarvo_app_kit';
+import type { CouponCategory, CouponDetailArguments, CouponsArguments, CouponsDelegate } from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
 import { BroloAnalytics } from '../analytics';
 
-const BroloCoupons = lazy(() => import('./BroloCoupons').then((module) => ({ default: module.BroloCoupons })));
-const BroloCouponDetail = lazy(() =>
-  import('./detail/BroloCouponDetail').then((module) => ({ default: module.BroloCouponDetail })),
+const BroloCoupons = onDemand(
+  () => import('./BroloCoupons'),
+  (module) => module.BroloCoupons,
+);
+const BroloCouponDetail = onDemand(
+  () => import('./detail/BroloCouponDetail'),
+  (module) => module.BroloCouponDetail,
 );
 
 /** The brand's coupons: its list and detail screens (each loaded with its first showing) and the tab analytics. */
 export class BroloCouponsDelegate implements CouponsDelegate {
   coupons(args: CouponsArguments) {
-    return (
-      <Suspense fallback={<ContentLoading />}>
-        <BroloCoupons arguments={args} />
-      </Suspense>
-    );
+    return <BroloCoupons arguments={args} />;
   }
 
   detail(args: CouponDetailArguments) {
-    return (
-      <Suspense fallback={<ContentLoading />}>
-        <BroloCouponDetail arguments={args} />
-      </Suspense>
-    );
+    return <BroloCouponDetail arguments={args} />;
   }
 
   /** Tracked as the screen "coupons (<tab title>)", the word null standing in for a missing title. */

@@ -1,17 +1,4 @@
-import { useTranslate } from '@/tarvo_localization';
-import { EdgeInsets, useTarvoUiDelegate } from '@/tarvo_core_ui';
+import { ScreenPlaceholderOnDemand } from '@/tarvo_app_kit';
 
-/** The screen of a module that is not in the app yet: the app delegate's placeholder saying it is coming. */
-export function ComingSoon() {
-  const t = useTranslate();
-  const delegate = useTarvoUiDelegate();
-  return (
-    <>
-      {delegate.contentPlaceholder({
-        title: t('app_placeholder_title'),
-        message: t('app_placeholder_message'),
-        padding: EdgeInsets.all(16),
-      })}
-    </>
-  );
-}
+/** The screen of a module that is not in the app yet: the framework's placeholder, loaded on demand. */
+export const ComingSoon = ScreenPlaceholderOnDemand;

@@ -50,8 +50,8 @@ import { UserLoginArguments } from '../udp/UserLoginArguments';
 import { AppSectionsRouteArgs } from '../app/sections/AppSectionsRouteArgs';
 import { DelegatedNotificationsHandler } from './DelegatedNotificationsHandler';
 import { PdfRouteArgs } from './PdfRouteArgs';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { WebArguments } from '../web/WebArguments';
+import { ScreenPlaceholderOnDemand } from './ScreenPlaceholderOnDemand';
 
 type RouteMaker = (settings: RouteSettings) => Route;
 
@@ -108,7 +108,7 @@ const comingLater =
   <A,>(type?: ArgumentsClass<A>, kind?: Extract<RouteKind, 'page' | 'fullscreenDialog'>): RouteMaker =>
   (settings) => {
     if (type !== undefined) requireArguments(settings, type);
-    return page(settings, () => <ScreenPlaceholder />, kind);
+    return page(settings, () => <ScreenPlaceholderOnDemand />, kind);
   };
 
 /** The sections screen scales in along the standard curve. */

@@ -53,6 +53,8 @@ describe('Web: the page and its app bar', () => {
     );
     await settle();
     expect(webViewHost.last?.loads).toEqual([{ url: PAGE, headers: HEADERS }]);
+    // The app bar's code comes on demand; then its title spins while the page loads.
+    await screen.findByRole('button', { name: 'Indietro' });
     expect(screen.getByRole('banner').querySelector('[role="progressbar"]')).toBeTruthy();
     act(() => webViewHost.last?.finishLoading('Pagina di prova'));
     expect(screen.getByRole('heading', { name: 'Pagina di prova' })).toBeTruthy();
@@ -66,13 +68,13 @@ describe('Web: the page and its app bar', () => {
       'Pagina di prova',
     );
     act(() => view.changeTitle('Altro titolo'));
-    expect(screen.getByRole('heading', { name: 'Offerte' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Offerte' })).toBeTruthy();
   });
 
   it('its back button closes the screen', async () => {
     const { navigator, openWeb, settle } = await harness();
     await openWeb(new WebArguments(PAGE, undefined, WebArguments.defaultAppBarBuilder));
-    await userEvent.click(screen.getByRole('button', { name: 'Indietro' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Indietro' }));
     await settle();
     expect(names(navigator)).toEqual(['home']);
   });

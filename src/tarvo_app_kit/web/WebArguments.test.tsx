@@ -30,7 +30,7 @@ describe('WebArguments', () => {
     state.pageTitle = 'Lavora con noi';
     state.loading = false;
     await renderWithKit(<>{WebArguments.defaultAppBarBuilder(state)}</>);
-    expect(screen.getByRole('heading', { name: 'Lavora con noi' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Lavora con noi' })).toBeTruthy();
     expect(screen.getByRole('banner').querySelector('button')?.getAttribute('aria-label')).toBe('Indietro');
   });
 });

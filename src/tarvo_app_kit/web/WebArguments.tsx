@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { RootNavigator } from '@/toolkit/navigation';
-import { WebAppBarTitle } from './WebAppBarTitle';
+import { onDemand } from '@/tarvo_core_ui';
 import type { WebState } from './WebState';
-import { WebAppBar } from './WebAppBar';
+
+const WebTitledAppBar = onDemand(
+  () => import('./WebTitledAppBar'),
+  (module) => module.WebTitledAppBar,
+);
 
 /** Builds the in-app browser's app bar from the browser's state; what it answers is shown above the page. */
 export type WebAppBarBuilder = (state: WebState) => ReactNode;
@@ -23,12 +26,7 @@ export class WebArguments {
 
   /** The standard app bar with a back button, titled `text`, or the page's own title when none is given. */
   static appBarBuilderTitled(text?: ReactNode): WebAppBarBuilder {
-    return (state) => (
-      <WebAppBar
-        title={<WebAppBarTitle text={text} usePageTitle={text === undefined} state={state} />}
-        onBack={() => void RootNavigator.rootNavigator.maybePop()}
-      />
-    );
+    return (state) => <WebTitledAppBar text={text} state={state} />;
   }
 
   /** The standard app bar, whose title is the page's own. */

@@ -12,6 +12,7 @@ export * from './MasterDetailRow';
 export * from './SliverPersistentHeader';
 export * from './TabController';
 export * from './TappableCard';
+export * from './TarvoAppBar';
 export * from './TarvoHorizontalSelector';
 export * from './TarvoHorizontalSelectorChoice';
 export * from './TarvoLinearGradient';

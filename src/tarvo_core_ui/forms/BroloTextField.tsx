@@ -1,6 +1,7 @@
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { useListenable } from '@/toolkit';
 import { BrandColors, textStyleCss, useTheme, type TextStyle } from '../theme';
+import { autocompleteFor } from './autocompleteFor';
 import { BroloInputDecoration } from './BroloInputDecoration';
 import styles from './BroloTextField.module.css';
 import { InputDecorator } from './InputDecorator';
@@ -73,7 +74,7 @@ export function BroloTextField(props: BroloTextFieldProps) {
         placeholder={props.hintText}
         type={props.obscureText ? 'password' : keyboard.type}
         inputMode={keyboard.inputMode}
-        autoComplete={props.autofillHints?.join(' ') ?? 'off'}
+        autoComplete={autocompleteFor(props.autofillHints)}
         autoCorrect={props.autocorrect ? 'on' : 'off'}
         spellCheck={props.autocorrect}
         autoCapitalize="none"

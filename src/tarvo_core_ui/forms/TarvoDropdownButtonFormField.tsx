@@ -36,23 +36,31 @@ export function defaultInputDecorationTheme(theme: ThemeData, decoration: Partia
   });
 }
 
-/** A clear button while a value is selected; nothing while none is. */
-export function defaultSuffixIconBuilder<T>(state: TarvoDropdownState<T>): ReactNode {
-  if (state.selected === undefined) return undefined;
-  return (
-    <button
-      type="button"
-      className={styles.clear}
-      aria-label={state.clearLabel}
-      onClick={() => {
-        state.clear();
-        state.onChanged(undefined);
-      }}
-    >
-      <IconGlyph name="delete" size={24} />
-    </button>
-  );
+/**
+ * A suffix-icon builder: a button with the icon `iconName` while a value is selected, which clears
+ * the selection and reports none; nothing while none is.
+ */
+export function clearingSuffixIconBuilder(iconName: string) {
+  return function clearingSuffixIcon<T>(state: TarvoDropdownState<T>): ReactNode {
+    if (state.selected === undefined) return undefined;
+    return (
+      <button
+        type="button"
+        className={styles.clear}
+        aria-label={state.clearLabel}
+        onClick={() => {
+          state.clear();
+          state.onChanged(undefined);
+        }}
+      >
+        <IconGlyph name={iconName} size={24} />
+      </button>
+    );
+  };
 }
+
+/** A clear button (a bin) while a value is selected; nothing while none is. */
+export const defaultSuffixIconBuilder = clearingSuffixIconBuilder('delete');
 
 /** A drop-down of values with a clear icon; the selection starts at the initial value. */
 export function TarvoDropdownButtonFormField<T>({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ContentPlaceholderArguments, TarvoButtonArguments, TarvoUiDelegate } from '@/tarvo_core_ui';
-import { ContentPlaceholder, TarvoButton } from '@/tarvo_core_ui';
+import { ContentPlaceholder, onDemand, TarvoButton } from '@/tarvo_core_ui';
 import type { Link } from '@/tarvo_core_models';
 import { RootNavigator, Route, RouteTransition, type RouteSettings } from '@/toolkit';
 import type { PushNotificationsToken } from '@/udp';
@@ -13,7 +13,7 @@ import { routeNameForUrl } from '../../link/routeNameForUrl';
 import { AppSectionsRouteArgs } from '../sections/AppSectionsRouteArgs';
 import { router } from '../../navigation/router';
 import type { WebArguments } from '../../web/WebArguments';
-import { Web } from '../../web/Web';
+import { defaultShouldOverrideUrlLoading } from '../../web/defaultShouldOverrideUrlLoading';
 import type { KickoffContext, KickoffHooks } from '../kickoff/KickoffContext';
 import { AppSections } from '../sections/AppSections';
 import { AppBarDelegate } from './AppBarDelegate';
@@ -34,6 +34,12 @@ import { StoresArguments } from '../../stores/StoresArguments';
 import { StoresDelegate } from '../../stores/StoresDelegate';
 import { PushNotificationsDelegate } from './PushNotificationsDelegate';
 import { RootNavigatorObserverDelegate } from './RootNavigatorObserverDelegate';
+
+/** The in-app browser's screen, loaded when a page is first shown. */
+const Web = onDemand(
+  () => import('../../web/Web'),
+  (module) => module.Web,
+);
 
 /** The source tag of a screen shown as a section. */
 export const APP_SECTIONS_SOURCE = 'app_sections';
@@ -204,7 +210,7 @@ export abstract class AppDelegate
         url={args.url}
         headers={args.headers}
         appBarBuilder={args.appBarBuilder}
-        shouldOverrideUrlLoading={Web.defaultShouldOverrideUrlLoading}
+        shouldOverrideUrlLoading={defaultShouldOverrideUrlLoading}
       />
     );
   }

@@ -1,2 +1,2 @@
-/** An orientation of the app's window. */
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+/** An orientation of the app's window: the platform's, which the app delegate names its preferences in. */
+export type { DeviceOrientation } from '@/platform';

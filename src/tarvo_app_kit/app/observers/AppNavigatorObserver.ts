@@ -1,4 +1,4 @@
-import { log, platform, type WindowOrientation } from '@/platform';
+import { log, platform, type DeviceOrientation } from '@/platform';
 import type { NavigatorObserver, Route } from '@/toolkit/navigation';
 import { WebArguments } from '../../web/WebArguments';
 import type { AppDelegate } from '../delegate/AppDelegate';
@@ -12,9 +12,9 @@ const LOG = 'AppNavigatorObserver';
 
 export interface AppNavigatorObserverOptions {
   /** The orientations the app keeps (portrait up). */
-  readonly appOrientations: readonly WindowOrientation[];
+  readonly appOrientations: readonly DeviceOrientation[];
   /** The orientations allowed while a rotating page is on top. */
-  readonly rotatingOrientations: readonly WindowOrientation[];
+  readonly rotatingOrientations: readonly DeviceOrientation[];
   /** Run after each push. */
   readonly onPushed: (route: Route, previousRoute: Route | undefined) => void;
   /** Whose rules say when the screen's brightness is raised and restored. */
@@ -63,7 +63,7 @@ export class AppNavigatorObserver implements NavigatorObserver {
     EventCenter.instance.eventBus.fire(new CommonEvent(ROOT_NAVIGATOR_DID_POP, payload));
   }
 
-  private orient(orientations: readonly WindowOrientation[]): void {
+  private orient(orientations: readonly DeviceOrientation[]): void {
     void platform.orientation.setPreferredOrientations(orientations);
   }
 

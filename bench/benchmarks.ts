@@ -1,0 +1,9 @@
+/** Every benchmark by name, each loaded only when it runs, in the order `npm run bench` runs them. */
+export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<void>>>> = {
+  json_api_fetch: () => import('./call.bench').then((module) => module.benchCall),
+  tarvo_datastore: () => import('./datasets.bench').then((module) => module.benchDatasets),
+  mobile_ordering_base: () => import('./orderingModel.bench').then((module) => module.benchOrderingModel),
+  'cart arrangements': () => import('./cartArrangements.bench').then((module) => module.benchCartArrangements),
+  'store search': () => import('./storeSearch.bench').then((module) => module.benchStoreSearch),
+  startup: () => import('./startup.bench').then((module) => module.benchStartup),
+};

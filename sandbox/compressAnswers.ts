@@ -1,0 +1,27 @@
+import type { MiddlewareHandler } from 'hono';
+import { acceptedEncoding } from './acceptedEncoding';
+import { isApiPath, isControlPath } from './apiPaths';
+import { compress, isCompressible, MIN_COMPRESSED_BYTES } from './compress';
+
+/**
+ * Compresses the back end's answers (JSON, and the HTML of its web pages) the way the request
+ * accepts, Brotli before gzip, when they are long enough to gain from it.
+ */
+export const compressAnswers: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (!isApiPath(c.req.path) && !isControlPath(c.req.path)) return;
+  const response = c.res;
+  const type = response.headers.get('Content-Type') ?? '';
+  if (response.body === null || !isCompressible(type) || response.headers.has('Content-Encoding')) return;
+  const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const headers = new Headers(response.headers);
+  headers.append('Vary', 'Accept-Encoding');
+  let body: Uint8Array<ArrayBuffer> = bytes;
+  if (encoding !== undefined && bytes.length >= MIN_COMPRESSED_BYTES) {
+    body = new Uint8Array(compress(bytes, encoding));
+    headers.set('Content-Encoding', encoding);
+  }
+  headers.set('Content-Length', String(body.length));
+  c.res = new Response(body, { status: response.status, statusText: response.statusText, headers });
+};

@@ -1,0 +1,35 @@
+import customGiulia from './fixtures/mo/custom-giulia-bianchi.json' with { type: 'json' };
+import menuMilano from './fixtures/mo/menu-milano-duomo.json' with { type: 'json' };
+import menuRoma from './fixtures/mo/menu-roma-termini.json' with { type: 'json' };
+import order1041 from './fixtures/mo/order-1041-da-verificare.json' with { type: 'json' };
+import order1042 from './fixtures/mo/order-1042-preautorizzato-stripe.json' with { type: 'json' };
+import order1043 from './fixtures/mo/order-1043-pronto.json' with { type: 'json' };
+import order1044 from './fixtures/mo/order-1044-chiuso.json' with { type: 'json' };
+import order1045 from './fixtures/mo/order-1045-annullato.json' with { type: 'json' };
+import order1046 from './fixtures/mo/order-1046-pagamento-fallito.json' with { type: 'json' };
+import order1047 from './fixtures/mo/order-1047-fascia-cambiata.json' with { type: 'json' };
+import order1048 from './fixtures/mo/order-1048-rimborsato.json' with { type: 'json' };
+
+export type JsonMap = Record<string, unknown>;
+
+/** The ordering back end's world: the menus by store, the accounts' custom menu parts, and the orders. */
+export interface OrderingData {
+  /** By "store_id". */
+  menus: Record<string, JsonMap>;
+  /** By account id. */
+  customs: Record<string, JsonMap>;
+  /** In the order they were made. */
+  orders: JsonMap[];
+  /** The number of the next order. */
+  nextOrder: number;
+}
+
+/** A fresh copy of the ordering fixtures; the orders belong to the sample accounts of `fixtures/accounts.json`. */
+export function loadOrderingData(): OrderingData {
+  return structuredClone({
+    menus: { 'mi-duomo': menuMilano, 'rm-termini': menuRoma },
+    customs: { '6512a0c4e1b2f3a4b5c6d701': customGiulia },
+    orders: [order1041, order1042, order1043, order1044, order1045, order1046, order1047, order1048] as JsonMap[],
+    nextOrder: 2001,
+  });
+}

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { Account } from '../sampleData';
+import { testSandbox } from '../testSandbox';
+
+const CUSTOMER = '6512a0c4e1b2f3a4b5c6d703';
+const GIULIA = '6512a0c4e1b2f3a4b5c6d701';
+const STORE = { store_id: 'mi-duomo', delivery_type: 'takeaway', store_address: 'Piazza del Duomo 21' };
+
+function moSandbox(accountId = CUSTOMER) {
+  const sandbox = testSandbox();
+  const account = sandbox.state.data.accounts.find((candidate) => candidate._id === accountId) as Account;
+  const headers = { 'client-key': 'BROLO', Authorization: `Bearer ${sandbox.state.mintJwt(account)}` };
+  const send = async (method: string, path: string, body?: unknown, extra: Record<string, string> = {}) => {
+    const answer = await sandbox.app.request(`/mo/v200/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...headers, ...extra },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+  };
+  return { ...sandbox, send };
+}
+
+const cartLine = (elementId: string, qty: number, extra: Record<string, unknown> = {}) => ({
+  element_id: elementId,
+  type: 'item',
+  qty,
+  price: { unit: 1, total: qty },
+  children: [],
+  components: [],
+  addons: [],
+  ...extra,
+});
+
+describe('/mo/v200', () => {
+  it.each([
+    ['without the client key', { 'client-key': 'OTHER' }, 401, 'client_key_not_valid'],
+    ['without a token', { Authorization: '' }, 401, 'token_not_found'],
+  ])('refuses a call %s', async (_, extra, status, code) => {
+    const { send } = moSandbox();
+    const answer = await send('POST', 'init', STORE, extra);
+    expect([answer.status, answer.json.error_code]).toEqual([status, code]);
+  });
+
+  it('answers the store’s menu, the account’s custom parts, and the limit the config sets', async () => {
+    const { send, state } = moSandbox(GIULIA);
+    expect((await send('POST', 'init', STORE)).json.id).toBe('menu-mi-duomo-2025-06');
+    expect((await send('POST', 'init', { ...STORE, store_id: 'vr-porta-nuova' })).json.error_code).toBe(
+      'store_not_found',
+    );
+    expect((await send('POST', 'init_custom', { ...STORE, user_id: GIULIA })).json.action_urls).toEqual([
+      'mo://additemtocart?id=premio-patatine&qty=1',
+    ]);
+    expect((await send('POST', 'limit')).json).toEqual({ allowed: true, message: '' });
+    state.config.moLimit = { allowed: false, message: 'Ristorante chiuso' };
+    expect((await send('POST', 'limit')).json).toEqual({ allowed: false, message: 'Ristorante chiuso' });
+  });
+
+  it('lists, reads and cancels the account’s orders; another’s or an unknown one is "order_not_found"', async () => {
+    const { send } = moSandbox();
+    const orders = (await send('POST', 'list')).json.orders as { id: string }[];
+    expect(orders.map((order) => order.id)).toContain('ord-1042');
+    expect(
+      ((await send('GET', 'order', undefined, { 'order-id': 'ord-1042' })).json.order as { status: string }).status,
+    ).toBe('preauthorized_stripe');
+    const deleted = await send('DELETE', 'order', undefined, { 'order-id': 'ord-1042', 'store-id': 'mi-duomo' });
+    expect((deleted.json.order as { status: string }).status).toBe('canceled');
+    const unknown = await send('GET', 'order', undefined, { 'order-id': 'ord-9999' });
+    expect([unknown.status, unknown.json.error_code]).toEqual([404, 'order_not_found']);
+    expect((await moSandbox(GIULIA).send('POST', 'list')).json.orders).toEqual([]);
+  });
+
+  it('prices a cart from the menu, warns of an unknown element, and confirms it for the till', async () => {
+    const { send } = moSandbox();
+    const cart = { user: { user_id: CUSTOMER }, store: STORE, children: [cartLine('coca-cola-04', 2)] };
+    const checked = (await send('POST', 'validate_order', cart)).json.order as Record<string, unknown>;
+    expect([checked.verified, (checked.price as { total: number }).total]).toEqual(['ok', 2 * 290]);
+    const unknown = (await send('POST', 'validate_order', { ...cart, children: [cartLine('ritirato', 1)] })).json
+      .order as { verified: string; labels: { warning: string } };
+    expect([unknown.verified, unknown.labels.warning]).toEqual(['warning', 'ritirato non è più disponibile']);
+
+    const payment = { ...(checked.payment as object), selected: { id: 'desk' } };
+    const confirmed = await send('POST', 'confirm_order', { ...checked, payment });
+    expect((confirmed.json.order as { status: string }).status).toBe('to_be_paid_cash');
+    expect((await send('POST', 'confirm_order', { ...checked, id: 'ord-9999', payment })).json.error_code).toBe(
+      'order_not_found',
+    );
+  });
+
+  it.each([
+    ['an empty slot', '', 400],
+    ['a slot that is no number', 'A3', 400],
+    ['a numbered slot', '12', 200],
+  ])('takes a curbside check-in with %s or refuses it with a message', async (_, slot, status) => {
+    const answer = await moSandbox().send('POST', 'curbside', { order_id: 'ord-1042', slot });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.json.message).toBe('Indica il numero del posto auto in cui ti trovi');
+  });
+
+  it.each([
+    ['PATATINEGRATIS', { available: true, use_element: 'patatine-medie-promo' }],
+    ['menubrolo', { available: true, use_element: 'menu-brolo-burger' }],
+    ['NONVALE', { available: false, message: 'Il codice inserito non è valido' }],
+  ])('checks the code %s', async (code, expected) => {
+    const body = { user_id: CUSTOMER, code, max_usage: null, store_id: 'mi-duomo', delivery_type: 'takeaway' };
+    expect((await moSandbox().send('POST', 'check_offerte_utente', body)).json).toEqual(expected);
+  });
+});

@@ -1,0 +1,205 @@
+import { Hono, type Context } from 'hono';
+import { ApiFailure } from '../ApiFailure';
+import { bearerUser } from '../bearerUser';
+import type { JsonMap } from '../orderingData';
+import { readJsonObject } from '../readJsonObject';
+import { readOptionalJsonObject } from '../readOptionalJsonObject';
+import { clientKey } from '../requireClientKey';
+import type { Account } from '../sampleData';
+import type { SandboxState } from '../state';
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const mapOf = (value: unknown): JsonMap => (isMap(value) ? value : {});
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const euros = (cents: number): string => `${(cents / 100).toFixed(2).replace('.', ',')} €`;
+
+const orderNotFound = (): ApiFailure => new ApiFailure(404, 'order_not_found', 'Ordine non trovato');
+
+/** The statuses a confirmed order takes, by the id of its selected payment. */
+const CONFIRMED_STATUS: Record<string, string> = {
+  desk: 'to_be_paid_cash',
+  stripe: 'to_be_paid_stripe',
+  applepay: 'to_be_paid_stripe',
+  googlepay: 'to_be_paid_stripe',
+  paypal: 'to_be_paid_paypal',
+  satispay: 'to_be_paid_satispay',
+  '~~~axerve': 'to_be_paid_axerve',
+  '~~~applepay_axerve': 'to_be_paid_axerve',
+  '~~~googlepay_axerve': 'to_be_paid_axerve',
+};
+
+/** The discount codes the sandbox knows: each names the element it puts in the cart (a reward item or a box). */
+const OFFER_CODES: Record<string, string> = {
+  PATATINEGRATIS: 'patatine-medie-promo',
+  MENUBROLO: 'menu-brolo-burger',
+};
+
+/** Every element of a menu (and of the custom parts given), by element_id. */
+function elementsOf(...menus: JsonMap[]): Map<string, JsonMap> {
+  const elements = new Map<string, JsonMap>();
+  for (const menu of menus) {
+    for (const group of Object.values(mapOf(menu.elements))) {
+      for (const [id, element] of Object.entries(mapOf(group))) if (isMap(element)) elements.set(id, element);
+    }
+  }
+  return elements;
+}
+
+/** The ordering API, mounted at `/mo/v200`: every call needs the "client-key" and a logged-in user's JWT. */
+export function moRoutes(state: SandboxState): Hono {
+  const mo = new Hono();
+  const data = () => state.data.mo;
+
+  /** The account of the request: it must carry the app's "client-key" and a logged-in user's JWT. */
+  function customer(c: Context): Account {
+    if (c.req.header('client-key') !== clientKey) {
+      throw new ApiFailure(401, 'client_key_not_valid', 'Chiave client mancante o non valida');
+    }
+    return bearerUser(c, state);
+  }
+
+  function menuOf(storeId: unknown): JsonMap {
+    const menu = typeof storeId === 'string' ? data().menus[storeId] : undefined;
+    if (menu === undefined) throw new ApiFailure(404, 'store_not_found', 'Il ristorante non accetta ordini dall’app');
+    return menu;
+  }
+
+  function orderOf(c: Context, userId: string): JsonMap {
+    const id = c.req.header('order-id');
+    const order = data().orders.find(
+      (candidate) => candidate.id === id && textOf(mapOf(candidate.user).user_id) === userId,
+    );
+    if (order === undefined) throw orderNotFound();
+    return order;
+  }
+
+  mo.post('/limit', async (c) => {
+    await readOptionalJsonObject(c);
+    customer(c);
+    return c.json(state.config.moLimit);
+  });
+
+  mo.post('/init', async (c) => {
+    const body = await readJsonObject(c);
+    customer(c);
+    return c.json(menuOf(body.store_id));
+  });
+
+  mo.post('/init_custom', async (c) => {
+    const body = await readJsonObject(c);
+    const account = customer(c);
+    menuOf(body.store_id);
+    return c.json(data().customs[account._id] ?? {});
+  });
+
+  mo.post('/list', async (c) => {
+    await readOptionalJsonObject(c);
+    const account = customer(c);
+    const orders = data().orders.filter((order) => textOf(mapOf(order.user).user_id) === account._id);
+    return c.json({ orders });
+  });
+
+  mo.get('/order', (c) => c.json({ order: orderOf(c, customer(c)._id) }));
+
+  mo.delete('/order', (c) => {
+    const order = orderOf(c, customer(c)._id);
+    order.status = 'canceled';
+    return c.json({ order });
+  });
+
+  /** A cart's verdict: every line priced from the menu; an element the menu lacks, or has unavailable, is a warning. */
+  mo.post('/validate_order', async (c) => {
+    const cart = await readJsonObject(c);
+    const account = customer(c);
+    const store = mapOf(cart.store);
+    const menu = menuOf(store.store_id);
+    const elements = elementsOf(menu, data().customs[account._id] ?? {});
+    const warnings: string[] = [];
+    let total = 0;
+    const children = listOf(cart.children).map((entry) => {
+      const line = mapOf(entry);
+      const id = textOf(line.element_id) ?? '';
+      const element = elements.get(id);
+      const qty = typeof line.qty === 'number' ? line.qty : 1;
+      const title = textOf(mapOf(element?.labels).title) ?? textOf(mapOf(line.labels).title) ?? id;
+      if (element === undefined || element.available === false) warnings.push(`${title} non è più disponibile`);
+      const sent = mapOf(line.price);
+      const menuUnit = mapOf(element?.price).unit;
+      const parts = [...listOf(line.children), ...listOf(line.components), ...listOf(line.addons)];
+      const extras = parts.reduce<number>((sum, part) => {
+        const price = mapOf(mapOf(part).price).total;
+        return sum + (typeof price === 'number' ? price : 0);
+      }, 0);
+      const unit = typeof menuUnit === 'number' && menuUnit >= 0 ? menuUnit + extras : Number(sent.unit ?? 0);
+      total += unit * qty;
+      return {
+        ...line,
+        price: { unit, total: unit * qty, unit_display: euros(unit), total_display: euros(unit * qty) },
+      };
+    });
+    const number = data().nextOrder++;
+    const order = {
+      images: mapOf(menu.images),
+      labels: {
+        order: `Ordine n. ${number}`,
+        store_description: textOf(mapOf(menu.labels).store_description) ?? '',
+        ...(warnings.length === 0 ? {} : { warning: warnings.join('\n') }),
+      },
+      colors: {},
+      links: {},
+      id: `ord-${number}`,
+      verified: warnings.length === 0 ? 'ok' : 'warning',
+      status: 'to_be_verified',
+      user: { ...mapOf(cart.user), user_id: account._id },
+      store,
+      ...(textOf(cart.notes) === undefined ? {} : { notes: cart.notes }),
+      payment: mapOf(menu.payment),
+      price: { total, total_display: euros(total) },
+      children,
+      custom_appdata: {},
+    };
+    data().orders.push(order);
+    return c.json({ order });
+  });
+
+  /** Confirms an order with its selected payment; at the till it is "to_be_paid_cash". */
+  mo.post('/confirm_order', async (c) => {
+    const sent = await readJsonObject(c);
+    const account = customer(c);
+    const stored = data().orders.find(
+      (order) => order.id === sent.id && textOf(mapOf(order.user).user_id) === account._id,
+    );
+    if (stored === undefined) throw orderNotFound();
+    const payment = textOf(mapOf(mapOf(sent.payment).selected).id) ?? '';
+    const status = CONFIRMED_STATUS[payment];
+    if (status === undefined) throw ApiFailure.badRequest('Scegli un metodo di pagamento');
+    Object.assign(stored, { payment: sent.payment, custom_appdata: mapOf(sent.custom_appdata), status });
+    return c.json({ order: stored });
+  });
+
+  mo.post('/curbside', async (c) => {
+    const { order_id: orderId, slot } = await readJsonObject(c);
+    const account = customer(c);
+    if (!data().orders.some((order) => order.id === orderId && textOf(mapOf(order.user).user_id) === account._id)) {
+      throw orderNotFound();
+    }
+    if (typeof slot !== 'string' || !/^\d+$/.test(slot.trim())) {
+      throw new ApiFailure(400, 'slot_not_valid', 'Indica il numero del posto auto in cui ti trovi');
+    }
+    return c.json({ status: 200, message: 'Arriviamo subito!' });
+  });
+
+  mo.post('/check_offerte_utente', async (c) => {
+    const { code, store_id: storeId } = await readJsonObject(c);
+    customer(c);
+    const elementId = typeof code === 'string' ? OFFER_CODES[code.trim().toUpperCase()] : undefined;
+    if (elementId === undefined || !elementsOf(menuOf(storeId)).has(elementId)) {
+      return c.json({ available: false, message: 'Il codice inserito non è valido' });
+    }
+    return c.json({ available: true, use_element: elementId });
+  });
+
+  return mo;
+}

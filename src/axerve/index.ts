@@ -1,0 +1,6 @@
+export { Axerve } from './Axerve';
+export {
+  AxerveGooglePayEnvironment,
+  AxerveNativePaymentConfigurationApplePay,
+  AxerveNativePaymentConfigurationGooglePay,
+} from './AxerveNativePaymentConfiguration';

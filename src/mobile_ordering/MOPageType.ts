@@ -1,0 +1,28 @@
+import { enumeration } from '@/mobile_ordering_base';
+
+/** The pages of the ordering flow that the app may replace; the position in `values` is part of the contract. */
+export const MOPageType = enumeration([
+  'PAGE_HOME',
+  'PAGE_CART',
+  'PAGE_CONFIRM_CART',
+  'PAGE_PAYMENT_MODE',
+  'PAGE_PRE_PREAUTHORIZATION_STRIPE',
+  'PAGE_PREAUTHORIZATION_STRIPE',
+  'PAGE_PREAUTHORIZATION_APPLEPAY',
+  'PAGE_PREAUTHORIZATION_GOOGLEPAY',
+  'PAGE_PREAUTHORIZATION_PAYPAL',
+  'PAGE_PREAUTHORIZATION_SATISPAY',
+  'PAGE_PRE_PREAUTHORIZATION_AXERVE',
+  'PAGE_PREAUTHORIZATION_AXERVE',
+  'PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE',
+  'PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE',
+  'PAGE_ORDERS',
+  'PAGE_ORDERS_ROW',
+  'PAGE_ORDER',
+  'PAGE_ORDER_ROW',
+  'APPBAR',
+  'PAGE_PAYMENT_STRIPE',
+  'PAGE_PAYMENT_SATISPAY',
+  'PAGE_PAYMENT_AXERVE',
+]);
+export type MOPageType = (typeof MOPageType.values)[number];

@@ -1,0 +1,2 @@
+export { PayPal } from './PayPal';
+export { PayPalException, PayPalExceptionType } from './PayPalException';

@@ -1,0 +1,2 @@
+export { StripePay } from './StripePay';
+export { StripePayException, StripePayExceptionType } from './StripePayException';

@@ -1,0 +1,2 @@
+export * from './ModuleLoadError';
+export * from './onDemand';
