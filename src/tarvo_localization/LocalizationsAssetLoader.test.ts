@@ -94,7 +94,7 @@ describe('LocalizationsAssetLoader', () => {
     expect(await loader.load(APP_PATH, it_)).toEqual({ k: 'udp' });
     expect(read).toEqual([module('udp'), APP_TABLE]);
     expect(new LocalizationsAssetLoader().pluginPaths(it_)).toEqual(
-      ['app', 'stores', 'udp'].filter((name) => existsSync(join('public', module(name)))).map(module),
+      LocalizationsAssetLoader.modules.filter((name) => existsSync(join('public', module(name)))).map(module),
     );
   });
 
