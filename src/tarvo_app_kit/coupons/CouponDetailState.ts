@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { messageForError } from '@/json_api_fetch';
-import { platform } from '@/platform';
+import { useMemo } from 'react';
 import { useTranslate } from '@/tarvo_localization';
 import { AsyncSnapshot } from '@/toolkit/async';
-import { useMounted } from '@/toolkit/lifecycle';
-import { useMaybeSnackBar } from '@/toolkit/navigation';
 import { useProvided } from '@/toolkit/provider';
 import { AppTokens } from '../app/root/AppTokens';
+import { useDetailFetching } from '../content/useDetailFetching';
 import { TarvoAsyncSnapshotExtras } from '../datastore/TarvoAsyncSnapshotExtras';
 import type { Coupon } from './Coupon';
 import type { CouponDetailArguments } from './CouponDetailArguments';
@@ -20,37 +17,19 @@ export interface CouponDetailState {
   startFetching(): Promise<void>;
 }
 
-/** The text of a failed load: the page's message, then the error's own when it has one. */
-export function cannotFetchMessage(cannotFetch: string, error: unknown): string {
-  const message = messageForError(error);
-  return message ? `${cannotFetch}: ${message}` : cannotFetch;
-}
-
 /**
  * The state of a coupon's page: without a preloaded coupon it loads the coupons after its first
  * drawing (a failure is told in a snack bar) and follows the merged coupons while open.
  */
 export function useCouponDetailState(args: CouponDetailArguments): CouponDetailState {
   const repo = useProvided(AppTokens.couponsRepo);
-  const dataset = useProvided(AppTokens.couponsDatastoreRepo);
-  const context = useProvided(AppTokens.contentContext);
-  const messenger = useMaybeSnackBar();
-  const mounted = useMounted();
   const t = useTranslate();
-  const startFetching = useCallback(async () => {
-    try {
-      await dataset.fetch(context);
-    } catch (error) {
-      if (mounted.current)
-        messenger?.showSnackBar({ message: cannotFetchMessage(t('coupons_detail_cannotFetch'), error) });
-    }
-  }, [dataset, context, mounted, messenger, t]);
   const preloaded = args.coupon;
-  useEffect(() => {
-    if (preloaded !== undefined) return;
-    const timer = platform.clock.setTimeout(() => void startFetching(), 0);
-    return () => platform.clock.clearTimeout(timer);
-  }, [preloaded, startFetching]);
+  const startFetching = useDetailFetching(
+    useProvided(AppTokens.couponsDatastoreRepo),
+    t('coupons_detail_cannotFetch'),
+    preloaded !== undefined,
+  );
   return useMemo(() => {
     if (preloaded !== undefined) return { snapshot: AsyncSnapshot.withData(preloaded), notFound: false, startFetching };
     const snapshot = TarvoAsyncSnapshotExtras.byReplacingData(repo.snapshot, (data) =>

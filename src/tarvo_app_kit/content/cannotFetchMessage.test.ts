@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/json_api_fetch';
-import { cannotFetchMessage } from './CouponDetailState';
+import { cannotFetchMessage } from './cannotFetchMessage';
 
 describe('cannotFetchMessage', () => {
   it.each([
