@@ -16,6 +16,7 @@ import { safetyHeaders } from './safetyHeaders';
 import { appRoutes } from './routes/app';
 import { moRoutes } from './routes/mo';
 import { geocodingRoutes } from './routes/geocoding';
+import { tileRoutes } from './routes/tiles';
 import { udpRoutes } from './routes/udp';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
 import { serveApp } from './serveApp';
@@ -76,6 +77,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route('/udp/v200', udpRoutes(state));
   app.route('/mo/v200', moRoutes(state));
   app.route('/geocoding/v1', geocodingRoutes());
+  app.route('/tiles', tileRoutes());
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));
 
   return { app, state };

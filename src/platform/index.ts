@@ -1,5 +1,6 @@
 export * from './analytics';
 export * from './appInfo';
+export * from './appSettings';
 export * from './appLinks';
 export * from './attribution';
 export * from './clock';

@@ -1,4 +1,5 @@
 import { BuildAppInfo, type AppInfo } from './appInfo';
+import { WebAppSettings, type AppSettings } from './appSettings';
 import { SystemClock, type Clock } from './clock';
 import { CapacitorDeviceInfo, type Device } from './device';
 import { CapacitorDocumentsFolder, type DocumentsFolder } from './documents';
@@ -39,6 +40,8 @@ export interface Platform {
   appLinks: AppLinks;
   /** Opens addresses outside the app (the external browser, the dialler, other apps). */
   urlLauncher: UrlLauncher;
+  /** The app's page in the system settings. */
+  appSettings: AppSettings;
   orientation: Orientation;
   screenBrightness: ScreenBrightness;
   /** Shows web pages inside the app. */
@@ -78,6 +81,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   lifecycle: () => new AppLifecycle(),
   appLinks: () => defaultAppLinks(developerLog),
   urlLauncher: () => defaultUrlLauncher(developerLog),
+  appSettings: () => new WebAppSettings(),
   orientation: () => defaultOrientation(developerLog),
   screenBrightness: () => defaultScreenBrightness(developerLog),
   webViewHost: () => defaultWebViewHost((url, mode) => platform.urlLauncher.launch(url, mode), developerLog),
@@ -156,6 +160,9 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get urlLauncher() {
     return facility('urlLauncher');
+  },
+  get appSettings() {
+    return facility('appSettings');
   },
   get orientation() {
     return facility('orientation');

@@ -101,6 +101,31 @@ export { StoresGroup } from './stores/StoresGroup';
 export { StoresVersionedApiResult } from './stores/StoresVersionedApiResult';
 export { StoreTimetable } from './stores/StoreTimetable';
 export { StoreTimetableRow } from './stores/StoreTimetableRow';
+export { StoreFinder } from './stores/finder/StoreFinder';
+export { StoreFinderDisplay } from './stores/finder/StoreFinderDisplay';
+export {
+  StoreFinderState,
+  type StoreFinderProps,
+  type StoreFinderSlot,
+  type StoreFinderSurroundings,
+} from './stores/finder/StoreFinderState';
+export {
+  StoreFinderSearchResultsSliverList,
+  type StoreFinderSearchResultsSliverListProps,
+} from './stores/finder/StoreFinderSearchResultsSliverList';
+export type { CameraPosition } from './stores/results_map/CameraPosition';
+export type { MapMarkerIcon } from './stores/results_map/MapMarkerIcon';
+export { StoreFinderSearchResultsMap } from './stores/results_map/StoreFinderSearchResultsMap';
+export type { StoreFinderSearchResultsMapProps } from './stores/results_map/StoreFinderSearchResultsMapProps';
+export type { StoreFinderSearchResultsMapState } from './stores/results_map/StoreFinderSearchResultsMapState';
+export { Stores, type StoresProps, type StoresSlot } from './stores/stores/Stores';
+export { StoresBody, type StoresBodyProps, type StoresBodyView } from './stores/stores/StoresBody';
+export { StoresState, type StoresFetching } from './stores/stores/StoresState';
+export { bytesFromAssetName, type AssetSize } from './images/bytesFromAssetName';
+export {
+  MobileOrderingDeliveryDestination,
+  MobileOrderingDeliveryDestinationStore,
+} from './mo/MobileOrderingDeliveryDestination';
 export * from './app/delegate';
 export * from './infos/AboutArguments';
 export * from './products/CategoryProductsArguments';

@@ -5,6 +5,7 @@ export * from './dialogs';
 export * from './forms';
 export * from './html';
 export * from './images';
+export * from './layout';
 export * from './lists';
 export * from './markdown';
 export * from './placeholders';

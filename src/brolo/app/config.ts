@@ -29,6 +29,13 @@ export const config = {
   apiBaseUrl,
   /** The geocoding service's origin (`VITE_GEOCODING_BASE_URL`); empty means the back end's. */
   geocodingBaseUrl: text('VITE_GEOCODING_BASE_URL', apiBaseUrl).replace(/\/+$/, ''),
+  /**
+   * The map tiles' address (`VITE_MAP_TILES_URL`), with `{z}`, `{x}` and `{y}`; by default the
+   * back end's plain tiles. Set empty, the maps show no tiles (only their markers).
+   */
+  mapTilesUrl:
+    (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILES_URL'] ??
+    `${apiBaseUrl}/tiles/{z}/{x}/{y}.png`,
   /** The time zone of the restaurants' timetables (`VITE_STORES_TIME_ZONE`, an IANA zone). */
   storesTimeZone: text('VITE_STORES_TIME_ZONE', 'Europe/Rome'),
   /** How long a back-end request may take before it fails (`VITE_HTTP_TIMEOUT_MS`). */

@@ -1,10 +1,15 @@
-import { FavoriteStoreRepo, type StoresDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { FavoriteStoreRepo, type StoresArguments, type StoresDelegate } from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
 
-/** The brand's stores delegate: the favourite store, and until the screens are built the coming-soon placeholder. */
+const BroloStores = onDemand(
+  () => import('./stores/BroloStores'),
+  (module) => module.BroloStores,
+);
+
+/** The brand's stores delegate: the favourite store, and the brand's store screens, each loaded when first shown. */
 export class BroloStoresDelegate implements StoresDelegate {
-  stores() {
-    return <ComingSoon />;
+  stores(args: StoresArguments) {
+    return <BroloStores args={args} />;
   }
 
   favoriteStoreRepo(): FavoriteStoreRepo {

@@ -7,9 +7,11 @@ import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { ScreenOrientationApi } from '../orientation';
 import { log, type Platform } from '../platform';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
+import { PluginAppSettings } from './PluginAppSettings';
 import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
 import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
 import { PluginGeolocation } from './PluginGeolocation';
@@ -44,6 +46,10 @@ export function deviceFacilities(): Partial<Platform> {
       iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
     }),
     urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
+    appSettings: new PluginAppSettings(NativeSettings, {
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    }),
     orientation: new ScreenOrientationApi(
       {
         lock: (type) => ScreenOrientation.lock({ orientation: type }),

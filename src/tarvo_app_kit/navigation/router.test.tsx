@@ -107,6 +107,13 @@ describe('router: arguments', () => {
   });
 });
 
+const STORE = kit.Store.fromJson({ id: 's1' });
+const CHOOSER_ARGUMENTS = new StoreFinderFiltersChooserArguments(
+  kit.StoreFinderLensData.empty,
+  new kit.StoreSearcher([STORE]),
+  () => undefined,
+);
+
 describe('router: names and transitions', () => {
   it.each([
     'constructor',
@@ -132,12 +139,7 @@ describe('router: names and transitions', () => {
     ['coupons', new CouponsArguments(), 'page', { type: 'platformSlide' }],
     ['profile', undefined, 'page', { type: 'platformSlide' }],
     ['login', new UserLoginArguments(), 'page', { type: 'platformSlide' }],
-    [
-      'stores_filters_chooser',
-      new StoreFinderFiltersChooserArguments(),
-      'fullscreenDialog',
-      { type: 'fullscreenDialog' },
-    ],
+    ['stores_filters_chooser', CHOOSER_ARGUMENTS, 'fullscreenDialog', { type: 'fullscreenDialog' }],
   ])('"%s" (arguments %o) is a %s route with the transition %o', (name, args, kind, transition) => {
     const route = routeOf(name, args);
     expect(route?.settings).toEqual(new RouteSettings(name, args));
@@ -157,10 +159,13 @@ describe('router: the table', () => {
     ['products_categories', new kit.ProductsCategoriesArguments()],
     ['category_products', new kit.CategoryProductsArguments('k1')],
     ['product', new kit.ProductDetailArguments('p1')],
-    ['stores_filters_chooser', new kit.StoreFinderFiltersChooserArguments()],
-    ['store', new kit.StoreDetailArguments()],
-    ['pick_fav_store', new kit.PickFavoriteStoreArguments()],
-    ['pick_fav_store_detail', new kit.PickFavoriteStoreDetailArguments()],
+    ['stores_filters_chooser', CHOOSER_ARGUMENTS],
+    ['store', new kit.StoreDetailArguments(STORE)],
+    ['pick_fav_store', new kit.PickFavoriteStoreArguments(undefined, () => undefined)],
+    [
+      'pick_fav_store_detail',
+      new kit.PickFavoriteStoreDetailArguments(STORE, new kit.StoreSearchResult(STORE), () => undefined),
+    ],
     ['login', new kit.UserLoginArguments()],
     ['complete_register', new kit.UserCompleteRegistrationArguments()],
     ['user_edit', new kit.UserEditArguments()],

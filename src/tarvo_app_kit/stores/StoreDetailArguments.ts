@@ -1,5 +1,13 @@
-/**
- * The arguments of the route "store". Its fields come with the stores module's screens; until then
- * the route table only checks that a push hands a record of this class.
- */
-export class StoreDetailArguments {}
+import type { StoreSearchResult } from './finder/StoreSearchResult';
+import type { Store } from './Store';
+
+/** The arguments of a store's detail page (route "store"). */
+export class StoreDetailArguments {
+  constructor(
+    readonly store: Store,
+    /** The finder's result that opened the page (its distance is shown); none from elsewhere. */
+    readonly searchResult?: StoreSearchResult,
+  ) {
+    Object.freeze(this);
+  }
+}

@@ -15,6 +15,7 @@ export interface BroloTextFieldProps {
   readonly autofillHints?: readonly string[];
   readonly keyboardType?: KeyboardType;
   readonly obscureText: boolean;
+  readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
   readonly textInputAction?: TextInputAction;
   readonly errorText?: string;
@@ -52,6 +53,7 @@ export function BroloTextField(props: BroloTextFieldProps) {
     enabledBorderColor: props.enabledBorderColor,
     errorText: props.errorText,
     labelText: props.labelText,
+    prefixIcon: props.prefixIcon,
     suffixIcon: props.suffixIcon,
   });
   const keyboard = keyboardAttributes(props.keyboardType);

@@ -1,5 +1,6 @@
 /** The keyboard a text field asks for. */
-export type KeyboardType = 'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'multiline' | 'datetime';
+export type KeyboardType =
+  'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'multiline' | 'datetime' | 'streetAddress';
 
 /** The action key of the keyboard. */
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous';

@@ -1,0 +1,5 @@
+/** How the finder shows its results. */
+export enum StoreFinderDisplay {
+  list = 'list',
+  map = 'map',
+}
