@@ -15,6 +15,8 @@ export function controlRoutes(state: SandboxState): Hono {
 
   control.get('/log', (c) => c.json(state.log));
 
+  control.get('/mail', (c) => c.json(state.outbox));
+
   control.post('/fail', async (c) => {
     const request = await readJsonObject(c);
     try {

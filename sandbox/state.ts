@@ -4,6 +4,7 @@ import type { Failure } from './readFailure';
 import { JwtSigner } from './jwt';
 import type { LoggedRequest } from './LoggedRequest';
 import { loadSampleData, type Account, type SampleData } from './sampleData';
+import type { SentMail } from './SentMail';
 
 /** Everything the sandbox holds in memory: fresh at each start and at each reset. */
 export class SandboxState {
@@ -17,6 +18,8 @@ export class SandboxState {
   /** Injected answers, tried in the order they were added. */
   failures: Failure[] = [];
   config: SandboxConfig = defaultConfig();
+  /** The mails sent since the last reset, in order. */
+  outbox: SentMail[] = [];
 
   constructor(jwtSecret: Uint8Array) {
     this.jwt = new JwtSigner(jwtSecret);
@@ -28,6 +31,7 @@ export class SandboxState {
     this.log = [];
     this.failures = [];
     this.config = defaultConfig();
+    this.outbox = [];
   }
 
   accountById(id: string): Account | undefined {

@@ -485,10 +485,24 @@ describe('POST /udp/v200/resetPassword and /sendResetPassword', () => {
     expect(await answer.json()).toEqual({ message: expect.stringContaining('Se l') as string, status: 200 });
   });
 
-  it('refuses a text that is no e-mail address', async () => {
-    expect(await errorOf(await accountsSandbox().send('POST', '/sendResetPassword', { email: 'cliente' }))).toEqual([
+  it('refuses a text that is no e-mail address, sending nothing', async () => {
+    const s = accountsSandbox();
+    expect(await errorOf(await s.send('POST', '/sendResetPassword', { email: 'cliente' }))).toEqual([
       400,
       'bad_request',
     ]);
+    expect(s.state.outbox).toEqual([]);
+  });
+
+  it('keeps a reset mail in the outbox only for an address that has an account', async () => {
+    const s = accountsSandbox();
+    await s.send('POST', '/sendResetPassword', { email: 'nessuno@example.com' });
+    await s.send('POST', '/sendResetPassword', { email: 'Cliente@Example.com' });
+    const outbox = (await (await s.get('/__sandbox/mail')).json()) as { to: string; subject: string }[];
+    expect(outbox).toEqual([
+      expect.objectContaining({ to: 'cliente@example.com', subject: expect.any(String) as string }),
+    ]);
+    await s.post('/__sandbox/reset', '');
+    expect(await (await s.get('/__sandbox/mail')).json()).toEqual([]);
   });
 });

@@ -265,9 +265,21 @@ export function udpRoutes(state: SandboxState): Hono {
     return c.json({ user: accountsUserJson(record, {}), status: 200 });
   });
 
-  /** Asks for the password-reset mail; the answer does not tell whether the address has an account. */
+  /**
+   * Asks for the password-reset mail, sent (kept in the outbox) only when an account has the
+   * address; the answer does not tell whether one has.
+   */
   udp.post('/sendResetPassword', async (c) => {
-    (await readBody(c)).email('email');
+    const email = (await readBody(c)).email('email');
+    const record = state.accounts.byUsername(email);
+    if (record !== undefined) {
+      state.outbox.push({
+        to: record.username,
+        subject: 'Reimposta la tua password Brolo',
+        text: `Ciao ${record.first_name}, abbiamo ricevuto la richiesta di reimpostare la password del tuo account. Se non sei stato tu, ignora questa e-mail.`,
+        sentAt: new Date().toISOString(),
+      });
+    }
     return c.json({
       message: "Se l'indirizzo è registrato, riceverai un'e-mail con le istruzioni per reimpostare la password",
       status: 200,

@@ -268,6 +268,9 @@ export { PickFavoriteStoreDetailArguments } from './stores/PickFavoriteStoreDeta
 export { StoreDetailArguments } from './stores/StoreDetailArguments';
 export { StoreFinderFiltersChooserArguments } from './stores/StoreFinderFiltersChooserArguments';
 export { UserChildrenBirthdaysRouteArgs } from './udp/UserChildrenBirthdaysRouteArgs';
-export { UserCompleteRegistrationArguments } from './udp/UserCompleteRegistrationArguments';
+export {
+  UserCompleteRegistrationArguments,
+  type UserCompleteRegistrationContext,
+} from './udp/UserCompleteRegistrationArguments';
 export { UserEditArguments } from './udp/UserEditArguments';
 export { UserLoginArguments } from './udp/UserLoginArguments';

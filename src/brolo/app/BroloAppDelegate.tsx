@@ -24,6 +24,7 @@ import {
 import { broloSupplementaryKickoff } from '../integrations';
 import { BroloPushNotifications, broloNotificationsHandlerTasks, broloPushNotificationsToken } from '../notifications';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorderedButton';
+import { BroloUserForgotPasswordOnDemand } from '../udp/forgot_password/BroloUserForgotPasswordOnDemand';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
 import { ComingSoon } from '../ui/ComingSoon';
@@ -32,8 +33,9 @@ import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
 /** The loyalty code is shown with the screen at full brightness. */
 const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
 
-/** The brand's own route, served when the shared route table has no route of that name. */
+/** The brand's own routes, served when the shared route table has no route of that name. */
 export const BROLO_CONTACT_US = 'brolo_contact_us';
+const FORGOT_PASSWORD = 'forgot_password';
 
 /**
  * The brand's app shell: its sections, route table, buttons, splash and error picture. The end of
@@ -45,11 +47,21 @@ export class BroloAppDelegate extends AppDelegate {
     super(preferredOrientations);
   }
 
-  /** The shared route table, then the brand's contact screen (coming soon until its module is built). */
+  /**
+   * The shared route table, then the brand's own routes: the password reset and the contact screen
+   * (coming soon until its module is built).
+   */
   override mainRouter(settings: RouteSettings): Route | undefined {
     const route = router(settings);
-    if (route !== undefined || settings.name !== BROLO_CONTACT_US) return route;
-    return new Route({ settings, builder: () => <ComingSoon /> });
+    if (route !== undefined) return route;
+    switch (settings.name) {
+      case FORGOT_PASSWORD:
+        return new Route({ settings, builder: () => <BroloUserForgotPasswordOnDemand /> });
+      case BROLO_CONTACT_US:
+        return new Route({ settings, builder: () => <ComingSoon /> });
+      default:
+        return undefined;
+    }
   }
 
   get appSections(): AppSection[] {

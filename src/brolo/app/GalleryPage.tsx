@@ -61,6 +61,7 @@ import {
   type GalleryEntry,
 } from '@/toolkit';
 import { BroloConsentSheet } from '../consent/BroloConsentSheet';
+import { BroloUserAppBarButton } from '../udp/profile/BroloUserAppBarButton';
 import { BroloButtonContent } from '../ui/BroloButtonContent';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
@@ -661,19 +662,7 @@ const entries: GalleryEntry[] = [
   { name: 'Collapsing app bar', render: () => <CollapsingBar /> },
   {
     name: 'Logo app bar',
-    render: () => (
-      <LogoAppBar
-        logoLabel="Brolo"
-        accountButton={delegate.button({
-          kind: TarvoButtonKind.text,
-          elevation: 2,
-          spinning: false,
-          child: 'Accedi',
-          foregroundColor: BrandColors.white,
-          onPressed: noop,
-        })}
-      />
-    ),
+    render: () => <LogoAppBar logoLabel="Brolo" accountButton={<BroloUserAppBarButton />} />,
   },
   {
     name: 'Cards, rows and gradients',

@@ -23,7 +23,7 @@ describe('routeArgumentsForUrl', () => {
     ['route://category_products?id=k1', 'category_products', new CategoryProductsArguments('k1')],
     ['route://product', 'product', new ProductDetailArguments('')],
     ['route://stores', 'stores', new StoresArguments()],
-    ['route://login', 'login', new UserLoginArguments()],
+    ['route://login', 'login', UserLoginArguments.withFrameworkDefaults()],
     ['route://web', 'web', new WebArguments('', undefined, WebArguments.defaultAppBarBuilder, true)],
     [
       `route://web?url=${encodeURIComponent(encodeURIComponent(PAGE))}`,

@@ -23,7 +23,7 @@ function queryOf(url: string): URLSearchParams {
 type ArgumentsMaker = (query: URLSearchParams, url: string) => unknown;
 
 const makers: ReadonlyMap<string, ArgumentsMaker> = new Map<string, ArgumentsMaker>([
-  ['login', () => new UserLoginArguments()],
+  ['login', () => UserLoginArguments.withFrameworkDefaults()],
   ['news_archive', (q) => new NewsArchiveArguments({ groupId: q.get('groupId') ?? undefined })],
   ['news', (q) => new NewsDetailArguments(q.get('id') ?? '', { heroImageTag: q.get('heroImageTag') ?? undefined })],
   ['coupons', () => new CouponsArguments()],

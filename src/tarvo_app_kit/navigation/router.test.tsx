@@ -15,6 +15,7 @@ import { StoreFinderFiltersChooserArguments } from '../stores/StoreFinderFilters
 import { UserLoginArguments } from '../udp/UserLoginArguments';
 import { router } from './router';
 import { WebArguments } from '../web/WebArguments';
+import { User } from '@/udp';
 
 afterEach(cleanup);
 
@@ -121,6 +122,7 @@ describe('router: names and transitions', () => {
     '__proto__',
     'hasOwnProperty',
     'brolo_contact_us',
+    'forgot_password',
     'contacts',
     'onboarding_intro',
   ])('"%s" is not a route', (name) => {
@@ -138,7 +140,7 @@ describe('router: names and transitions', () => {
     ['stores', undefined, 'page', { type: 'platformSlide' }],
     ['coupons', new CouponsArguments(), 'page', { type: 'platformSlide' }],
     ['profile', undefined, 'page', { type: 'platformSlide' }],
-    ['login', new UserLoginArguments(), 'page', { type: 'platformSlide' }],
+    ['login', UserLoginArguments.withFrameworkDefaults(), 'page', { type: 'platformSlide' }],
     ['stores_filters_chooser', CHOOSER_ARGUMENTS, 'fullscreenDialog', { type: 'fullscreenDialog' }],
   ])('"%s" (arguments %o) is a %s route with the transition %o', (name, args, kind, transition) => {
     const route = routeOf(name, args);
@@ -166,8 +168,15 @@ describe('router: the table', () => {
       'pick_fav_store_detail',
       new kit.PickFavoriteStoreDetailArguments(STORE, new kit.StoreSearchResult(STORE), () => undefined),
     ],
-    ['login', new kit.UserLoginArguments()],
-    ['complete_register', new kit.UserCompleteRegistrationArguments()],
+    ['login', kit.UserLoginArguments.withFrameworkDefaults()],
+    [
+      'complete_register',
+      new kit.UserCompleteRegistrationArguments(
+        User.fromJson({ _id: 'u1', username: 'anna@example.com', first_name: 'Anna', last_name: 'Neri' }),
+        'google',
+        kit.UserCompleteRegistrationArguments.defaultOnSuccess,
+      ),
+    ],
     ['user_edit', new kit.UserEditArguments()],
     ['user_children_birthdays', new kit.UserChildrenBirthdaysRouteArgs()],
     ['web', new WebArguments(B)],
@@ -192,7 +201,6 @@ describe('router: the table', () => {
     'profile',
     'notification_chooser',
     'change_password',
-    'forgot_password',
     'user_edit_statements',
     'user_affiliations',
     'schedules',

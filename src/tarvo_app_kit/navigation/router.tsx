@@ -11,6 +11,7 @@ import {
 import type { Token } from '@/toolkit/provider';
 import { AppBackgroundObserver } from '../app/background/AppBackgroundObserver';
 import { AppDelegateToken } from '../app/delegate/AppDelegateToken';
+import { AppTokens } from '../app/root/AppTokens';
 import { FromProvided } from '../app/delegate/FromProvided';
 import { AboutArguments } from '../infos/AboutArguments';
 import { CategoryProductsArguments } from '../products/CategoryProductsArguments';
@@ -211,7 +212,7 @@ const table = new Map<string, RouteMaker>([
   ['pick_fav_store_detail', comingLater(PickFavoriteStoreDetailArguments)],
   ['scanner', withoutArguments(delegated(ScannerDelegate, (d) => d.scanner()))],
   ['scanner_viewed_campaigns', withoutArguments(delegated(ScannerDelegate, (d) => d.viewedCampaigns()))],
-  ['login', comingLater(UserLoginArguments)],
+  ['login', withArguments(UserLoginArguments, AppTokens.udpDelegate, (d, args) => d.login(args))],
   ['register', comingLater()],
   ['complete_register', comingLater(UserCompleteRegistrationArguments)],
   ['profile', comingLater()],
@@ -219,7 +220,6 @@ const table = new Map<string, RouteMaker>([
   ['user_edit', comingLater(UserEditArguments)],
   ['user_children_birthdays', comingLater(UserChildrenBirthdaysRouteArgs)],
   ['change_password', comingLater()],
-  ['forgot_password', comingLater()],
   ['user_edit_statements', comingLater()],
   ['user_affiliations', comingLater()],
   ['web', withArguments(WebArguments, AppDelegateToken, (d, args) => d.web(args))],

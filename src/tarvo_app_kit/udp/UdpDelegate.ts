@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import type { User } from '@/udp';
 import type { AppLocale } from '@/tarvo_localization';
+import type { UserLoginOtpDialogOptions } from './login/UserLoginOtpDialogOptions';
 import type { UdpContext } from './UdpContext';
+import type { UserLoginArguments } from './UserLoginArguments';
 import type { UserRepo } from './UserRepo';
 
 /**
@@ -10,6 +13,15 @@ import type { UserRepo } from './UserRepo';
 export abstract class UdpDelegate {
   /** The app's user repository, for the language of `context.locale`; asked once at start. */
   abstract userRepo(context: { readonly locale: AppLocale }): Promise<UserRepo>;
+
+  /** The login screen of the route "login". */
+  abstract login(args: UserLoginArguments): ReactNode;
+
+  /**
+   * The dialog asking for the one-time code the back end has mailed, which logs in with it: it
+   * closes with true once logged in, false when the user gives up or the login cannot run.
+   */
+  abstract otpDialog(options: UserLoginOtpDialogOptions): ReactNode;
 
   /** After a login (`provider` none), a provider sign-in, or the completion of a social registration. */
   onLoggedIn(context: UdpContext, _provider: string | undefined): Promise<void> {

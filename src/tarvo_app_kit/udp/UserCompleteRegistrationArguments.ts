@@ -1,5 +1,31 @@
+import { routeNamed, type NavigatorState } from '@/toolkit/navigation';
+import type { User } from '@/udp';
+import type { UserRepo } from './UserRepo';
+
+/** What the success callback of the completion sees of its screen. */
+export interface UserCompleteRegistrationContext {
+  readonly userRepo: UserRepo | undefined;
+  readonly rootNavigator: NavigatorState;
+}
+
 /**
- * The arguments of the route "complete_register". Its fields come with the accounts module's
- * screens; until then the route table only checks that a push hands a record of this class.
+ * The arguments of the route "complete_register": the user a provider's sign-in answered (its
+ * "social" record carries the provider's token), the provider ("google" or "facebook"), and what
+ * happens after the completion.
  */
-export class UserCompleteRegistrationArguments {}
+export class UserCompleteRegistrationArguments {
+  constructor(
+    readonly user: User,
+    readonly provider: string,
+    readonly onSuccess: (state: UserCompleteRegistrationContext) => void | Promise<void>,
+  ) {}
+
+  /** The profile of the user now logged in; back to the sections screen when nobody is. */
+  static defaultOnSuccess(this: void, state: UserCompleteRegistrationContext): void {
+    if (state.userRepo?.user === undefined) {
+      state.rootNavigator.popUntil(routeNamed('app_sections'));
+    } else {
+      void state.rootNavigator.pushReplacementNamed('profile');
+    }
+  }
+}

@@ -19,7 +19,7 @@ import { AppCustomInitRepo } from '../app/AppCustomInitRepo';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { defaultUserRepo } from './defaultUserRepo';
 import { handleFatalJwtException, type FatalJwtExceptionContext } from './handleFatalJwtException';
-import { UdpDelegate } from './UdpDelegate';
+import { TestUdpDelegate } from '../app/testing/TestUdpDelegate';
 import type { UdpContext } from './UdpContext';
 import { SessionEndedHere } from './SessionEndedHere';
 import type { UserRepo } from './UserRepo';
@@ -186,20 +186,14 @@ describe('the user repository against the sandbox', () => {
 describe('a session whose token can no longer be renewed, against the sandbox', () => {
   const events: string[] = [];
 
-  class RecordingDelegate extends UdpDelegate {
-    userRepo(): Promise<UserRepo> {
-      return launch();
+  class RecordingDelegate extends TestUdpDelegate {
+    constructor() {
+      super(launch);
     }
     override onLoggedOut(_context: UdpContext, user: User): Promise<void> {
       events.push(`onLoggedOut ${user.username}`);
       return Promise.resolve();
     }
-    onRegistered = () => Promise.resolve();
-    onEdited = () => Promise.resolve();
-    onNotificationUpdated = () => Promise.resolve();
-    onUserChecked = () => Promise.resolve();
-    onNoUserCheckNeeded = () => Promise.resolve();
-    showStatementsRenewDialogIfNeeded = () => Promise.resolve();
   }
 
   function contextFor(repo: UserRepo, navigator: NavigatorState): FatalJwtExceptionContext {

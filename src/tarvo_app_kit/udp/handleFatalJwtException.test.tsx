@@ -19,7 +19,7 @@ import { UdpApi, User } from '@/udp';
 import { AppCustomInitRepo } from '../app/AppCustomInitRepo';
 import { TarvoApis } from '../datastore/TarvoApis';
 import { handleFatalJwtException, type FatalJwtExceptionContext } from './handleFatalJwtException';
-import { UdpDelegate } from './UdpDelegate';
+import { TestUdpDelegate } from '../app/testing/TestUdpDelegate';
 import type { UdpContext } from './UdpContext';
 import { UserRepo } from './UserRepo';
 
@@ -54,20 +54,11 @@ const facilities = platformForEachTest(() => ({
 }));
 afterEach(() => cleanup());
 
-class RecordingDelegate extends UdpDelegate {
-  userRepo(): Promise<UserRepo> {
-    return Promise.reject(new Error('not asked here'));
-  }
+class RecordingDelegate extends TestUdpDelegate {
   override onLoggedOut(_context: UdpContext, user: User): Promise<void> {
     events.push(`onLoggedOut ${user.id}`);
     return Promise.resolve();
   }
-  onRegistered = () => Promise.resolve();
-  onEdited = () => Promise.resolve();
-  onNotificationUpdated = () => Promise.resolve();
-  onUserChecked = () => Promise.resolve();
-  onNoUserCheckNeeded = () => Promise.resolve();
-  showStatementsRenewDialogIfNeeded = () => Promise.resolve();
 }
 
 /** A repository with a verified user. */

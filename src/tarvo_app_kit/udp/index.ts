@@ -27,3 +27,23 @@ export {
 export { zipCodeValidator } from './form_fields/zipCodeValidator';
 export { UserStatementsSource } from './statements/UserStatementsSource';
 export { useUserStatementsSource } from './statements/useUserStatementsSource';
+export { makeLoginAttempt } from './login/makeLoginAttempt';
+export { UserLogin, type UserLoginProps } from './login/UserLogin';
+export type { UserLoginAttemptContext } from './login/UserLoginAttemptContext';
+export { UserLoginAttemptOutcome } from './login/UserLoginAttemptOutcome';
+export { UserLoginFormPasswordField } from './login/UserLoginFormPasswordField';
+export { UserLoginFormUsernameField } from './login/UserLoginFormUsernameField';
+export type { UserLoginOtpDialogOptions } from './login/UserLoginOtpDialogOptions';
+export type {
+  UserLoginRegistrationCompletionHandler,
+  UserLoginState,
+  UserLoginSuccessHandler,
+} from './login/UserLoginState';
+export { UserScreenFrame, type UserScreenFrameProps } from './UserScreenFrame';
+export { useUdpContext } from './useUdpContext';
+export { UserAppBar } from './UserAppBar';
+export { UserForgotPassword, type UserForgotPasswordProps } from './forgot_password/UserForgotPassword';
+export { UserForgotPasswordForm, type UserForgotPasswordFormProps } from './forgot_password/UserForgotPasswordForm';
+export type { UserForgotPasswordState } from './forgot_password/UserForgotPasswordState';
+export { UserForgotPasswordSubmitState } from './forgot_password/UserForgotPasswordSubmitState';
+export { UserSubmittableForm, type UserSubmittableFormProps } from './forms/UserSubmittableForm';

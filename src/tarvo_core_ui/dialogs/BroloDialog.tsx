@@ -9,6 +9,8 @@ export interface BroloDialogProps {
   readonly detail?: ReactNode;
   /** In a row. */
   readonly actions: readonly ReactNode[];
+  /** Whether the last action fills the rest of the row (it stretches to that width). */
+  readonly lastActionFills?: boolean;
   readonly backgroundColor?: string;
   readonly accentColor?: string;
   readonly borderColor?: string;
@@ -25,6 +27,7 @@ export function BroloDialog({
   message,
   detail,
   actions,
+  lastActionFills = false,
   backgroundColor = BrandColors.white,
   accentColor = BrandColors.red,
   borderColor = BrandColors.red,
@@ -51,7 +54,12 @@ export function BroloDialog({
       {detail !== undefined && <div className={styles.detail}>{detail}</div>}
       <div className={styles.actions}>
         {actions.map((action, index) => (
-          <div key={index} className={styles.action}>
+          <div
+            key={index}
+            className={
+              lastActionFills && index === actions.length - 1 ? `${styles.action} ${styles.filling}` : styles.action
+            }
+          >
             {action}
           </div>
         ))}

@@ -27,6 +27,8 @@ export interface BroloTextFieldProps {
   readonly readOnly: boolean;
   readonly hintText?: string;
   readonly labelText?: string;
+  /** The field's accessible name when it has no label. */
+  readonly semanticLabel?: string;
   readonly borderThickness?: number;
   readonly enabledBorderColor?: string;
   readonly textStyle: TextStyle;
@@ -84,6 +86,7 @@ export function BroloTextField(props: BroloTextFieldProps) {
         enterKeyHint={props.textInputAction === undefined ? undefined : ACTION_KEYS[props.textInputAction]}
         disabled={!props.enabled}
         readOnly={props.readOnly}
+        aria-label={props.labelText === undefined ? props.semanticLabel : undefined}
         aria-invalid={props.errorText !== undefined || undefined}
         aria-describedby={props.errorText === undefined ? undefined : errorId}
         onChange={(event) => {

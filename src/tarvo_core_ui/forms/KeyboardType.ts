@@ -12,7 +12,8 @@ export function keyboardAttributes(type: KeyboardType | undefined): {
 } {
   switch (type) {
     case 'emailAddress':
-      return { type: 'email', inputMode: 'email' };
+      // Not type "email": the browser would strip the blanks around the address, and a form checks the text as typed.
+      return { type: 'text', inputMode: 'email' };
     case 'number':
       return { type: 'text', inputMode: 'numeric' };
     case 'phone':

@@ -35,4 +35,18 @@ describe('markdownToSafeHtml', () => {
     expect(ran.__ran).toBeUndefined();
     expect(host.innerHTML).not.toContain('__ran');
   });
+
+  it("keeps the app's own links and web links, and drops script addresses", () => {
+    const links = shown(
+      '[Termini](route://terms) [Menu](pdf://menu.pdf) [Aggiungi](mo://additemtocart?id=5) [Sito](https://brolo.example) [Via](javascript:window.__ran=true) [Dati](data:text/html,x)',
+    ).querySelectorAll('a');
+    expect([...links].map((link) => link.getAttribute('href'))).toEqual([
+      'route://terms',
+      'pdf://menu.pdf',
+      'mo://additemtocart?id=5',
+      'https://brolo.example',
+      null,
+      null,
+    ]);
+  });
 });

@@ -1,5 +1,9 @@
-import { UdpApi } from '@/udp';
+import type { ReactNode } from 'react';
+import { UdpApi, type User } from '@/udp';
+import type { UdpContext } from '../../udp/UdpContext';
+import type { UserLoginOtpDialogOptions } from '../../udp/login/UserLoginOtpDialogOptions';
 import { UdpDelegate } from '../../udp/UdpDelegate';
+import type { UserLoginArguments } from '../../udp/UserLoginArguments';
 import { UserRepo } from '../../udp/UserRepo';
 
 /** An accounts delegate for tests: its user repository (without user unless given) and hooks that do nothing. */
@@ -23,10 +27,35 @@ export class TestUdpDelegate extends UdpDelegate {
     return this.repository();
   }
 
-  onRegistered = () => Promise.resolve();
-  onEdited = () => Promise.resolve();
-  onNotificationUpdated = () => Promise.resolve();
-  onUserChecked = () => Promise.resolve();
-  onNoUserCheckNeeded = () => Promise.resolve();
-  showStatementsRenewDialogIfNeeded = () => Promise.resolve();
+  login(_args: UserLoginArguments): ReactNode {
+    return 'login';
+  }
+
+  otpDialog(_options: UserLoginOtpDialogOptions): ReactNode {
+    return 'otpDialog';
+  }
+
+  onRegistered(_user: User, _provider: string | undefined): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onEdited(_context: UdpContext, _before: User, _after: User): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onNotificationUpdated(_context: UdpContext, _kind: string): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onUserChecked(_context: UdpContext): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onNoUserCheckNeeded(_context: UdpContext): Promise<void> {
+    return Promise.resolve();
+  }
+
+  showStatementsRenewDialogIfNeeded(_context: UdpContext, _repository: UserRepo, _user: User): Promise<void> {
+    return Promise.resolve();
+  }
 }

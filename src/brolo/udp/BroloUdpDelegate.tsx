@@ -1,8 +1,18 @@
-import { UdpDelegate, defaultUserRepo, type UdpContext, type UserRepo } from '@/tarvo_app_kit';
+import type { ReactNode } from 'react';
+import {
+  UdpDelegate,
+  defaultUserRepo,
+  type UdpContext,
+  type UserLoginArguments,
+  type UserLoginOtpDialogOptions,
+  type UserRepo,
+} from '@/tarvo_app_kit';
 import { TarvoLocaleExtras, type AppLocale } from '@/tarvo_localization';
 import { UdpApi, UserNotificationIds, UserStatementIds, type User } from '@/udp';
 import { config } from '../app/config';
 import type { BroloUdpFacades } from './BroloUdpFacades';
+import { BroloUserLoginOnDemand } from './login/BroloUserLoginOnDemand';
+import { BroloUserLoginOtpDialogOnDemand } from './login/BroloUserLoginOtpDialogOnDemand';
 
 /** Shows the consent-renewal dialog for `user` and completes when it is closed. */
 export type StatementsRenewDialog = (context: UdpContext, repository: UserRepo, user: User) => Promise<void>;
@@ -34,6 +44,15 @@ export class BroloUdpDelegate extends UdpDelegate {
       datastoreKey: config.udpDatastoreKey,
       api: new UdpApi({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }),
     });
+  }
+
+  login(args: UserLoginArguments): ReactNode {
+    return <BroloUserLoginOnDemand args={args} />;
+  }
+
+  /** The code field's border is 3 thick, the header's picture 16 square. */
+  otpDialog(options: UserLoginOtpDialogOptions): ReactNode {
+    return <BroloUserLoginOtpDialogOnDemand {...options} iconSize={16} codeFieldBorderThickness={3} />;
   }
 
   override async onLoggedIn(context: UdpContext, provider: string | undefined): Promise<void> {
