@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AppTokens, openLink, UserLoginArguments, useLinkContext } from '@/tarvo_app_kit';
+import { AppTokens, openLink, useLinkContext } from '@/tarvo_app_kit';
 import { useTranslate } from '@/tarvo_localization';
 import { useMounted } from '@/toolkit/lifecycle';
 import { useListenable } from '@/toolkit/notifier';
 import { RootNavigator } from '@/toolkit/navigation';
 import { useMaybeProvided, useProvided } from '@/toolkit/provider';
 import { BroloHomeDataExtras } from '../home/BroloHomeDataExtras';
+import { BroloUserLoginArgumentsExtras } from '../udp/login/BroloUserLoginArgumentsExtras';
 import { BroloBorderedButton } from '../ui/BroloBorderedButton';
 import { loadLottieAnimation, type LottiePlayer } from '../ui/loadLottieAnimation';
 import styles from './BroloCouponsEmptyPlaceholder.module.css';
@@ -50,7 +51,7 @@ export function BroloCouponsEmptyPlaceholder({ animationSize = 184 }: { readonly
         </h2>
         {BroloBorderedButton.filled(
           labels.get('empty_not_logged_button') ?? t('__coupons_notLogged_emptyPlaceholder_button'),
-          () => void RootNavigator.rootNavigator.pushNamed('login', new UserLoginArguments()),
+          () => void RootNavigator.rootNavigator.pushNamed('login', BroloUserLoginArgumentsExtras.defaultArguments()),
         )}
       </div>
     );
