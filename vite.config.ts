@@ -4,11 +4,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { localizationTablesIn } from './scripts/localizationTables.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
+import { preloadStartupChunksPlugin } from './scripts/preloadStartupChunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), precompressPlugin()],
+  plugins: [react(), preloadStartupChunksPlugin(), precompressPlugin()],
   // `@/x` is `src/x`: how one package imports another.
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   define: {

@@ -21,7 +21,9 @@ async function troublesDuring(page: Page, run: () => Promise<void>): Promise<str
 test.describe('a first start, as a new user', () => {
   test.use({ consentAnswered: false });
 
-  test('asks for nothing that is missing and writes no error to the console', async ({ page }) => {
+  test('asks for nothing that is missing, for each file once, and writes no error to the console', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
     const troubles = await troublesDuring(page, async () => {
       await page.goto('/');
       await expect(bar(page)).toBeVisible();
@@ -29,6 +31,7 @@ test.describe('a first start, as a new user', () => {
       await page.waitForLoadState('networkidle');
     });
     expect(troubles).toEqual([]);
+    expect(asked.filter((url, index) => asked.indexOf(url) !== index)).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ import { safetyHeaders } from './safetyHeaders';
 import { appRoutes } from './routes/app';
 import { moRoutes } from './routes/mo';
 import { geocodingRoutes } from './routes/geocoding';
+import { MEDIA_PATH, mediaRoutes } from './routes/media';
 import { tileRoutes } from './routes/tiles';
 import { udpRoutes } from './routes/udp';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
@@ -73,6 +74,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
 
   app.route('/__sandbox', controlRoutes(state));
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
+  app.route(MEDIA_PATH, mediaRoutes());
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
   app.route('/mo/v200', moRoutes(state));

@@ -2,7 +2,8 @@
  * Makes the app's images and animations from their sources in src/brolo/ui/artwork: each SVG becomes a
  * PNG at twice its size (transparent outside the drawing) in public/assets/images (those of its
  * folder mo/ in public/assets/mo: the ordering engine's pictures), and the animations are written
- * as Lottie JSON to public/assets/lottie.
+ * as Lottie JSON to public/assets/lottie (the splash's first frame also as a still SVG beside the
+ * splash in src/brolo/ui).
  *
  *   npm run artwork
  *
@@ -15,6 +16,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
+import { lottieStillFrame } from '../src/brolo/ui/artwork/lottieStillFrame.ts';
 import { orderWhiteAnimation } from '../src/brolo/ui/artwork/orderWhiteAnimation.ts';
 import { splashAnimation } from '../src/brolo/ui/artwork/splashAnimation.ts';
 
@@ -62,6 +64,10 @@ function writeAnimations(): void {
     writeFileSync(out, `${JSON.stringify(make())}\n`);
     console.log(`wrote ${out}`);
   }
+  // The splash shows its first frame as a still picture until the player has loaded.
+  const still = join(root, 'src', 'brolo', 'ui', 'splashFirstFrame.svg');
+  writeFileSync(still, lottieStillFrame(splashAnimation()));
+  console.log(`wrote ${still}`);
 }
 
 writeAnimations();

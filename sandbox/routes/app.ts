@@ -5,6 +5,7 @@ import { datasetAnswer, datasetCodes, isDatasetCode } from '../contentDatasets';
 import { customInitParts } from '../customInitParts';
 import { homeContent } from '../homeContent';
 import { readJsonObject } from '../readJsonObject';
+import { withSandboxOrigin } from '../sandboxAddresses';
 import type { SandboxState } from '../state';
 
 function isDatasetInfo(entry: unknown): entry is { dataset_code: string; version: string } {
@@ -34,11 +35,15 @@ export function appRoutes(state: SandboxState): Hono {
   });
 
   /** The logged-in user's own parts of the content ("Authorization: Bearer <jwt>"). */
-  app.get('/init_custom', (c) => c.json(customInitParts(bearerUser(c, state)._id)));
+  app.get('/init_custom', (c) =>
+    c.json(withSandboxOrigin(customInitParts(bearerUser(c, state)._id), new URL(c.req.url).origin)),
+  );
 
   /** The content data sets, each with its current version. */
   for (const code of datasetCodes) {
-    app.get(`/${code}`, (c) => c.json(datasetAnswer(code, state.config.datasetVersions[code])));
+    app.get(`/${code}`, (c) =>
+      c.json(withSandboxOrigin(datasetAnswer(code, state.config.datasetVersions[code]), new URL(c.req.url).origin)),
+    );
   }
 
   return app;

@@ -73,6 +73,18 @@ export function webPageRoutes(state: SandboxState): Hono {
     ),
   );
 
+  app.get('/allergeni', (c) => {
+    const product = c.req.query('prodotto') ?? '';
+    return c.html(
+      page(
+        'Allergeni e ingredienti',
+        loadsOf(c.req.path),
+        [['Chiudi', at('allergeni', '_tarvoAppAction=pop')]],
+        `<p>Prodotto: <code>${escapeHtml(product)}</code></p><p>Può contenere: glutine, latte, uova, sesamo, senape, soia.</p>`,
+      ),
+    );
+  });
+
   app.get('/seconda', (c) => {
     const query = new URL(c.req.url).search;
     return c.html(

@@ -1,4 +1,5 @@
 export * from './analytics';
+export * from './assetUrl';
 export * from './appInfo';
 export * from './appSettings';
 export * from './appLinks';
@@ -12,6 +13,7 @@ export * from './errors';
 export * from './geocoding';
 export * from './geolocation';
 export * from './http';
+export * from './httpAssetReader';
 export * from './lifecycle';
 export * from './localNotifications';
 export * from './log';

@@ -1,7 +1,7 @@
 import brandsSprite from '@fortawesome/fontawesome-free/sprites/brands.svg?url';
 import regularSprite from '@fortawesome/fontawesome-free/sprites/regular.svg?url';
 import solidSprite from '@fortawesome/fontawesome-free/sprites/solid.svg?url';
-import { log } from '@/platform';
+import { httpAssetReader, log } from '@/platform';
 import { fontAwesomeIconNames, type FontAwesomeStyle } from './fontAwesomeIconName';
 
 /** Where an icon is drawn from: its sprite sheet and its symbol there. */
@@ -19,10 +19,10 @@ const SHEETS: readonly (readonly [FontAwesomeStyle, string])[] = [
 
 const SYMBOL = /<symbol id="([^"]+)" viewBox="([^"]+)"/g;
 
+const readAsset = httpAssetReader();
+
 async function readSheet(url: string): Promise<[string, string][]> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return [...(await response.text()).matchAll(SYMBOL)].map((match) => [match[1] ?? '', match[2] ?? '']);
+  return [...(await readAsset(url)).matchAll(SYMBOL)].map((match) => [match[1] ?? '', match[2] ?? '']);
 }
 
 let table: Promise<ReadonlyMap<string, FontAwesomeIcon>> | undefined;

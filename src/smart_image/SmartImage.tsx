@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '@/platform';
 import { maskSizeCss, objectFitCss, type BoxFit } from './BoxFit';
 import { IconGlyphOnDemand } from './IconGlyphOnDemand';
 import { imageSourceOf } from './ImageSource';
@@ -59,7 +59,8 @@ function RasterImage({
           maskRepeat: 'no-repeat',
         }}
       >
-        <img src={src} alt="" className={styles.probe} onLoad={onLoad} />
+        {/* A mask image is fetched in CORS mode: the probe asks the same way, so the picture is fetched once. */}
+        <img src={src} alt="" className={styles.probe} onLoad={onLoad} crossOrigin="anonymous" />
       </span>
     );
   }

@@ -1,4 +1,3 @@
-export * from './assetUrl';
 export * from './BoxFit';
 export * from './IconGlyph';
 export * from './ImageSource';

@@ -1,12 +1,14 @@
-import { log } from '@/platform';
+import { httpAssetReader, log } from '@/platform';
 import { CacheStorageBytes } from './CacheStorageBytes';
 import { ImageDiskCache } from './ImageDiskCache';
 import { WorkerImageCacheIndex } from './WorkerImageCacheIndex';
 
+const readAsset = httpAssetReader();
+
+/** A network image's bytes, through the platform's http (a failure answer is a failure). */
 async function fetchImage(url: string): Promise<Blob> {
-  const response = await fetch(url, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.blob();
+  const { bytes, contentType } = await readAsset.bytes(url);
+  return new Blob([new Uint8Array(bytes)], contentType === undefined ? undefined : { type: contentType });
 }
 
 /**

@@ -76,6 +76,54 @@ export { ProductRecipes } from './products/ProductRecipes';
 export { ProductsApiResult } from './products/ProductsApiResult';
 export { ProductsDatastoreRepo } from './products/ProductsDatastoreRepo';
 export { ProductsVersionedApiResult } from './products/ProductsVersionedApiResult';
+export { ProductsApiResultCategoryIdFilter } from './products/ProductsApiResultCategoryIdFilter';
+export { ProductsApiResultController, type ProductsFetching } from './products/ProductsApiResultController';
+export type { ProductsApiResultFilter } from './products/ProductsApiResultFilter';
+export { ProductsApiResultSortingFilter } from './products/ProductsApiResultSortingFilter';
+export { ProductCategoriesExtras } from './products/ProductCategoriesExtras';
+export { ProductsExtras } from './products/ProductsExtras';
+export { ProductsError, type ProductsErrorProps } from './products/ProductsError';
+export { useProductsFetching } from './products/useProductsFetching';
+export { MinimalControlsState } from './products/detail/video/MinimalControlsState';
+export {
+  PRODUCT_VIDEO_SPEEDS,
+  ProductDetailVideoPlayer,
+  type ProductDetailVideoPlayerProps,
+  type ProductDetailVideoPlayerState,
+} from './products/detail/video/ProductDetailVideoPlayer';
+export {
+  ProductDetailVideoPlayerMinimalControls,
+  alignedCss,
+  type MinimalControls,
+  type SymbolAlignment,
+  type ProductDetailVideoPlayerMinimalControlsProps,
+} from './products/detail/video/ProductDetailVideoPlayerMinimalControls';
+export { ProductDetailVideoPlayerOverlay } from './products/detail/video/ProductDetailVideoPlayerOverlay';
+export { ProductDetailVideoFullscreenSymbol } from './products/detail/video/ProductDetailVideoFullscreenSymbol';
+export { ProductDetailVideoPlayPauseSymbol } from './products/detail/video/ProductDetailVideoPlayPauseSymbol';
+export {
+  ProductDetail,
+  productSnapshotIn,
+  type ProductDetailProps,
+  type ProductDetailState,
+  type ProductSnapshot,
+} from './products/detail/ProductDetail';
+export { Products, type ProductsProps, type ProductsState } from './products/tabs/Products';
+export {
+  ProductsCategories,
+  type ProductsCategoriesProps,
+  type ProductsCategoriesState,
+} from './products/categories/ProductsCategories';
+export { ProductsCategoriesBody, type ProductsCategoriesBodyProps } from './products/categories/ProductsCategoriesBody';
+export {
+  CategoryProducts,
+  type CategoryProductsProps,
+  type CategoryProductsState,
+} from './products/category_products/CategoryProducts';
+export {
+  CategoryProductsBody,
+  type CategoryProductsBodyProps,
+} from './products/category_products/CategoryProductsBody';
 export { ProductVideo } from './products/ProductVideo';
 export { DEFAULT_VIDEO_RATIO, VideoData } from './products/VideoData';
 export { Promo } from './promo/Promo';
@@ -245,6 +293,8 @@ export { MoreRepo } from './more/MoreRepo';
 export { AppSectionsRouteArgs } from './app/sections/AppSectionsRouteArgs';
 export { PdfRouteArgs } from './navigation/PdfRouteArgs';
 export { router } from './navigation/router';
+export { TarvoBackButton } from './web/TarvoBackButton';
+export { useScreenBack } from './web/useScreenBack';
 export { ScreenPlaceholderOnDemand } from './navigation/ScreenPlaceholderOnDemand';
 export { WebArguments, type WebAppBarBuilder } from './web/WebArguments';
 export { NewsRepo } from './news/NewsRepo';

@@ -2,6 +2,7 @@ export * from './bars';
 export * from './buttons';
 export * from './delegate';
 export * from './dialogs';
+export * from './video';
 export * from './forms';
 export * from './html';
 export * from './images';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from './AppLocale';
-import type { AssetReader } from './httpAssetReader';
+import type { AssetReader } from '@/platform';
 import { LocalizationsAssetLoader } from './LocalizationsAssetLoader';
 
 const it_ = new AppLocale('it');

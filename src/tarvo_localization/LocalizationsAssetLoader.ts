@@ -1,5 +1,5 @@
 import type { AppLocale } from './AppLocale';
-import { httpAssetReader, type AssetReader } from './httpAssetReader';
+import { httpAssetReader, type AssetReader } from '@/platform';
 
 /** A translation table: keys with their texts, or nested forms that the runtime interprets. */
 export type TranslationTable = Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, RecordingLog, installPlatform, type Preferences } from '@/platform';
-import type { AssetReader } from './httpAssetReader';
+import type { AssetReader } from '@/platform';
 import { currentFormattingLocale, setFormattingLocale } from './currentFormattingLocale';
 import { LocalizationsAssetLoader } from './LocalizationsAssetLoader';
 import { TarvoLocalization } from './TarvoLocalization';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '@/platform';
-import type { AssetReader } from './httpAssetReader';
+import type { AssetReader } from '@/platform';
 import { LocalizationsAssetLoader } from './LocalizationsAssetLoader';
 import { TarvoLocalization } from './TarvoLocalization';
 import { TarvoLocalized } from './TarvoLocalized';

@@ -1,6 +1,5 @@
 export { AppLocale } from './AppLocale';
 export { currentFormattingLocale, setFormattingLocale } from './currentFormattingLocale';
-export { httpAssetReader, type AssetReader } from './httpAssetReader';
 export { installTranslator } from './installTranslator';
 export { LocalizationsAssetLoader, type TranslationTable } from './LocalizationsAssetLoader';
 export { TarvoLocaleExtras } from './TarvoLocaleExtras';

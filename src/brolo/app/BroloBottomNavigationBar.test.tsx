@@ -3,14 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSection } from '@/tarvo_app_kit';
 import { renderWithKit } from '@/tarvo_core_ui/testing';
+import { loadLottie } from '../ui/loadLottie';
 import { BroloBottomNavigationBarDelegate } from './BroloBottomNavigationBarDelegate';
 
-// The animation player draws on a canvas, which the test DOM has not.
-vi.mock('../ui/lottieLight', () => ({ LottieLight: () => null }));
+// The animation and its player load on demand; here they never arrive (the player draws on a
+// canvas, which the test DOM has not).
+vi.mock('../ui/loadLottie', () => ({ loadLottie: vi.fn(() => new Promise(() => {})) }));
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
+  vi.mocked(loadLottie).mockClear();
 });
 
 const SECTIONS = [
@@ -22,8 +24,6 @@ const SECTIONS = [
 ];
 
 async function renderBar(selectedId: string) {
-  // The animation's file and player load on demand; here they never arrive.
-  vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
   const onSelected = vi.fn();
   await renderWithKit(new BroloBottomNavigationBarDelegate().mainBottomNavigationBar(SECTIONS, selectedId, onSelected));
   const bar = screen.getByRole('navigation', { name: 'Sezioni' });
@@ -54,7 +54,7 @@ describe('BroloBottomNavigationBar', () => {
     const image = ordering.querySelector<HTMLElement>('span[style*="mask-image"]');
     expect(image !== null).toBe(icon);
     expect(image?.style.maskImage ?? '').toContain(icon ? 'bottom-bar_order.png' : '');
-    expect(fetch).toHaveBeenCalledTimes(icon ? 0 : 1);
+    expect(vi.mocked(loadLottie).mock.calls).toEqual(icon ? [] : [['assets/lottie/order_white.json']]);
   });
 
   it('tints the icon of a selected regular tab black and the others white', async () => {

@@ -1,23 +1,14 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { assetUrl } from '@/smart_image';
+import { useEffect, useState } from 'react';
 import { log } from '@/platform';
 import { useMounted } from '@/toolkit';
-
-type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; className?: string }>;
-
-/** The animation of the asset and its player (lottie's light build: no expressions, no `eval`), both loaded on demand. */
-async function loadAnimation(path: string): Promise<{ composition: object; Player: Player }> {
-  const [response, { LottieLight }] = await Promise.all([fetch(assetUrl(path)), import('../ui/lottieLight')]);
-  if (!response.ok) throw new Error(`Cannot load the animation ${path}: HTTP ${response.status}`);
-  return { composition: (await response.json()) as object, Player: LottieLight };
-}
+import { loadLottie, type LoadedLottie } from '../ui/loadLottie';
 
 /** A decorative animation asset, looping; nothing while it loads, or when it cannot be loaded (logged). */
 export function BroloLoopingAnimation({ path, className }: { readonly path: string; readonly className?: string }) {
   const mounted = useMounted();
-  const [animation, setAnimation] = useState<{ composition: object; Player: Player }>();
+  const [animation, setAnimation] = useState<LoadedLottie>();
   useEffect(() => {
-    loadAnimation(path).then(
+    loadLottie(path).then(
       (loaded) => {
         if (mounted.current) setAnimation(loaded);
       },

@@ -8,15 +8,15 @@ import { useMaybeProvided, useProvided } from '@/toolkit/provider';
 import { BroloHomeDataExtras } from '../home/BroloHomeDataExtras';
 import { BroloUserLoginArgumentsExtras } from '../udp/login/BroloUserLoginArgumentsExtras';
 import { BroloBorderedButton } from '../ui/BroloBorderedButton';
-import { loadLottieAnimation, type LottiePlayer } from '../ui/loadLottieAnimation';
+import { loadLottie, type LoadedLottie } from '../ui/loadLottie';
 import styles from './BroloCouponsEmptyPlaceholder.module.css';
 
 function CouponsAnimation({ size }: { readonly size: number }) {
   const mounted = useMounted();
-  const [animation, setAnimation] = useState<{ composition: object; Player: LottiePlayer }>();
+  const [animation, setAnimation] = useState<LoadedLottie>();
   useEffect(() => {
     // Without its animation the placeholder still says all it has to say.
-    loadLottieAnimation('assets/lottie/coupons_empty.json').then(
+    loadLottie('assets/lottie/coupons_empty.json').then(
       (loaded) => mounted.current && setAnimation(loaded),
       () => undefined,
     );

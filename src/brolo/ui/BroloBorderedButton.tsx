@@ -20,6 +20,8 @@ export interface BroloBorderedButtonProps {
   /** While true the button ignores presses and tells assistive technology it is busy. */
   readonly spinning?: boolean;
   readonly semanticLabel?: string;
+  /** Fills its box, the child laid out in the whole inner area (a tile): its text may then wrap. */
+  readonly stretch?: boolean;
 }
 
 export interface BroloFilledButtonOptions {
@@ -42,7 +44,7 @@ export const BROLO_BUTTON_LABEL_STYLE: TextStyle = Object.freeze({
 
 /** The brand's button: an outlined button with corner radius 2 and one-line labels. */
 export function BroloBorderedButton(props: BroloBorderedButtonProps) {
-  const { onPressed, child, spinning = false } = props;
+  const { onPressed, child, spinning = false, stretch = false } = props;
   const disabled = onPressed === undefined;
   const border = props.borderWidth === 0 ? '1px' : `${props.borderWidth}px`;
   const style = {
@@ -64,7 +66,7 @@ export function BroloBorderedButton(props: BroloBorderedButtonProps) {
   return (
     <button
       type="button"
-      className={spinning ? `${styles.button} ${styles.spinning}` : styles.button}
+      className={[styles.button, spinning ? styles.spinning : '', stretch ? styles.stretch : ''].join(' ')}
       style={style}
       disabled={disabled}
       aria-busy={spinning || undefined}

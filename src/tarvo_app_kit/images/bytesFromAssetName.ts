@@ -1,4 +1,4 @@
-import { assetUrl } from '@/smart_image';
+import { assetUrl } from '@/platform';
 
 /** A size whose sides may be infinite (or not a number): such a side follows the image's proportions. */
 export interface AssetSize {

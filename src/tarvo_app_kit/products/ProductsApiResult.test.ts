@@ -140,4 +140,17 @@ describe('ProductsApiResult', () => {
     expect(alone.items).not.toBe(base.items);
     expect(alone.categories[0]).toBe(base.categories[0]);
   });
+
+  it('merges the groups: a known key keeps its place with the custom value, a new key follows', () => {
+    const base = ProductsApiResult.fromJson({ products: { groups: { g1: { categories: ['a'] }, g2: {} } } });
+    const custom = ProductsApiResult.fromJson({ products: { groups: { g3: {}, g1: { categories: ['b'] } } } });
+    const merged = base.mergedWith(custom);
+    expect([...merged.groups].map(([key, group]) => [key, group.categories])).toEqual([
+      ['g1', ['b']],
+      ['g2', []],
+      ['g3', []],
+    ]);
+    expect(merged.groups).not.toBe(base.groups);
+    expect(base.groups.get('g1')?.categories).toEqual(['a']);
+  });
 });

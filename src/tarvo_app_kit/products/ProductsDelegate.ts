@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createToken } from '@/toolkit';
+import type { ProductCategory } from './ProductCategory';
 import type { CategoryProductsArguments } from './CategoryProductsArguments';
 import type { ProductDetailArguments } from './ProductDetailArguments';
 import type { ProductsArguments } from './ProductsArguments';
@@ -11,6 +12,8 @@ export interface ProductsDelegate {
   categories(args: ProductsCategoriesArguments): ReactNode;
   categoryProducts(args: CategoryProductsArguments): ReactNode;
   detail(args: ProductDetailArguments): ReactNode;
+  /** Told when the products tabs screen shows a category's tab. */
+  onProductsCategorySelected(category: ProductCategory): void;
 }
 
 export const ProductsDelegate = createToken<ProductsDelegate>('ProductsDelegate');

@@ -6,11 +6,11 @@ export interface BroloSliverCollapsingAppBarProps {
   readonly background: ReactNode;
   readonly title?: ReactNode;
   readonly actions?: readonly ReactNode[];
-  /** At the start of the toolbar (a back button); nothing by default. */
-  readonly leading?: ReactNode;
   readonly expandedHeight?: number;
   /** 56, or 72 on one screen. */
   readonly collapsedHeight?: number;
+  /** The back control, at the top left. */
+  readonly leading?: ReactNode;
 }
 
 /** The brand's collapsing bar: 360 to 56 high, light grey strips, a red condensed title centred. */
@@ -18,9 +18,9 @@ export function BroloSliverCollapsingAppBar({
   background,
   title,
   actions,
-  leading,
   expandedHeight = 360,
   collapsedHeight = 56,
+  leading,
 }: BroloSliverCollapsingAppBarProps) {
   return (
     <TarvoSliverCollapsingAppBar

@@ -10,6 +10,7 @@ export * from './ColoredTabBar';
 export * from './LogoAppBar';
 export * from './MasterDetailRow';
 export * from './SliverPersistentHeader';
+export * from './TabBarView';
 export * from './TabController';
 export * from './TappableCard';
 export * from './TarvoAppBar';

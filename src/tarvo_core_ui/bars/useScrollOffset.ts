@@ -8,18 +8,26 @@ function scrollParent(element: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
-/** The scroll offset of the element's nearest scrolling ancestor (the page when there is none), kept current. */
+/**
+ * The scroll offset of the element's scrolling ancestor (the page when there is none), kept
+ * current. The ancestor is the one that scrolls: a screen whose styles arrive after it is drawn
+ * (a screen loaded on demand) is followed as well.
+ */
 export function useScrollOffset(ref: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
     const parent = scrollParent(element);
-    const target: HTMLElement | Window = parent ?? window;
-    const read = () => setOffset(parent === undefined ? window.scrollY : parent.scrollTop);
-    read();
-    target.addEventListener('scroll', read, { passive: true });
-    return () => target.removeEventListener('scroll', read);
+    setOffset(parent === undefined ? window.scrollY : parent.scrollTop);
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (target === document) setOffset(window.scrollY);
+      else if (target instanceof HTMLElement && target !== element && target.contains(element))
+        setOffset(target.scrollTop);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, [ref]);
   return offset;
 }

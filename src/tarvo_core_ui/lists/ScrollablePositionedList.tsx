@@ -11,6 +11,10 @@ export interface ScrollablePositionedListProps {
   readonly itemPositionsListener: ItemPositionsListener;
   /** The accessible name of the list. */
   readonly label?: string;
+  /** CSS padding around the items. */
+  readonly padding?: string;
+  /** The space between two items. */
+  readonly separatorHeight?: number;
 }
 
 function animateScroll(element: HTMLElement, to: number, durationMs: number): Promise<void> {
@@ -41,6 +45,8 @@ export function ScrollablePositionedList({
   itemScrollController,
   itemPositionsListener,
   label,
+  padding,
+  separatorHeight = 0,
 }: ScrollablePositionedListProps) {
   const viewport = useRef<HTMLDivElement>(null);
 
@@ -96,9 +102,14 @@ export function ScrollablePositionedList({
   }, [itemCount, itemPositionsListener]);
 
   return (
-    <div ref={viewport} className={styles.viewport} role="list" aria-label={label} tabIndex={0}>
+    <div ref={viewport} className={styles.viewport} style={{ padding }} role="list" aria-label={label} tabIndex={0}>
       {Array.from({ length: itemCount }, (_, index) => (
-        <div key={index} data-index={index} role="listitem">
+        <div
+          key={index}
+          data-index={index}
+          role="listitem"
+          style={index > 0 ? { marginTop: separatorHeight } : undefined}
+        >
           {itemBuilder(index)}
         </div>
       ))}

@@ -15,6 +15,8 @@ export interface TarvoMarkdownProps {
   readonly selectable?: boolean;
   /** Gets the address of a tapped link; without it a tap on a link does nothing. */
   readonly onTapLink?: (href: string) => void;
+  /** False: HTML written in the text shows as written, not as markup. True unless said otherwise. */
+  readonly rawHtml?: boolean;
 }
 
 /** A block of Markdown in the given text style; its links never navigate the page. */
@@ -25,12 +27,13 @@ export function TarvoMarkdown({
   shrinkWrap = false,
   selectable = true,
   onTapLink,
+  rawHtml = true,
 }: TarvoMarkdownProps) {
   const host = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    host.current?.replaceChildren(markdownToSafeHtml(data));
-  }, [data]);
+    host.current?.replaceChildren(markdownToSafeHtml(data, { rawHtml }));
+  }, [data, rawHtml]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest('a');

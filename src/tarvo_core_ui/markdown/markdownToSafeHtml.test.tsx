@@ -36,6 +36,14 @@ describe('markdownToSafeHtml', () => {
     expect(host.innerHTML).not.toContain('__ran');
   });
 
+  it('without raw HTML shows the HTML written in the text as text, and still reads the Markdown', () => {
+    const host = document.createElement('div');
+    host.append(markdownToSafeHtml('**Pane** <b>caldo</b> <script>window.__ran = true</script>', { rawHtml: false }));
+    expect(host.querySelector('strong')?.textContent).toBe('Pane');
+    expect(host.querySelector('b, script')).toBeNull();
+    expect(host.textContent).toContain('<b>caldo</b> <script>window.__ran = true</script>');
+  });
+
   it("keeps the app's own links and web links, and drops script addresses", () => {
     const links = shown(
       '[Termini](route://terms) [Menu](pdf://menu.pdf) [Aggiungi](mo://additemtocart?id=5) [Sito](https://brolo.example) [Via](javascript:window.__ran=true) [Dati](data:text/html,x)',

@@ -9,10 +9,12 @@ export interface AutoSizeTextProps {
   readonly minFontSize: number;
   /** In CSS pixels. */
   readonly stepGranularity?: number;
+  /** More than 1: the text wraps onto up to this many lines before it shrinks. */
+  readonly maxLines?: number;
 }
 
-/** One line of text that shrinks its font, step by step, until it fits its width (or reaches the minimum). */
-export function AutoSizeText({ text, fontSize, minFontSize, stepGranularity = 1 }: AutoSizeTextProps) {
+/** A line of text (or up to `maxLines`) that shrinks its font, step by step, until it fits (or reaches the minimum). */
+export function AutoSizeText({ text, fontSize, minFontSize, stepGranularity = 1, maxLines = 1 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState<number | undefined>(fontSize);
 
@@ -27,7 +29,9 @@ export function AutoSizeText({ text, fontSize, minFontSize, stepGranularity = 1 
     const fit = () => {
       let next = fontSize ?? inherited();
       element.style.fontSize = `${next}px`;
-      while (next - stepGranularity >= minFontSize && element.scrollWidth > element.clientWidth) {
+      const overflows = () =>
+        maxLines > 1 ? element.scrollHeight > element.clientHeight : element.scrollWidth > element.clientWidth;
+      while (next - stepGranularity >= minFontSize && overflows()) {
         next -= stepGranularity;
         element.style.fontSize = `${next}px`;
       }
@@ -37,10 +41,17 @@ export function AutoSizeText({ text, fontSize, minFontSize, stepGranularity = 1 
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
     observer?.observe(element);
     return () => observer?.disconnect();
-  }, [text, fontSize, minFontSize, stepGranularity]);
+  }, [text, fontSize, minFontSize, stepGranularity, maxLines]);
 
   return (
-    <span ref={ref} className={styles.text} style={size === undefined ? undefined : { fontSize: `${size}px` }}>
+    <span
+      ref={ref}
+      className={maxLines > 1 ? `${styles.text} ${styles.lines}` : styles.text}
+      style={{
+        ...(size === undefined ? {} : { fontSize: `${size}px` }),
+        ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}),
+      }}
+    >
       {text}
     </span>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { flyHeroes } from './flyHeroes';
 import styles from './Navigator.module.css';
 import type { NavigatorState } from './NavigatorState';
 import { RouteScope } from './RouteScope';
@@ -31,6 +32,18 @@ export function RouteView({ entry, navigator }: { entry: StageEntry; navigator: 
       if (active !== null && layer.contains(active)) savedFocus.current = active;
     };
   }, [current]);
+
+  useEffect(() => {
+    const layer = frame.current;
+    const below = layer?.previousElementSibling;
+    if (layer === null || !(below instanceof HTMLElement)) return;
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    // After the frame that lays the entering route out.
+    const request = requestAnimationFrame(() =>
+      phase === 'entering' ? flyHeroes(below, layer, durationMs) : flyHeroes(layer, below, durationMs),
+    );
+    return () => cancelAnimationFrame(request);
+  }, [phase, durationMs]);
 
   const barrier = route.barrier;
   const dismiss = () => {

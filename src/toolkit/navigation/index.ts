@@ -2,6 +2,7 @@ export * from './Navigator';
 export * from './NavigatorKey';
 export * from './NavigatorObserver';
 export * from './NavigatorState';
+export * from './Hero';
 export * from './onBackButton';
 export * from './optionalArguments';
 export { requireArguments, type ArgumentsClass } from './requireArguments';

@@ -63,6 +63,7 @@ export async function renderTestApp({
         categories: placeholder,
         categoryProducts: placeholder,
         detail: placeholder,
+        onProductsCategorySelected: () => {},
       })}
       moreDelegateBuilder={() => ({ more: placeholder })}
       infosDelegateBuilder={() => ({ faqs: placeholder, about: placeholder, terms: placeholder, privacy: placeholder })}
