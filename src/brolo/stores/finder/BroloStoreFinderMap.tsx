@@ -16,6 +16,16 @@ export interface BroloStoreFinderMapProps {
   readonly onPinTapped: (result: StoreSearchResult) => void;
 }
 
+/** The picture as a "data:" address, which lives as long as the markers that show it. */
+function dataUrl(png: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+    reader.onerror = () => reject(reader.error ?? new Error('Cannot read the pin picture'));
+    reader.readAsDataURL(png);
+  });
+}
+
 /** Italy as a whole, centred on Rome. */
 const ITALY = { target: new Coordinate(41.902782, 12.496366), zoom: 5.5, bearing: 0, tilt: 0 };
 
@@ -25,7 +35,7 @@ export function BroloStoreFinderMap({ state, pinHeight, pinAssetName, onPinTappe
     const ratio = window.devicePixelRatio || 1;
     const png = await bytesFromAssetName(pinAssetName, { width: Infinity, height: pinHeight * ratio });
     const bitmap = await createImageBitmap(png);
-    const icon = { url: URL.createObjectURL(png), width: bitmap.width / ratio, height: pinHeight };
+    const icon = { url: await dataUrl(png), width: bitmap.width / ratio, height: pinHeight };
     bitmap.close();
     return new Map([['pin', icon]]);
   };

@@ -122,10 +122,6 @@ export class StoreFinderState extends ChangeNotifier {
   }
 
   /** The results of the last lens set; before that, a fresh search of the first lens. */
-  get results(): StoreSearchResult[] | undefined {
-    return this.searched;
-  }
-
   get listResults(): StoreSearchResult[] {
     return this.searched ?? this.searcher.resultsByApplyingLens(this.lens);
   }
