@@ -4,6 +4,13 @@ import { expect, test, type SandboxControl } from './fixtures';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const PRODUCTS = '/app/v200/products';
+/** The products call failing as the back end fails. */
+const CATALOGUE_DOWN = {
+  method: 'GET',
+  path: PRODUCTS,
+  status: 503,
+  body: { error_code: 'unavailable', message: 'Catalogo non disponibile', status: 503 },
+};
 
 const productFetches = async (sandbox: SandboxControl) =>
   (await sandbox.log()).filter((entry) => entry.method === 'GET' && entry.path === PRODUCTS).length;
@@ -24,13 +31,7 @@ async function firstRowColumns(page: Page): Promise<number> {
 
 test.describe('products section', () => {
   test('a first fetch that fails shows the error with its retry, which brings the grid', async ({ page, sandbox }) => {
-    await sandbox.fail({
-      method: 'GET',
-      path: PRODUCTS,
-      status: 503,
-      body: { error_code: 'unavailable', message: 'Catalogo non disponibile', status: 503 },
-      times: 1,
-    });
+    await sandbox.fail({ ...CATALOGUE_DOWN, times: 1 });
     await page.goto('/');
     await bar(page).getByRole('button', { name: 'Prodotti' }).click();
     await expect(page.getByText('Impossibile caricare le categorie')).toBeVisible();
@@ -262,12 +263,7 @@ test.describe('deep links', () => {
   });
 
   test('a product link whose catalogue cannot be fetched stays loading and tells why', async ({ page, sandbox }) => {
-    await sandbox.fail({
-      method: 'GET',
-      path: PRODUCTS,
-      status: 503,
-      body: { error_code: 'unavailable', message: 'Catalogo non disponibile', status: 503 },
-    });
+    await sandbox.fail(CATALOGUE_DOWN);
     await page.goto('/route/product?id=tiramisu');
     await expect(page.getByText('Impossibile caricare il prodotto: Catalogo non disponibile')).toBeVisible();
     await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
