@@ -11,14 +11,14 @@ async function postAppLink(page: Page, link: string): Promise<void> {
   await page.evaluate((appLink) => window.postMessage({ appLink }, window.location.origin), link);
 }
 
-test('the app opened at /route/news?id=7 shows "/" and, after the kickoff, opens the article over the sections', async ({
+test('the app opened at /route/news?id=201 shows "/" and, after the kickoff, opens the article over the sections', async ({
   page,
 }) => {
-  await page.goto('/route/news?id=7');
+  await page.goto('/route/news?id=201');
   await expect(page.getByRole('progressbar', { name: 'Caricamento…' })).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'news');
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ARRIVA IL DOUBLE BROLO', exact: true })).toBeVisible();
   await expect(bar(page)).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('links-news.png') });
 
@@ -30,7 +30,7 @@ test('the app opened at /route/news?id=7 shows "/" and, after the kickoff, opens
 test('a launching link survives a trip to the background during the kickoff, and opens once after the sections show', async ({
   page,
 }) => {
-  await page.goto('/route/news?id=7');
+  await page.goto('/route/news?id=201');
   // The kickoff's screen is up (after the splash of the stores' loading).
   await expect(page.locator('[data-route="/"]')).toHaveCount(1);
   await setHidden(page, true);

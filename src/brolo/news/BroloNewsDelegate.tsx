@@ -1,13 +1,22 @@
-import type { NewsDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import type { NewsArchiveArguments, NewsDelegate, NewsDetailArguments } from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
 
-/** The brand's news delegate until its screens are built: every screen is the coming-soon placeholder. */
+const BroloNewsArchive = onDemand(
+  () => import('./BroloNewsArchive'),
+  (module) => module.BroloNewsArchive,
+);
+const BroloNewsArticleDetail = onDemand(
+  () => import('./detail/BroloNewsArticleDetail'),
+  (module) => module.BroloNewsArticleDetail,
+);
+
+/** The brand's news: the archive and the article page, each loaded with its first showing. */
 export class BroloNewsDelegate implements NewsDelegate {
-  detail() {
-    return <ComingSoon />;
+  detail(args: NewsDetailArguments) {
+    return <BroloNewsArticleDetail arguments={args} />;
   }
 
-  archive() {
-    return <ComingSoon />;
+  archive(args: NewsArchiveArguments) {
+    return <BroloNewsArchive arguments={args} />;
   }
 }

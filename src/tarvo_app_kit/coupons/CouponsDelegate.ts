@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createToken } from '@/toolkit';
+import type { CouponCategory } from './CouponCategory';
 import type { CouponDetailArguments } from './CouponDetailArguments';
 import type { CouponsArguments } from './CouponsArguments';
 
@@ -7,6 +8,8 @@ import type { CouponsArguments } from './CouponsArguments';
 export interface CouponsDelegate {
   coupons(args: CouponsArguments): ReactNode;
   detail(args: CouponDetailArguments): ReactNode;
+  /** Told when the user has moved to another category's tab (not for the tab shown first). */
+  onCouponsCategorySelected(category: CouponCategory): void;
 }
 
 export const CouponsDelegate = createToken<CouponsDelegate>('CouponsDelegate');

@@ -82,3 +82,18 @@ describe('TarvoDatastoreRepo', () => {
     expect(repo.snapshot.data).toEqual(new Answer('1'));
   });
 });
+
+describe('TarvoDatastoreRepo.reset', () => {
+  it('forgets the data at once, and a load begun before does not show', async () => {
+    const { context, repo, seen } = setup();
+    await repo.fetch(context);
+    let answer: (body: string) => void = () => undefined;
+    repo.next = () => new Promise((resolve) => (answer = resolve));
+    context.datastore.dirty.add('news');
+    const late = repo.fetch(context);
+    repo.reset();
+    answer('{"version":"2"}');
+    expect((await late).version).toBe('2');
+    expect(seen).toEqual(['waiting', 'done v1', 'waiting v1', 'none']);
+  });
+});

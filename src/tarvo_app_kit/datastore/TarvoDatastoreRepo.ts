@@ -30,6 +30,8 @@ export abstract class TarvoDatastoreRepo<T extends VersionedApiResult> extends C
   }
 
   private current: AsyncSnapshot<T> = AsyncSnapshot.nothing();
+  /** Counts the resets: a load begun before the last one does not reach the snapshot. */
+  private generation = 0;
 
   /** The data set's code: its record key in the content store and its "dataset_code" at init. */
   abstract readonly datasetCode: string;
@@ -50,6 +52,7 @@ export abstract class TarvoDatastoreRepo<T extends VersionedApiResult> extends C
    * thrown again.
    */
   async fetch(context: ContentContext): Promise<T> {
+    const generation = this.generation;
     this.update(AsyncSnapshot.waiting(this.current));
     try {
       const data = await loadFreshDataOrCallAPI(
@@ -58,12 +61,18 @@ export abstract class TarvoDatastoreRepo<T extends VersionedApiResult> extends C
         this.datasetCode,
         (json) => this.transform(json),
       );
-      this.update(AsyncSnapshot.withData(data));
+      if (generation === this.generation) this.update(AsyncSnapshot.withData(data));
       return data;
     } catch (error) {
-      this.update(AsyncSnapshot.withError(error));
+      if (generation === this.generation) this.update(AsyncSnapshot.withError(error));
       throw error;
     }
+  }
+
+  /** Forgets the loaded data (the snapshot back to none, with a notification); loads under way are not shown. */
+  reset(): void {
+    this.generation += 1;
+    this.update(AsyncSnapshot.nothing());
   }
 
   private update(snapshot: AsyncSnapshot<T>): void {

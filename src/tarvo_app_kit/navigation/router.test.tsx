@@ -99,7 +99,11 @@ describe('router: arguments', () => {
   it('hands the pushed arguments to the module delegate unchanged', () => {
     const args = new CouponDetailArguments('c1');
     const detail = vi.fn((_args: CouponDetailArguments): ReactNode => <p>Coupon</p>);
-    drawWith(routeOf('coupon', args), CouponsDelegate, { coupons: vi.fn(), detail });
+    drawWith(routeOf('coupon', args), CouponsDelegate, {
+      coupons: vi.fn(),
+      detail,
+      onCouponsCategorySelected: vi.fn(),
+    });
     expect(detail.mock.calls[0]?.[0]).toBe(args);
   });
 });

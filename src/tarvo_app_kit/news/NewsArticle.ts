@@ -62,4 +62,14 @@ export class NewsArticle
   get bodyText(): string | undefined {
     return this.text('body');
   }
+
+  /**
+   * Whether the article is out at `date` (its seconds with the fraction, from whole milliseconds):
+   * published at or before it, and not expired before it. Without a publish date it never is.
+   */
+  isPublishedAndNotExpiredAtDate(date: Date): boolean {
+    const seconds = date.getTime() / 1000;
+    if (this.datePublish === undefined || seconds < this.datePublish) return false;
+    return this.dateExpire === undefined || seconds <= this.dateExpire;
+  }
 }

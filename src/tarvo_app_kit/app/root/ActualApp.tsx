@@ -4,6 +4,7 @@ import { TarvoTheme } from '@/tarvo_core_ui';
 import { Navigator, SnackBarMessenger } from '@/toolkit/navigation';
 import { ProvideAll, useProvided } from '@/toolkit/provider';
 import type { ContentContext } from '../../datastore/ContentContext';
+import { PerUserDatasetsReset } from '../../datastore/PerUserDatasetsReset';
 import { useAppDelegate } from '../delegate/useAppDelegate';
 import { TarvoLocaleExtras } from '@/tarvo_localization';
 import { AppNavigatorObserver } from '../observers/AppNavigatorObserver';
@@ -55,6 +56,12 @@ export function ActualApp({
 }) {
   const { userRepo, datastore, locale } = stores;
   const apis = useProvided(AppTokens.apis);
+  const news = useProvided(AppTokens.newsArticlesDatastoreRepo);
+  const more = useProvided(AppTokens.moreDatastoreRepo);
+  useEffect(
+    () => new PerUserDatasetsReset(userRepo, datastore, [news, more]).start(),
+    [userRepo, datastore, news, more],
+  );
   const [splashing, setSplashing] = useState(true);
   useEffect(() => {
     const timer = platform.clock.setTimeout(() => setSplashing(false), SPLASH_OVERLAP_MS);

@@ -143,7 +143,7 @@ describe('App: derived repositories', () => {
         const custom = useProvided(AppTokens.appCustomInitRepo);
         this.repos = { notifyCustomInit: () => custom.notifyListeners() };
         this.seen.push(values);
-        return <p>Coupon in home: {useProvided(AppTokens.homeRepo).home.coupons.length}</p>;
+        return <p>Coupon in home: {useProvided(AppTokens.homeRepo).data.coupons.length}</p>;
       };
       return <Reader />;
     }

@@ -69,7 +69,11 @@ export async function renderTestApp({
       infosDelegateBuilder={() => ({ faqs: placeholder, about: placeholder, terms: placeholder, privacy: placeholder })}
       homeDelegateBuilder={() => ({ home: placeholder })}
       newsDelegateBuilder={() => ({ detail: placeholder, archive: placeholder })}
-      couponsDelegateBuilder={() => ({ coupons: placeholder, detail: placeholder })}
+      couponsDelegateBuilder={() => ({
+        coupons: placeholder,
+        detail: placeholder,
+        onCouponsCategorySelected: () => undefined,
+      })}
       storesDelegateBuilder={() => ({ stores: placeholder, favoriteStoreRepo: () => undefined })}
       udpDelegateBuilder={() => udpDelegate}
       scannerDelegateBuilder={() => ({ scanner: placeholder, viewedCampaigns: placeholder })}

@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { useListenable } from '@/toolkit/notifier';
+import { CouponsIterableExtras, type CouponsContentState } from '@/tarvo_app_kit';
+import { BroloCouponsList } from './BroloCouponsList';
+import styles from './BroloCouponsTabBarView.module.css';
+
+/**
+ * The pages of the coupons' tabs, side by side, swiped one at a time; the tab controller and the
+ * pages follow each other. Each page lists the coupons tagged with its category.
+ */
+export function BroloCouponsTabBarView({ state }: { readonly state: CouponsContentState }) {
+  const { tabController, categories, coupons } = state;
+  const pages = useRef<HTMLDivElement>(null);
+  useListenable(tabController);
+
+  useEffect(() => {
+    const element = pages.current;
+    if (element === null) return;
+    const showSelected = () => {
+      const left = tabController.index * element.clientWidth;
+      if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'smooth' });
+    };
+    const selectShown = () => {
+      if (element.clientWidth === 0) return;
+      const index = Math.round(element.scrollLeft / element.clientWidth);
+      if (index >= 0 && index < tabController.length) tabController.animateTo(index);
+    };
+    tabController.addListener(showSelected);
+    element.addEventListener('scrollend', selectShown);
+    return () => {
+      tabController.removeListener(showSelected);
+      element.removeEventListener('scrollend', selectShown);
+    };
+  }, [tabController]);
+
+  return (
+    <div ref={pages} className={styles.pages}>
+      {categories.map((category, index) => (
+        <section
+          key={category.id}
+          className={styles.page}
+          aria-label={category.titleLabel ?? ''}
+          inert={index !== tabController.index}
+        >
+          <BroloCouponsList
+            category={category}
+            coupons={[...CouponsIterableExtras.withCategoryId(coupons, category.id)]}
+          />
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import styles from './BroloNewsArticleTile.module.css';
+
+export interface BroloNewsArticleTileProps {
+  readonly onTap: () => void;
+  readonly picture: ReactNode;
+  readonly title: string;
+  readonly preview: string;
+  readonly callToAction: string;
+  readonly aspectRatio: number;
+  /** The preview takes two lines at most instead of the rest of the height. */
+  readonly compact: boolean;
+  /** The name of the picture's move into the article's page. */
+  readonly pictureTag: string;
+}
+
+/** An article's tile (archive and home strip): one button with the picture, title, preview and call to action. */
+export function BroloNewsArticleTile(props: BroloNewsArticleTileProps) {
+  return (
+    <button type="button" className={styles.tile} onClick={props.onTap}>
+      <span className={styles.picture} style={{ aspectRatio: props.aspectRatio }} data-hero={props.pictureTag}>
+        {props.picture}
+      </span>
+      <span className={styles.title}>{props.title}</span>
+      <span className={props.compact ? styles.preview : `${styles.preview} ${styles.fill}`}>{props.preview}</span>
+      {props.callToAction !== '' && <span className={styles.cta}>{props.callToAction}</span>}
+    </button>
+  );
+}

@@ -1,0 +1,7 @@
+import { messageForError } from '@/json_api_fetch';
+
+/** The text of a failed load: the page's message, then the error's own when it has one. */
+export function cannotFetchMessage(cannotFetch: string, error: unknown): string {
+  const message = messageForError(error);
+  return message ? `${cannotFetch}: ${message}` : cannotFetch;
+}
