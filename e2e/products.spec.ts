@@ -95,14 +95,18 @@ test.describe('products section', () => {
 
     await strip.getByRole('button', { name: 'Pollo' }).click();
     await expect.poll(highlighted).toEqual(['Pollo']);
-    const offset = await list.evaluate((element) => {
-      const first = [...element.querySelectorAll('button')].find((b) => b.textContent?.startsWith('Chicken Piccante'));
-      return Math.round(
-        first!.closest('[role="listitem"]')!.getBoundingClientRect().top - element.getBoundingClientRect().top,
-      );
-    });
-    // The group's first entry (its header, then the product) at the top, below the list's padding.
-    expect(offset).toBeLessThanOrEqual(16);
+    const offset = () =>
+      list.evaluate((element) => {
+        const first = [...element.querySelectorAll('button')].find((b) =>
+          b.textContent?.startsWith('Chicken Piccante'),
+        );
+        return Math.round(
+          first!.closest('[role="listitem"]')!.getBoundingClientRect().top - element.getBoundingClientRect().top,
+        );
+      });
+    // The group's first entry (its header, then the product) at the top, below the list's padding, once the
+    // scroll has come to rest (the highlight moves as soon as the button is tapped).
+    await expect.poll(offset).toBeLessThanOrEqual(16);
 
     await list.evaluate((element) => (element.scrollTop = 0));
     await expect.poll(highlighted).toEqual(['Manzo']);

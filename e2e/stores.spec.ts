@@ -60,8 +60,12 @@ test.describe('with the location allowed at the Duomo', () => {
     expect((await tileZooms(sandbox))[0]).toBe(6);
     await page.screenshot({ path: test.info().outputPath('stores-map.png') });
 
-    await map.getByRole('button', { name: 'Brolo Milano Duomo' }).click();
-    await expect(page.locator('[data-route]:not([inert])').last()).toHaveAttribute('data-route', 'store');
+    // A marker is a button of the keyboard too.
+    await map.getByRole('button', { name: 'Brolo Milano Stazione Centrale' }).press('Enter');
+    const detail = page.locator('[data-route]:not([inert])').last();
+    await expect(detail).toHaveAttribute('data-route', 'store');
+    await expect(detail.getByRole('heading', { name: 'BROLO MILANO STAZIONE CENTRALE', level: 1 })).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^Indicazioni/ })).toHaveText(/ \(\d+(,\d)? KM\)$/);
   });
 });
 

@@ -17,6 +17,7 @@ export * from './httpAssetReader';
 export * from './lifecycle';
 export * from './localNotifications';
 export * from './log';
+export * from './mapApps';
 export * from './marketing';
 export * from './messageChannels';
 export * from './orientation';

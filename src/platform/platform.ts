@@ -1,4 +1,5 @@
 import { BuildAppInfo, type AppInfo } from './appInfo';
+import { WebMapApps, type MapApps } from './mapApps';
 import { WebAppSettings, type AppSettings } from './appSettings';
 import { SystemClock, type Clock } from './clock';
 import { CapacitorDeviceInfo, type Device } from './device';
@@ -42,6 +43,8 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   /** The app's page in the system settings. */
   appSettings: AppSettings;
+  /** The map applications that give directions. */
+  mapApps: MapApps;
   orientation: Orientation;
   screenBrightness: ScreenBrightness;
   /** Shows web pages inside the app. */
@@ -82,6 +85,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   appLinks: () => defaultAppLinks(developerLog),
   urlLauncher: () => defaultUrlLauncher(developerLog),
   appSettings: () => new WebAppSettings(),
+  mapApps: () => new WebMapApps(() => platform.urlLauncher),
   orientation: () => defaultOrientation(developerLog),
   screenBrightness: () => defaultScreenBrightness(developerLog),
   webViewHost: () => defaultWebViewHost((url, mode) => platform.urlLauncher.launch(url, mode), developerLog),
@@ -163,6 +167,9 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get appSettings() {
     return facility('appSettings');
+  },
+  get mapApps() {
+    return facility('mapApps');
   },
   get orientation() {
     return facility('orientation');

@@ -170,6 +170,28 @@ export { Stores, type StoresProps, type StoresSlot } from './stores/stores/Store
 export { StoresBody, type StoresBodyProps, type StoresBodyView } from './stores/stores/StoresBody';
 export { StoresState, type StoresFetching } from './stores/stores/StoresState';
 export { bytesFromAssetName, type AssetSize } from './images/bytesFromAssetName';
+export { StoreDetail, type StoreDetailProps } from './stores/detail/StoreDetail';
+export { StoreDetailBody, type StoreDetailBodyProps, type StoreDetailBodySlot } from './stores/detail/StoreDetailBody';
+export type { StoreDetailState } from './stores/detail/StoreDetailState';
+export { StoreDetailServices, type StoreDetailServicesProps } from './stores/detail/StoreDetailServices';
+export { StoreDetailTimetables, type StoreDetailTimetablesProps } from './stores/detail/StoreDetailTimetables';
+export {
+  StoreDetailTimetableSelector,
+  type StoreDetailTimetableSelectorProps,
+} from './stores/detail/StoreDetailTimetableSelector';
+export { makePhoneCall } from './stores/detail/makePhoneCall';
+export { showDirectionsSheet } from './stores/detail/showDirectionsSheet';
+export {
+  PickFavoriteStore,
+  type PickFavoriteStoreProps,
+  type PickFavoriteStoreSlot,
+} from './stores/favorite_store/PickFavoriteStore';
+export {
+  PickFavoriteStoreDetail,
+  type PickFavoriteStoreDetailProps,
+} from './stores/favorite_store/PickFavoriteStoreDetail';
+export { defaultFiltersChooser } from './stores/finder/filter/defaultFiltersChooser';
+export { RouteAppBar } from './navigation/RouteAppBar';
 export {
   MobileOrderingDeliveryDestination,
   MobileOrderingDeliveryDestinationStore,

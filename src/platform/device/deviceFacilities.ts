@@ -9,8 +9,9 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { ScreenOrientationApi } from '../orientation';
-import { log, type Platform } from '../platform';
+import { log, platform, type Platform } from '../platform';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
+import { PluginMapApps } from './PluginMapApps';
 import { PluginAppSettings } from './PluginAppSettings';
 import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
 import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
@@ -46,6 +47,7 @@ export function deviceFacilities(): Partial<Platform> {
       iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
     }),
     urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
+    mapApps: new PluginMapApps(AppLauncher, os, () => platform.urlLauncher),
     appSettings: new PluginAppSettings(NativeSettings, {
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,

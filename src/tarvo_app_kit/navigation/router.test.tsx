@@ -33,6 +33,25 @@ function drawWith<T>(route: Route | undefined, token: Token<T>, value: T): void 
   );
 }
 
+const STORE = kit.Store.fromJson({ id: 's1' });
+
+/** A stores delegate whose pages name their operation. */
+const storesDelegate = () => ({
+  stores: vi.fn((_args: StoresArguments): ReactNode => <p>stores</p>),
+  filtersChooser: vi.fn((_args: kit.StoreFinderFiltersChooserArguments): ReactNode => <p>filtersChooser</p>),
+  detail: vi.fn((_args: kit.StoreDetailArguments): ReactNode => <p>detail</p>),
+  pickFavoriteStore: vi.fn((_args: kit.PickFavoriteStoreArguments): ReactNode => <p>pickFavoriteStore</p>),
+  pickFavoriteStoreDetail: vi.fn((_args: kit.PickFavoriteStoreDetailArguments): ReactNode => (
+    <p>pickFavoriteStoreDetail</p>
+  )),
+  favoriteStoreRepo: () => undefined,
+});
+const CHOOSER_ARGUMENTS = new StoreFinderFiltersChooserArguments(
+  kit.StoreFinderLensData.empty,
+  new kit.StoreSearcher([STORE]),
+  () => undefined,
+);
+
 describe('router: names with a query', () => {
   it.each([
     [`web?initialUrl=${encodeURIComponent(A)}&url=${encodeURIComponent(B)}`, A],
@@ -80,10 +99,26 @@ describe('router: arguments', () => {
 
   it('opens "stores" without arguments with an empty StoresArguments', () => {
     const stores = vi.fn((_args: StoresArguments): ReactNode => <p>Ristoranti</p>);
-    drawWith(routeOf('stores'), StoresDelegate, { stores, favoriteStoreRepo: () => undefined });
+    drawWith(routeOf('stores'), StoresDelegate, { ...storesDelegate(), stores });
     expect(screen.getByText('Ristoranti')).toBeTruthy();
     expect(stores.mock.calls[0]?.[0]).toEqual(new StoresArguments());
     expect(stores.mock.calls[0]?.[0]).toBeInstanceOf(StoresArguments);
+  });
+
+  it.each([
+    ['stores_filters_chooser', 'filtersChooser', CHOOSER_ARGUMENTS],
+    ['store', 'detail', new kit.StoreDetailArguments(STORE)],
+    ['pick_fav_store', 'pickFavoriteStore', new kit.PickFavoriteStoreArguments(STORE, () => undefined)],
+    [
+      'pick_fav_store_detail',
+      'pickFavoriteStoreDetail',
+      new kit.PickFavoriteStoreDetailArguments(STORE, new kit.StoreSearchResult(STORE), () => undefined),
+    ],
+  ] as const)('serves "%s" with the stores delegate\'s %s and its arguments', (name, operation, args) => {
+    const delegate = storesDelegate();
+    drawWith(routeOf(name, args), StoresDelegate, delegate);
+    expect(screen.getByText(operation)).toBeTruthy();
+    expect(delegate[operation].mock.calls).toEqual([[args]]);
   });
 
   it.each([
@@ -107,13 +142,6 @@ describe('router: arguments', () => {
     expect(detail.mock.calls[0]?.[0]).toBe(args);
   });
 });
-
-const STORE = kit.Store.fromJson({ id: 's1' });
-const CHOOSER_ARGUMENTS = new StoreFinderFiltersChooserArguments(
-  kit.StoreFinderLensData.empty,
-  new kit.StoreSearcher([STORE]),
-  () => undefined,
-);
 
 describe('router: names and transitions', () => {
   it.each([

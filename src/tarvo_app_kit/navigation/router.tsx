@@ -70,12 +70,18 @@ const delegated =
 
 /** A route whose arguments must be of `type`. */
 const withArguments =
-  <A, D>(type: ArgumentsClass<A>, token: Token<D>, build: (delegate: D, args: A) => ReactNode): RouteMaker =>
+  <A, D>(
+    type: ArgumentsClass<A>,
+    token: Token<D>,
+    build: (delegate: D, args: A) => ReactNode,
+    kind?: Extract<RouteKind, 'page' | 'fullscreenDialog'>,
+  ): RouteMaker =>
   (settings) => {
     const args = requireArguments(settings, type);
     return page(
       settings,
       delegated(token, (delegate) => build(delegate, args)),
+      kind,
     );
   };
 
@@ -206,10 +212,21 @@ const table = new Map<string, RouteMaker>([
       (d, args) => d.stores(args),
     ),
   ],
-  ['stores_filters_chooser', comingLater(StoreFinderFiltersChooserArguments, 'fullscreenDialog')],
-  ['store', comingLater(StoreDetailArguments)],
-  ['pick_fav_store', comingLater(PickFavoriteStoreArguments)],
-  ['pick_fav_store_detail', comingLater(PickFavoriteStoreDetailArguments)],
+  [
+    'stores_filters_chooser',
+    withArguments(
+      StoreFinderFiltersChooserArguments,
+      StoresDelegate,
+      (d, args) => d.filtersChooser(args),
+      'fullscreenDialog',
+    ),
+  ],
+  ['store', withArguments(StoreDetailArguments, StoresDelegate, (d, args) => d.detail(args))],
+  ['pick_fav_store', withArguments(PickFavoriteStoreArguments, StoresDelegate, (d, args) => d.pickFavoriteStore(args))],
+  [
+    'pick_fav_store_detail',
+    withArguments(PickFavoriteStoreDetailArguments, StoresDelegate, (d, args) => d.pickFavoriteStoreDetail(args)),
+  ],
   ['scanner', withoutArguments(delegated(ScannerDelegate, (d) => d.scanner()))],
   ['scanner_viewed_campaigns', withoutArguments(delegated(ScannerDelegate, (d) => d.viewedCampaigns()))],
   ['login', withArguments(UserLoginArguments, AppTokens.udpDelegate, (d, args) => d.login(args))],

@@ -8,6 +8,11 @@ export interface TabBarViewProps {
   readonly controller: TabController;
   /** One page per tab, in tab order. */
   readonly pages: readonly ReactNode[];
+  /**
+   * The view is as high as its tallest page (copies of every page, invisible and hidden from
+   * assistive technology, give the height), instead of filling the height it is given.
+   */
+  readonly sizedToTallestPage?: boolean;
 }
 
 /** How long the row must rest before a swipe counts, where the browser has no `scrollend`. */
@@ -17,7 +22,7 @@ const SETTLE_MS = 120;
  * The pages of a tab bar side by side, one on screen: swiping moves to the next page and selects
  * its tab, and selecting a tab slides its page in. Every page is kept while the view is shown.
  */
-export function TabBarView({ controller, pages }: TabBarViewProps) {
+export function TabBarView({ controller, pages, sizedToTallestPage = false }: TabBarViewProps) {
   useListenable(controller);
   const row = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
@@ -69,7 +74,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
     };
   }, [controller]);
 
-  return (
+  const view = (
     <div ref={row} className={styles.row}>
       {pages.map((page, pageIndex) => (
         <div
@@ -82,6 +87,17 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
           {page}
         </div>
       ))}
+    </div>
+  );
+  if (!sizedToTallestPage) return view;
+  return (
+    <div className={styles.sized}>
+      <div className={styles.sizingCopies} aria-hidden inert>
+        {pages.map((page, pageIndex) => (
+          <div key={pageIndex}>{page}</div>
+        ))}
+      </div>
+      {view}
     </div>
   );
 }

@@ -19,3 +19,4 @@ export * from './TarvoHorizontalSelectorChoice';
 export * from './TarvoLinearGradient';
 export * from './TarvoSliverCollapsingAppBar';
 export * from './TarvoTabBar';
+export * from './TabBarView';

@@ -15,6 +15,8 @@ export interface BroloStoreTileProps {
   readonly padding: EdgeInsets;
   /** None: the tile looks disabled and ignores taps. */
   readonly onTap?: () => void;
+  /** The tile of the picked store, told to assistive technology as the current one. */
+  readonly current?: boolean;
 }
 
 export interface BroloStoreTileOptions {
@@ -26,7 +28,16 @@ export interface BroloStoreTileOptions {
 }
 
 /** A restaurant in a list: the brand's face, its title, address and distance, and what it ends with. */
-export function BroloStoreTile({ logo, title, subtitle, opening, trailing, padding, onTap }: BroloStoreTileProps) {
+export function BroloStoreTile({
+  logo,
+  title,
+  subtitle,
+  opening,
+  trailing,
+  padding,
+  onTap,
+  current = false,
+}: BroloStoreTileProps) {
   const disabled = onTap === undefined;
   return (
     <div
@@ -34,7 +45,7 @@ export function BroloStoreTile({ logo, title, subtitle, opening, trailing, paddi
       style={{ padding: EdgeInsets.css(padding) }}
       onClick={onTap}
     >
-      <button type="button" className={styles.main} disabled={disabled}>
+      <button type="button" className={styles.main} disabled={disabled} aria-current={current || undefined}>
         <span className={styles.logo}>{logo}</span>
         <span className={styles.texts}>
           {title}
@@ -82,6 +93,7 @@ BroloStoreTile.forStore = function forStore(
       trailing={trailing ?? <IconGlyph name="chevron_right" size={24} />}
       padding={padding ?? EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
       onTap={onTap}
+      current={highlighted}
     />
   );
 };

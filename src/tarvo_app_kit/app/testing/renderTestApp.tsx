@@ -74,7 +74,14 @@ export async function renderTestApp({
         detail: placeholder,
         onCouponsCategorySelected: () => undefined,
       })}
-      storesDelegateBuilder={() => ({ stores: placeholder, favoriteStoreRepo: () => undefined })}
+      storesDelegateBuilder={() => ({
+        stores: placeholder,
+        filtersChooser: placeholder,
+        detail: placeholder,
+        pickFavoriteStore: placeholder,
+        pickFavoriteStoreDetail: placeholder,
+        favoriteStoreRepo: () => undefined,
+      })}
       udpDelegateBuilder={() => udpDelegate}
       scannerDelegateBuilder={() => ({ scanner: placeholder, viewedCampaigns: placeholder })}
       mobileOrderingDelegateBuilder={() => ({
