@@ -4,6 +4,13 @@ import { expect, test, type SandboxControl } from './fixtures';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const PRODUCTS = '/app/v200/products';
+/** The products call failing as the back end fails. */
+const CATALOGUE_DOWN = {
+  method: 'GET',
+  path: PRODUCTS,
+  status: 503,
+  body: { error_code: 'unavailable', message: 'Catalogo non disponibile', status: 503 },
+};
 
 const productFetches = async (sandbox: SandboxControl) =>
   (await sandbox.log()).filter((entry) => entry.method === 'GET' && entry.path === PRODUCTS).length;
@@ -23,6 +30,16 @@ async function firstRowColumns(page: Page): Promise<number> {
 }
 
 test.describe('products section', () => {
+  test('a first fetch that fails shows the error with its retry, which brings the grid', async ({ page, sandbox }) => {
+    await sandbox.fail({ ...CATALOGUE_DOWN, times: 1 });
+    await page.goto('/');
+    await bar(page).getByRole('button', { name: 'Prodotti' }).click();
+    await expect(page.getByText('Impossibile caricare le categorie')).toBeVisible();
+    await expect(page.getByText('Catalogo non disponibile')).toBeVisible();
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(page.getByRole('button', { name: 'Panini' })).toBeVisible();
+  });
+
   test('the categories grid has 2 columns on a phone and 3 on a screen 600 wide', async ({ page }) => {
     await openCategories(page);
     expect(await firstRowColumns(page)).toBe(2);
@@ -208,6 +225,25 @@ test.describe('product video', () => {
     await expect(pause).toBeHidden();
   });
 
+  test('the full-screen symbol puts the playing video in full screen, and back', async ({ page }) => {
+    await page.goto('/route/product?id=patatine');
+    const video = topRoute(page).locator('[data-section="video"]');
+    await video.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await video.getByRole('button', { name: 'Riproduci il video' }).click();
+    // The controls hide soon after the video starts; a tap brings them back.
+    await expect(video.getByRole('button', { name: 'Metti in pausa il video' })).toBeHidden();
+    await video.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
+    await page.getByRole('button', { name: 'Video a schermo intero' }).click();
+    await expect
+      .poll(() => page.evaluate(() => document.fullscreenElement?.contains(document.querySelector('video'))))
+      .toBe(true);
+    await expect(page.getByRole('button', { name: 'Esci dallo schermo intero' })).toBeVisible();
+    expect(await page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).paused)).toBe(false);
+    await page.getByRole('button', { name: 'Esci dallo schermo intero' }).click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await expect(page.getByRole('button', { name: 'Video a schermo intero' })).toBeVisible();
+  });
+
   test('standard controls sit in a 16:9 box; an address that cannot be loaded shows the error icon', async ({
     page,
   }) => {
@@ -231,12 +267,7 @@ test.describe('deep links', () => {
   });
 
   test('a product link whose catalogue cannot be fetched stays loading and tells why', async ({ page, sandbox }) => {
-    await sandbox.fail({
-      method: 'GET',
-      path: PRODUCTS,
-      status: 503,
-      body: { error_code: 'unavailable', message: 'Catalogo non disponibile', status: 503 },
-    });
+    await sandbox.fail(CATALOGUE_DOWN);
     await page.goto('/route/product?id=tiramisu');
     await expect(page.getByText('Impossibile caricare il prodotto: Catalogo non disponibile')).toBeVisible();
     await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
