@@ -5,3 +5,4 @@ export * from './BroloSplash';
 export * from './BroloStackedWithSpinner';
 export * from './BroloTheme';
 export * from './ComingSoon';
+export * from './BroloTileButton';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BrandColors, EdgeInsets } from '@/tarvo_core_ui';
-import { BroloBorderedButton } from '../../ui';
+import { EdgeInsets } from '@/tarvo_core_ui';
+import { BroloTileButton } from '../../ui';
 import styles from './BroloProductsCategoryTile.module.css';
 
 export interface BroloProductsCategoryTileProps {
@@ -12,20 +12,12 @@ export interface BroloProductsCategoryTileProps {
 /** A category of the grid: its picture over its name, in a white tile with a grey border. */
 export function BroloProductsCategoryTile({ image, title, onTap }: BroloProductsCategoryTileProps) {
   return (
-    <BroloBorderedButton
+    <BroloTileButton
       stretch
       onPressed={onTap}
       semanticLabel={title}
-      backgroundColor={BrandColors.white}
-      disabledBackgroundColor={BrandColors.white}
-      foregroundColor={BrandColors.black}
-      disabledForegroundColor={BrandColors.black}
-      borderColor={BrandColors.borderGrey}
-      disabledBorderColor={BrandColors.borderGrey}
-      borderWidth={2}
       labelStyle={{ fontSize: 16, fontWeight: 600 }}
       padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
-      cornerRadius={2}
       child={
         <span className={styles.column}>
           <span className={styles.picture}>{image}</span>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BrandColors, EdgeInsets } from '@/tarvo_core_ui';
-import { BroloBorderedButton } from '../../ui';
+import { EdgeInsets } from '@/tarvo_core_ui';
+import { BroloTileButton } from '../../ui';
 import styles from './BroloCategoryProductTile.module.css';
 
 export interface BroloCategoryProductTileProps {
@@ -25,20 +25,12 @@ export function BroloCategoryProductTile({
   onTap,
 }: BroloCategoryProductTileProps) {
   return (
-    <BroloBorderedButton
+    <BroloTileButton
       stretch
       onPressed={onTap}
       semanticLabel={title}
-      backgroundColor={BrandColors.white}
-      disabledBackgroundColor={BrandColors.white}
-      foregroundColor={BrandColors.black}
-      disabledForegroundColor={BrandColors.black}
-      borderColor={BrandColors.borderGrey}
-      disabledBorderColor={BrandColors.borderGrey}
-      borderWidth={2}
       labelStyle={{ fontFamily: 'Fira Sans', fontSize: 16, fontWeight: 600 }}
       padding={padding}
-      cornerRadius={2}
       child={
         <span className={styles.row}>
           <span className={styles.picture} style={{ width: imageSize, height: imageSize }}>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { IconGlyph } from '@/smart_image';
 import { openLink, type LinkContext, type Product } from '@/tarvo_app_kit';
-import { AutoSizeText, BrandColors, EdgeInsets } from '@/tarvo_core_ui';
-import { BroloBorderedButton } from '../../ui';
+import { AutoSizeText, EdgeInsets } from '@/tarvo_core_ui';
+import { BroloTileButton } from '../../ui';
 import styles from './BroloProductDetailAllergensButton.module.css';
 
 export interface BroloProductDetailAllergensButtonProps {
@@ -13,19 +13,11 @@ export interface BroloProductDetailAllergensButtonProps {
 /** The detail's allergens link: a white bordered row with a search-list icon, the caption and a chevron. */
 export function BroloProductDetailAllergensButton({ onTap, label }: BroloProductDetailAllergensButtonProps) {
   return (
-    <BroloBorderedButton
+    <BroloTileButton
       stretch
       onPressed={onTap}
-      backgroundColor={BrandColors.white}
-      disabledBackgroundColor={BrandColors.white}
-      foregroundColor={BrandColors.black}
-      disabledForegroundColor={BrandColors.black}
-      borderColor={BrandColors.borderGrey}
-      disabledBorderColor={BrandColors.borderGrey}
-      borderWidth={2}
       labelStyle={{ fontFamily: 'Fira Sans', fontSize: 16, fontWeight: 600 }}
       padding={EdgeInsets.all(12)}
-      cornerRadius={2}
       child={
         <span className={styles.row}>
           <span className={styles.leading}>

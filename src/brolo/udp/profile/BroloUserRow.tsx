@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IconGlyph } from '@/smart_image';
 import { BrandColors, EdgeInsets } from '@/tarvo_core_ui';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../../ui/BroloBorderedButton';
+import { BroloTileButton } from '../../ui/BroloTileButton';
 import { BroloButtonContent } from '../../ui/BroloButtonContent';
 
 export interface BroloUserRowProps {
@@ -24,18 +25,10 @@ export const BroloUserRow = Object.freeze({
     onPressed,
   }: BroloUserRowProps & { readonly subtitle?: ReactNode; readonly trailing?: ReactNode }) {
     return (
-      <BroloBorderedButton
+      <BroloTileButton
         onPressed={onPressed}
-        backgroundColor={BrandColors.white}
-        disabledBackgroundColor={BrandColors.white}
-        foregroundColor={BrandColors.black}
-        disabledForegroundColor={BrandColors.textGrey}
-        borderColor={BrandColors.borderGrey}
-        disabledBorderColor={BrandColors.borderGrey}
-        borderWidth={2}
         labelStyle={{ ...BROLO_BUTTON_LABEL_STYLE, color: BrandColors.black }}
         padding={EdgeInsets.all(12)}
-        cornerRadius={2}
         child={
           <BroloButtonContent
             leading={leading}
