@@ -1,4 +1,4 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
@@ -53,4 +53,26 @@ describe('SmartImage', () => {
       expect(box.childElementCount).toBe(0);
     },
   );
+
+  it("takes a network image's placeholder away once it is loaded, and also when it cannot be loaded", async () => {
+    for (const outcome of ['load', 'error'] as const) {
+      const { container, unmount } = render(
+        <SmartImage
+          address={`https://images.example/${outcome}.png`}
+          placeholderBuilder={() => <span>loading</span>}
+        />,
+      );
+      const placeholder = screen.getByText('loading').parentElement!;
+      expect(placeholder.getAttribute('aria-hidden')).toBeNull();
+      const image = await waitFor(() => {
+        const element = container.querySelector('img');
+        expect(element).not.toBeNull();
+        return element!;
+      });
+      if (outcome === 'load') fireEvent.load(image);
+      else fireEvent.error(image);
+      await waitFor(() => expect(placeholder.getAttribute('aria-hidden')).toBe('true'));
+      unmount();
+    }
+  });
 });

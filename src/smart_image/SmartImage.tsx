@@ -33,11 +33,13 @@ function RasterImage({
   loaded,
   props,
   onLoad,
+  onError,
 }: {
   src: string;
   loaded: boolean;
   props: SmartImageProps;
   onLoad?: () => void;
+  onError?: () => void;
 }) {
   const { width, height, fit, alignment = 'center', color, semanticLabel } = props;
   const box: CSSProperties = { width: px(width), height: px(height) };
@@ -60,7 +62,7 @@ function RasterImage({
         }}
       >
         {/* A mask image is fetched in CORS mode: the probe asks the same way, so the picture is fetched once. */}
-        <img src={src} alt="" className={styles.probe} onLoad={onLoad} crossOrigin="anonymous" />
+        <img src={src} alt="" className={styles.probe} onLoad={onLoad} onError={onError} crossOrigin="anonymous" />
       </span>
     );
   }
@@ -71,6 +73,7 @@ function RasterImage({
       className={loaded ? styles.image : `${styles.image} ${styles.loading}`}
       style={{ ...box, objectFit: objectFitCss(fit) as CSSProperties['objectFit'], objectPosition: alignment }}
       onLoad={onLoad}
+      onError={onError}
       decoding="async"
     />
   );
@@ -89,6 +92,8 @@ function NetworkImage({ url, props }: { url: string; props: SmartImageProps }) {
     initial === undefined ? undefined : { url, src: initial },
   );
   const [loadedUrl, setLoadedUrl] = useState<string>();
+  // A picture that cannot be loaded leaves its box empty: its placeholder (often a spinner) goes.
+  const [failedUrl, setFailedUrl] = useState<string>();
 
   useEffect(() => {
     let current = true;
@@ -102,6 +107,7 @@ function NetworkImage({ url, props }: { url: string; props: SmartImageProps }) {
 
   const src = source?.url === url ? source.src : undefined;
   const loaded = loadedUrl === url;
+  const ended = loaded || failedUrl === url;
   const fades = !(initial !== undefined && source?.src === initial);
   const timing = {
     '--fade-in': fades ? `${fadeInDurationMs}ms` : '0ms',
@@ -113,13 +119,21 @@ function NetworkImage({ url, props }: { url: string; props: SmartImageProps }) {
     <span className={styles.network} style={{ ...timing, width: px(props.width), height: px(props.height) }}>
       {placeholderBuilder !== undefined && (
         <span
-          className={loaded ? `${styles.placeholder} ${styles.gone}` : styles.placeholder}
-          aria-hidden={loaded || undefined}
+          className={ended ? `${styles.placeholder} ${styles.gone}` : styles.placeholder}
+          aria-hidden={ended || undefined}
         >
           {placeholderBuilder()}
         </span>
       )}
-      {src !== undefined && <RasterImage src={src} loaded={loaded} props={props} onLoad={() => setLoadedUrl(url)} />}
+      {src !== undefined && (
+        <RasterImage
+          src={src}
+          loaded={loaded}
+          props={props}
+          onLoad={() => setLoadedUrl(url)}
+          onError={() => setFailedUrl(url)}
+        />
+      )}
     </span>
   );
 }
