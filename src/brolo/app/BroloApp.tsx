@@ -3,6 +3,7 @@ import { App, TarvoApis } from '@/tarvo_app_kit';
 import { DefaultDatastore } from '@/tarvo_datastore';
 import { broloUdpFacades } from '../integrations';
 import { BroloUdpDelegate } from '../udp';
+import { showBroloStatementsRenewDialog } from '../udp/statements/showBroloStatementsRenewDialog';
 import { BroloCompetitionsDelegate } from '../competitions/BroloCompetitionsDelegate';
 import { BroloCouponsDelegate } from '../coupons/BroloCouponsDelegate';
 import { BroloHomeDelegate } from '../home/BroloHomeDelegate';
@@ -24,8 +25,7 @@ import { config } from './config';
 function makeUdpDelegate(): BroloUdpDelegate {
   return new BroloUdpDelegate({
     facades: broloUdpFacades(),
-    // The consent-renewal dialog comes with the account screens.
-    showStatementsRenewDialog: () => Promise.resolve(),
+    showStatementsRenewDialog: showBroloStatementsRenewDialog,
   });
 }
 
