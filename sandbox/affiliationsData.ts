@@ -1,4 +1,4 @@
-import affiliationsFixture from './fixtures/mo/convenzioni.json' with { type: 'json' };
+import affiliationsFixture from './fixtures/affiliations.json' with { type: 'json' };
 
 /** A partner agreement whose code customers can register. */
 export interface Agreement {
@@ -20,7 +20,7 @@ export interface AffiliationsData {
   holdings: Record<string, AffiliationHolding>;
 }
 
-/** A fresh copy of `fixtures/mo/convenzioni.json`. */
+/** A fresh copy of `fixtures/affiliations.json`. */
 export function loadAffiliationsData(): AffiliationsData {
   return structuredClone(affiliationsFixture);
 }
