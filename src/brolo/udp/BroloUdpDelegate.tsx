@@ -13,6 +13,7 @@ import { config } from '../app/config';
 import type { BroloUdpFacades } from './BroloUdpFacades';
 import { BroloUserLoginOnDemand } from './login/BroloUserLoginOnDemand';
 import { BroloUserLoginOtpDialogOnDemand } from './login/BroloUserLoginOtpDialogOnDemand';
+import { BroloUserRegistrationOnDemand } from './register/BroloUserRegistrationOnDemand';
 import { BroloUserStatementsOnDemand } from './statements/BroloUserStatementsOnDemand';
 
 /** Shows the consent-renewal dialog for `user` and completes when it is closed. */
@@ -49,6 +50,10 @@ export class BroloUdpDelegate extends UdpDelegate {
 
   login(args: UserLoginArguments): ReactNode {
     return <BroloUserLoginOnDemand args={args} />;
+  }
+
+  register(): ReactNode {
+    return <BroloUserRegistrationOnDemand />;
   }
 
   editStatements(): ReactNode {

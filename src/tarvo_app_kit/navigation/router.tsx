@@ -230,7 +230,7 @@ const table = new Map<string, RouteMaker>([
   ['scanner', withoutArguments(delegated(ScannerDelegate, (d) => d.scanner()))],
   ['scanner_viewed_campaigns', withoutArguments(delegated(ScannerDelegate, (d) => d.viewedCampaigns()))],
   ['login', withArguments(UserLoginArguments, AppTokens.udpDelegate, (d, args) => d.login(args))],
-  ['register', comingLater()],
+  ['register', withoutArguments(delegated(AppTokens.udpDelegate, (d) => d.register()))],
   ['complete_register', comingLater(UserCompleteRegistrationArguments)],
   ['profile', comingLater()],
   ['notification_chooser', comingLater()],

@@ -17,6 +17,9 @@ export abstract class UdpDelegate {
   /** The login screen of the route "login". */
   abstract login(args: UserLoginArguments): ReactNode;
 
+  /** The registration screen of the route "register". */
+  abstract register(): ReactNode;
+
   /** The consents screen of the route "user_edit_statements". */
   abstract editStatements(): ReactNode;
 

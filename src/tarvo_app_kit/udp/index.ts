@@ -59,3 +59,6 @@ export {
 } from './statements/TarvoUdpStatementsRenewDialog';
 export type { TarvoUdpStatementsRenewContext } from './statements/TarvoUdpStatementsRenewContext';
 export { TarvoUdpStatementsRenewDialogResponse } from './statements/TarvoUdpStatementsRenewDialogResponse';
+export { UserRegistration, type UserRegistrationProps } from './register/UserRegistration';
+export type { UserRegistrationState } from './register/UserRegistrationState';
+export { UserRegistrationSubmitState } from './register/UserRegistrationSubmitState';

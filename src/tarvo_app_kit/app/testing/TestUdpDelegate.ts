@@ -31,6 +31,10 @@ export class TestUdpDelegate extends UdpDelegate {
     return 'login';
   }
 
+  register(): ReactNode {
+    return 'register';
+  }
+
   editStatements(): ReactNode {
     return 'editStatements';
   }

@@ -1,0 +1,23 @@
+import { openLink, useLinkContext } from '@/tarvo_app_kit';
+import { Link, LinkOpenMode } from '@/tarvo_core_models';
+import { TarvoMarkdown } from '@/tarvo_core_ui';
+import { useTranslate } from '@/tarvo_localization';
+
+/**
+ * The Markdown title of a compulsory consent, its links to the app's terms and privacy pages
+ * (opened inside the app, for guests too); a link without address does nothing.
+ */
+export function BroloUserRegistrationLegalTitle({ textKey }: { readonly textKey: string }) {
+  const t = useTranslate();
+  const linkContext = useLinkContext();
+  return (
+    <TarvoMarkdown
+      data={t(textKey, { termsUrl: 'route://terms', privacyUrl: 'route://privacy' })}
+      shrinkWrap
+      selectable={false}
+      onTapLink={(href) => {
+        if (href !== '') void openLink(new Link(href, LinkOpenMode.internal, undefined, true), linkContext);
+      }}
+    />
+  );
+}
