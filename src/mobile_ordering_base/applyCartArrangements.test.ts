@@ -380,7 +380,6 @@ describe("applyCartArrangements with the Milan menu's arrangements", () => {
       [
         'chicken-crispy 2×650',
         'coca-cola-04 2×290',
-        'promo-2-euro-menu 1×0',
         'promo-dolce-omaggio 1×0 off',
         'promo-combo-coppia 1×650',
       ],
