@@ -109,7 +109,9 @@ test('the store row changes the restaurant: the cart is emptied and the session 
   await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
   await grid(page).getByRole('button', { name: 'MODIFICA', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Modifica ristorante' });
-  await expect(dialog.getByText("Cambiando ristorante perderai l'ordine. L'ordine andrà perso, confermi?")).toBeVisible();
+  await expect(
+    dialog.getByText("Cambiando ristorante perderai l'ordine. L'ordine andrà perso, confermi?"),
+  ).toBeVisible();
   await dialog.getByRole('button', { name: 'ANNULLA', exact: true }).click();
   await expectCart(page, 1, '2,90 €');
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MOAnalyticEvent} from '@/mobile_ordering_base';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
 import { MOCartElement, type MOData } from '@/mobile_ordering_base';
 import { item, link, menuOf } from '@/mobile_ordering_base/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
