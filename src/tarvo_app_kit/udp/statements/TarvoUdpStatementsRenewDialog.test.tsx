@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RecordingWebView } from '@/platform';
@@ -61,6 +61,8 @@ async function showRenewal(url = PAGE, options: { failing?: boolean } = {}) {
     );
   });
   await rendered.settle();
+  // The browser's code comes on demand: then its page is shown here, or opened outside.
+  await waitFor(() => expect(rendered.webViewHost.views.length + rendered.urlLauncher.launches.length).toBe(1));
   const view = rendered.webViewHost.last as RecordingWebView;
   return {
     ...rendered,

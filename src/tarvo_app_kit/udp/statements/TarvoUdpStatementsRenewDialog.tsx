@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { log, type WebNavigationDecision, type WebNavigationRequest } from '@/platform';
-import { TarvoColoredSpinner } from '@/tarvo_core_ui';
+import { onDemand, TarvoColoredSpinner } from '@/tarvo_core_ui';
 import { useMounted } from '@/toolkit/lifecycle';
 import { usePopGuard, useRootNavigator } from '@/toolkit/navigation';
 import { useMaybeProvided, useProvided } from '@/toolkit/provider';
 import { TarvoAuthenticatedWebHeaders, type User } from '@/udp';
 import { AppTokens } from '../../app/root/AppTokens';
-import { Web } from '../../web/Web';
+import { defaultShouldOverrideUrlLoading } from '../../web/defaultShouldOverrideUrlLoading';
 import type { WebState } from '../../web/WebState';
 import { useUdpContext } from '../useUdpContext';
 import type { UserRepo } from '../UserRepo';
@@ -18,6 +18,12 @@ import type { TarvoUdpStatementsRenewContext } from './TarvoUdpStatementsRenewCo
 import type { TarvoUdpStatementsRenewDialogResponse } from './TarvoUdpStatementsRenewDialogResponse';
 
 const LOG = 'StatementsRenew';
+
+/** The in-app browser, loaded as the route "web" loads it (one chunk, which a retry can load again). */
+const Web = onDemand(
+  () => import('../../web/Web'),
+  (module) => module.Web,
+);
 
 /** The dialog's outline: a rounded rectangle with a border. */
 export interface TarvoUdpStatementsRenewDialogShape {
@@ -86,7 +92,7 @@ export function TarvoUdpStatementsRenewDialog({
     () =>
       (state: WebState, request: WebNavigationRequest): Promise<WebNavigationDecision> => {
         const answer = renewPageAnswer(request.url);
-        if (answer === undefined) return Web.defaultShouldOverrideUrlLoading(state, request);
+        if (answer === undefined) return defaultShouldOverrideUrlLoading(state, request);
         if (answer !== null) {
           latest
             .current(answer)
