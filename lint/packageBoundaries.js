@@ -20,6 +20,8 @@ export const PACKAGES = [
   'smart_image',
   'tarvo_localization',
   'tarvo_core_ui',
+  'google_sign_in_button',
+  'facebook_login_button',
   'tarvo_header_footer',
   'consent_bridge',
   'push_notifications',

@@ -21,6 +21,7 @@ import { MEDIA_PATH, mediaRoutes } from './routes/media';
 import { tileRoutes } from './routes/tiles';
 import { udpRoutes } from './routes/udp';
 import { PRIVACY_RENEWAL_PATH, privacyRenewalRoutes } from './routes/privacyRenewal';
+import { SOCIAL_SIGN_IN_PATH, socialSignInPageRoutes } from './routes/socialSignInPages';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
 import { serveApp } from './serveApp';
 import { SandboxState } from './state';
@@ -76,6 +77,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
 
   app.route('/__sandbox', controlRoutes(state));
   app.route(PRIVACY_RENEWAL_PATH, privacyRenewalRoutes(state));
+  app.route(SOCIAL_SIGN_IN_PATH, socialSignInPageRoutes(state));
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route(MEDIA_PATH, mediaRoutes());
   app.route('/app/v200', appRoutes(state));

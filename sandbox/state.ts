@@ -2,6 +2,7 @@ import { AccountDirectory } from './accountsDirectory';
 import { defaultConfig, type SandboxConfig } from './config';
 import type { Failure } from './readFailure';
 import { JwtSigner } from './jwt';
+import { googleClientIdSetting, SocialIdTokens } from './socialIdTokens';
 import type { LoggedRequest } from './LoggedRequest';
 import { loadSampleData, type Account, type SampleData } from './sampleData';
 import type { SentMail } from './SentMail';
@@ -10,6 +11,9 @@ import type { SentMail } from './SentMail';
 export class SandboxState {
   /** Signs with the same secret across resets, so a reset does not log anybody out by itself. */
   readonly jwt: JwtSigner;
+  /** The ID tokens of the Google stand-in page, and the client id they must be given to. */
+  readonly googleIdTokens = new SocialIdTokens();
+  readonly googleClientId = googleClientIdSetting();
   data: SampleData = loadSampleData();
   /** The account back end's full records of `data.accounts`, with their sessions. */
   accounts: AccountDirectory = AccountDirectory.over(this.data);

@@ -162,7 +162,12 @@ export function udpRoutes(state: SandboxState): Hono {
     const accessToken = body.text('access_token');
     body.pushToken('push_token');
     if (provider === undefined) throw ApiFailure.badRequest('"provider" è obbligatorio');
-    const profile = accountsSocialProfiles.find((p) => p.provider === provider && p.accessToken === accessToken);
+    // Google's stand-in page gives an ID token of this sandbox's for the app's client id.
+    const claims = provider === 'google' ? state.googleIdTokens.verify(accessToken, state.googleClientId) : undefined;
+    const profile = accountsSocialProfiles.find(
+      (p) =>
+        p.provider === provider && (claims === undefined ? p.accessToken === accessToken : p.profileId === claims.sub),
+    );
     if (profile === undefined)
       throw new ApiFailure(401, 'social_token_not_valid', `Accesso con ${provider} non riuscito`);
     const social = { provider, access_token: accessToken, profile_id: profile.profileId };

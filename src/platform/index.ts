@@ -31,3 +31,6 @@ export * from './trackingAuthorization';
 export * from './urlLauncher';
 export * from './webConsentManager';
 export * from './webViewHost';
+export * from './facebookLogin';
+export * from './googleSignIn';
+export * from './providerSheet';

@@ -26,6 +26,9 @@ import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
 import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
 import { WebConsentManager } from './webConsentManager';
+import { RecordingFacebookLogin, WebFacebookLogin, type FacebookLogin } from './facebookLogin';
+import { RecordingGoogleSignIn, WebGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import { ProviderSheet } from './providerSheet';
 
 /** Every facility the app reaches the outside world through. */
 export interface Platform {
@@ -68,7 +71,16 @@ export interface Platform {
   geocoding: Geocoding;
   /** The system's launch screen (a device's). */
   splashScreen: SplashScreen;
+  googleSignIn: GoogleSignIn;
+  facebookLogin: FacebookLogin;
 }
+
+/** The sign-in providers' stand-in pages of the page's own origin, until the app installs its own. */
+const defaultProviderSheet = (): ProviderSheet =>
+  new ProviderSheet({
+    pagesUrl: () => `${location.origin}/social-sign-in`,
+    labels: () => ({ title: 'Accesso', close: 'Chiudi' }),
+  });
 
 /** The installed developer log, as a `Log` that a facility made before a log is installed can keep. */
 export const developerLog: Log = { log: (name, message) => platform.log.log(name, message) };
@@ -121,6 +133,10 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   geolocation: () => defaultGeolocation(),
   geocoding: () => defaultGeocoding(() => platform.http),
   splashScreen: () => new PageSplashScreen(),
+  googleSignIn: () =>
+    typeof window === 'undefined' ? new RecordingGoogleSignIn() : new WebGoogleSignIn(defaultProviderSheet()),
+  facebookLogin: () =>
+    typeof window === 'undefined' ? new RecordingFacebookLogin() : new WebFacebookLogin(defaultProviderSheet()),
 };
 
 const installed: Partial<Platform> = {};
@@ -215,6 +231,12 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get geocoding() {
     return facility('geocoding');
+  },
+  get googleSignIn() {
+    return facility('googleSignIn');
+  },
+  get facebookLogin() {
+    return facility('facebookLogin');
   },
 });
 

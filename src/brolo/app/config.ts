@@ -68,6 +68,16 @@ export const config = {
   },
   /** The attribution service's 22-character developer key (`VITE_APPSFLYER_DEV_KEY`). */
   appsFlyerDevKey: text('VITE_APPSFLYER_DEV_KEY', 'placeholder-dev-key-22'),
+  /** The app's Google OAuth client id, for Google Sign-In (`VITE_GOOGLE_CLIENT_ID`). */
+  googleClientId: text('VITE_GOOGLE_CLIENT_ID', 'placeholder-client-id.apps.example'),
+  /** The app's Facebook app id, for Facebook Login (`VITE_FACEBOOK_APP_ID`). */
+  facebookAppId: text('VITE_FACEBOOK_APP_ID', 'placeholder-app-id'),
+  /**
+   * Where the web's stand-ins for the Google and Facebook sign-in pages are served
+   * (`VITE_SOCIAL_SIGN_IN_URL`): "<address>/google" and "<address>/facebook"; by default the back
+   * end's (the sandbox serves them). Their answers are taken only from that origin.
+   */
+  socialSignInUrl: text('VITE_SOCIAL_SIGN_IN_URL', `${apiBaseUrl}/social-sign-in`).replace(/\/+$/, ''),
   /** The cloud platform's options of the app (`VITE_FIREBASE_*`). */
   firebaseOptions: {
     apiKey: text('VITE_FIREBASE_API_KEY', 'placeholder-api-key'),

@@ -8,6 +8,9 @@ import {
   installPlatform,
   log,
   platform,
+  ProviderSheet,
+  WebFacebookLogin,
+  WebGoogleSignIn,
 } from '@/platform';
 import {
   App,
@@ -19,7 +22,7 @@ import {
   wrapToolkitErrorHook,
   type CrashReporter,
 } from '@/tarvo_app_kit';
-import { installTranslator } from '@/tarvo_localization';
+import { installTranslator, translate } from '@/tarvo_localization';
 import { BroloCrashReporter } from '../analytics';
 import { SheetConsentNotice } from '../consent';
 import { broloIntegrationStartUpSteps } from '../integrations';
@@ -63,10 +66,16 @@ export function main(): void {
   }
   const crashReporter = BroloCrashReporter;
   const appDelegate = new BroloAppDelegate(['portraitUp']);
+  const providerSheet = new ProviderSheet({
+    pagesUrl: () => config.socialSignInUrl,
+    labels: () => ({ title: translate('__udp_login_social_sheet_title'), close: translate('__udp_login_social_sheet_close') }),
+  });
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs, log: developerLog }),
     geocoding: new HttpGeocoding(config.geocodingBaseUrl, () => platform.http),
     consentNotice: new SheetConsentNotice(appDelegate),
+    googleSignIn: new WebGoogleSignIn(providerSheet),
+    facebookLogin: new WebFacebookLogin(providerSheet),
   });
   installTranslator();
   runGuarded(async () => {

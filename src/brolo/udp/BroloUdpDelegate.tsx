@@ -3,6 +3,7 @@ import {
   UdpDelegate,
   defaultUserRepo,
   type UdpContext,
+  type UserCompleteRegistrationArguments,
   type UserLoginArguments,
   type UserLoginOtpDialogOptions,
   type UserRepo,
@@ -13,6 +14,7 @@ import { config } from '../app/config';
 import type { BroloUdpFacades } from './BroloUdpFacades';
 import { BroloUserLoginOnDemand } from './login/BroloUserLoginOnDemand';
 import { BroloUserLoginOtpDialogOnDemand } from './login/BroloUserLoginOtpDialogOnDemand';
+import { BroloUserCompleteRegisterOnDemand } from './complete_register/BroloUserCompleteRegisterOnDemand';
 import { BroloUserRegistrationOnDemand } from './register/BroloUserRegistrationOnDemand';
 import { BroloUserStatementsOnDemand } from './statements/BroloUserStatementsOnDemand';
 
@@ -50,6 +52,10 @@ export class BroloUdpDelegate extends UdpDelegate {
 
   login(args: UserLoginArguments): ReactNode {
     return <BroloUserLoginOnDemand args={args} />;
+  }
+
+  completeRegister(args: UserCompleteRegistrationArguments): ReactNode {
+    return <BroloUserCompleteRegisterOnDemand args={args} />;
   }
 
   register(): ReactNode {

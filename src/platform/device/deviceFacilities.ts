@@ -15,7 +15,9 @@ import { PluginMapApps } from './PluginMapApps';
 import { PluginAppSettings } from './PluginAppSettings';
 import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
 import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
+import { PluginFacebookLogin, type FacebookLoginPlugin } from './PluginFacebookLogin';
 import { PluginGeolocation } from './PluginGeolocation';
+import { PluginGoogleSignIn, type GoogleLoginPlugin } from './PluginGoogleSignIn';
 import { PluginLocalNotifications } from './PluginLocalNotifications';
 import { PluginScreenBrightness } from './PluginScreenBrightness';
 import { PluginSplashScreen } from './PluginSplashScreen';
@@ -26,6 +28,9 @@ import { PluginSplashScreen } from './PluginSplashScreen';
  * dependency that the app does not use, since the web has its own stand-in).
  */
 const FirebaseMessaging = registerPlugin<MessagingPlugin>('FirebaseMessaging');
+
+/** The native side of the social-login plugin, reached by its name (its web side loads the providers' web libraries). */
+const SocialLogin = registerPlugin<GoogleLoginPlugin & FacebookLoginPlugin>('SocialLogin');
 
 /**
  * The facilities that a device has over its plugins, in place of the web's. The plugins are
@@ -62,5 +67,7 @@ export function deviceFacilities(): Partial<Platform> {
     screenBrightness: new PluginScreenBrightness(ScreenBrightness, KeepAwake, os),
     splashScreen: new PluginSplashScreen(SplashScreen),
     geolocation: new PluginGeolocation(Geolocation),
+    googleSignIn: new PluginGoogleSignIn(SocialLogin),
+    facebookLogin: new PluginFacebookLogin(SocialLogin),
   };
 }

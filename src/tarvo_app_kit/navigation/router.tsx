@@ -231,7 +231,10 @@ const table = new Map<string, RouteMaker>([
   ['scanner_viewed_campaigns', withoutArguments(delegated(ScannerDelegate, (d) => d.viewedCampaigns()))],
   ['login', withArguments(UserLoginArguments, AppTokens.udpDelegate, (d, args) => d.login(args))],
   ['register', withoutArguments(delegated(AppTokens.udpDelegate, (d) => d.register()))],
-  ['complete_register', comingLater(UserCompleteRegistrationArguments)],
+  [
+    'complete_register',
+    withArguments(UserCompleteRegistrationArguments, AppTokens.udpDelegate, (d, args) => d.completeRegister(args)),
+  ],
   ['profile', comingLater()],
   ['notification_chooser', comingLater()],
   ['user_edit', comingLater(UserEditArguments)],

@@ -3,6 +3,7 @@ import type { User } from '@/udp';
 import type { AppLocale } from '@/tarvo_localization';
 import type { UserLoginOtpDialogOptions } from './login/UserLoginOtpDialogOptions';
 import type { UdpContext } from './UdpContext';
+import type { UserCompleteRegistrationArguments } from './UserCompleteRegistrationArguments';
 import type { UserLoginArguments } from './UserLoginArguments';
 import type { UserRepo } from './UserRepo';
 
@@ -16,6 +17,9 @@ export abstract class UdpDelegate {
 
   /** The login screen of the route "login". */
   abstract login(args: UserLoginArguments): ReactNode;
+
+  /** The completion of a provider's sign-in of the route "complete_register". */
+  abstract completeRegister(args: UserCompleteRegistrationArguments): ReactNode;
 
   /** The registration screen of the route "register". */
   abstract register(): ReactNode;

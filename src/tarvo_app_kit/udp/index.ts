@@ -62,3 +62,8 @@ export { TarvoUdpStatementsRenewDialogResponse } from './statements/TarvoUdpStat
 export { UserRegistration, type UserRegistrationProps } from './register/UserRegistration';
 export type { UserRegistrationState } from './register/UserRegistrationState';
 export { UserRegistrationSubmitState } from './register/UserRegistrationSubmitState';
+export {
+  UserCompleteRegistration,
+  type UserCompleteRegistrationProps,
+} from './complete_register/UserCompleteRegistration';
+export type { UserCompleteRegistrationState } from './complete_register/UserCompleteRegistrationState';

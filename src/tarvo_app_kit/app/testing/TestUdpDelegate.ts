@@ -3,6 +3,7 @@ import { UdpApi, type User } from '@/udp';
 import type { UdpContext } from '../../udp/UdpContext';
 import type { UserLoginOtpDialogOptions } from '../../udp/login/UserLoginOtpDialogOptions';
 import { UdpDelegate } from '../../udp/UdpDelegate';
+import type { UserCompleteRegistrationArguments } from '../../udp/UserCompleteRegistrationArguments';
 import type { UserLoginArguments } from '../../udp/UserLoginArguments';
 import { UserRepo } from '../../udp/UserRepo';
 
@@ -29,6 +30,10 @@ export class TestUdpDelegate extends UdpDelegate {
 
   login(_args: UserLoginArguments): ReactNode {
     return 'login';
+  }
+
+  completeRegister(_args: UserCompleteRegistrationArguments): ReactNode {
+    return 'completeRegister';
   }
 
   register(): ReactNode {

@@ -7,6 +7,7 @@ import { useAppDelegate } from '../../app/delegate/useAppDelegate';
 import { AppTokens } from '../../app/root/AppTokens';
 import { useUdpContext } from '../useUdpContext';
 import { UserScreenFrame } from '../UserScreenFrame';
+import { alternativeLoginSuccess } from './alternativeLoginSuccess';
 import { makeLoginAttempt } from './makeLoginAttempt';
 import type { UserLoginRegistrationCompletionHandler, UserLoginState, UserLoginSuccessHandler } from './UserLoginState';
 
@@ -35,8 +36,8 @@ export function UserLogin({
   const messenger = useMaybeSnackBar();
   const mounted = useMounted();
   useListenable(userRepo);
-  const state = useMemo<UserLoginState>(
-    () => ({
+  const state = useMemo<UserLoginState>(() => {
+    const loginState: UserLoginState = {
       userRepo,
       udpDelegate,
       udpContext,
@@ -46,7 +47,14 @@ export function UserLogin({
       messenger,
       onSuccess,
       alternativeRegistrationCompletionHandler,
-    }),
+      onAlternativeLoginSuccess: (provider, accessToken) =>
+        alternativeLoginSuccess(loginState, provider, accessToken),
+      onAlternativeLoginFailure: (message) => messenger?.showSnackBar({ message }),
+      // Nothing to do: the brand's buttons keep their own busy marks.
+      onAlternativeLoginButtonPressed: () => {},
+    };
+    return loginState;
+  },
     [
       userRepo,
       udpDelegate,

@@ -18,4 +18,10 @@ export interface UserLoginState extends UserLoginAttemptContext {
   readonly messenger: SnackBarMessengerState | undefined;
   readonly onSuccess: UserLoginSuccessHandler;
   readonly alternativeRegistrationCompletionHandler: UserLoginRegistrationCompletionHandler;
+  /** A provider's sign-in gave its token: logs in at the back end with it (see `alternativeLoginSuccess`). */
+  onAlternativeLoginSuccess(provider: string, accessToken: string): Promise<void>;
+  /** A provider's sign-in failed: shows `message` in a message bar of the screen. */
+  onAlternativeLoginFailure(message: string): void;
+  /** A provider's button was pressed. */
+  onAlternativeLoginButtonPressed(): void;
 }

@@ -1,0 +1,6 @@
+export {
+  FACEBOOK_LOGIN_PERMISSIONS,
+  FacebookLoginButton,
+  type FacebookLoginButtonProps,
+  type FacebookLoginButtonState,
+} from './FacebookLoginButton';

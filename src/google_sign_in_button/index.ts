@@ -1,0 +1,6 @@
+export {
+  GOOGLE_SIGN_IN_SCOPES,
+  GoogleSignInButton,
+  type GoogleSignInButtonProps,
+  type GoogleSignInButtonState,
+} from './GoogleSignInButton';
