@@ -14,6 +14,7 @@ import { limitBodySize } from './limitBodySize';
 import { recordApiRequests } from './recordApiRequests';
 import { safetyHeaders } from './safetyHeaders';
 import { appRoutes } from './routes/app';
+import { brandPageRoutes } from './routes/brandPages';
 import { moRoutes } from './routes/mo';
 import { geocodingRoutes } from './routes/geocoding';
 import { MEDIA_PATH, mediaRoutes } from './routes/media';
@@ -78,6 +79,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
   app.route('/mo/v200', moRoutes(state));
+  app.route('/brolo/v200', brandPageRoutes());
   app.route('/geocoding/v1', geocodingRoutes());
   app.route('/tiles', tileRoutes());
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));
