@@ -2,7 +2,8 @@ import { Hono, type Context } from 'hono';
 import type { AccountRecord } from '../accountsDirectory';
 import { clientKey } from '../requireClientKey';
 import type { SandboxState } from '../state';
-import { escapeHtml, page, WEB_PAGES_PATH } from './webPages';
+import { escapeHtml } from '../escapeHtml';
+import { page, WEB_PAGES_PATH } from './webPages';
 
 /** The consent-renewal page, which the "privacy_refresh" of the accounts asked to renew names. */
 export const PRIVACY_RENEWAL_PATH = `${WEB_PAGES_PATH}/rinnovo-consensi`;
