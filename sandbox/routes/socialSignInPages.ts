@@ -1,17 +1,10 @@
 import { Hono } from 'hono';
 import { accountsSocialProfiles, type SocialProfile } from '../accountsSocialProfiles';
+import { escapeHtml as escape } from '../escapeHtml';
 import type { SandboxState } from '../state';
 
 /** Where the stand-in sign-in pages are mounted: "<path>/google" and "<path>/facebook". */
 export const SOCIAL_SIGN_IN_PATH = '/social-sign-in';
-
-const escape = (text: string): string =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 
 type Choice = readonly [label: string, answer: Record<string, unknown>];
 
@@ -65,7 +58,8 @@ function standInPage(title: string, choices: readonly Choice[], extra = ''): str
 `;
 }
 
-const profilesOf = (provider: SocialProfile['provider']) => accountsSocialProfiles.filter((p) => p.provider === provider);
+const profilesOf = (provider: SocialProfile['provider']) =>
+  accountsSocialProfiles.filter((p) => p.provider === provider);
 const personLabel = (p: SocialProfile) => `${p.firstName} ${p.lastName} (${p.email})`;
 
 /**

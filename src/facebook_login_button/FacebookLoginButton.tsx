@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { platform, type FacebookLoginResult } from '@/platform';
 import { useMounted } from '@/toolkit/lifecycle';
 
@@ -45,14 +45,13 @@ export function FacebookLoginButton({
 }: FacebookLoginButtonProps) {
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const mark = (value: boolean) => {
-    running.current = value;
     if (mounted.current) setBusy(value);
   };
 
   const handlePressed = async (): Promise<void> => {
-    if (running.current) return;
+    // A press is a discrete event: the control is drawn busy before the next one comes.
+    if (busy) return;
     mark(true);
     let result: FacebookLoginResult;
     try {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { platform, type GoogleSignInAccount } from '@/platform';
 import { useMounted } from '@/toolkit/lifecycle';
 
@@ -40,15 +40,13 @@ export function GoogleSignInButton({
 }: GoogleSignInButtonProps) {
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-  // Read by a second press at once, before the control is drawn again.
-  const running = useRef(false);
   const mark = (value: boolean) => {
-    running.current = value;
     if (mounted.current) setBusy(value);
   };
 
   const handlePressed = async (): Promise<void> => {
-    if (running.current) return;
+    // A press is a discrete event: the control is drawn busy before the next one comes.
+    if (busy) return;
     onPressed();
     mark(true);
     try {

@@ -68,7 +68,10 @@ export function main(): void {
   const appDelegate = new BroloAppDelegate(['portraitUp']);
   const providerSheet = new ProviderSheet({
     pagesUrl: () => config.socialSignInUrl,
-    labels: () => ({ title: translate('__udp_login_social_sheet_title'), close: translate('__udp_login_social_sheet_close') }),
+    labels: () => ({
+      title: translate('__udp_login_social_sheet_title'),
+      close: translate('__udp_login_social_sheet_close'),
+    }),
   });
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs, log: developerLog }),

@@ -1,6 +1,11 @@
 import type { GoogleLoginOptions, GoogleLoginResponse, InitializeOptions } from '@capgo/capacitor-social-login';
 import { platformCall } from '../errors';
-import { googleSignInAccount, type GoogleSignIn, type GoogleSignInAccount, type GoogleSignInConfiguration } from '../googleSignIn';
+import {
+  googleSignInAccount,
+  type GoogleSignIn,
+  type GoogleSignInAccount,
+  type GoogleSignInConfiguration,
+} from '../googleSignIn';
 
 /** What the app uses of the social-login plugin for Google. */
 export interface GoogleLoginPlugin {

@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { UserCompleteRegistration, UserFormFieldsSource, type UserCompleteRegistrationArguments } from '@/tarvo_app_kit';
+import {
+  UserCompleteRegistration,
+  UserFormFieldsSource,
+  type UserCompleteRegistrationArguments,
+} from '@/tarvo_app_kit';
 import { BroloUserRegistrationBody } from '../register/BroloUserRegistrationBody';
 import { broloCompleteRegisterApiCall } from './broloCompleteRegisterApiCall';
 import { BroloUserCompleteRegisterSubmitButton } from './BroloUserCompleteRegisterSubmitButton';

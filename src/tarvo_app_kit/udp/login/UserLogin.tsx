@@ -47,26 +47,23 @@ export function UserLogin({
       messenger,
       onSuccess,
       alternativeRegistrationCompletionHandler,
-      onAlternativeLoginSuccess: (provider, accessToken) =>
-        alternativeLoginSuccess(loginState, provider, accessToken),
+      onAlternativeLoginSuccess: (provider, accessToken) => alternativeLoginSuccess(loginState, provider, accessToken),
       onAlternativeLoginFailure: (message) => messenger?.showSnackBar({ message }),
       // Nothing to do: the brand's buttons keep their own busy marks.
       onAlternativeLoginButtonPressed: () => {},
     };
     return loginState;
-  },
-    [
-      userRepo,
-      udpDelegate,
-      udpContext,
-      rootNavigator,
-      appDelegate,
-      mounted,
-      messenger,
-      onSuccess,
-      alternativeRegistrationCompletionHandler,
-    ],
-  );
+  }, [
+    userRepo,
+    udpDelegate,
+    udpContext,
+    rootNavigator,
+    appDelegate,
+    mounted,
+    messenger,
+    onSuccess,
+    alternativeRegistrationCompletionHandler,
+  ]);
   return (
     <UserScreenFrame
       appBar={appBarBuilder()}

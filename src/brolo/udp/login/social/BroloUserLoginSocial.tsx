@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { UserLoginState } from '@/tarvo_app_kit';
 import { useTranslate } from '@/tarvo_localization';
 import { BroloFacebookLoginButton } from './BroloFacebookLoginButton';
@@ -14,17 +14,18 @@ export interface BroloUserLoginSocialProps {
 /** The title and the row of the Google and Facebook sign-ins. */
 export function BroloUserLoginSocial({ state, onBusyChanged }: BroloUserLoginSocialProps) {
   const t = useTranslate();
-  const busy = useRef({ google: false, facebook: false });
-  const report = (provider: 'google' | 'facebook') => (value: boolean) => {
-    busy.current = { ...busy.current, [provider]: value };
-    onBusyChanged(busy.current.google || busy.current.facebook);
-  };
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const [facebookBusy, setFacebookBusy] = useState(false);
+  const busy = googleBusy || facebookBusy;
+  useEffect(() => {
+    onBusyChanged(busy);
+  }, [busy, onBusyChanged]);
   return (
     <div className={styles.social}>
       <p className={styles.title}>{t('__udp_login_socialTitle')}</p>
       <div className={styles.row}>
-        <BroloGoogleSignInButton state={state} onBusyChanged={report('google')} />
-        <BroloFacebookLoginButton state={state} onBusyChanged={report('facebook')} />
+        <BroloGoogleSignInButton state={state} onBusyChanged={setGoogleBusy} />
+        <BroloFacebookLoginButton state={state} onBusyChanged={setFacebookBusy} />
       </div>
     </div>
   );
