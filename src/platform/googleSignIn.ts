@@ -1,5 +1,4 @@
-import { PlatformError } from './errors';
-import type { ProviderSheet, ProviderSheetAnswer } from './providerSheet';
+import type { ProviderSheetOptions } from './providerSheet';
 
 /** How the app signs in with Google: its OAuth client id and the scopes it asks for. */
 export interface GoogleSignInConfiguration {
@@ -26,11 +25,6 @@ export interface GoogleSignIn {
   signIn(configuration: GoogleSignInConfiguration): Promise<GoogleSignInAccount | undefined>;
 }
 
-const text = (answer: ProviderSheetAnswer, key: string): string | undefined => {
-  const value = answer[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
-
 /** A signed-in account whose authentication is known already. */
 export function googleSignInAccount(
   email: string,
@@ -41,22 +35,19 @@ export function googleSignInAccount(
 }
 
 /**
- * The web's Google Sign-In: the stand-in provider page in the app's sheet (Google's own library
- * does not run here). The page answers an ID token for the client id it was given, backing out,
- * or an error.
+ * The web's Google Sign-In, loaded at the first sign-in (see `WebGoogleSignIn`): the stand-in
+ * provider page in the app's sheet.
  */
-export class WebGoogleSignIn implements GoogleSignIn {
-  constructor(private readonly sheet: ProviderSheet) {}
+export class OnDemandGoogleSignIn implements GoogleSignIn {
+  private loaded: Promise<GoogleSignIn> | undefined;
+
+  constructor(private readonly sheet: ProviderSheetOptions) {}
 
   async signIn(configuration: GoogleSignInConfiguration): Promise<GoogleSignInAccount | undefined> {
-    const answer = await this.sheet.ask('google', {
-      client_id: configuration.clientId,
-      scope: configuration.scopes.join(' '),
-    });
-    if (answer === undefined || answer.cancelled === true) return undefined;
-    const error = text(answer, 'error');
-    if (error !== undefined) throw new PlatformError('sign_in_failed', error);
-    return googleSignInAccount(text(answer, 'email') ?? '', text(answer, 'id_token'), text(answer, 'name'));
+    this.loaded ??= import('./webGoogleSignIn').then(
+      ({ WebGoogleSignIn, ProviderSheet }) => new WebGoogleSignIn(new ProviderSheet(this.sheet)),
+    );
+    return (await this.loaded).signIn(configuration);
   }
 }
 

@@ -34,3 +34,5 @@ export * from './webViewHost';
 export * from './facebookLogin';
 export * from './googleSignIn';
 export * from './providerSheet';
+export { WebFacebookLogin } from './webFacebookLogin';
+export { WebGoogleSignIn } from './webGoogleSignIn';

@@ -26,9 +26,9 @@ import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
 import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
 import { WebConsentManager } from './webConsentManager';
-import { RecordingFacebookLogin, WebFacebookLogin, type FacebookLogin } from './facebookLogin';
-import { RecordingGoogleSignIn, WebGoogleSignIn, type GoogleSignIn } from './googleSignIn';
-import { ProviderSheet } from './providerSheet';
+import { OnDemandFacebookLogin, RecordingFacebookLogin, type FacebookLogin } from './facebookLogin';
+import { OnDemandGoogleSignIn, RecordingGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import type { ProviderSheetOptions } from './providerSheet';
 
 /** Every facility the app reaches the outside world through. */
 export interface Platform {
@@ -76,11 +76,10 @@ export interface Platform {
 }
 
 /** The sign-in providers' stand-in pages of the page's own origin, until the app installs its own. */
-const defaultProviderSheet = (): ProviderSheet =>
-  new ProviderSheet({
-    pagesUrl: () => `${location.origin}/social-sign-in`,
-    labels: () => ({ title: 'Accesso', close: 'Chiudi' }),
-  });
+const DEFAULT_PROVIDER_SHEET: ProviderSheetOptions = {
+  pagesUrl: () => `${location.origin}/social-sign-in`,
+  labels: () => ({ title: 'Accesso', close: 'Chiudi' }),
+};
 
 /** The installed developer log, as a `Log` that a facility made before a log is installed can keep. */
 export const developerLog: Log = { log: (name, message) => platform.log.log(name, message) };
@@ -134,9 +133,9 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   geocoding: () => defaultGeocoding(() => platform.http),
   splashScreen: () => new PageSplashScreen(),
   googleSignIn: () =>
-    typeof window === 'undefined' ? new RecordingGoogleSignIn() : new WebGoogleSignIn(defaultProviderSheet()),
+    typeof window === 'undefined' ? new RecordingGoogleSignIn() : new OnDemandGoogleSignIn(DEFAULT_PROVIDER_SHEET),
   facebookLogin: () =>
-    typeof window === 'undefined' ? new RecordingFacebookLogin() : new WebFacebookLogin(defaultProviderSheet()),
+    typeof window === 'undefined' ? new RecordingFacebookLogin() : new OnDemandFacebookLogin(DEFAULT_PROVIDER_SHEET),
 };
 
 const installed: Partial<Platform> = {};

@@ -8,9 +8,8 @@ import {
   installPlatform,
   log,
   platform,
-  ProviderSheet,
-  WebFacebookLogin,
-  WebGoogleSignIn,
+  OnDemandFacebookLogin,
+  OnDemandGoogleSignIn,
 } from '@/platform';
 import {
   App,
@@ -66,19 +65,20 @@ export function main(): void {
   }
   const crashReporter = BroloCrashReporter;
   const appDelegate = new BroloAppDelegate(['portraitUp']);
-  const providerSheet = new ProviderSheet({
+  // The sign-ins' stand-in screens on the web (a device has the providers' own).
+  const providerSheet = {
     pagesUrl: () => config.socialSignInUrl,
     labels: () => ({
       title: translate('__udp_login_social_sheet_title'),
       close: translate('__udp_login_social_sheet_close'),
     }),
-  });
+  };
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs, log: developerLog }),
     geocoding: new HttpGeocoding(config.geocodingBaseUrl, () => platform.http),
     consentNotice: new SheetConsentNotice(appDelegate),
-    googleSignIn: new WebGoogleSignIn(providerSheet),
-    facebookLogin: new WebFacebookLogin(providerSheet),
+    googleSignIn: new OnDemandGoogleSignIn(providerSheet),
+    facebookLogin: new OnDemandFacebookLogin(providerSheet),
   });
   installTranslator();
   runGuarded(async () => {
