@@ -254,6 +254,8 @@ function layerOf(json: unknown): Layer {
   };
 }
 
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
 /** A number as SVG writes it: at most three decimals, no trailing zeros. */
 const svgNumber = (value: number) => String(Math.round(value * 1000) / 1000 || 0);
 
@@ -262,8 +264,21 @@ const hex = (channel: number) =>
     .toString(16)
     .padStart(2, '0');
 
+/** An element of a drawn frame: its tag, its attributes in their order, its children. */
+export interface SvgNode {
+  readonly tag: string;
+  readonly attributes: Readonly<Record<string, string>>;
+  readonly children: readonly SvgNode[];
+}
+
+const node = (tag: string, attributes: Record<string, string>, children: readonly SvgNode[] = []): SvgNode => ({
+  tag,
+  attributes,
+  children,
+});
+
 /** The SVG transform and opacity of `transform` at `frame`; the transform's anchor moves to its position. */
-function transformSvg(transform: Transform, frame: number): { matrix: string; opacity: number } {
+function transformAt(transform: Transform, frame: number): { matrix: string; opacity: number } {
   const [x = 0, y = 0] = valueAt(transform.position, frame);
   const [anchorX = 0, anchorY = 0] = valueAt(transform.anchor, frame);
   const [scaleX = 100, scaleY = 100] = valueAt(transform.scale, frame);
@@ -278,61 +293,83 @@ function transformSvg(transform: Transform, frame: number): { matrix: string; op
   };
 }
 
-const opacityAttribute = (name: string, opacity: number) => (opacity < 1 ? ` ${name}="${svgNumber(opacity)}"` : '');
+/** `attributes` with `name` set to `opacity` when it is below 1. */
+function withOpacity(attributes: Record<string, string>, name: string, opacity: number): Record<string, string> {
+  if (opacity < 1) attributes[name] = svgNumber(opacity);
+  return attributes;
+}
 
 function colorAt(paint: Paint, frame: number): string {
   const [r = 0, g = 0, b = 0] = valueAt(paint.color, frame);
   return `#${hex(r)}${hex(g)}${hex(b)}`;
 }
 
-function paintSvg(group: Group, frame: number): string {
+function paintAt(group: Group, frame: number): Record<string, string> {
   const { fill, stroke } = group;
-  const attributes = [
-    fill === undefined ? 'fill="none"' : `fill="${colorAt(fill, frame)}"`,
-    fill === undefined ? '' : opacityAttribute('fill-opacity', (valueAt(fill.opacity, frame)[0] ?? 100) / 100),
-  ];
-  if (stroke !== undefined) {
-    const dashes = stroke.dashes.map((dash) => svgNumber(valueAt(dash, frame)[0] ?? 0));
-    attributes.push(
-      ` stroke="${colorAt(stroke, frame)}" stroke-width="${svgNumber(valueAt(stroke.width, frame)[0] ?? 0)}"`,
-      ` stroke-linecap="${stroke.cap}" stroke-linejoin="${stroke.join}"`,
-      opacityAttribute('stroke-opacity', (valueAt(stroke.opacity, frame)[0] ?? 100) / 100),
-      dashes.length > 0 ? ` stroke-dasharray="${dashes.join(' ')}"` : '',
+  const attributes: Record<string, string> = {};
+  if (fill === undefined) attributes.fill = 'none';
+  else
+    withOpacity(
+      Object.assign(attributes, { fill: colorAt(fill, frame) }),
+      'fill-opacity',
+      (valueAt(fill.opacity, frame)[0] ?? 100) / 100,
     );
+  if (stroke !== undefined) {
+    Object.assign(attributes, {
+      stroke: colorAt(stroke, frame),
+      'stroke-width': svgNumber(valueAt(stroke.width, frame)[0] ?? 0),
+      'stroke-linecap': stroke.cap,
+      'stroke-linejoin': stroke.join,
+    });
+    withOpacity(attributes, 'stroke-opacity', (valueAt(stroke.opacity, frame)[0] ?? 100) / 100);
+    const dashes = stroke.dashes.map((dash) => svgNumber(valueAt(dash, frame)[0] ?? 0));
+    if (dashes.length > 0) attributes['stroke-dasharray'] = dashes.join(' ');
   }
-  return attributes.join('');
+  return attributes;
 }
 
-function groupSvg(group: Group, frame: number): string {
-  const paint = paintSvg(group, frame);
-  const shapes = group.geometries
-    .map((geometry) => {
-      if (geometry.kind === 'path') return `<path d="${geometry.d}" ${paint}/>`;
-      const [width = 0, height = 0] = valueAt(geometry.size, frame);
-      const [x = 0, y = 0] = valueAt(geometry.position, frame);
-      if (geometry.kind === 'ellipse') {
-        return `<ellipse cx="${svgNumber(x)}" cy="${svgNumber(y)}" rx="${svgNumber(width / 2)}" ry="${svgNumber(height / 2)}" ${paint}/>`;
-      }
-      const [radius = 0] = valueAt(geometry.radius, frame);
-      return (
-        `<rect x="${svgNumber(x - width / 2)}" y="${svgNumber(y - height / 2)}" width="${svgNumber(width)}" ` +
-        `height="${svgNumber(height)}" rx="${svgNumber(radius)}" ${paint}/>`
-      );
-    })
-    .join('');
+function groupAt(group: Group, frame: number): SvgNode[] {
+  const paint = paintAt(group, frame);
+  const shapes = group.geometries.map((geometry) => {
+    if (geometry.kind === 'path') return node('path', { d: geometry.d, ...paint });
+    const [width = 0, height = 0] = valueAt(geometry.size, frame);
+    const [x = 0, y = 0] = valueAt(geometry.position, frame);
+    if (geometry.kind === 'ellipse') {
+      const [cx, cy, rx, ry] = [x, y, width / 2, height / 2].map(svgNumber) as [string, string, string, string];
+      return node('ellipse', { cx, cy, rx, ry, ...paint });
+    }
+    const [radius = 0] = valueAt(geometry.radius, frame);
+    const [left, top, w, h, rx] = [x - width / 2, y - height / 2, width, height, radius].map(svgNumber) as [
+      string,
+      string,
+      string,
+      string,
+      string,
+    ];
+    return node('rect', { x: left, y: top, width: w, height: h, rx, ...paint });
+  });
   if (group.transform === undefined) return shapes;
-  const { matrix, opacity } = transformSvg(group.transform, frame);
+  const { matrix, opacity } = transformAt(group.transform, frame);
   const identity = matrix === 'translate(0 0) rotate(0) scale(1 1)' && opacity >= 1;
-  return identity ? shapes : `<g transform="${matrix}"${opacityAttribute('opacity', opacity)}>${shapes}</g>`;
+  return identity ? shapes : [node('g', withOpacity({ transform: matrix }, 'opacity', opacity), shapes)];
 }
 
-function layerSvg(layer: Layer, frame: number): string {
-  if (frame < layer.inPoint || frame >= layer.outPoint) return '';
+function layerAt(layer: Layer, frame: number): SvgNode[] {
+  if (frame < layer.inPoint || frame >= layer.outPoint) return [];
   const time = frame - layer.startTime;
-  const { matrix, opacity } = transformSvg(layer.transform, time);
-  if (opacity <= 0) return '';
-  const groups = layer.groups.map((group) => groupSvg(group, time)).join('');
-  return `<g transform="${matrix}"${opacityAttribute('opacity', opacity)}>${groups}</g>`;
+  const { matrix, opacity } = transformAt(layer.transform, time);
+  if (opacity <= 0) return [];
+  const groups = layer.groups.flatMap((group) => groupAt(group, time));
+  return [node('g', withOpacity({ transform: matrix }, 'opacity', opacity), groups)];
+}
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The markup of `element`: an element without children closes itself. */
+function markupOf({ tag, attributes, children }: SvgNode): string {
+  const written = Object.entries(attributes).map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`);
+  const open = `<${tag}${written.join('')}`;
+  return children.length === 0 ? `${open}/>` : `${open}>${children.map(markupOf).join('')}</${tag}>`;
 }
 
 export class ShapeAnimation {
@@ -368,12 +405,19 @@ export class ShapeAnimation {
     return this.inPoint + (frames % length);
   }
 
-  /** The SVG of the animation at `frame` (its first unless given), sized like the animation. */
-  svgAt(frame = this.inPoint): string {
-    const size = `width="${svgNumber(this.width)}" height="${svgNumber(this.height)}"`;
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 ${svgNumber(this.width)} ${svgNumber(this.height)}">` +
-      `${this.layers.map((layer) => layerSvg(layer, frame)).join('')}</svg>\n`
+  /** The animation's SVG element at `frame` (its first unless given), sized like the animation. */
+  frameAt(frame = this.inPoint): SvgNode {
+    const [width, height] = [svgNumber(this.width), svgNumber(this.height)];
+    const attributes = { xmlns: SVG_NAMESPACE, width, height, viewBox: `0 0 ${width} ${height}` };
+    return node(
+      'svg',
+      attributes,
+      this.layers.flatMap((layer) => layerAt(layer, frame)),
     );
+  }
+
+  /** The SVG markup of the animation at `frame` (its first unless given), as a file holds it. */
+  svgAt(frame = this.inPoint): string {
+    return `${markupOf(this.frameAt(frame))}\n`;
   }
 }
