@@ -15,8 +15,16 @@ describe('IframeWebViewHost.create', () => {
     const host = new IframeWebViewHost(window, () => Promise.resolve(true), new RecordingLog(), '/');
     const [kept, removed] = [document.createElement('div'), document.createElement('div')];
     const started: string[] = [];
-    host.create(kept, options((url) => started.push(`kept ${url}`)));
-    host.create(removed, options((url) => started.push(`removed ${url}`))).dispose();
+    host.create(
+      kept,
+      options((url) => started.push(`kept ${url}`)),
+    );
+    host
+      .create(
+        removed,
+        options((url) => started.push(`removed ${url}`)),
+      )
+      .dispose();
     await vi.waitFor(() => expect(kept.querySelector('iframe')?.title).toBe('Pagina'));
     expect(removed.querySelector('iframe')).toBeNull();
     expect(started).toEqual([`kept ${location.origin}/pages/prova`]);
