@@ -1,4 +1,5 @@
 import accountsFixture from './fixtures/accounts.json' with { type: 'json' };
+import { loadAffiliationsData, type AffiliationsData } from './affiliationsData';
 import { loadOrderingData, type OrderingData } from './orderingData';
 
 /** A customer account as the account back end stores it (the user record without its JWT). */
@@ -27,10 +28,12 @@ export interface SampleData {
   accounts: Account[];
   /** The ordering back end's menus, custom menu parts and orders. */
   mo: OrderingData;
+  /** The partner agreements and the accounts' affiliations to them. */
+  affiliations: AffiliationsData;
 }
 
 /** A fresh copy of the fixtures, which the calls may change freely. */
 export function loadSampleData(): SampleData {
   const accounts: Account[] = structuredClone(accountsFixture);
-  return { accounts, mo: loadOrderingData() };
+  return { accounts, mo: loadOrderingData(), affiliations: loadAffiliationsData() };
 }

@@ -13,6 +13,7 @@ import { jwtSecretSetting } from './jwt';
 import { limitBodySize } from './limitBodySize';
 import { recordApiRequests } from './recordApiRequests';
 import { safetyHeaders } from './safetyHeaders';
+import { affiliationRoutes } from './routes/affiliations';
 import { appRoutes } from './routes/app';
 import { moRoutes } from './routes/mo';
 import { geocodingRoutes } from './routes/geocoding';
@@ -77,6 +78,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route(MEDIA_PATH, mediaRoutes());
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
+  app.route('/mo/v200/convenzioni', affiliationRoutes(state));
   app.route('/mo/v200', moRoutes(state));
   app.route('/geocoding/v1', geocodingRoutes());
   app.route('/tiles', tileRoutes());
