@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import capacitorConfig from './capacitor.config.ts';
+import { licencesPlugin } from './scripts/licencesPlugin.ts';
 import { localizationTablesIn } from './scripts/localizationTables.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { preloadStartupChunksPlugin } from './scripts/preloadStartupChunks.ts';
@@ -10,7 +11,13 @@ import { preloadStartupChunksPlugin } from './scripts/preloadStartupChunks.ts';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), preloadStartupChunksPlugin(), precompressPlugin()],
+  plugins: [
+    react(),
+    preloadStartupChunksPlugin(),
+    precompressPlugin(),
+    // The licences page of the about page reads it.
+    licencesPlugin(fileURLToPath(new URL('./dist/licenses.json', import.meta.url))),
+  ],
   // `@/x` is `src/x`: how one package imports another.
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   define: {
