@@ -68,7 +68,6 @@ export { MOPageType } from './MOPageType';
 export { MoStepExtension } from './MoStepExtension';
 export { moTextStyles } from './moTextStyles';
 export { OpenMoType } from './OpenMoType';
-export { MOAppBarPlaceholder } from './pages/MOAppBarPlaceholder';
 export { MOPagePlaceholder } from './pages/MOPagePlaceholder';
 export { PageRetry, type PageRetryProps } from './pages/PageRetry';
 export { performClick } from './performClick';

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MOPageType } from '@/mobile_ordering';
-import {
-  globalCurrentOrder,
-  MOAppBarPlaceholder,
-  MOPagePlaceholder,
-  type MOPageFactory,
-  type MOPageFactoryValues,
-} from '@/mobile_ordering';
+import { MOAppBarCustom } from '../MOAppBarCustom';
+import { globalCurrentOrder, MOPagePlaceholder, type MOPageFactory, type MOPageFactoryValues } from '@/mobile_ordering';
 
 /** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
 type Required = keyof MOPageFactoryValues | 'globalCurrentOrder';
@@ -61,8 +56,8 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
   APPBAR: {
     page: 'MOAppBarCustom',
     requires: ['text'],
-    build: ({ text, onBackPressed, showBack }) => (
-      <MOAppBarPlaceholder text={text ?? ''} onBackPressed={onBackPressed} showBack={showBack} />
+    build: ({ text, onBackPressed, showBack, fromCart }) => (
+      <MOAppBarCustom text={text ?? ''} onBackPressed={onBackPressed} showBack={showBack} fromCart={fromCart} />
     ),
   },
   PAGE_PAYMENT_STRIPE: later('PagePaymentStripeCustom', ['mo', 'order']),
