@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { globalEventBus, globalInitializer, globalsMo } from '@/mobile_ordering';
 import { MOCart, MOCartElement, MOElementSubType, MOElementType, MOPrice } from '@/mobile_ordering_base';
 import { FixedAppInfo, installPlatform, MemoryDocumentsFolder, RecordingLog, type DocumentsFolder } from '@/platform';
@@ -32,6 +32,9 @@ const context: MobileOrderingInitContext = {
 };
 
 describe('BroloMobileOrderingDelegate.init', () => {
+  // The engine's chunk, which the delegate loads on its start, is large: loaded once here.
+  beforeAll(() => import('./BroloMobileOrderingEngine'), 60_000);
+
   it('leaves ordering disabled, without failing, when the documents folder cannot be used', async () => {
     const gone = () => Promise.reject(new Error('disk gone'));
     const failing: DocumentsFolder = { readText: gone, writeText: gone, remove: gone, createFolder: gone };
