@@ -3,7 +3,6 @@ import { App, TarvoApis } from '@/tarvo_app_kit';
 import { DefaultDatastore } from '@/tarvo_datastore';
 import { broloUdpFacades } from '../integrations';
 import { BroloUdpDelegate } from '../udp';
-import { showBroloStatementsRenewDialog } from '../udp/statements/showBroloStatementsRenewDialog';
 import { BroloCompetitionsDelegate } from '../competitions/BroloCompetitionsDelegate';
 import { BroloCouponsDelegate } from '../coupons/BroloCouponsDelegate';
 import { BroloHomeDelegate } from '../home/BroloHomeDelegate';
@@ -26,7 +25,11 @@ import { config } from './config';
 function makeUdpDelegate(): BroloUdpDelegate {
   return new BroloUdpDelegate({
     facades: broloUdpFacades(),
-    showStatementsRenewDialog: showBroloStatementsRenewDialog,
+    // The dialog's code comes when a user is first asked to renew the consents.
+    showStatementsRenewDialog: async (context, repository, user) => {
+      const { showBroloStatementsRenewDialog } = await import('../udp/statements/showBroloStatementsRenewDialog');
+      await showBroloStatementsRenewDialog(context, repository, user);
+    },
   });
 }
 
