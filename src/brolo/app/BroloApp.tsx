@@ -3,12 +3,12 @@ import { App, TarvoApis } from '@/tarvo_app_kit';
 import { DefaultDatastore } from '@/tarvo_datastore';
 import { broloUdpFacades } from '../integrations';
 import { BroloUdpDelegate } from '../udp';
-import { showBroloStatementsRenewDialog } from '../udp/statements/showBroloStatementsRenewDialog';
 import { BroloCompetitionsDelegate } from '../competitions/BroloCompetitionsDelegate';
 import { BroloCouponsDelegate } from '../coupons/BroloCouponsDelegate';
 import { BroloHomeDelegate } from '../home/BroloHomeDelegate';
 import { BroloInfosDelegate } from '../infos/BroloInfosDelegate';
 import { BroloMobileOrderingDelegate } from '../mo/BroloMobileOrderingDelegate';
+import { BroloMobileOrderingLinkHandler } from '../mo/BroloMobileOrderingLinkHandler';
 import { BroloMoreDelegate } from '../more/BroloMoreDelegate';
 import { BroloNewsDelegate } from '../news/BroloNewsDelegate';
 import { BroloProductsDelegate } from '../products/BroloProductsDelegate';
@@ -25,7 +25,11 @@ import { config } from './config';
 function makeUdpDelegate(): BroloUdpDelegate {
   return new BroloUdpDelegate({
     facades: broloUdpFacades(),
-    showStatementsRenewDialog: showBroloStatementsRenewDialog,
+    // The dialog's code comes when a user is first asked to renew the consents.
+    showStatementsRenewDialog: async (context, repository, user) => {
+      const { showBroloStatementsRenewDialog } = await import('../udp/statements/showBroloStatementsRenewDialog');
+      await showBroloStatementsRenewDialog(context, repository, user);
+    },
   });
 }
 
@@ -37,6 +41,10 @@ function makeUdpDelegate(): BroloUdpDelegate {
 export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelegate }) {
   checkStoreKeys();
   const [apis] = useState(() => new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }));
+  const [mobileOrdering] = useState(() => {
+    const delegate = new BroloMobileOrderingDelegate();
+    return { delegate, linkHandler: new BroloMobileOrderingLinkHandler(delegate) };
+  });
   return (
     <App
       datastoreBuilder={() => DefaultDatastore.create(config.datastoreKey)}
@@ -52,7 +60,8 @@ export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelega
       storesDelegateBuilder={() => new BroloStoresDelegate()}
       udpDelegateBuilder={makeUdpDelegate}
       scannerDelegateBuilder={() => new BroloScannerDelegate()}
-      mobileOrderingDelegateBuilder={() => new BroloMobileOrderingDelegate()}
+      mobileOrderingDelegateBuilder={() => mobileOrdering.delegate}
+      mobileOrderingLinkHandler={mobileOrdering.linkHandler}
       competitionsDelegateBuilder={() => new BroloCompetitionsDelegate()}
       preferredOrientations={appDelegate.preferredOrientations}
       apis={apis}
