@@ -1,5 +1,3 @@
-import type { ProviderSheetOptions } from './providerSheet';
-
 /** How a Facebook login ended. */
 export type FacebookLoginStatus = 'success' | 'cancel' | 'error';
 
@@ -34,23 +32,6 @@ export interface FacebookLoginRequest {
 export interface FacebookLogin {
   /** Logs in; the outcome, failures included, is in the result. */
   logIn(request: FacebookLoginRequest): Promise<FacebookLoginResult>;
-}
-
-/**
- * The web's Facebook Login, loaded at the first login (see `WebFacebookLogin`): the stand-in
- * provider page in the app's sheet.
- */
-export class OnDemandFacebookLogin implements FacebookLogin {
-  private loaded: Promise<FacebookLogin> | undefined;
-
-  constructor(private readonly sheet: ProviderSheetOptions) {}
-
-  async logIn(request: FacebookLoginRequest): Promise<FacebookLoginResult> {
-    this.loaded ??= import('./webFacebookLogin').then(
-      ({ WebFacebookLogin, ProviderSheet }) => new WebFacebookLogin(new ProviderSheet(this.sheet)),
-    );
-    return (await this.loaded).logIn(request);
-  }
 }
 
 /** One login that `RecordingFacebookLogin` was asked for; the test answers it. */

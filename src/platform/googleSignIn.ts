@@ -1,5 +1,3 @@
-import type { ProviderSheetOptions } from './providerSheet';
-
 /** How the app signs in with Google: its OAuth client id and the scopes it asks for. */
 export interface GoogleSignInConfiguration {
   readonly clientId: string;
@@ -32,23 +30,6 @@ export function googleSignInAccount(
   displayName?: string,
 ): GoogleSignInAccount {
   return { email, displayName, authentication: () => Promise.resolve({ idToken }) };
-}
-
-/**
- * The web's Google Sign-In, loaded at the first sign-in (see `WebGoogleSignIn`): the stand-in
- * provider page in the app's sheet.
- */
-export class OnDemandGoogleSignIn implements GoogleSignIn {
-  private loaded: Promise<GoogleSignIn> | undefined;
-
-  constructor(private readonly sheet: ProviderSheetOptions) {}
-
-  async signIn(configuration: GoogleSignInConfiguration): Promise<GoogleSignInAccount | undefined> {
-    this.loaded ??= import('./webGoogleSignIn').then(
-      ({ WebGoogleSignIn, ProviderSheet }) => new WebGoogleSignIn(new ProviderSheet(this.sheet)),
-    );
-    return (await this.loaded).signIn(configuration);
-  }
 }
 
 /** One sign-in that `RecordingGoogleSignIn` was asked for; the test answers it. */

@@ -35,5 +35,6 @@ export * from './webViewHost';
 export * from './facebookLogin';
 export * from './googleSignIn';
 export * from './providerSheet';
+export { onDemandSignIns } from './onDemandSignIns';
 export { WebFacebookLogin } from './webFacebookLogin';
 export { WebGoogleSignIn } from './webGoogleSignIn';

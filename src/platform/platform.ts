@@ -27,9 +27,9 @@ import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
 import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
 import { WebConsentManager } from './webConsentManager';
-import { OnDemandFacebookLogin, RecordingFacebookLogin, type FacebookLogin } from './facebookLogin';
-import { OnDemandGoogleSignIn, RecordingGoogleSignIn, type GoogleSignIn } from './googleSignIn';
-import type { ProviderSheetOptions } from './providerSheet';
+import type { FacebookLogin } from './facebookLogin';
+import type { GoogleSignIn } from './googleSignIn';
+import { onDemandSignIns } from './onDemandSignIns';
 
 /** Every facility the app reaches the outside world through. */
 export interface Platform {
@@ -78,11 +78,13 @@ export interface Platform {
   facebookLogin: FacebookLogin;
 }
 
-/** The sign-in providers' stand-in pages of the page's own origin, until the app installs its own. */
-const DEFAULT_PROVIDER_SHEET: ProviderSheetOptions = {
-  pagesUrl: () => `${location.origin}/social-sign-in`,
-  labels: () => ({ title: 'Accesso', close: 'Chiudi' }),
-};
+/** The sign-ins over the stand-in pages of the page's own origin, until the app installs its own. */
+let defaultSignIns: ReturnType<typeof onDemandSignIns> | undefined;
+const signIns = () =>
+  (defaultSignIns ??= onDemandSignIns({
+    pagesUrl: () => `${location.origin}/social-sign-in`,
+    labels: () => ({ title: 'Accesso', close: 'Chiudi' }),
+  }));
 
 /** The installed developer log, as a `Log` that a facility made before a log is installed can keep. */
 export const developerLog: Log = { log: (name, message) => platform.log.log(name, message) };
@@ -136,10 +138,8 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   geolocation: () => defaultGeolocation(),
   geocoding: () => defaultGeocoding(() => platform.http),
   splashScreen: () => new PageSplashScreen(),
-  googleSignIn: () =>
-    typeof window === 'undefined' ? new RecordingGoogleSignIn() : new OnDemandGoogleSignIn(DEFAULT_PROVIDER_SHEET),
-  facebookLogin: () =>
-    typeof window === 'undefined' ? new RecordingFacebookLogin() : new OnDemandFacebookLogin(DEFAULT_PROVIDER_SHEET),
+  googleSignIn: () => signIns().googleSignIn,
+  facebookLogin: () => signIns().facebookLogin,
 };
 
 const installed: Partial<Platform> = {};

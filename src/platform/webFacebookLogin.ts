@@ -1,7 +1,5 @@
 import type { FacebookLogin, FacebookLoginRequest, FacebookLoginResult } from './facebookLogin';
-import { ProviderSheet, type ProviderSheetAnswer } from './providerSheet';
-
-export { ProviderSheet };
+import type { ProviderSheet, ProviderSheetAnswer } from './providerSheet';
 
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

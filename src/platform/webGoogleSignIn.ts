@@ -5,9 +5,7 @@ import {
   type GoogleSignInAccount,
   type GoogleSignInConfiguration,
 } from './googleSignIn';
-import { ProviderSheet, type ProviderSheetAnswer } from './providerSheet';
-
-export { ProviderSheet };
+import type { ProviderSheet, ProviderSheetAnswer } from './providerSheet';
 
 const text = (answer: ProviderSheetAnswer, key: string): string | undefined => {
   const value = answer[key];

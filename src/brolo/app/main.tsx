@@ -8,8 +8,7 @@ import {
   installPlatform,
   log,
   platform,
-  OnDemandFacebookLogin,
-  OnDemandGoogleSignIn,
+  onDemandSignIns,
 } from '@/platform';
 import {
   App,
@@ -77,8 +76,7 @@ export function main(): void {
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs, log: developerLog }),
     geocoding: new HttpGeocoding(config.geocodingBaseUrl, () => platform.http),
     consentNotice: new SheetConsentNotice(appDelegate),
-    googleSignIn: new OnDemandGoogleSignIn(providerSheet),
-    facebookLogin: new OnDemandFacebookLogin(providerSheet),
+    ...onDemandSignIns(providerSheet),
   });
   installTranslator();
   runGuarded(async () => {
