@@ -1,13 +1,12 @@
-import type { CompetitionsDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { CompetitionSchedulesOnDemand, CompetitionStandingsOnDemand, type CompetitionsDelegate } from '@/tarvo_app_kit';
 
-/** The brand's competitions delegate until its screens are built: every screen is the coming-soon placeholder. */
+/** The brand's competitions: the framework's schedules and standings screens as they are. */
 export class BroloCompetitionsDelegate implements CompetitionsDelegate {
   schedules() {
-    return <ComingSoon />;
+    return <CompetitionSchedulesOnDemand />;
   }
 
   standings() {
-    return <ComingSoon />;
+    return <CompetitionStandingsOnDemand />;
   }
 }
