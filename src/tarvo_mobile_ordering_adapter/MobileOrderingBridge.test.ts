@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalsMo, MO } from '@/mobile_ordering';
-import { MOCart, MOCartElement, MOElementSubType, MOElementType, MOPrice } from '@/mobile_ordering_base';
+import { MOCart, MOCartElement, MOElementSubType, MOElementType, MOPrice, MOStore } from '@/mobile_ordering_base';
 import { StateError } from '@/platform';
 import { MobileOrderingBridge } from './MobileOrderingBridge';
 
@@ -36,5 +36,15 @@ describe('MobileOrderingBridge', () => {
     ['isCartEmpty', () => MobileOrderingBridge.isCartEmpty],
   ])('fails on %s before the engine exists', (_case, read) => {
     expect(read).toThrow(StateError);
+  });
+
+  it('empties the cart with its store, and does nothing before the engine exists', () => {
+    expect(() => MobileOrderingBridge.clearCart()).not.toThrow();
+    const cart = new MOCart({ children: [line()] });
+    cart.store = MOStore.fromJson({ store_id: 'mi-duomo' });
+    engineWith(cart);
+    MobileOrderingBridge.clearCart();
+    expect(MobileOrderingBridge.isCartEmpty).toBe(true);
+    expect(MobileOrderingBridge.cart?.store).toBeUndefined();
   });
 });

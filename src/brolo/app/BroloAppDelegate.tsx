@@ -27,11 +27,9 @@ import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorder
 import { BroloUserForgotPasswordOnDemand } from '../udp/forgot_password/BroloUserForgotPasswordOnDemand';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
+import { LOYALTY_CODE_DIALOG } from '../home/BroloLoyaltyCodeDialog';
 import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
-
-/** The loyalty code is shown with the screen at full brightness. */
-const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
 
 /** The brand's own routes, served when the shared route table has no route of that name. */
 export const BROLO_CONTACT_US = 'brolo_contact_us';
@@ -48,8 +46,8 @@ export class BroloAppDelegate extends AppDelegate {
   }
 
   /**
-   * The shared route table, then the brand's own routes: the password reset and the contact screen
-   * (coming soon until its module is built).
+   * The shared route table, then the brand's own routes: the password reset, the contact screen and
+   * the loyalty code (coming soon until their module is built).
    */
   override mainRouter(settings: RouteSettings): Route | undefined {
     const route = router(settings);
@@ -58,6 +56,8 @@ export class BroloAppDelegate extends AppDelegate {
       case FORGOT_PASSWORD:
         return new Route({ settings, builder: () => <BroloUserForgotPasswordOnDemand /> });
       case BROLO_CONTACT_US:
+        return new Route({ settings, builder: () => <ComingSoon /> });
+      case LOYALTY_CODE_DIALOG:
         return new Route({ settings, builder: () => <ComingSoon /> });
       default:
         return undefined;

@@ -1,4 +1,5 @@
 import { MobileOrderingState, type MobileOrderingDelegate } from '@/tarvo_app_kit';
+import { MobileOrderingBridge } from '@/tarvo_mobile_ordering_adapter';
 import { ComingSoon } from '../ui/ComingSoon';
 
 /** The brand's ordering delegate until its screens are built: every screen is the coming-soon placeholder. */
@@ -11,5 +12,9 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate {
 
   gateDeepLinkResolver() {
     return <ComingSoon />;
+  }
+
+  clearCart(): void {
+    MobileOrderingBridge.clearCart();
   }
 }

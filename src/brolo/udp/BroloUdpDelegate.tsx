@@ -3,6 +3,7 @@ import {
   UdpDelegate,
   defaultUserRepo,
   type UdpContext,
+  type UserEditArguments,
   type UserLoginArguments,
   type UserLoginOtpDialogOptions,
   type UserRepo,
@@ -11,7 +12,10 @@ import { TarvoLocaleExtras, type AppLocale } from '@/tarvo_localization';
 import { UdpApi, UserNotificationIds, UserStatementIds, type User } from '@/udp';
 import { config } from '../app/config';
 import type { BroloUdpFacades } from './BroloUdpFacades';
+import { BroloUserAffiliationsOnDemand } from './affiliations/BroloUserAffiliationsOnDemand';
+import { BroloUserEditOnDemand } from './edit/BroloUserEditOnDemand';
 import { BroloUserLoginOnDemand } from './login/BroloUserLoginOnDemand';
+import { BroloUserProfileOnDemand } from './profile/BroloUserProfileOnDemand';
 import { BroloUserLoginOtpDialogOnDemand } from './login/BroloUserLoginOtpDialogOnDemand';
 import { BroloUserStatementsOnDemand } from './statements/BroloUserStatementsOnDemand';
 
@@ -58,6 +62,18 @@ export class BroloUdpDelegate extends UdpDelegate {
   /** The code field's border is 3 thick, the header's picture 16 square. */
   otpDialog(options: UserLoginOtpDialogOptions): ReactNode {
     return <BroloUserLoginOtpDialogOnDemand {...options} iconSize={16} codeFieldBorderThickness={3} />;
+  }
+
+  profile(): ReactNode {
+    return <BroloUserProfileOnDemand />;
+  }
+
+  edit(args: UserEditArguments): ReactNode {
+    return <BroloUserEditOnDemand args={args} />;
+  }
+
+  affiliations(): ReactNode {
+    return <BroloUserAffiliationsOnDemand />;
   }
 
   override async onLoggedIn(context: UdpContext, provider: string | undefined): Promise<void> {

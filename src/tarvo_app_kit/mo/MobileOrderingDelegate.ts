@@ -13,6 +13,8 @@ export interface MobileOrderingDelegate {
   readonly state: MobileOrderingState;
   deliveryModes(args: MobileOrderingDeliveryModesArguments): ReactNode;
   gateDeepLinkResolver(args: MobileOrderingGateDeepLinkResolverArguments): ReactNode;
+  /** Empties the ordering cart together with its store and saves it; never fails. */
+  clearCart(): void;
 }
 
 export const MobileOrderingDelegate = createToken<MobileOrderingDelegate>('MobileOrderingDelegate');

@@ -3,6 +3,7 @@ import type { User } from '@/udp';
 import type { AppLocale } from '@/tarvo_localization';
 import type { UserLoginOtpDialogOptions } from './login/UserLoginOtpDialogOptions';
 import type { UdpContext } from './UdpContext';
+import type { UserEditArguments } from './UserEditArguments';
 import type { UserLoginArguments } from './UserLoginArguments';
 import type { UserRepo } from './UserRepo';
 
@@ -25,6 +26,15 @@ export abstract class UdpDelegate {
    * closes with true once logged in, false when the user gives up or the login cannot run.
    */
   abstract otpDialog(options: UserLoginOtpDialogOptions): ReactNode;
+
+  /** The profile screen of the route "profile". */
+  abstract profile(): ReactNode;
+
+  /** The profile editing of the route "user_edit". */
+  abstract edit(args: UserEditArguments): ReactNode;
+
+  /** The affiliation codes of the route "user_affiliations". */
+  abstract affiliations(): ReactNode;
 
   /** After a login (`provider` none), a provider sign-in, or the completion of a social registration. */
   onLoggedIn(context: UdpContext, _provider: string | undefined): Promise<void> {

@@ -3,6 +3,7 @@ import { UdpApi, type User } from '@/udp';
 import type { UdpContext } from '../../udp/UdpContext';
 import type { UserLoginOtpDialogOptions } from '../../udp/login/UserLoginOtpDialogOptions';
 import { UdpDelegate } from '../../udp/UdpDelegate';
+import type { UserEditArguments } from '../../udp/UserEditArguments';
 import type { UserLoginArguments } from '../../udp/UserLoginArguments';
 import { UserRepo } from '../../udp/UserRepo';
 
@@ -37,6 +38,18 @@ export class TestUdpDelegate extends UdpDelegate {
 
   otpDialog(_options: UserLoginOtpDialogOptions): ReactNode {
     return 'otpDialog';
+  }
+
+  profile(): ReactNode {
+    return 'profile';
+  }
+
+  edit(_args: UserEditArguments): ReactNode {
+    return 'edit';
+  }
+
+  affiliations(): ReactNode {
+    return 'affiliations';
   }
 
   onRegistered(_user: User, _provider: string | undefined): Promise<void> {

@@ -88,6 +88,7 @@ export async function renderTestApp({
         state: MobileOrderingState.readyToInit,
         deliveryModes: placeholder,
         gateDeepLinkResolver: placeholder,
+        clearCart: () => {},
       })}
       storesTimeZone="Europe/Rome"
       competitionsDelegateBuilder={() => ({ schedules: placeholder, standings: placeholder })}
