@@ -136,7 +136,7 @@ export function BroloUserProfileAvatarPieMenu({ size, badgeColor }: BroloUserPro
                     aria-label={
                       isInitials
                         ? t('__udp_profile_avatar_initials')
-                        : t('__udp_profile_avatar_choice', { number: index + 1 })
+                        : t('__udp_profile_avatar_choice', { number: home.data.avatarUrls.indexOf(choice) + 1 })
                     }
                     autoFocus={index === 0}
                     onClick={(event) => {
