@@ -15,6 +15,7 @@ import type { BroloUdpFacades } from './BroloUdpFacades';
 import { BroloUserAffiliationsOnDemand } from './affiliations/BroloUserAffiliationsOnDemand';
 import { BroloUserEditOnDemand } from './edit/BroloUserEditOnDemand';
 import { BroloUserLoginOnDemand } from './login/BroloUserLoginOnDemand';
+import { BroloUserChangePasswordOnDemand } from './password/BroloUserChangePasswordOnDemand';
 import { BroloUserProfileOnDemand } from './profile/BroloUserProfileOnDemand';
 import { BroloUserLoginOtpDialogOnDemand } from './login/BroloUserLoginOtpDialogOnDemand';
 import { BroloUserStatementsOnDemand } from './statements/BroloUserStatementsOnDemand';
@@ -74,6 +75,10 @@ export class BroloUdpDelegate extends UdpDelegate {
 
   affiliations(): ReactNode {
     return <BroloUserAffiliationsOnDemand />;
+  }
+
+  changePassword(): ReactNode {
+    return <BroloUserChangePasswordOnDemand />;
   }
 
   override async onLoggedIn(context: UdpContext, provider: string | undefined): Promise<void> {

@@ -236,7 +236,7 @@ const table = new Map<string, RouteMaker>([
   ['notification_chooser', comingLater()],
   ['user_edit', withArguments(UserEditArguments, AppTokens.udpDelegate, (d, args) => d.edit(args))],
   ['user_children_birthdays', comingLater(UserChildrenBirthdaysRouteArgs)],
-  ['change_password', comingLater()],
+  ['change_password', withoutArguments(delegated(AppTokens.udpDelegate, (d) => d.changePassword()))],
   ['user_edit_statements', withoutArguments(delegated(AppTokens.udpDelegate, (d) => d.editStatements()))],
   ['user_affiliations', withoutArguments(delegated(AppTokens.udpDelegate, (d) => d.affiliations()))],
   ['web', withArguments(WebArguments, AppDelegateToken, (d, args) => d.web(args))],

@@ -36,6 +36,9 @@ export abstract class UdpDelegate {
   /** The affiliation codes of the route "user_affiliations". */
   abstract affiliations(): ReactNode;
 
+  /** The password change of the route "change_password". */
+  abstract changePassword(): ReactNode;
+
   /** After a login (`provider` none), a provider sign-in, or the completion of a social registration. */
   onLoggedIn(context: UdpContext, _provider: string | undefined): Promise<void> {
     this.startCustomInit(context);

@@ -1,6 +1,7 @@
 import { UserSubmittableForm, type UserEditState } from '@/tarvo_app_kit';
 import { EdgeInsets } from '@/tarvo_core_ui';
 import { BroloUserContactUsButton } from '../profile/BroloUserContactUsButton';
+import styles from './BroloUserEdit.module.css';
 import { BroloUserEditFields } from './BroloUserEditFields';
 import { BroloUserEditSubmitButton } from './BroloUserEditSubmitButton';
 
@@ -23,14 +24,16 @@ export function BroloUserEditBody({ state }: { readonly state: UserEditState }) 
       padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 32 })}
       formController={state.formController}
       firstGroupBuilder={() => [
-        <BroloUserEditFields.Name key="name" source={source} />,
-        <BroloUserEditFields.Surname key="surname" source={source} />,
-        <BroloUserEditFields.Email key="email" source={source} />,
-        <BroloUserEditFields.Birthday key="birthday" source={source} />,
-        <BroloUserEditFields.Phone key="phone" source={source} />,
-        <BroloUserEditFields.Gender key="gender" source={source} />,
-        <BroloUserEditFields.Zip key="zip" source={source} />,
-        <BroloUserEditFields.Region key="region" source={source} />,
+        <div key="fields" className={styles.fields}>
+          <BroloUserEditFields.Name source={source} />
+          <BroloUserEditFields.Surname source={source} />
+          <BroloUserEditFields.Email source={source} />
+          <BroloUserEditFields.Birthday source={source} />
+          <BroloUserEditFields.Phone source={source} />
+          <BroloUserEditFields.Gender source={source} />
+          <BroloUserEditFields.Zip source={source} />
+          <BroloUserEditFields.Region source={source} />
+        </div>,
       ]}
       secondGroupBuilder={() => [<BroloUserContactUsButton key="contact" />]}
       submitButtonBuilder={() => <BroloUserEditSubmitButton busy={state.busy} onPressed={() => void save()} />}

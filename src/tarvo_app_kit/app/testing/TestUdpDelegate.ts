@@ -52,6 +52,10 @@ export class TestUdpDelegate extends UdpDelegate {
     return 'affiliations';
   }
 
+  changePassword(): ReactNode {
+    return 'changePassword';
+  }
+
   onRegistered(_user: User, _provider: string | undefined): Promise<void> {
     return Promise.resolve();
   }
