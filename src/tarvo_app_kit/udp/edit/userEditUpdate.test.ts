@@ -81,12 +81,13 @@ describe('userEditUpdate', () => {
   it.each([
     ['no gender', { gender: null }, { gender: CLEAR }],
     ['no region', { state: null }, { state: CLEAR }],
-    ['no birthday', { birthday: null }, {}],
     ['no children', { children_birthday: [] }, { childrenBirthdays: [] }],
   ])('for a user with %s sends %j', (_, fields, expected) => {
-    const update = updateFor(userWith(fields));
-    expect(update).toMatchObject(expected);
-    if (!('birthday' in expected)) expect(update).not.toHaveProperty('birthday');
+    expect(updateFor(userWith(fields))).toMatchObject(expected);
+  });
+
+  it('for a user without a birthday sends none, which leaves it as it is', () => {
+    expect(updateFor(userWith({ birthday: null }))).not.toHaveProperty('birthday');
   });
 
   it.each([
