@@ -26,6 +26,7 @@ export async function registerAccount(
   request: APIRequestContext,
   sandbox: SandboxControl,
   email: string,
+  notifications: readonly string[] = [],
 ): Promise<void> {
   const answer = await request.post(`${sandbox.url}/udp/v200/register`, {
     headers: { 'client-key': 'BROLO', 'Content-Language': 'it' },
@@ -37,7 +38,7 @@ export async function registerAccount(
       last_name: 'Verdi',
       phone: '+393331234567',
       privacies: ['privacy-gdpr', 'privacy-terms'],
-      notifications: [],
+      notifications,
     },
   });
   expect(answer.ok(), await answer.text()).toBe(true);

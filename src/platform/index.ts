@@ -30,4 +30,5 @@ export * from './splashScreen';
 export * from './trackingAuthorization';
 export * from './urlLauncher';
 export * from './webConsentManager';
+export * from './webPushNotificationsState';
 export * from './webViewHost';

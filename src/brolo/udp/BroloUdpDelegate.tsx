@@ -15,6 +15,7 @@ import type { BroloUdpFacades } from './BroloUdpFacades';
 import { BroloUserAffiliationsOnDemand } from './affiliations/BroloUserAffiliationsOnDemand';
 import { BroloUserEditOnDemand } from './edit/BroloUserEditOnDemand';
 import { BroloUserLoginOnDemand } from './login/BroloUserLoginOnDemand';
+import { BroloUserNotificationsOnDemand } from './notifications/BroloUserNotificationsOnDemand';
 import { BroloUserChangePasswordOnDemand } from './password/BroloUserChangePasswordOnDemand';
 import { BroloUserProfileOnDemand } from './profile/BroloUserProfileOnDemand';
 import { BroloUserLoginOtpDialogOnDemand } from './login/BroloUserLoginOtpDialogOnDemand';
@@ -79,6 +80,10 @@ export class BroloUdpDelegate extends UdpDelegate {
 
   changePassword(): ReactNode {
     return <BroloUserChangePasswordOnDemand />;
+  }
+
+  notifications(): ReactNode {
+    return <BroloUserNotificationsOnDemand />;
   }
 
   override async onLoggedIn(context: UdpContext, provider: string | undefined): Promise<void> {

@@ -3,6 +3,7 @@ import type { User } from '@/udp';
 import type { AppLocale } from '@/tarvo_localization';
 import type { UserLoginOtpDialogOptions } from './login/UserLoginOtpDialogOptions';
 import type { UdpContext } from './UdpContext';
+import { UserChildrenBirthdaysDelegate } from './children_birthdays/UserChildrenBirthdaysDelegate';
 import type { UserEditArguments } from './UserEditArguments';
 import type { UserLoginArguments } from './UserLoginArguments';
 import type { UserRepo } from './UserRepo';
@@ -11,7 +12,7 @@ import type { UserRepo } from './UserRepo';
  * The accounts module's customisation: the brand makes the user repository and reacts to the
  * account events. The base behaviour of login and logout starts the user's custom start-up call.
  */
-export abstract class UdpDelegate {
+export abstract class UdpDelegate extends UserChildrenBirthdaysDelegate {
   /** The app's user repository, for the language of `context.locale`; asked once at start. */
   abstract userRepo(context: { readonly locale: AppLocale }): Promise<UserRepo>;
 
@@ -38,6 +39,9 @@ export abstract class UdpDelegate {
 
   /** The password change of the route "change_password". */
   abstract changePassword(): ReactNode;
+
+  /** The notification preferences of the route "notification_chooser". */
+  abstract notifications(): ReactNode;
 
   /** After a login (`provider` none), a provider sign-in, or the completion of a social registration. */
   onLoggedIn(context: UdpContext, _provider: string | undefined): Promise<void> {

@@ -56,6 +56,10 @@ export class TestUdpDelegate extends UdpDelegate {
     return 'changePassword';
   }
 
+  notifications(): ReactNode {
+    return 'notifications';
+  }
+
   onRegistered(_user: User, _provider: string | undefined): Promise<void> {
     return Promise.resolve();
   }
