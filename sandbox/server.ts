@@ -15,6 +15,7 @@ import { recordApiRequests } from './recordApiRequests';
 import { safetyHeaders } from './safetyHeaders';
 import { affiliationRoutes } from './routes/affiliations';
 import { appRoutes } from './routes/app';
+import { brandPageRoutes } from './routes/brandPages';
 import { moRoutes } from './routes/mo';
 import { geocodingRoutes } from './routes/geocoding';
 import { MEDIA_PATH, mediaRoutes } from './routes/media';
@@ -80,6 +81,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route('/udp/v200', udpRoutes(state));
   app.route('/mo/v200/convenzioni', affiliationRoutes(state));
   app.route('/mo/v200', moRoutes(state));
+  app.route('/brolo/v200', brandPageRoutes());
   app.route('/geocoding/v1', geocodingRoutes());
   app.route('/tiles', tileRoutes());
   if (options.distDir !== undefined) app.use(serveApp(options.distDir));

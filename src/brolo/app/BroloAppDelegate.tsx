@@ -12,7 +12,14 @@ import {
   router,
 } from '@/tarvo_app_kit';
 import { translate } from '@/tarvo_localization';
-import { BrandColors, EdgeInsets, TarvoButtonKind, TarvoSmartImage, type TarvoButtonArguments } from '@/tarvo_core_ui';
+import {
+  BrandColors,
+  EdgeInsets,
+  onDemand,
+  TarvoButtonKind,
+  TarvoSmartImage,
+  type TarvoButtonArguments,
+} from '@/tarvo_core_ui';
 import { Route, type NavigatorObserver, type RouteSettings } from '@/toolkit';
 import type { PushNotificationsToken } from '@/udp';
 import {
@@ -31,6 +38,11 @@ import { LOYALTY_CODE_DIALOG } from '../home/BroloLoyaltyCodeDialog';
 import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
 
+const BroloContactUs = onDemand(
+  () => import('../infos/BroloContactUs'),
+  (module) => module.BroloContactUs,
+);
+
 /** The brand's own routes, served when the shared route table has no route of that name. */
 export const BROLO_CONTACT_US = 'brolo_contact_us';
 const FORGOT_PASSWORD = 'forgot_password';
@@ -46,8 +58,8 @@ export class BroloAppDelegate extends AppDelegate {
   }
 
   /**
-   * The shared route table, then the brand's own routes: the password reset, the contact screen and
-   * the loyalty code (coming soon until their module is built).
+   * The shared route table, then the brand's own routes: the password reset, the contact page and
+   * the loyalty code (coming soon until its module is built).
    */
   override mainRouter(settings: RouteSettings): Route | undefined {
     const route = router(settings);
@@ -56,7 +68,7 @@ export class BroloAppDelegate extends AppDelegate {
       case FORGOT_PASSWORD:
         return new Route({ settings, builder: () => <BroloUserForgotPasswordOnDemand /> });
       case BROLO_CONTACT_US:
-        return new Route({ settings, builder: () => <ComingSoon /> });
+        return new Route({ settings, builder: () => <BroloContactUs /> });
       case LOYALTY_CODE_DIALOG:
         return new Route({ settings, builder: () => <ComingSoon /> });
       default:
