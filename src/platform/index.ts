@@ -31,6 +31,7 @@ export * from './splashScreen';
 export * from './trackingAuthorization';
 export * from './urlLauncher';
 export * from './webConsentManager';
+export * from './webPushNotificationsState';
 export * from './webViewHost';
 export * from './facebookLogin';
 export * from './googleSignIn';

@@ -22,6 +22,7 @@ import { UnavailableConsentNotice, type ConsentNotice } from './consentNotice';
 import { RecordingLocalNotifications, WebLocalNotifications, type LocalNotifications } from './localNotifications';
 import { RecordingMarketing, type Marketing } from './marketing';
 import { InPageMessageChannels, type MessageChannels } from './messageChannels';
+import { attachWebPushNotificationsState } from './webPushNotificationsState';
 import { RecordingPushMessaging, WebPushMessaging, type PushMessaging } from './pushMessaging';
 import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
 import { PageSplashScreen, type SplashScreen } from './splashScreen';
@@ -119,6 +120,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
       notice: () => platform.consentNotice,
       log: () => platform.log,
     }).attach();
+    attachWebPushNotificationsState(channels);
     return channels;
   },
   consentNotice: () => new UnavailableConsentNotice(() => platform.log),

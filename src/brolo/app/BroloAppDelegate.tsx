@@ -27,12 +27,10 @@ import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorder
 import { BroloUserForgotPasswordOnDemand } from '../udp/forgot_password/BroloUserForgotPasswordOnDemand';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
+import { LOYALTY_CODE_DIALOG } from '../home/BroloLoyaltyCodeDialog';
 import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
 import { BroloInfosPageOnDemand } from '../infos/BroloInfosPageOnDemand';
-
-/** The loyalty code is shown with the screen at full brightness. */
-const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
 
 /** The brand's own routes, served when the shared route table has no route of that name. */
 export const BROLO_CONTACT_US = 'brolo_contact_us';
@@ -49,7 +47,8 @@ export class BroloAppDelegate extends AppDelegate {
   }
 
   /**
-   * The shared route table, then the brand's own routes: the password reset and the contact page.
+   * The shared route table, then the brand's own routes: the password reset, the contact page and
+   * the loyalty code (coming soon until its module is built).
    */
   override mainRouter(settings: RouteSettings): Route | undefined {
     const route = router(settings);
@@ -59,6 +58,8 @@ export class BroloAppDelegate extends AppDelegate {
         return new Route({ settings, builder: () => <BroloUserForgotPasswordOnDemand /> });
       case BROLO_CONTACT_US:
         return new Route({ settings, builder: () => <BroloInfosPageOnDemand page={{ kind: 'contact' }} /> });
+      case LOYALTY_CODE_DIALOG:
+        return new Route({ settings, builder: () => <ComingSoon /> });
       default:
         return undefined;
     }

@@ -4,6 +4,7 @@ import {
   defaultUserRepo,
   type UdpContext,
   type UserCompleteRegistrationArguments,
+  type UserEditArguments,
   type UserLoginArguments,
   type UserLoginOtpDialogOptions,
   type UserRepo,
@@ -12,7 +13,12 @@ import { TarvoLocaleExtras, type AppLocale } from '@/tarvo_localization';
 import { UdpApi, UserNotificationIds, UserStatementIds, type User } from '@/udp';
 import { config } from '../app/config';
 import type { BroloUdpFacades } from './BroloUdpFacades';
+import { BroloUserAffiliationsOnDemand } from './affiliations/BroloUserAffiliationsOnDemand';
+import { BroloUserEditOnDemand } from './edit/BroloUserEditOnDemand';
 import { BroloUserLoginOnDemand } from './login/BroloUserLoginOnDemand';
+import { BroloUserNotificationsOnDemand } from './notifications/BroloUserNotificationsOnDemand';
+import { BroloUserChangePasswordOnDemand } from './password/BroloUserChangePasswordOnDemand';
+import { BroloUserProfileOnDemand } from './profile/BroloUserProfileOnDemand';
 import { BroloUserLoginOtpDialogOnDemand } from './login/BroloUserLoginOtpDialogOnDemand';
 import { BroloUserCompleteRegisterOnDemand } from './complete_register/BroloUserCompleteRegisterOnDemand';
 import { BroloUserRegistrationOnDemand } from './register/BroloUserRegistrationOnDemand';
@@ -69,6 +75,26 @@ export class BroloUdpDelegate extends UdpDelegate {
   /** The code field's border is 3 thick, the header's picture 16 square. */
   otpDialog(options: UserLoginOtpDialogOptions): ReactNode {
     return <BroloUserLoginOtpDialogOnDemand {...options} iconSize={16} codeFieldBorderThickness={3} />;
+  }
+
+  profile(): ReactNode {
+    return <BroloUserProfileOnDemand />;
+  }
+
+  edit(args: UserEditArguments): ReactNode {
+    return <BroloUserEditOnDemand args={args} />;
+  }
+
+  affiliations(): ReactNode {
+    return <BroloUserAffiliationsOnDemand />;
+  }
+
+  changePassword(): ReactNode {
+    return <BroloUserChangePasswordOnDemand />;
+  }
+
+  notifications(): ReactNode {
+    return <BroloUserNotificationsOnDemand />;
   }
 
   override async onLoggedIn(context: UdpContext, provider: string | undefined): Promise<void> {

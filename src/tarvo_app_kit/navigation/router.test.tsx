@@ -205,7 +205,12 @@ describe('router: the table', () => {
         kit.UserCompleteRegistrationArguments.defaultOnSuccess,
       ),
     ],
-    ['user_edit', new kit.UserEditArguments()],
+    [
+      'user_edit',
+      new kit.UserEditArguments(
+        User.fromJson({ _id: 'u1', username: 'anna@example.com', first_name: 'Anna', last_name: 'Neri' }),
+      ),
+    ],
     ['user_children_birthdays', new kit.UserChildrenBirthdaysRouteArgs()],
     ['web', new WebArguments(B)],
     ['pdf', new kit.PdfRouteArgs(B)],

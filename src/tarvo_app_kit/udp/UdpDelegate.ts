@@ -4,6 +4,8 @@ import type { AppLocale } from '@/tarvo_localization';
 import type { UserLoginOtpDialogOptions } from './login/UserLoginOtpDialogOptions';
 import type { UdpContext } from './UdpContext';
 import type { UserCompleteRegistrationArguments } from './UserCompleteRegistrationArguments';
+import { UserChildrenBirthdaysDelegate } from './children_birthdays/UserChildrenBirthdaysDelegate';
+import type { UserEditArguments } from './UserEditArguments';
 import type { UserLoginArguments } from './UserLoginArguments';
 import type { UserRepo } from './UserRepo';
 
@@ -11,7 +13,7 @@ import type { UserRepo } from './UserRepo';
  * The accounts module's customisation: the brand makes the user repository and reacts to the
  * account events. The base behaviour of login and logout starts the user's custom start-up call.
  */
-export abstract class UdpDelegate {
+export abstract class UdpDelegate extends UserChildrenBirthdaysDelegate {
   /** The app's user repository, for the language of `context.locale`; asked once at start. */
   abstract userRepo(context: { readonly locale: AppLocale }): Promise<UserRepo>;
 
@@ -32,6 +34,21 @@ export abstract class UdpDelegate {
    * closes with true once logged in, false when the user gives up or the login cannot run.
    */
   abstract otpDialog(options: UserLoginOtpDialogOptions): ReactNode;
+
+  /** The profile screen of the route "profile". */
+  abstract profile(): ReactNode;
+
+  /** The profile editing of the route "user_edit". */
+  abstract edit(args: UserEditArguments): ReactNode;
+
+  /** The affiliation codes of the route "user_affiliations". */
+  abstract affiliations(): ReactNode;
+
+  /** The password change of the route "change_password". */
+  abstract changePassword(): ReactNode;
+
+  /** The notification preferences of the route "notification_chooser". */
+  abstract notifications(): ReactNode;
 
   /** After a login (`provider` none), a provider sign-in, or the completion of a social registration. */
   onLoggedIn(context: UdpContext, _provider: string | undefined): Promise<void> {

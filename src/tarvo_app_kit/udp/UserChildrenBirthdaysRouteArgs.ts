@@ -1,5 +1,11 @@
-/**
- * The arguments of the route "user_children_birthdays". Its fields come with the accounts module's
- * screens; until then the route table only checks that a push hands a record of this class.
- */
-export class UserChildrenBirthdaysRouteArgs {}
+/** The arguments of the route "user_children_birthdays". */
+export class UserChildrenBirthdaysRouteArgs {
+  constructor(
+    /** Only its length counts: that many leading slots cannot be changed. */
+    readonly immutableBirthdays: readonly Date[] = [],
+    /** The slots to start with; an entry is none while its date is not picked. */
+    readonly initialBirthdays: readonly (Date | undefined)[] = [],
+  ) {
+    Object.freeze(this);
+  }
+}

@@ -1,5 +1,11 @@
-/**
- * The arguments of the route "user_edit". Its fields come with the accounts module's screens; until
- * then the route table only checks that a push hands a record of this class.
- */
-export class UserEditArguments {}
+import type { User } from '@/udp';
+
+/** The arguments of the route "user_edit". */
+export class UserEditArguments {
+  constructor(
+    /** The user whose data the caller wants edited: the profile passes the logged-in user. */
+    readonly initialUser: User,
+  ) {
+    Object.freeze(this);
+  }
+}

@@ -1,17 +1,10 @@
 import { useState } from 'react';
 import { messageForError } from '@/json_api_fetch';
 import { AppTokens, type UserLoginOtpDialogOptions } from '@/tarvo_app_kit';
-import {
-  BrandColors,
-  BroloDialog,
-  BroloTextField,
-  EdgeInsets,
-  TarvoSmartImage,
-  TextEditingController,
-} from '@/tarvo_core_ui';
+import { BrandColors, BroloDialog, BroloTextField, TarvoSmartImage, TextEditingController } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
 import { useListenable, useMaybeProvided, useMounted, useNavigator, usePopGuard } from '@/toolkit';
-import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../../ui/BroloBorderedButton';
+import { broloOutlinedButton } from '../broloOutlinedButton';
 import { broloSubmitButton } from '../broloSubmitButton';
 import styles from './BroloUserLoginOtpDialog.module.css';
 
@@ -114,21 +107,7 @@ export function BroloUserLoginOtpDialog({
         </div>
       }
       actions={[
-        <BroloBorderedButton
-          key="cancel"
-          onPressed={busy ? undefined : () => navigator.pop(false)}
-          child={t('__udp_login_otp_dialog_cancel')}
-          backgroundColor={BrandColors.white}
-          disabledBackgroundColor={BrandColors.white}
-          foregroundColor={BrandColors.red}
-          disabledForegroundColor={BrandColors.borderGrey}
-          borderColor={BrandColors.red}
-          disabledBorderColor={BrandColors.borderGrey}
-          borderWidth={2}
-          labelStyle={{ ...BROLO_BUTTON_LABEL_STYLE, color: BrandColors.red }}
-          padding={EdgeInsets.all(12)}
-          cornerRadius={2}
-        />,
+        broloOutlinedButton(t('__udp_login_otp_dialog_cancel'), busy ? undefined : () => navigator.pop(false)),
         broloSubmitButton(
           <span className={styles.oneLine}>{t('__udp_login_otp_dialog_submit')}</span>,
           code.text === '' ? undefined : () => void submit(),

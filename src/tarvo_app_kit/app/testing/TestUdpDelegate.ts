@@ -4,6 +4,7 @@ import type { UdpContext } from '../../udp/UdpContext';
 import type { UserLoginOtpDialogOptions } from '../../udp/login/UserLoginOtpDialogOptions';
 import { UdpDelegate } from '../../udp/UdpDelegate';
 import type { UserCompleteRegistrationArguments } from '../../udp/UserCompleteRegistrationArguments';
+import type { UserEditArguments } from '../../udp/UserEditArguments';
 import type { UserLoginArguments } from '../../udp/UserLoginArguments';
 import { UserRepo } from '../../udp/UserRepo';
 
@@ -46,6 +47,26 @@ export class TestUdpDelegate extends UdpDelegate {
 
   otpDialog(_options: UserLoginOtpDialogOptions): ReactNode {
     return 'otpDialog';
+  }
+
+  profile(): ReactNode {
+    return 'profile';
+  }
+
+  edit(_args: UserEditArguments): ReactNode {
+    return 'edit';
+  }
+
+  affiliations(): ReactNode {
+    return 'affiliations';
+  }
+
+  changePassword(): ReactNode {
+    return 'changePassword';
+  }
+
+  notifications(): ReactNode {
+    return 'notifications';
   }
 
   onRegistered(_user: User, _provider: string | undefined): Promise<void> {
