@@ -31,7 +31,8 @@ export function appRoutes(state: SandboxState): Hono {
     const updates = dataset.flatMap(({ dataset_code: code, version }) =>
       isDatasetCode(code) && current[code] !== version ? [{ dataset_code: code, version: current[code] }] : [],
     );
-    return c.json({ dataset_update: updates, home: homeContent(), version: state.config.versionConstraints });
+    const home = withSandboxOrigin(homeContent(), new URL(c.req.url).origin);
+    return c.json({ dataset_update: updates, home, version: state.config.versionConstraints });
   });
 
   /** The logged-in user's own parts of the content ("Authorization: Bearer <jwt>"). */
