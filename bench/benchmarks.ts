@@ -5,5 +5,6 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   mobile_ordering_base: () => import('./orderingModel.bench').then((module) => module.benchOrderingModel),
   'cart arrangements': () => import('./cartArrangements.bench').then((module) => module.benchCartArrangements),
   'store search': () => import('./storeSearch.bench').then((module) => module.benchStoreSearch),
+  coupons: () => import('./coupons.bench').then((module) => module.benchCoupons),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
 };
