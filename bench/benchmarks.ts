@@ -7,4 +7,5 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   'store search': () => import('./storeSearch.bench').then((module) => module.benchStoreSearch),
   coupons: () => import('./coupons.bench').then((module) => module.benchCoupons),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
+  'menu home': () => import('./menuHome.bench').then((module) => module.benchMenuHome),
 };

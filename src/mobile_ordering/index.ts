@@ -56,11 +56,19 @@ export {
   type MOSavedMethodsView,
 } from './MOInitializer';
 export { MoListExtension } from './MoListExtension';
-export type { MOOrderCallback, MOPage, MOPageFactoryValues, MOPageValues, MOPaymentValue } from './MOPageValues';
+export type {
+  MOOrderAgainCallback,
+  MOOrderCallback,
+  MOPage,
+  MOPageFactoryValues,
+  MOPageValues,
+  MOPaymentValue,
+} from './MOPageValues';
 export { MOPageType } from './MOPageType';
 export { MoStepExtension } from './MoStepExtension';
 export { moTextStyles } from './moTextStyles';
 export { OpenMoType } from './OpenMoType';
+export { MOPagePlaceholder } from './pages/MOPagePlaceholder';
 export { PageRetry, type PageRetryProps } from './pages/PageRetry';
 export { performClick } from './performClick';
 export type { ProcessGlobal } from './ProcessGlobal';
@@ -74,6 +82,7 @@ export { backFromAppBar } from './pages/backFromAppBar';
 export { CartInfoSummary, type CartInfoSummaryProps } from './summary/CartInfoSummary';
 export { ChevronLeft } from './pages/ChevronLeft';
 export { CircledText } from './thumbs/CircledText';
+export { CloseIcon } from './CloseIcon';
 export { DialogCambiaRistorante } from './summary/DialogCambiaRistorante';
 export { gridColumns } from './gridColumns';
 export { initStep } from './layouts/initStep';
@@ -84,6 +93,8 @@ export { LayoutStandardList } from './layouts/LayoutStandardList';
 export { LayoutStandardStep } from './layouts/LayoutStandardStep';
 export { MOAppBar, type MOAppBarProps } from './pages/MOAppBar';
 export { MOBottomBar } from './pages/MOBottomBar';
+export { MOCartRow } from './cart/MOCartRow';
+export { modifierChangeText } from './cart/modifierChangeText';
 export { MOModifier, type MOModifierProps } from './cart/MOModifier';
 export { MOPageElements, type MOPageElementsProps } from './pages/MOPageElements';
 export { MOPageHome, type MOPageHomeProps } from './pages/MOPageHome';

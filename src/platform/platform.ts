@@ -13,6 +13,7 @@ import { CapacitorPreferencesStore, type Preferences } from './preferences';
 import { defaultAppLinks, type AppLinks } from './appLinks';
 import { defaultOrientation, type Orientation } from './orientation';
 import { defaultScreenBrightness, type ScreenBrightness } from './screenBrightness';
+import { defaultShare, type Share } from './share';
 import { defaultUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { defaultWebViewHost, type WebViewHost } from './webViewHost';
 import { RecordingAnalytics, type Analytics } from './analytics';
@@ -45,6 +46,8 @@ export interface Platform {
   appSettings: AppSettings;
   /** The map applications that give directions. */
   mapApps: MapApps;
+  /** The system's share sheet. */
+  share: Share;
   orientation: Orientation;
   screenBrightness: ScreenBrightness;
   /** Shows web pages inside the app. */
@@ -86,6 +89,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   urlLauncher: () => defaultUrlLauncher(developerLog),
   appSettings: () => new WebAppSettings(),
   mapApps: () => new WebMapApps(() => platform.urlLauncher),
+  share: () => defaultShare(developerLog),
   orientation: () => defaultOrientation(developerLog),
   screenBrightness: () => defaultScreenBrightness(developerLog),
   webViewHost: () => defaultWebViewHost((url, mode) => platform.urlLauncher.launch(url, mode), developerLog),
@@ -170,6 +174,9 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get mapApps() {
     return facility('mapApps');
+  },
+  get share() {
+    return facility('share');
   },
   get orientation() {
     return facility('orientation');
