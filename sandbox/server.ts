@@ -22,6 +22,7 @@ import { MEDIA_PATH, mediaRoutes } from './routes/media';
 import { PICTURES_PATH, pictureRoutes } from './routes/pictures';
 import { tileRoutes } from './routes/tiles';
 import { udpRoutes } from './routes/udp';
+import { PRIVACY_RENEWAL_PATH, privacyRenewalRoutes } from './routes/privacyRenewal';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
 import { serveApp } from './serveApp';
 import { SandboxState } from './state';
@@ -76,6 +77,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.use(jsonCharset);
 
   app.route('/__sandbox', controlRoutes(state));
+  app.route(PRIVACY_RENEWAL_PATH, privacyRenewalRoutes(state));
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route(MEDIA_PATH, mediaRoutes());
   app.route(PICTURES_PATH, pictureRoutes());
