@@ -1,3 +1,4 @@
+import { SemanticVersion } from './version/SemanticVersion';
 import { describe, expect, it } from 'vitest';
 import { versionConstraintsFromJson, versionFromJson } from './versionConstraintsFromJson';
 
@@ -30,7 +31,7 @@ describe('versionFromJson', () => {
   it('orders versions by semantic precedence', () => {
     const [a, b] = [versionFromJson('1.10'), versionFromJson('1.9.9')];
     expect(a !== undefined && b !== undefined && a.compare(b)).toBe(1);
-    expect(versionFromJson('2.0.0-rc.1')?.compare('2.0.0')).toBe(-1);
+    expect(versionFromJson('2.0.0-rc.1')?.compare(new SemanticVersion('2.0.0'))).toBe(-1);
   });
 });
 

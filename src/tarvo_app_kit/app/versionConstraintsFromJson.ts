@@ -1,4 +1,4 @@
-import SemVer from 'semver/classes/semver';
+import { SemanticVersion } from './version/SemanticVersion';
 import { isJsonObject, type JsonObject } from '@/tarvo_core_models';
 import { AppVersionConstraints } from './AppVersionConstraints';
 
@@ -10,7 +10,7 @@ const VERSION = /^(\d+(?:\.\d+)*)(?:-([0-9A-Za-z.-]+))?(?:\+([0-9A-Za-z.-]+))?$/
  * for null, an empty text, an empty number ("2."), more than three numbers or anything else that
  * does not parse.
  */
-export function versionFromJson(value: unknown): SemVer | undefined {
+export function versionFromJson(value: unknown): SemanticVersion | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const match = VERSION.exec(String(value));
   if (match === null) return undefined;
@@ -19,7 +19,7 @@ export function versionFromJson(value: unknown): SemVer | undefined {
   if (parts.length > 3) return undefined;
   while (parts.length < 3) parts.push('0');
   try {
-    return new SemVer(
+    return new SemanticVersion(
       `${parts.join('.')}${preRelease === undefined ? '' : `-${preRelease}`}${build === undefined ? '' : `+${build}`}`,
     );
   } catch {

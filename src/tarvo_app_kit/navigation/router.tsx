@@ -53,7 +53,6 @@ import { DelegatedNotificationsHandler } from './DelegatedNotificationsHandler';
 import { PdfRouteArgs } from './PdfRouteArgs';
 import { PdfOnDemand } from '../pdf/PdfOnDemand';
 import { WebArguments } from '../web/WebArguments';
-import { ScreenPlaceholderOnDemand } from './ScreenPlaceholderOnDemand';
 
 type RouteMaker = (settings: RouteSettings) => Route;
 
@@ -107,17 +106,6 @@ const withoutArguments =
   (screen: () => ReactNode): RouteMaker =>
   (settings) =>
     page(settings, screen);
-
-/**
- * A route whose screen is not in the app yet: its arguments are checked (none: ignored), the screen
- * is a placeholder.
- */
-const comingLater =
-  <A,>(type?: ArgumentsClass<A>, kind?: Extract<RouteKind, 'page' | 'fullscreenDialog'>): RouteMaker =>
-  (settings) => {
-    if (type !== undefined) requireArguments(settings, type);
-    return page(settings, () => <ScreenPlaceholderOnDemand />, kind);
-  };
 
 /** The sections screen scales in along the standard curve. */
 const SECTIONS_TRANSITION = RouteTransition.scale(300, 'cubic-bezier(0.4, 0, 0.2, 1)');

@@ -1,4 +1,4 @@
-import type { SemVer } from 'semver';
+import type { SemanticVersion } from '../version/SemanticVersion';
 import { ApiError, JwtException, messageForError } from '@/json_api_fetch';
 import { log, platform } from '@/platform';
 import { ChangeNotifier } from '@/toolkit/notifier';
@@ -39,10 +39,10 @@ async function allEnded<T extends readonly unknown[]>(tasks: { readonly [K in ke
  * app version to suggest as an update, found by the last successful kickoff.
  */
 export class KickoffRepo extends ChangeNotifier {
-  private suggested: SemVer | undefined;
+  private suggested: SemanticVersion | undefined;
 
   /** The latest app version, when the last successful kickoff found the app older than it. */
-  get suggestedAppVersion(): SemVer | undefined {
+  get suggestedAppVersion(): SemanticVersion | undefined {
     return this.suggested;
   }
 
@@ -66,7 +66,7 @@ export class KickoffRepo extends ChangeNotifier {
       context.appCustomInitRepo.perform(context.content),
     ]);
     await Promise.all([this.startOrdering(context), this.updatePushToken(context)]);
-    const [, suggested] = await allEnded<[void, SemVer | undefined, void, void, void]>([
+    const [, suggested] = await allEnded<[void, SemanticVersion | undefined, void, void, void]>([
       this.markDirtyDatasets(context),
       computeSuggestedAppVersion(context.appInitRepo.result?.versionConstraints),
       this.kickoffLocalNotifications(),

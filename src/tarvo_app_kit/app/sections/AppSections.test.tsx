@@ -1,7 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { SemVer } from 'semver';
+import { SemanticVersion } from '../version/SemanticVersion';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualAppLinks } from '@/platform';
 import { ProvideAll, showDialog, type Route } from '@/toolkit';
@@ -75,7 +75,7 @@ async function renderSections({
   appDelegate = new SectionsDelegate(),
   suggestedAppVersion,
   links = new ManualAppLinks(),
-}: { appDelegate?: SectionsDelegate; suggestedAppVersion?: SemVer; links?: ManualAppLinks } = {}) {
+}: { appDelegate?: SectionsDelegate; suggestedAppVersion?: SemanticVersion; links?: ManualAppLinks } = {}) {
   const triggeringLinks = new TarvoTriggeringLinksController(() => links);
   triggeringLinks.kickoff();
   const rendered = await renderWithRootNavigator({
@@ -162,7 +162,7 @@ describe('AppSections', () => {
 
 describe('AppSections: at its start', () => {
   it('offers the update the kickoff found once per version, also when the screen is made again', async () => {
-    const first = await renderSections({ suggestedAppVersion: new SemVer('2.1.0') });
+    const first = await renderSections({ suggestedAppVersion: new SemanticVersion('2.1.0') });
     expect(await screen.findByRole('dialog', { name: 'Nuova versione disponibile' })).toBeTruthy();
     expect(first.preferences.values.get(APP_UPDATE_DIALOG_PREFERRED_VERSION_KEY)).toBe('2.1.0');
     await userEvent.click(screen.getByRole('button', { name: 'Non ora' }));

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import type { SemVer } from 'semver';
+import type { SemanticVersion } from '../version/SemanticVersion';
 import { platform } from '@/platform';
 import { Navigator, StateKey, useRootNavigator, type NavigatorState } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/notifier';
@@ -20,7 +20,7 @@ import { AppSectionsState } from './AppSectionsState';
 
 /** Offers the update once per suggested version: shown when not shown before (and the screen is still there), then remembered. */
 async function offerUpdate(
-  version: SemVer,
+  version: SemanticVersion,
   mounted: MountedRef,
   navigator: NavigatorState,
   t: (key: string) => string,

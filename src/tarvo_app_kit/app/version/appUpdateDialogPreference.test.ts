@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import { SemanticVersion } from './SemanticVersion';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences, RecordingLog, installPlatform, type Preferences } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
@@ -25,11 +25,11 @@ describe('the memory of the shown update prompt', () => {
     ['not a version', '2.3.0', false],
   ])('stored %s, suggested %s: %s', async (stored, suggested, shown) => {
     facilities().preferences.values.set(KEY, stored);
-    expect(await hasAlreadyShown(new SemVer(suggested))).toBe(shown);
+    expect(await hasAlreadyShown(new SemanticVersion(suggested))).toBe(shown);
   });
 
   it('answers false when nothing is stored', async () => {
-    expect(await hasAlreadyShown(new SemVer('2.3.0'))).toBe(false);
+    expect(await hasAlreadyShown(new SemanticVersion('2.3.0'))).toBe(false);
   });
 
   it.each([
@@ -37,14 +37,14 @@ describe('the memory of the shown update prompt', () => {
     ['2.3.0-beta.1+7.b', '2.3.0-beta.1+7.b'],
     ['v2.3.0+7', '2.3.0+7'],
   ])('stores %s as %s, which then counts as shown', async (version, text) => {
-    expect(await saveShown(new SemVer(version))).toBe(true);
+    expect(await saveShown(new SemanticVersion(version))).toBe(true);
     expect(facilities().preferences.values.get(KEY)).toBe(text);
-    expect(await hasAlreadyShown(new SemVer(version))).toBe(true);
+    expect(await hasAlreadyShown(new SemanticVersion(version))).toBe(true);
   });
 
   it('answers false both ways when the preferences fail', async () => {
     installPlatform({ preferences: new BrokenPreferences() });
-    expect(await hasAlreadyShown(new SemVer('2.3.0'))).toBe(false);
-    expect(await saveShown(new SemVer('2.3.0'))).toBe(false);
+    expect(await hasAlreadyShown(new SemanticVersion('2.3.0'))).toBe(false);
+    expect(await saveShown(new SemanticVersion('2.3.0'))).toBe(false);
   });
 });

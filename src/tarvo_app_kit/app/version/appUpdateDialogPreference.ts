@@ -1,4 +1,4 @@
-import SemVer from 'semver/classes/semver';
+import { SemanticVersion } from './SemanticVersion';
 import { log, platform } from '@/platform';
 
 /** The preference that holds the last version the update prompt was shown for. */
@@ -7,7 +7,7 @@ export const APP_UPDATE_DIALOG_PREFERRED_VERSION_KEY = 'app~version~appUpdateDia
 const LOG = 'AppUpdateDialog';
 
 /** "major.minor.patch", then "-" and the pre-release identifiers, then "+" and the build identifiers. */
-function versionText(version: SemVer): string {
+function versionText(version: SemanticVersion): string {
   const preRelease = version.prerelease.length > 0 ? `-${version.prerelease.join('.')}` : '';
   const build = version.build.length > 0 ? `+${version.build.join('.')}` : '';
   return `${version.major}.${version.minor}.${version.patch}${preRelease}${build}`;
@@ -17,17 +17,17 @@ function versionText(version: SemVer): string {
  * Whether the update prompt was already shown for `version` (build identifiers ignored). No stored
  * version, one that does not parse, or a failing store answer false.
  */
-export async function hasAlreadyShownAppUpdateDialogForPreferredAppVersion(version: SemVer): Promise<boolean> {
+export async function hasAlreadyShownAppUpdateDialogForPreferredAppVersion(version: SemanticVersion): Promise<boolean> {
   try {
     const stored = await platform.preferences.get(APP_UPDATE_DIALOG_PREFERRED_VERSION_KEY);
-    return stored !== undefined && new SemVer(stored).compare(version) === 0;
+    return stored !== undefined && new SemanticVersion(stored).compare(version) === 0;
   } catch {
     return false;
   }
 }
 
 /** Remembers that the update prompt was shown for `version`; answers whether the store took it. */
-export async function saveShownAppUpdateDialogForPreferredVersion(version: SemVer): Promise<boolean> {
+export async function saveShownAppUpdateDialogForPreferredVersion(version: SemanticVersion): Promise<boolean> {
   try {
     await platform.preferences.set(APP_UPDATE_DIALOG_PREFERRED_VERSION_KEY, versionText(version));
     return true;

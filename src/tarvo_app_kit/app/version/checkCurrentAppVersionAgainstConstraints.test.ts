@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import { SemanticVersion } from './SemanticVersion';
 import { describe, expect, it } from 'vitest';
 import { FixedAppInfo } from '@/platform';
 import { AppVersionConstraints } from '../AppVersionConstraints';
@@ -34,7 +34,7 @@ describe('checkCurrentAppVersionAgainstConstraints', () => {
   it('counts an app that cannot tell its version as ok', async () => {
     const appInfo = new FixedAppInfo(new Error('no app info'));
     expect(
-      await checkCurrentAppVersionAgainstConstraints(new AppVersionConstraints(new SemVer('9.0.0')), appInfo),
+      await checkCurrentAppVersionAgainstConstraints(new AppVersionConstraints(new SemanticVersion('9.0.0')), appInfo),
     ).toBe('ok');
   });
 });

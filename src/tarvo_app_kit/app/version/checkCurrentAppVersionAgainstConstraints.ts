@@ -1,12 +1,12 @@
-import SemVer from 'semver/classes/semver';
+import { SemanticVersion } from './SemanticVersion';
 import { platform, type AppInfo } from '@/platform';
 import type { AppVersionConstraints } from '../AppVersionConstraints';
 import { AppVersionCheckOutcome } from './AppVersionCheckOutcome';
 
 /** The running app's version: its version name, "+" and its build number ("2.3.0+41"). */
-async function currentAppVersion(appInfo: AppInfo): Promise<SemVer> {
+async function currentAppVersion(appInfo: AppInfo): Promise<SemanticVersion> {
   const { versionName, buildNumber } = await appInfo.version();
-  return new SemVer(`${versionName}+${buildNumber}`);
+  return new SemanticVersion(`${versionName}+${buildNumber}`);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { SemVer } from 'semver';
+import type { SemanticVersion } from './SemanticVersion';
 import type { AppInfo } from '@/platform';
 import type { AppVersionConstraints } from '../AppVersionConstraints';
 import { AppVersionCheckOutcome } from './AppVersionCheckOutcome';
@@ -11,7 +11,7 @@ import { checkCurrentAppVersionAgainstConstraints } from './checkCurrentAppVersi
 export async function computeSuggestedAppVersion(
   constraints: AppVersionConstraints | undefined,
   appInfo?: AppInfo,
-): Promise<SemVer | undefined> {
+): Promise<SemanticVersion | undefined> {
   switch (await checkCurrentAppVersionAgainstConstraints(constraints, appInfo)) {
     case AppVersionCheckOutcome.notSupported:
       throw AppVersionCheckOutcome.notSupported;
