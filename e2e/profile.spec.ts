@@ -1,13 +1,6 @@
 import { logInToProfile, requestsTo, topRoute } from './account';
 import { expect, test } from './fixtures';
 
-const HOME_AVATARS = [
-  'https://cdn.brolo.example/avatar/panino.png',
-  'https://cdn.brolo.example/avatar/patatina.png',
-  'https://cdn.brolo.example/avatar/gelato.png',
-  'https://cdn.brolo.example/avatar/cornetto.png',
-];
-
 test('a customer with a loyalty card sees the card header, one without the plain header', async ({ page }) => {
   await logInToProfile(page, 'cliente@example.com');
   await expect(topRoute(page).getByRole('button', { name: 'Mostra la tua tessera' })).toBeVisible();
@@ -50,6 +43,7 @@ test('each row of the profile opens its screen', async ({ page }) => {
 test('the avatar menu offers the other home pictures and the initials, which clear the picture', async ({
   page,
   sandbox,
+  sandboxUrl,
 }) => {
   await logInToProfile(page, 'cliente@example.com');
   const menuButton = topRoute(page).getByRole('button', { name: 'Cambia avatar' });
@@ -65,7 +59,10 @@ test('the avatar menu offers the other home pictures and the initials, which cle
   await menu.getByRole('menuitem', { name: 'Le tue iniziali' }).click();
   await expect(menuButton).toHaveText(/^CL/);
   const updates = await requestsTo(sandbox, 'PUT', '/udp/v200/user');
-  expect(updates.map((request) => request.body)).toEqual([{ image_original: HOME_AVATARS[1] }, { image_original: '' }]);
+  expect(updates.map((request) => request.body)).toEqual([
+    { image_original: `${sandboxUrl}/pictures/avatar/patatina.svg` },
+    { image_original: '' },
+  ]);
 });
 
 test('logging out asks first, closes the profile and leaves nobody logged in', async ({ page, sandbox }) => {

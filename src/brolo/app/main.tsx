@@ -22,7 +22,7 @@ import {
 } from '@/tarvo_app_kit';
 import { installTranslator, translate } from '@/tarvo_localization';
 import { BroloCrashReporter } from '../analytics';
-import { SheetConsentNoticeOnDemand } from '../consent';
+import { SheetConsentNotice } from '../consent';
 import { broloIntegrationStartUpSteps } from '../integrations';
 import { BroloApp } from './BroloApp';
 import { BroloAppDelegate } from './BroloAppDelegate';
@@ -75,7 +75,7 @@ export function main(): void {
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs, log: developerLog }),
     geocoding: new HttpGeocoding(config.geocodingBaseUrl, () => platform.http),
-    consentNotice: new SheetConsentNoticeOnDemand(appDelegate),
+    consentNotice: new SheetConsentNotice(appDelegate),
     ...onDemandSignIns(providerSheet),
   });
   installTranslator();
