@@ -380,3 +380,32 @@ export { defaultSuccessBuilder } from './infos/LegalPage';
 export { LegalPrivacyOnDemand } from './infos/LegalPrivacyOnDemand';
 export { LegalTermsOnDemand } from './infos/LegalTermsOnDemand';
 export { useMarkdownLinkOpener } from './link/useMarkdownLinkOpener';
+export {
+  MobileOrderingDeliveryModes,
+  MobileOrderingDeliveryModesState,
+  type MobileOrderingDeliveryModesProps,
+  type MobileOrderingDeliveryModesSnapshot,
+} from './mo/delivery_modes/MobileOrderingDeliveryModes';
+export {
+  MobileOrderingDeliveryModesBody,
+  type MobileOrderingDeliveryModesBodyProps,
+} from './mo/delivery_modes/MobileOrderingDeliveryModesBody';
+export { MobileOrderingDeliveryModesExtras } from './mo/MobileOrderingDeliveryModesExtras';
+export { StoresExtras } from './mo/StoresExtras';
+export { StoreTimetablesExtras } from './mo/StoreTimetablesExtras';
+export type { MobileOrderingPickStoreOnPicked } from './mo/MobileOrderingPickStoreArguments';
+export {
+  MobileOrderingGate,
+  MobileOrderingGateState,
+  type MobileOrderingGateProps,
+} from './mo/gate/MobileOrderingGate';
+export {
+  MobileOrderingPickStore,
+  type MobileOrderingPickStoreProps,
+  type MobileOrderingPickStoreSlot,
+} from './mo/pick_store/MobileOrderingPickStore';
+export {
+  MobileOrderingPickStoreDetail,
+  type MobileOrderingPickStoreDetailProps,
+} from './mo/pick_store/MobileOrderingPickStoreDetail';
+export { defaultGateDeepLinkResolver } from './mo/defaultGateDeepLinkResolver';

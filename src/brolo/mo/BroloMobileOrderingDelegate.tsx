@@ -1,10 +1,17 @@
 import { MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
+import { onDemand } from '@/tarvo_core_ui';
 import {
+  defaultGateDeepLinkResolver,
   defaultHandleOpenLink,
   defaultOnOrderDone,
   MobileOrderingState,
   type LinkContext,
+  type MobileOrderingDeliveryModesArguments,
+  type MobileOrderingGateArguments,
+  type MobileOrderingGateDeepLinkResolverArguments,
+  type MobileOrderingPickStoreArguments,
+  type MobileOrderingPickStoreDetailArguments,
   type MobileOrderingDelegate,
   type MobileOrderingDeliveryDestinationStore,
   type MobileOrderingDeliveryMode,
@@ -20,6 +27,26 @@ import { ComingSoon } from '../ui/ComingSoon';
 import type { BroloMobileOrderingEngine } from './BroloMobileOrderingEngine';
 
 type Engine = typeof BroloMobileOrderingEngine;
+
+/** The ways of ordering the brand offers. */
+const ALLOWED_DELIVERY_MODE_IDS: ReadonlySet<string> = new Set(['eat-in', 'takeaway', 'curbside', 'drive']);
+
+const BroloMobileOrderingDeliveryModes = onDemand(
+  () => import('./delivery_modes/BroloMobileOrderingDeliveryModes'),
+  (module) => module.BroloMobileOrderingDeliveryModes,
+);
+const BroloMobileOrderingGate = onDemand(
+  () => import('./gate/BroloMobileOrderingGate'),
+  (module) => module.BroloMobileOrderingGate,
+);
+const BroloMobileOrderingPickStore = onDemand(
+  () => import('./pick_store/BroloMobileOrderingPickStore'),
+  (module) => module.BroloMobileOrderingPickStore,
+);
+const BroloMobileOrderingPickStoreDetail = onDemand(
+  () => import('./pick_store/BroloMobileOrderingPickStoreDetail'),
+  (module) => module.BroloMobileOrderingPickStoreDetail,
+);
 
 /** The engine and the brand's side of it, loaded when the engine starts (out of the first chunk). */
 const loadEngine = (): Promise<Engine> =>
@@ -44,26 +71,27 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate {
     return this.current;
   }
 
-  deliveryModes() {
-    return <ComingSoon />;
+  deliveryModes(args: MobileOrderingDeliveryModesArguments) {
+    return <BroloMobileOrderingDeliveryModes arguments={args} allowedDeliveryModeIds={ALLOWED_DELIVERY_MODE_IDS} />;
   }
 
-  gate() {
-    return <ComingSoon />;
+  gate(args: MobileOrderingGateArguments) {
+    return <BroloMobileOrderingGate arguments={args} />;
   }
 
-  pickStore() {
-    return <ComingSoon />;
+  pickStore(args: MobileOrderingPickStoreArguments) {
+    return <BroloMobileOrderingPickStore arguments={args} />;
   }
 
-  pickStoreDetail() {
-    return <ComingSoon />;
+  pickStoreDetail(args: MobileOrderingPickStoreDetailArguments) {
+    return <BroloMobileOrderingPickStoreDetail arguments={args} />;
   }
 
-  gateDeepLinkResolver() {
-    return <ComingSoon />;
+  gateDeepLinkResolver(args: MobileOrderingGateDeepLinkResolverArguments) {
+    return defaultGateDeepLinkResolver(args);
   }
 
+  /** The saved payment methods come with the payment pages. */
   paymentMethods() {
     return <ComingSoon />;
   }
