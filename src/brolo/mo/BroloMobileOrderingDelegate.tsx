@@ -1,90 +1,75 @@
-import { MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
+import type { MOAnalyticEvent, MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
 import { onDemand } from '@/tarvo_core_ui';
 import {
   defaultGateDeepLinkResolver,
   defaultHandleOpenLink,
-  defaultOnOrderDone,
   MobileOrderingState,
   type LinkContext,
-  type MobileOrderingDeliveryModesArguments,
-  type MobileOrderingGateArguments,
-  type MobileOrderingGateDeepLinkResolverArguments,
-  type MobileOrderingPickStoreArguments,
-  type MobileOrderingPickStoreDetailArguments,
   type MobileOrderingDelegate,
   type MobileOrderingDeliveryDestinationStore,
   type MobileOrderingDeliveryMode,
+  type MobileOrderingDeliveryModesArguments,
   type MobileOrderingFlowContext,
   type MobileOrderingFlowRequest,
+  type MobileOrderingGateArguments,
+  type MobileOrderingGateDeepLinkResolverArguments,
   type MobileOrderingInitContext,
+  type MobileOrderingLinkHandler,
+  type MobileOrderingPickStoreArguments,
+  type MobileOrderingPickStoreDetailArguments,
   type UserRepo,
 } from '@/tarvo_app_kit';
 import type { MobileOrderingBridgePushOrdersOutcome } from '@/tarvo_mobile_ordering_adapter';
 import { EventBus } from '@/toolkit/events';
-import { BroloAnalytics } from '../analytics/BroloAnalytics';
 import { ComingSoon } from '../ui/ComingSoon';
 import type { BroloMobileOrderingEngine } from './BroloMobileOrderingEngine';
 
 type Engine = typeof BroloMobileOrderingEngine;
 
-/** The ways of ordering the brand offers. */
-const ALLOWED_DELIVERY_MODE_IDS: ReadonlySet<string> = new Set(['eat-in', 'takeaway', 'curbside', 'drive']);
-
-const BroloMobileOrderingDeliveryModes = onDemand(
-  () => import('./delivery_modes/BroloMobileOrderingDeliveryModes'),
-  (module) => module.BroloMobileOrderingDeliveryModes,
-);
-const BroloMobileOrderingGate = onDemand(
-  () => import('./gate/BroloMobileOrderingGate'),
-  (module) => module.BroloMobileOrderingGate,
-);
-const BroloMobileOrderingPickStore = onDemand(
-  () => import('./pick_store/BroloMobileOrderingPickStore'),
-  (module) => module.BroloMobileOrderingPickStore,
-);
-const BroloMobileOrderingPickStoreDetail = onDemand(
-  () => import('./pick_store/BroloMobileOrderingPickStoreDetail'),
-  (module) => module.BroloMobileOrderingPickStoreDetail,
-);
-
 /** The engine and the brand's side of it, loaded when the engine starts (out of the first chunk). */
 const loadEngine = (): Promise<Engine> =>
   import('./BroloMobileOrderingEngine').then((module) => module.BroloMobileOrderingEngine);
 
+const Screen = onDemand(
+  () => import('./BroloMobileOrderingScreen'),
+  (module) => module.BroloMobileOrderingScreen,
+);
+
 /**
- * The brand's ordering delegate, made once by the app: the ordering screens, the engine's start
+ * The brand's ordering delegate, made once by the app, which also takes the app's ordering links:
+ * the ordering screens, the engine's start
  * at kick-off with the brand's initializer, the flows and the order history through the bridge,
  * the thank-you page after an order, and the analytics of every event the engine fires on its bus.
+ * What needs the engine is in its chunk, loaded at the start.
  */
-export class BroloMobileOrderingDelegate implements MobileOrderingDelegate {
-  /** The engine's analytics bus: each event goes to the brand's analytics, after the engine's current step. */
+export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, MobileOrderingLinkHandler {
+  /**
+   * The engine's analytics bus: each event goes to the brand's analytics, after the engine's
+   * current step (the engine's start subscribes them; nothing fires before).
+   */
   readonly eventBus = new EventBus<MOAnalyticEvent>();
   private current = MobileOrderingState.readyToInit;
   private engine: Engine | undefined;
-
-  constructor() {
-    this.eventBus.on(MOAnalyticEvent, (event) => BroloAnalytics.trackMobileOrderingEvent(event));
-  }
 
   get state(): MobileOrderingState {
     return this.current;
   }
 
   deliveryModes(args: MobileOrderingDeliveryModesArguments) {
-    return <BroloMobileOrderingDeliveryModes arguments={args} allowedDeliveryModeIds={ALLOWED_DELIVERY_MODE_IDS} />;
+    return <Screen request={{ deliveryModes: args }} />;
   }
 
   gate(args: MobileOrderingGateArguments) {
-    return <BroloMobileOrderingGate arguments={args} />;
+    return <Screen request={{ gate: args }} />;
   }
 
   pickStore(args: MobileOrderingPickStoreArguments) {
-    return <BroloMobileOrderingPickStore arguments={args} />;
+    return <Screen request={{ pickStore: args }} />;
   }
 
   pickStoreDetail(args: MobileOrderingPickStoreDetailArguments) {
-    return <BroloMobileOrderingPickStoreDetail arguments={args} />;
+    return <Screen request={{ pickStoreDetail: args }} />;
   }
 
   gateDeepLinkResolver(args: MobileOrderingGateDeepLinkResolverArguments) {
@@ -122,25 +107,22 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate {
   }
 
   onWillPushFlow(destination: MobileOrderingDeliveryDestinationStore, deliveryMode: MobileOrderingDeliveryMode): void {
-    void BroloAnalytics.trackMobileOrderingFlowStarted(deliveryMode, destination.store);
+    void loadEngine().then((engine) => engine.flowStarted(destination, deliveryMode));
   }
 
   async pushFlow(context: MobileOrderingFlowContext, request: MobileOrderingFlowRequest): Promise<void> {
-    const engine = this.engine ?? (await loadEngine());
-    await engine.pushFlow(context, request, (order) => this.onOrderDone(context, order));
+    await (await loadEngine()).pushFlow(context, request, (order) => this.onOrderDone(context, order));
   }
 
   async pushOrders(
     context: MobileOrderingFlowContext,
     userRepo: UserRepo,
   ): Promise<MobileOrderingBridgePushOrdersOutcome> {
-    const engine = this.engine ?? (await loadEngine());
-    return engine.pushOrders(context, userRepo, (order) => this.onOrderDone(context, order));
+    return (await loadEngine()).pushOrders(context, userRepo, (order) => this.onOrderDone(context, order));
   }
 
   /** The framework's (custom content again, home), then the thank-you page for the order. */
   onOrderDone(context: MobileOrderingFlowContext, order: MOOrder): void {
-    defaultOnOrderDone(context);
-    void loadEngine().then((engine) => engine.showThankYou(order));
+    void loadEngine().then((engine) => engine.orderDone(context, order));
   }
 }

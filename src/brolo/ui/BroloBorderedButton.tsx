@@ -107,31 +107,3 @@ BroloBorderedButton.filled = function filled(
     />
   );
 };
-
-/**
- * The brand's outlined button: white, its label and 2-wide border in `color` (black unless
- * given), light grey when disabled; condensed bold 16-point label, padding 12.
- */
-BroloBorderedButton.outlined = function outlined(
-  child: ReactNode,
-  onPressed: (() => void) | undefined,
-  { color = BrandColors.black, stretch }: { readonly color?: string; readonly stretch?: boolean } = {},
-) {
-  return (
-    <BroloBorderedButton
-      onPressed={onPressed}
-      backgroundColor={BrandColors.white}
-      disabledBackgroundColor={BrandColors.white}
-      foregroundColor={color}
-      disabledForegroundColor={BrandColors.borderGrey}
-      borderColor={color}
-      disabledBorderColor={BrandColors.borderGrey}
-      borderWidth={2}
-      labelStyle={{ ...BROLO_BUTTON_LABEL_STYLE, color }}
-      padding={EdgeInsets.all(12)}
-      cornerRadius={2}
-      stretch={stretch}
-      child={child}
-    />
-  );
-};

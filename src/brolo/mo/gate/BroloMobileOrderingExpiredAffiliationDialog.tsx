@@ -10,6 +10,7 @@ import { useMaybeSnackBar, useNavigator } from '@/toolkit/navigation';
 import { useMaybeProvided, useProvided } from '@/toolkit/provider';
 import type { UserAffiliationData } from '@/udp';
 import { BroloBorderedButton } from '../../ui/BroloBorderedButton';
+import { broloOutlinedTextButton } from '../../ui/broloOutlinedTextButton';
 import styles from './BroloMobileOrderingGate.module.css';
 
 /**
@@ -67,7 +68,7 @@ export function BroloMobileOrderingExpiredAffiliationDialog({
           })}
         </span>,
         <span key="ignore" className={styles.half}>
-          {BroloBorderedButton.outlined(t('__mo_expired_affiliation_dialog_ignore'), () => navigator.pop(), {
+          {broloOutlinedTextButton(t('__mo_expired_affiliation_dialog_ignore'), () => navigator.pop(), {
             stretch: true,
           })}
         </span>,

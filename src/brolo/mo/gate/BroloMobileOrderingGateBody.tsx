@@ -4,6 +4,7 @@ import { BrandColors, EdgeInsets, TarvoSmartImage } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
 import { useNavigator } from '@/toolkit/navigation';
 import { BroloBorderedButton } from '../../ui/BroloBorderedButton';
+import { broloOutlinedTextButton } from '../../ui/broloOutlinedTextButton';
 import { BroloMobileOrderingGateTile } from './BroloMobileOrderingGateTile';
 import styles from './BroloMobileOrderingGate.module.css';
 
@@ -94,7 +95,7 @@ export function BroloMobileOrderingGateSubmitButton({ onTap }: { readonly onTap:
 export function BroloMobileOrderingGateCancelButton() {
   const t = useTranslate();
   const navigator = useNavigator();
-  return BroloBorderedButton.outlined(t('mo_gate_cancel'), () => void navigator.maybePop(), {
+  return broloOutlinedTextButton(t('mo_gate_cancel'), () => void navigator.maybePop(), {
     color: BrandColors.red,
     stretch: true,
   });

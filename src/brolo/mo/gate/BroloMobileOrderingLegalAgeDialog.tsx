@@ -8,6 +8,7 @@ import { useMounted } from '@/toolkit/lifecycle';
 import { useMaybeSnackBar, useNavigator, usePopGuard } from '@/toolkit/navigation';
 import { useMaybeProvided } from '@/toolkit/provider';
 import { BroloBorderedButton } from '../../ui/BroloBorderedButton';
+import { broloOutlinedTextButton } from '../../ui/broloOutlinedTextButton';
 import { legalAgeStatements } from './legalAgeStatements';
 import styles from './BroloMobileOrderingGate.module.css';
 
@@ -54,7 +55,7 @@ export function BroloMobileOrderingLegalAgeDialog() {
         lastActionFills
         actions={[
           <span key="cancel">
-            {BroloBorderedButton.outlined(t('__mo_legalAgeDialog_cancel'), () => navigator.pop(false))}
+            {broloOutlinedTextButton(t('__mo_legalAgeDialog_cancel'), () => navigator.pop(false))}
           </span>,
           BroloBorderedButton.filled(
             <span className={styles.oneLine}>{t('__mo_legalAgeDialog_ok')}</span>,
