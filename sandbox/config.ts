@@ -17,6 +17,12 @@ function readBoolean(input: unknown): boolean {
   return input;
 }
 
+function readTexts(input: unknown): string[] {
+  if (!Array.isArray(input) || !input.every((item) => typeof item === 'string'))
+    throw new Error('must be a list of texts');
+  return [...input];
+}
+
 /** Any JSON value, kept as given: the app must cope with whatever the back end sends. */
 function readJsonValue(input: unknown): unknown {
   return structuredClone(input);
@@ -42,6 +48,8 @@ export const configSwitches = {
     defaultValue: { allowed: true, message: '' } as unknown,
     read: readJsonValue,
   } satisfies ConfigSwitch<unknown>,
+  /** The accounts (by e-mail address) asked to renew their consents on the renewal page until they confirm. */
+  privacyRefreshFor: { defaultValue: [] as string[], read: readTexts } satisfies ConfigSwitch<string[]>,
   versionConstraints: {
     defaultValue: { android: { min: '1.0.0', last: '1.0.0' } },
     read: readJsonValue,

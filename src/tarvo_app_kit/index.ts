@@ -409,3 +409,14 @@ export {
   type MobileOrderingPickStoreDetailProps,
 } from './mo/pick_store/MobileOrderingPickStoreDetail';
 export { defaultGateDeepLinkResolver } from './mo/defaultGateDeepLinkResolver';
+export { CompetitionLens } from './competitions/CompetitionLens';
+export type {
+  CompetitionGroupData,
+  CompetitionPhaseData,
+  CompetitionSeasonData,
+  CompetitionTournamentData,
+} from './competitions/CompetitionTree';
+export { competitionDefaultLens } from './competitions/competitionDefaultLens';
+export { groupsForLens, phaseForLens, seasonForLens, tournamentForLens } from './competitions/lensLookups';
+export { CompetitionSchedulesOnDemand } from './competitions/CompetitionSchedulesOnDemand';
+export { CompetitionStandingsOnDemand } from './competitions/CompetitionStandingsOnDemand';
