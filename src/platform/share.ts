@@ -22,14 +22,10 @@ export class RecordingShare implements Share {
   }
 }
 
-/** The browser's sheet, loaded when first used (a start needs none); the recording one where there is no page (Node). */
+/** The browser's sheet, loaded when first used (a start needs none). */
 export function defaultShare(log: Log): Share {
-  if (typeof window === 'undefined') return new RecordingShare();
+  const open = (url: string) => void window.open(url, '_blank', 'noopener,noreferrer');
   return {
-    share: async (content) => {
-      const { WebShare } = await import('./webShare');
-      const open = (url: string) => void window.open(url, '_blank', 'noopener,noreferrer');
-      await new WebShare(navigator, open, log).share(content);
-    },
+    share: (content) => import('./webShare').then(({ WebShare }) => new WebShare(navigator, open, log).share(content)),
   };
 }

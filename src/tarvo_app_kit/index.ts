@@ -420,3 +420,7 @@ export { competitionDefaultLens } from './competitions/competitionDefaultLens';
 export { groupsForLens, phaseForLens, seasonForLens, tournamentForLens } from './competitions/lensLookups';
 export { CompetitionSchedulesOnDemand } from './competitions/CompetitionSchedulesOnDemand';
 export { CompetitionStandingsOnDemand } from './competitions/CompetitionStandingsOnDemand';
+export {
+  MobileOrderingGateDeepLinkResolver,
+  type MobileOrderingGateDeepLinkResolverProps,
+} from './mo/deep_link/MobileOrderingGateDeepLinkResolver';

@@ -2,7 +2,6 @@ import type { MOAnalyticEvent, MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
 import { onDemand } from '@/tarvo_core_ui';
 import {
-  defaultGateDeepLinkResolver,
   defaultHandleOpenLink,
   MobileOrderingState,
   type LinkContext,
@@ -72,8 +71,9 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, Mobi
     return <Screen request={{ pickStoreDetail: args }} />;
   }
 
+  /** The framework's resolver, loaded with the brand's ordering screens. */
   gateDeepLinkResolver(args: MobileOrderingGateDeepLinkResolverArguments) {
-    return defaultGateDeepLinkResolver(args);
+    return <Screen request={{ gateDeepLinkResolver: args }} />;
   }
 
   /** The saved payment methods come with the payment pages. */

@@ -1,8 +1,10 @@
-import type {
-  MobileOrderingDeliveryModesArguments,
-  MobileOrderingGateArguments,
-  MobileOrderingPickStoreArguments,
-  MobileOrderingPickStoreDetailArguments,
+import {
+  MobileOrderingGateDeepLinkResolver,
+  type MobileOrderingGateDeepLinkResolverArguments,
+  type MobileOrderingDeliveryModesArguments,
+  type MobileOrderingGateArguments,
+  type MobileOrderingPickStoreArguments,
+  type MobileOrderingPickStoreDetailArguments,
 } from '@/tarvo_app_kit';
 import { BroloMobileOrderingDeliveryModes } from './delivery_modes/BroloMobileOrderingDeliveryModes';
 import { BroloMobileOrderingGate } from './gate/BroloMobileOrderingGate';
@@ -14,7 +16,8 @@ export type BroloMobileOrderingScreenRequest =
   | { readonly deliveryModes: MobileOrderingDeliveryModesArguments }
   | { readonly gate: MobileOrderingGateArguments }
   | { readonly pickStore: MobileOrderingPickStoreArguments }
-  | { readonly pickStoreDetail: MobileOrderingPickStoreDetailArguments };
+  | { readonly pickStoreDetail: MobileOrderingPickStoreDetailArguments }
+  | { readonly gateDeepLinkResolver: MobileOrderingGateDeepLinkResolverArguments };
 
 /** The ways of ordering the brand offers. */
 const ALLOWED_DELIVERY_MODE_IDS: ReadonlySet<string> = new Set(['eat-in', 'takeaway', 'curbside', 'drive']);
@@ -31,5 +34,7 @@ export function BroloMobileOrderingScreen({ request }: { readonly request: Brolo
   }
   if ('gate' in request) return <BroloMobileOrderingGate arguments={request.gate} />;
   if ('pickStore' in request) return <BroloMobileOrderingPickStore arguments={request.pickStore} />;
-  return <BroloMobileOrderingPickStoreDetail arguments={request.pickStoreDetail} />;
+  if ('pickStoreDetail' in request) return <BroloMobileOrderingPickStoreDetail arguments={request.pickStoreDetail} />;
+  // The framework's resolver, as its default factory gives it.
+  return <MobileOrderingGateDeepLinkResolver url={request.gateDeepLinkResolver.url} />;
 }

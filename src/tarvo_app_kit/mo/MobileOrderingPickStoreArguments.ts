@@ -11,7 +11,5 @@ export class MobileOrderingPickStoreArguments {
     readonly store: Store | undefined,
     readonly deliveryMode: MobileOrderingDeliveryMode,
     readonly onPicked: MobileOrderingPickStoreOnPicked,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 }

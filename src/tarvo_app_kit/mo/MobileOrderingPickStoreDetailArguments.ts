@@ -9,7 +9,5 @@ export class MobileOrderingPickStoreDetailArguments {
     readonly searchResult: StoreSearchResult,
     readonly deliveryMode: MobileOrderingDeliveryMode,
     readonly onPicked: () => void,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 }

@@ -15,6 +15,7 @@ import { italianTexts } from '@/tarvo_core_ui/testing';
 import { DefaultDatastore, type Datastore } from '@/tarvo_datastore';
 import { TarvoApis } from '../../datastore/TarvoApis';
 import { MobileOrderingState } from '../../mo/MobileOrderingState';
+import { defaultGateDeepLinkResolver } from '../../mo/defaultGateDeepLinkResolver';
 import { defaultHandleOpenLink } from '../../mo/defaultHandleOpenLink';
 import { defaultOnOrderDone } from '../../mo/defaultOnOrderDone';
 import { App } from '../root/App';
@@ -92,7 +93,7 @@ export async function renderTestApp({
         gate: placeholder,
         pickStore: placeholder,
         pickStoreDetail: placeholder,
-        gateDeepLinkResolver: placeholder,
+        gateDeepLinkResolver: defaultGateDeepLinkResolver,
         paymentMethods: placeholder,
         handleOpenLink: defaultHandleOpenLink,
         init: () => Promise.resolve(),
