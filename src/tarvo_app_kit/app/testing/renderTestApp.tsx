@@ -15,6 +15,7 @@ import { italianTexts } from '@/tarvo_core_ui/testing';
 import { DefaultDatastore, type Datastore } from '@/tarvo_datastore';
 import { TarvoApis } from '../../datastore/TarvoApis';
 import { MobileOrderingState } from '../../mo/MobileOrderingState';
+import { TarvoScannerDelegate } from '../../scanner/TarvoScannerDelegate';
 import { defaultHandleOpenLink } from '../../mo/defaultHandleOpenLink';
 import { defaultOnOrderDone } from '../../mo/defaultOnOrderDone';
 import { App } from '../root/App';
@@ -25,6 +26,21 @@ import { TestUdpDelegate } from './TestUdpDelegate';
 export const TEST_STORE_URL = 'https://store.example.it/brolo';
 
 const screenNamed = (name: string) => () => <p>{name}</p>;
+
+/** The scanner module's defaults, its screens the placeholder. */
+class PlaceholderScannerDelegate extends TarvoScannerDelegate {
+  constructor(private readonly placeholder: () => ReactNode) {
+    super();
+  }
+
+  scanner() {
+    return this.placeholder();
+  }
+
+  viewedCampaigns() {
+    return this.placeholder();
+  }
+}
 
 /** The init answer of a back end that asks for nothing. */
 export const initAnswer = (extra: Record<string, unknown> = {}) =>
@@ -85,7 +101,7 @@ export async function renderTestApp({
         favoriteStoreRepo: () => undefined,
       })}
       udpDelegateBuilder={() => udpDelegate}
-      scannerDelegateBuilder={() => ({ scanner: placeholder, viewedCampaigns: placeholder })}
+      scannerDelegateBuilder={() => new PlaceholderScannerDelegate(placeholder)}
       mobileOrderingDelegateBuilder={() => ({
         state: MobileOrderingState.readyToInit,
         deliveryModes: placeholder,
