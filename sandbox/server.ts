@@ -19,6 +19,7 @@ import { brandPageRoutes } from './routes/brandPages';
 import { moRoutes } from './routes/mo';
 import { geocodingRoutes } from './routes/geocoding';
 import { MEDIA_PATH, mediaRoutes } from './routes/media';
+import { PICTURES_PATH, pictureRoutes } from './routes/pictures';
 import { tileRoutes } from './routes/tiles';
 import { udpRoutes } from './routes/udp';
 import { PRIVACY_RENEWAL_PATH, privacyRenewalRoutes } from './routes/privacyRenewal';
@@ -79,6 +80,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route(PRIVACY_RENEWAL_PATH, privacyRenewalRoutes(state));
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route(MEDIA_PATH, mediaRoutes());
+  app.route(PICTURES_PATH, pictureRoutes());
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
   app.route('/mo/v200/convenzioni', affiliationRoutes(state));
