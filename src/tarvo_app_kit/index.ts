@@ -424,3 +424,9 @@ export {
   MobileOrderingGateDeepLinkResolver,
   type MobileOrderingGateDeepLinkResolverProps,
 } from './mo/deep_link/MobileOrderingGateDeepLinkResolver';
+export { TarvoScannerDelegate } from './scanner/TarvoScannerDelegate';
+export type { VNTBarcode } from './scanner/VNTBarcode';
+export type { VNTMarker } from './scanner/VNTMarker';
+export { ScannerOnDemand } from './scanner/ScannerOnDemand';
+export { ScannerViewedCampaignsOnDemand } from './scanner/ScannerViewedCampaignsOnDemand';
+export type { ScannerDriver } from './scanner/ScannerDriver';
