@@ -30,7 +30,7 @@ import { BroloSplash } from '../ui/BroloSplash';
 import { LOYALTY_CODE_DIALOG } from '../home/BroloLoyaltyCodeDialog';
 import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
-import { BroloInfosPageOnDemand } from '../infos/BroloInfosPageOnDemand';
+import { BroloContentPageOnDemand } from './BroloContentPageOnDemand';
 
 /** The brand's own routes, served when the shared route table has no route of that name. */
 export const BROLO_CONTACT_US = 'brolo_contact_us';
@@ -57,7 +57,7 @@ export class BroloAppDelegate extends AppDelegate {
       case FORGOT_PASSWORD:
         return new Route({ settings, builder: () => <BroloUserForgotPasswordOnDemand /> });
       case BROLO_CONTACT_US:
-        return new Route({ settings, builder: () => <BroloInfosPageOnDemand page={{ kind: 'contact' }} /> });
+        return new Route({ settings, builder: () => <BroloContentPageOnDemand page="contact" /> });
       case LOYALTY_CODE_DIALOG:
         return new Route({ settings, builder: () => <ComingSoon /> });
       default:
