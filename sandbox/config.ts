@@ -17,6 +17,13 @@ function readBoolean(input: unknown): boolean {
   return input;
 }
 
+function oneOf<T extends string>(input: unknown, values: readonly T[]): T {
+  if (typeof input !== 'string' || !(values as readonly string[]).includes(input)) {
+    throw new Error(`must be one of ${values.map((value) => `"${value}"`).join(', ')}`);
+  }
+  return input as T;
+}
+
 /** Any JSON value, kept as given: the app must cope with whatever the back end sends. */
 function readJsonValue(input: unknown): unknown {
   return structuredClone(input);
@@ -42,6 +49,16 @@ export const configSwitches = {
     defaultValue: { allowed: true, message: '' } as unknown,
     read: readJsonValue,
   } satisfies ConfigSwitch<unknown>,
+  /** Whether the next capture of a held payment goes through ("approved") or is refused; it is used once. */
+  nextCaptureOutcome: {
+    defaultValue: 'approved' as 'approved' | 'refused',
+    read: (input: unknown) => oneOf(input, ['approved', 'refused'] as const),
+  } satisfies ConfigSwitch<'approved' | 'refused'>,
+  /** Whether the wallets' holds (Apple Pay and Google Pay at the card gateway) are granted. */
+  walletHoldStatus: {
+    defaultValue: 'granted' as 'granted' | 'refused',
+    read: (input: unknown) => oneOf(input, ['granted', 'refused'] as const),
+  } satisfies ConfigSwitch<'granted' | 'refused'>,
   versionConstraints: {
     defaultValue: { android: { min: '1.0.0', last: '1.0.0' } },
     read: readJsonValue,

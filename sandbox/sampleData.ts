@@ -1,5 +1,6 @@
 import accountsFixture from './fixtures/accounts.json' with { type: 'json' };
 import { loadOrderingData, type OrderingData } from './orderingData';
+import { loadPaymentsData, type PaymentsData } from './paymentsData';
 
 /** A customer account as the account back end stores it (the user record without its JWT). */
 export interface Account {
@@ -27,10 +28,12 @@ export interface SampleData {
   accounts: Account[];
   /** The ordering back end's menus, custom menu parts and orders. */
   mo: OrderingData;
+  /** The payment back end's and the payment providers' state. */
+  pay: PaymentsData;
 }
 
 /** A fresh copy of the fixtures, which the calls may change freely. */
 export function loadSampleData(): SampleData {
   const accounts: Account[] = structuredClone(accountsFixture);
-  return { accounts, mo: loadOrderingData() };
+  return { accounts, mo: loadOrderingData(), pay: loadPaymentsData() };
 }

@@ -1,17 +1,10 @@
 import { Hono } from 'hono';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import { samplePdf } from '../samplePdf';
 import type { SandboxState } from '../state';
 
 /** Where the pages are mounted; the app opens them in its in-app browser. */
 export const WEB_PAGES_PATH = '/app/v200/pages';
-
-const escapeHtml = (text: string): string =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 
 type PageLink = readonly [label: string, href: string];
 
@@ -19,29 +12,16 @@ function page(title: string, loads: number, links: readonly PageLink[], extra = 
   const items = links
     .map(([label, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`)
     .join('\n      ');
-  return `<!doctype html>
-<html lang="it">
-  <head>
-    <meta charset="utf-8">
-    <meta name="viewport" content="width=device-width, initial-scale=1">
-    <title>${escapeHtml(title)}</title>
-    <style>
-      body { margin: 0; padding: 16px; font: 16px/1.4 sans-serif; color: #000; background: #fff; }
-      h1 { font-size: 22px; margin: 0 0 8px; }
-      ul { padding: 0; list-style: none; }
-      li a { display: block; padding: 12px 0; color: #f40027; font-weight: bold; }
-    </style>
-  </head>
-  <body>
-    <h1>${escapeHtml(title)}</h1>
-    <p>Caricamenti: <output>${loads}</output></p>
+  return htmlPage(
+    title,
+    `<p>Caricamenti: <output>${loads}</output></p>
     ${extra}
     <ul>
       ${items}
-    </ul>
-  </body>
-</html>
-`;
+    </ul>`,
+    `ul { padding: 0; list-style: none; }
+      li a { display: block; padding: 12px 0; color: #f40027; font-weight: bold; }`,
+  );
 }
 
 const at = (name: string, query = '') => `${WEB_PAGES_PATH}/${name}${query === '' ? '' : `?${query}`}`;

@@ -63,7 +63,6 @@ export { moTextStyles } from './moTextStyles';
 export { OpenMoType } from './OpenMoType';
 export { PageRetry, type PageRetryProps } from './pages/PageRetry';
 export { performClick } from './performClick';
-export type { ProcessGlobal } from './ProcessGlobal';
 export { showMODialog } from './showMODialog';
 export { showSnackbarAddItem } from './showSnackbarAddItem';
 export { SmartImage, type MOSmartImageProps } from './SmartImage';
