@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { licencesPlugin } from './scripts/licencesPlugin.ts';
 import { localizationTablesIn } from './scripts/localizationTables.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { preloadStartupChunksPlugin } from './scripts/preloadStartupChunks.ts';
@@ -9,7 +10,13 @@ import { preloadStartupChunksPlugin } from './scripts/preloadStartupChunks.ts';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), preloadStartupChunksPlugin(), precompressPlugin()],
+  plugins: [
+    react(),
+    preloadStartupChunksPlugin(),
+    precompressPlugin(),
+    // The licences page of the about page reads it.
+    licencesPlugin(fileURLToPath(new URL('./dist/licenses.json', import.meta.url))),
+  ],
   // `@/x` is `src/x`: how one package imports another.
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   define: {

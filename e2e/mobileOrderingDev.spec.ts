@@ -22,7 +22,7 @@ test('a store opens the menu home, after the limit, the menu and the custom part
   await entry.getByLabel('Ristorante').selectOption('mi-duomo');
   await entry.getByLabel('Modalità').selectOption('curbside');
   await entry.getByRole('button', { name: 'Apri il menu' }).click();
-  await expect(page.getByRole('heading', { name: 'MOPageHome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CREA IL TUO ORDINE' })).toBeVisible();
   const calls = await orderingCalls(sandbox);
   expect(calls.map((call) => call.path)).toEqual(['/mo/v200/limit', '/mo/v200/init', '/mo/v200/init_custom']);
   expect(new Set(calls.map((call) => call.headers['session-id'])).size).toBe(1);
@@ -36,7 +36,7 @@ test('a limit that refuses shows its message and opens nothing', async ({ page, 
   const entry = await openEntry(page);
   await entry.getByRole('button', { name: 'Apri il menu' }).click();
   await expect(entry.getByText('Limite: Il ristorante non accetta ordini in questo momento')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'MOPageHome' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'CREA IL TUO ORDINE' })).toHaveCount(0);
   expect((await orderingCalls(sandbox)).map((call) => call.path)).toEqual(['/mo/v200/limit']);
 });
 

@@ -21,6 +21,7 @@ export const PACKAGES = [
   'smart_image',
   'tarvo_localization',
   'tarvo_core_ui',
+  'tarvo_header_footer',
   'consent_bridge',
   'push_notifications',
   'tarvo_fcm',

@@ -1,11 +1,4 @@
-/** `text` safe inside an HTML text or a quoted attribute. */
-export const escapeHtml = (text: string): string =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+import { escapeHtml } from './escapeHtml';
 
 /** A sandbox page for a phone: the title as its heading, then `body` (HTML), with the page's own `style` rules. */
 export function htmlPage(title: string, body: string, style = ''): string {

@@ -1,4 +1,5 @@
 import accountsFixture from './fixtures/accounts.json' with { type: 'json' };
+import { loadAffiliationsData, type AffiliationsData } from './affiliationsData';
 import { loadOrderingData, type OrderingData } from './orderingData';
 import { loadPaymentsData, type PaymentsData } from './paymentsData';
 
@@ -30,10 +31,12 @@ export interface SampleData {
   mo: OrderingData;
   /** The payment back end's and the payment providers' state. */
   pay: PaymentsData;
+  /** The partner agreements and the accounts' affiliations to them. */
+  affiliations: AffiliationsData;
 }
 
 /** A fresh copy of the fixtures, which the calls may change freely. */
 export function loadSampleData(): SampleData {
   const accounts: Account[] = structuredClone(accountsFixture);
-  return { accounts, mo: loadOrderingData(), pay: loadPaymentsData() };
+  return { accounts, mo: loadOrderingData(), pay: loadPaymentsData(), affiliations: loadAffiliationsData() };
 }

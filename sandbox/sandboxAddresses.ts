@@ -1,11 +1,10 @@
 /** What sample data writes for the sandbox's own origin, which it knows only when it answers. */
 export const SANDBOX_ORIGIN = '{{sandbox}}';
 
-/** A copy of `value` in which every text starting with `{{sandbox}}` starts with `origin` instead. */
+/** A copy of `value` in which `{{sandbox}}` in every text (an address, or one inside a Markdown text) is `origin`. */
 export function withSandboxOrigin<T>(value: T, origin: string): T {
   const replace = (node: unknown): unknown => {
-    if (typeof node === 'string')
-      return node.startsWith(SANDBOX_ORIGIN) ? origin + node.slice(SANDBOX_ORIGIN.length) : node;
+    if (typeof node === 'string') return node.replaceAll(SANDBOX_ORIGIN, origin);
     if (Array.isArray(node)) return node.map(replace);
     if (typeof node === 'object' && node !== null) {
       return Object.fromEntries(Object.entries(node).map(([key, entry]) => [key, replace(entry)]));

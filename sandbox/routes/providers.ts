@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { ApiFailure } from '../ApiFailure';
-import { escapeHtml, htmlPage } from '../htmlPage';
+import { escapeHtml } from '../escapeHtml';
+import { htmlPage } from '../htmlPage';
 import type { JsonMap } from '../orderingData';
 import { TEST_CARDS, type PaymentsData, type Transaction } from '../paymentsData';
 import type { SandboxState } from '../state';

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { escapeHtml, htmlPage } from '../htmlPage';
+import { escapeHtml } from '../escapeHtml';
+import { htmlPage } from '../htmlPage';
 import { samplePdf } from '../samplePdf';
 import type { SandboxState } from '../state';
 
@@ -29,13 +30,18 @@ const at = (name: string, query = '') => `${WEB_PAGES_PATH}/${name}${query === '
 /**
  * The back end's own web pages, shown by the app's in-app browser: their links carry each
  * "_tarvoAppAction" action, in-app "route://" links and an ordering "mo://" link. Each page says
- * how many times it was loaded (its requests are in the request log too). And a small PDF.
+ * how many times it was loaded (its requests are in the request log too). And a small PDF, the
+ * same answered 404, and an HTML error page (404) under a PDF's name.
  */
 export function webPageRoutes(state: SandboxState): Hono {
   const app = new Hono();
   const loadsOf = (path: string) => state.log.filter((entry) => entry.path === path).length;
 
   app.get('/menu.pdf', (c) => c.body(samplePdf(), 200, { 'Content-Type': 'application/pdf' }));
+  // A document answered with a failure status: the app shows it all the same.
+  app.get('/vecchio-menu.pdf', (c) => c.body(samplePdf(), 404, { 'Content-Type': 'application/pdf' }));
+  // A server's error page where a document was expected.
+  app.get('/mancante.pdf', (c) => c.html(page('Pagina non trovata', loadsOf(c.req.path), []), 404));
 
   app.get('/prova', (c) =>
     c.html(

@@ -46,10 +46,15 @@ import { MOPageType } from './MOPageType';
 import type { MOOrderCallback } from './MOPageValues';
 import { moRoute } from './moRoute';
 import { OpenMoType } from './OpenMoType';
-import { MOPagePlaceholder } from './pages/MOPagePlaceholder';
+import { onDemand } from '@/tarvo_core_ui';
 import { readLinkQuantity } from './readLinkQuantity';
 
 const LOG = 'MO';
+
+const MOPageElements = onDemand(
+  () => import('./pages/MOPageElements'),
+  (module) => module.MOPageElements,
+);
 
 /** The callbacks and settings of a session, as `openMO` takes them. */
 export interface OpenMOOptions {
@@ -417,10 +422,7 @@ export class MO {
     void context.navigator
       .push(
         moRoute('mo_item_list', () => (
-          <MOPagePlaceholder
-            page="MOPageElements"
-            detail={`${element.labelTitle || element.elementId}${cartElement !== undefined && forceInsertMode !== true ? ' · modifica' : ''}`}
-          />
+          <MOPageElements element={element} cartElement={cartElement} forceInsertMode={forceInsertMode} />
         )),
       )
       .then(() => (onBackFunction ?? globalUpdateHomeUi.maybe())?.());

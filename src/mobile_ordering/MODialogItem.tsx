@@ -3,6 +3,7 @@ import { AnalyticEventType, MOAnalyticEvent, type MOElement, type MOList } from 
 import { TarvoMarkdown } from '@/tarvo_core_ui';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { useNavigator } from '@/toolkit/navigation';
+import { CloseIcon } from './CloseIcon';
 import { globalInitializer } from './globalInitializer';
 import styles from './MODialogItem.module.css';
 import { moTextStyles } from './moTextStyles';
@@ -18,12 +19,7 @@ export function MODialogItem({ element, parent }: { readonly element: MOElement;
   return (
     <div className={styles.dialog}>
       <button type="button" className={styles.close} aria-label="Chiudi" onClick={() => navigator.pop()}>
-        <svg viewBox="0 0 24 24" width={36} height={36} aria-hidden="true">
-          <path
-            fill="#F40027"
-            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-          />
-        </svg>
+        <CloseIcon size={36} />
       </button>
       <h2 className={styles.title} style={textStyleCss(moTextStyles.title)}>
         {element.labelTitle.toUpperCase()}

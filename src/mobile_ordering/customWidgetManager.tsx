@@ -3,8 +3,14 @@ import { globalCurrentOrder } from './globalCurrentOrder';
 import { globalInitializer } from './globalInitializer';
 import type { MOPageValues } from './MOPageValues';
 import { MOPageType } from './MOPageType';
-import { MOAppBarPlaceholder } from './pages/MOAppBarPlaceholder';
+import { onDemand } from '@/tarvo_core_ui';
+import { MOAppBar } from './pages/MOAppBar';
 import { MOPagePlaceholder } from './pages/MOPagePlaceholder';
+
+const MOPageHome = onDemand(
+  () => import('./pages/MOPageHome'),
+  (module) => module.MOPageHome,
+);
 
 type Value = keyof MOPageValues | 'globalCurrentOrder';
 
@@ -72,9 +78,10 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   const missing = required.find((name) => !present(name, values));
   if (missing !== undefined) throw new TypeError(`The page ${page} (${type}) needs "${missing}"`);
   if (type === MOPageType.APPBAR) {
-    return (
-      <MOAppBarPlaceholder text={values.text ?? ''} onBackPressed={values.onBackPressed} showBack={values.showBack} />
-    );
+    return <MOAppBar text={values.text ?? ''} onBackPressed={values.onBackPressed} showBack={values.showBack} />;
+  }
+  if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
+    return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
   }
   return <MOPagePlaceholder page={page} />;
 }

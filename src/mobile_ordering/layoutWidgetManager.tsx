@@ -1,14 +1,24 @@
 import type { ReactNode } from 'react';
-import { MOElementType, type MOCartElement, type MOElement } from '@/mobile_ordering_base';
+import { MOBox, MOItem, MOList, MOStep, type MOCartElement, type MOElement } from '@/mobile_ordering_base';
+import { onDemand } from '@/tarvo_core_ui';
 import { globalInitializer } from './globalInitializer';
-import { MOPagePlaceholder } from './pages/MOPagePlaceholder';
 
-const LAYOUTS: Partial<Record<MOElementType, string>> = {
-  item: 'LayoutStandardItem',
-  list: 'LayoutStandardList',
-  box: 'LayoutStandardBox',
-  step: 'LayoutStandardStep',
-};
+const LayoutStandardItem = onDemand(
+  () => import('./layouts/LayoutStandardItem'),
+  (module) => module.LayoutStandardItem,
+);
+const LayoutStandardBox = onDemand(
+  () => import('./layouts/LayoutStandardBox'),
+  (module) => module.LayoutStandardBox,
+);
+const LayoutStandardStep = onDemand(
+  () => import('./layouts/LayoutStandardStep'),
+  (module) => module.LayoutStandardStep,
+);
+const LayoutStandardList = onDemand(
+  () => import('./layouts/LayoutStandardList'),
+  (module) => module.LayoutStandardList,
+);
 
 /**
  * The layout of a menu element on its page: the app's layout factory's, else the engine's default
@@ -21,10 +31,16 @@ export function layoutWidgetManager(
 ): ReactNode {
   const fromApp = globalInitializer.get().layoutFactory(element, line, forceInsertMode);
   if (fromApp !== undefined) return fromApp;
-  const layout = LAYOUTS[element.type];
-  if (layout === undefined) throw new TypeError(`The element "${element.elementId}" has no layout for its type`);
-  if (element.type === MOElementType.step && line === undefined) {
-    throw new TypeError(`The step "${element.elementId}" needs its cart line`);
+  if (element instanceof MOItem) {
+    return <LayoutStandardItem item={element} cartElement={line} forceInsertMode={forceInsertMode} />;
   }
-  return <MOPagePlaceholder page={layout} />;
+  if (element instanceof MOBox) {
+    return <LayoutStandardBox box={element} cartElement={line} forceInsertMode={forceInsertMode} />;
+  }
+  if (element instanceof MOList) return <LayoutStandardList list={element} />;
+  if (element instanceof MOStep) {
+    if (line === undefined) throw new TypeError(`The step "${element.elementId}" needs its cart line`);
+    return <LayoutStandardStep step={element} line={line} />;
+  }
+  throw new TypeError(`The element "${element.elementId}" has no layout for its type`);
 }

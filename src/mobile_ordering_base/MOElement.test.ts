@@ -325,13 +325,16 @@ describe('MOElement.getIsAvailable', () => {
     expect(menu.flatElements.get('on')?.available).toBe(true);
   });
 
-  it('finds every element the realistic menus offer from their home pages available', () => {
-    for (const name of ['menu-milano-duomo', 'menu-roma-termini']) {
-      const data = sandboxMenu(name);
-      const flat = data.flatElements;
-      expect(data.home.body.map((element) => element.getIsAvailable(flat))).not.toContain(false);
-      expect((flat.get('cat-panini') as MOList).getSolvedAvailableChildren(flat).length).toBeGreaterThan(0);
-    }
+  it.each([
+    ['menu-milano-duomo', ['sundae-anguria']],
+    ['menu-roma-termini', []],
+  ])('finds every element %s offers from its home page available but %j', (name, unavailable) => {
+    const data = sandboxMenu(name);
+    const flat = data.flatElements;
+    expect(
+      data.home.body.filter((element) => !element.getIsAvailable(flat)).map((element) => element.elementId),
+    ).toEqual(unavailable);
+    expect((flat.get('cat-panini') as MOList).getSolvedAvailableChildren(flat).length).toBeGreaterThan(0);
   });
 });
 

@@ -377,13 +377,7 @@ describe("applyCartArrangements with the Milan menu's arrangements", () => {
     ],
     [
       'cart-milano-consegna',
-      [
-        'chicken-crispy 2×650',
-        'coca-cola-04 2×290',
-        'promo-2-euro-menu 1×0',
-        'promo-dolce-omaggio 1×0 off',
-        'promo-combo-coppia 1×650',
-      ],
+      ['chicken-crispy 2×650', 'coca-cola-04 2×290', 'promo-dolce-omaggio 1×0 off', 'promo-combo-coppia 1×650'],
       2530,
       { punti_fedelta: 18 },
     ],

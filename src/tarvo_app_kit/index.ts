@@ -346,3 +346,31 @@ export {
 } from './udp/UserCompleteRegistrationArguments';
 export { UserEditArguments } from './udp/UserEditArguments';
 export { UserLoginArguments } from './udp/UserLoginArguments';
+export { More } from './more/More';
+export { MoreBody } from './more/MoreBody';
+export { MoreErrorPlaceholder } from './more/MoreErrorPlaceholder';
+export type { MoreState } from './more/MoreState';
+export { About } from './infos/About';
+export {
+  AboutBody,
+  defaultBottomBuilder,
+  defaultCopyrightBuilder,
+  defaultTextBuilder,
+  defaultVersionBuilder,
+} from './infos/AboutBody';
+export { Faqs } from './infos/Faqs';
+export { FaqsBody } from './infos/FaqsBody';
+export { FaqExpansionPanelContent } from './infos/FaqExpansionPanelContent';
+export {
+  defaultAppBarBuilder,
+  defaultErrorBuilder,
+  defaultLoadingBuilder,
+  type InfoPageBuilders,
+  type InfoPageTexts,
+} from './infos/InfoPage';
+export type { InfoPageState } from './infos/InfoPageState';
+export { LegaleseMarkdown } from './infos/LegaleseMarkdown';
+export { defaultSuccessBuilder } from './infos/LegalPage';
+export { LegalPrivacyOnDemand } from './infos/LegalPrivacyOnDemand';
+export { LegalTermsOnDemand } from './infos/LegalTermsOnDemand';
+export { useMarkdownLinkOpener } from './link/useMarkdownLinkOpener';

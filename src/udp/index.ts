@@ -15,6 +15,7 @@ export { TarvoAuthenticatedWebHeaders } from './TarvoAuthenticatedWebHeaders';
 export { TarvoUserExtras } from './TarvoUserExtras';
 export { UdpApi, type UdpApiSettings } from './UdpApi';
 export { User, type UserFields } from './User';
+export { UserAffiliationData } from './UserAffiliationData';
 export { UserApiResponse } from './UserApiResponse';
 export { UserNotificationIds, type UserNotificationId } from './UserNotificationIds';
 export { UserSocialInfos } from './UserSocialInfos';

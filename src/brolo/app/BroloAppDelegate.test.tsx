@@ -210,20 +210,17 @@ describe('BroloAppDelegate.mainRouter', () => {
 describe('BroloAppDelegate.onKickoffCompleted', () => {
   it('replaces the whole root stack with the sections, opened by the kickoff', async () => {
     // The sections screen itself needs the whole app root: a named page stands for every route here.
-    const named = (settings: RouteSettings) =>
-      settings.name === BROLO_CONTACT_US
-        ? delegate.mainRouter(settings)
-        : new Route({ settings, builder: () => <h1>{settings.name}</h1> });
+    const named = (settings: RouteSettings) => new Route({ settings, builder: () => <h1>{settings.name}</h1> });
     render(
       <TarvoLocalized localization={await italianTexts()}>
         <TarvoTheme theme={BroloTheme.light}>
           <ProvideAppDelegate delegate={delegate}>
-            <Navigator initialRoute={{ name: BROLO_CONTACT_US }} routeTable={named} />
+            <Navigator initialRoute={{ name: '/' }} routeTable={named} />
           </ProvideAppDelegate>
         </TarvoTheme>
       </TarvoLocalized>,
     );
-    await screen.findByRole('heading', { name: 'In arrivo' });
+    await screen.findByRole('heading', { name: '/' });
     const navigator = RootNavigator.rootNavigator;
     act(() => void navigator.pushNamed(BROLO_CONTACT_US));
     await act(() => delegate.onKickoffCompleted());

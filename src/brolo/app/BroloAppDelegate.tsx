@@ -12,7 +12,14 @@ import {
   router,
 } from '@/tarvo_app_kit';
 import { translate } from '@/tarvo_localization';
-import { BrandColors, EdgeInsets, TarvoButtonKind, TarvoSmartImage, type TarvoButtonArguments } from '@/tarvo_core_ui';
+import {
+  BrandColors,
+  EdgeInsets,
+  onDemand,
+  TarvoButtonKind,
+  TarvoSmartImage,
+  type TarvoButtonArguments,
+} from '@/tarvo_core_ui';
 import { Route, type NavigatorObserver, type RouteSettings } from '@/toolkit';
 import type { PushNotificationsToken } from '@/udp';
 import {
@@ -29,6 +36,11 @@ import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
 import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
+
+const BroloContactUs = onDemand(
+  () => import('../infos/BroloContactUs'),
+  (module) => module.BroloContactUs,
+);
 
 /** The loyalty code is shown with the screen at full brightness. */
 const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
@@ -48,8 +60,7 @@ export class BroloAppDelegate extends AppDelegate {
   }
 
   /**
-   * The shared route table, then the brand's own routes: the password reset and the contact screen
-   * (coming soon until its module is built).
+   * The shared route table, then the brand's own routes: the password reset and the contact page.
    */
   override mainRouter(settings: RouteSettings): Route | undefined {
     const route = router(settings);
@@ -58,7 +69,7 @@ export class BroloAppDelegate extends AppDelegate {
       case FORGOT_PASSWORD:
         return new Route({ settings, builder: () => <BroloUserForgotPasswordOnDemand /> });
       case BROLO_CONTACT_US:
-        return new Route({ settings, builder: () => <ComingSoon /> });
+        return new Route({ settings, builder: () => <BroloContactUs /> });
       default:
         return undefined;
     }

@@ -1,21 +1,37 @@
-import type { InfosDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import {
+  LegalPrivacyOnDemand,
+  LegalTermsOnDemand,
+  type AboutArguments,
+  type FaqsArguments,
+  type InfosDelegate,
+  type LegaleseArguments,
+} from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
 
-/** The brand's info pages' delegate until its screens are built: every screen is the coming-soon placeholder. */
+const BroloFaqs = onDemand(
+  () => import('./BroloFaqs'),
+  (module) => module.BroloFaqs,
+);
+const BroloAbout = onDemand(
+  () => import('./BroloAbout'),
+  (module) => module.BroloAbout,
+);
+
+/** The brand's info pages: its FAQ and about pages, the framework's legal pages; each loaded with its first showing. */
 export class BroloInfosDelegate implements InfosDelegate {
-  faqs() {
-    return <ComingSoon />;
+  faqs(args: FaqsArguments) {
+    return <BroloFaqs arguments={args} />;
   }
 
-  about() {
-    return <ComingSoon />;
+  about(args: AboutArguments) {
+    return <BroloAbout arguments={args} />;
   }
 
-  terms() {
-    return <ComingSoon />;
+  terms(args: LegaleseArguments) {
+    return <LegalTermsOnDemand data={args.data} />;
   }
 
-  privacy() {
-    return <ComingSoon />;
+  privacy(args: LegaleseArguments) {
+    return <LegalPrivacyOnDemand data={args.data} />;
   }
 }

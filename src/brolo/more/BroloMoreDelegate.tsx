@@ -1,9 +1,14 @@
 import type { MoreDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { onDemand } from '@/tarvo_core_ui';
 
-/** The brand's more delegate until its screens are built: every screen is the coming-soon placeholder. */
+const BroloMore = onDemand(
+  () => import('./BroloMore'),
+  (module) => module.BroloMore,
+);
+
+/** The brand's more section, loaded with its first showing. */
 export class BroloMoreDelegate implements MoreDelegate {
   more() {
-    return <ComingSoon />;
+    return <BroloMore />;
   }
 }

@@ -13,6 +13,7 @@ import { config } from '../app/config';
 import type { BroloUdpFacades } from './BroloUdpFacades';
 import { BroloUserLoginOnDemand } from './login/BroloUserLoginOnDemand';
 import { BroloUserLoginOtpDialogOnDemand } from './login/BroloUserLoginOtpDialogOnDemand';
+import { BroloUserStatementsOnDemand } from './statements/BroloUserStatementsOnDemand';
 
 /** Shows the consent-renewal dialog for `user` and completes when it is closed. */
 export type StatementsRenewDialog = (context: UdpContext, repository: UserRepo, user: User) => Promise<void>;
@@ -48,6 +49,10 @@ export class BroloUdpDelegate extends UdpDelegate {
 
   login(args: UserLoginArguments): ReactNode {
     return <BroloUserLoginOnDemand args={args} />;
+  }
+
+  editStatements(): ReactNode {
+    return <BroloUserStatementsOnDemand />;
   }
 
   /** The code field's border is 3 thick, the header's picture 16 square. */

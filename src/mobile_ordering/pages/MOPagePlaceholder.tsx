@@ -1,7 +1,7 @@
 import { ContentPlaceholder } from '@/tarvo_core_ui';
 import { EdgeInsets } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
-import { MOAppBarPlaceholder } from './MOAppBarPlaceholder';
+import { MOAppBar } from './MOAppBar';
 import styles from './MOPagePlaceholder.module.css';
 
 /** A default page of the ordering flow that is not in the app yet: its name (and what it is for) under an app bar that leaves it. */
@@ -9,7 +9,7 @@ export function MOPagePlaceholder({ page, detail }: { readonly page: string; rea
   const t = useTranslate();
   return (
     <div className={styles.page}>
-      <MOAppBarPlaceholder text={t('app_placeholder_title')} />
+      <MOAppBar text={t('app_placeholder_title')} />
       <ContentPlaceholder
         title={page}
         message={detail === undefined ? t('app_placeholder_message') : `${detail}\n${t('app_placeholder_message')}`}

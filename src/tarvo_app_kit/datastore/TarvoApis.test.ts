@@ -22,8 +22,12 @@ function answerFor(url: string): unknown {
   if (path.endsWith('/init_custom')) return {};
   if (path.endsWith('/more')) return { version: '1', more: {} };
   if (path.endsWith('/scanner')) return { version: '1', scanner: {} };
+  if (path.endsWith('/convenzioni/list')) return { data: [AFFILIATION] };
+  if (path.includes('/convenzioni/')) return { data: AFFILIATION };
   return { version: '1' };
 }
+
+const AFFILIATION = { id: 'c1', labels: { title: 'Azienda 10' }, code: 'AZIENDA10' };
 
 const sent = (): HttpRequest => facilities().http.last ?? expect.fail('nothing was sent');
 const headerNames = (request: HttpRequest) => Object.keys(request.headers).slice(0, 3);
@@ -78,5 +82,34 @@ describe('TarvoApis', () => {
   it('fails when an answer is not an object', async () => {
     facilities().http.respondWith(() => jsonResponse(200, ['stores']));
     await expect(apis.stores('it')).rejects.toThrow('The stores answer is a list, not an object');
+  });
+
+  it.each([
+    ['list', (client: JwtApiClient) => apis.userAffiliations(client, 'it', 'u1'), { user_id: 'u1' }],
+    [
+      'add',
+      (client: JwtApiClient) => apis.addUserAffiliation('AZIENDA10', client, 'it', 'u1'),
+      { user_id: 'u1', codice_convenzione: 'AZIENDA10' },
+    ],
+    [
+      'delete',
+      (client: JwtApiClient) => apis.removeUserAffiliation(' az10 ', client, 'it', 'u1'),
+      { user_id: 'u1', codice_convenzione: ' az10 ' },
+    ],
+  ])('POSTs the affiliation call %s through the user client with "Client-key"', async (action, send, body) => {
+    await send(new JwtApiClient({ jwt: JWT, refresher: () => Promise.resolve(undefined) }));
+    expect(sent().method).toBe('POST');
+    expect(sent().url).toBe(`https://api.brolo.test/mo/v200/convenzioni/${action}`);
+    expect(headerNames(sent())).toEqual(['Content-Language', 'Client-key', 'Authorization']);
+    expect(JSON.parse(new TextDecoder().decode(sent().body))).toEqual(body);
+  });
+
+  it('reads the affiliation answers\' "data"; a list answer without it fails', async () => {
+    const client = new JwtApiClient({ jwt: JWT, refresher: () => Promise.resolve(undefined) });
+    expect((await apis.userAffiliations(client, 'it', 'u1')).value.map((item) => item.code)).toEqual(['AZIENDA10']);
+    expect((await apis.addUserAffiliation('AZIENDA10', client, 'it', 'u1')).value.titleLabel).toBe('Azienda 10');
+    facilities().http.respondWith(() => jsonResponse(200, { message: 'ok' }));
+    await expect(apis.removeUserAffiliation('AZIENDA10', client, 'it', 'u1')).resolves.toBeDefined();
+    await expect(apis.userAffiliations(client, 'it', 'u1')).rejects.toThrow('"data" is missing');
   });
 });

@@ -1,4 +1,6 @@
 import { call, Method, type Headers, type JwtApiClient, type Result, type Transform } from '@/json_api_fetch';
+import { JsonReader } from '@/tarvo_core_models';
+import { UserAffiliationData } from '@/udp';
 import type { DatasetInfo } from '../app/datasetInfosForDatastore';
 import { CustomInitApiResult } from '../app/CustomInitApiResult';
 import { InitApiResult } from '../app/InitApiResult';
@@ -84,6 +86,46 @@ export class TarvoApis {
       url: `${this.baseUrl}/app/v200/init_custom`,
       headers: this.headers(language),
       transform: (json) => CustomInitApiResult.fromJson(json),
+    });
+  }
+
+  /** The user's affiliations ("convenzioni"), through the user's token-carrying client. */
+  userAffiliations(client: JwtApiClient, language: string, userId: string): Promise<Result<UserAffiliationData[]>> {
+    return this.affiliationCall(client, 'list', language, { user_id: userId }, (json) =>
+      JsonReader.of(json, 'affiliations answer').list('data', UserAffiliationData.fromJson, { required: true }),
+    );
+  }
+
+  /** Registers the affiliation `code` for the user; answers the back end's record of it. */
+  addUserAffiliation(
+    code: string,
+    client: JwtApiClient,
+    language: string,
+    userId: string,
+  ): Promise<Result<UserAffiliationData>> {
+    return this.affiliationCall(client, 'add', language, { user_id: userId, codice_convenzione: code }, (json) =>
+      JsonReader.of(json, 'affiliation answer').record('data', UserAffiliationData.fromJson),
+    );
+  }
+
+  /** Deletes the user's affiliation `code` (sent as the back end gave it); only success or failure counts. */
+  removeUserAffiliation(code: string, client: JwtApiClient, language: string, userId: string): Promise<Result<void>> {
+    return this.affiliationCall(client, 'delete', language, { user_id: userId, codice_convenzione: code }, () => {});
+  }
+
+  private affiliationCall<T>(
+    client: JwtApiClient,
+    action: 'list' | 'add' | 'delete',
+    language: string,
+    body: Record<string, string>,
+    transform: Transform<T>,
+  ): Promise<Result<T>> {
+    return client.call({
+      method: Method.post,
+      url: `${this.baseUrl}/mo/v200/convenzioni/${action}`,
+      headers: this.headers(language),
+      body,
+      transform,
     });
   }
 }

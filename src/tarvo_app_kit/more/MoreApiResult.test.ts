@@ -82,3 +82,28 @@ describe('MoreApiResult', () => {
     expect(base.mergedWith(MoreApiResult.fromJson({ more: {} })).more.opinion).toEqual(base.more.opinion);
   });
 });
+
+describe('MoreData.mergedBy', () => {
+  const opinion = (url: string) => ({ opinion: { url } });
+  it.each([
+    ['only in the base', opinion('https://b.test'), {}, 'https://b.test'],
+    ['in both', opinion('https://b.test'), opinion('https://c.test'), 'https://c.test'],
+    ['only in the custom part', {}, opinion('https://c.test'), 'https://c.test'],
+  ])('keeps the opinion link %s, the custom one winning', (_, base, custom, url) => {
+    const merged = MoreApiResult.fromJson({ more: base }).mergedWith(MoreApiResult.fromJson({ more: custom }));
+    expect(merged.more.opinion?.url).toBe(url);
+  });
+
+  it('leaves a part absent from both absent, and reads missing maps and lists as empty', () => {
+    const merged = MoreApiResult.fromJson({ more: { faq: {} } }).mergedWith(
+      MoreApiResult.fromJson({ more: { about: {} } }),
+    );
+    expect([merged.more.terms, merged.more.privacy, merged.more.contacts]).toEqual([undefined, undefined, undefined]);
+    expect([
+      merged.more.faq?.faqs,
+      [...(merged.more.faq?.labels ?? [])],
+      [...(merged.more.about?.images ?? [])],
+    ]).toEqual([[], [], []]);
+    expect([...merged.more.links]).toEqual([]);
+  });
+});

@@ -237,7 +237,7 @@ const table = new Map<string, RouteMaker>([
   ['user_edit', comingLater(UserEditArguments)],
   ['user_children_birthdays', comingLater(UserChildrenBirthdaysRouteArgs)],
   ['change_password', comingLater()],
-  ['user_edit_statements', comingLater()],
+  ['user_edit_statements', withoutArguments(delegated(AppTokens.udpDelegate, (d) => d.editStatements()))],
   ['user_affiliations', comingLater()],
   ['web', withArguments(WebArguments, AppDelegateToken, (d, args) => d.web(args))],
   ['pdf', comingLater(PdfRouteArgs)],

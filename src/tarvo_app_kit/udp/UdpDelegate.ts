@@ -17,6 +17,9 @@ export abstract class UdpDelegate {
   /** The login screen of the route "login". */
   abstract login(args: UserLoginArguments): ReactNode;
 
+  /** The consents screen of the route "user_edit_statements". */
+  abstract editStatements(): ReactNode;
+
   /**
    * The dialog asking for the one-time code the back end has mailed, which logs in with it: it
    * closes with true once logged in, false when the user gives up or the login cannot run.

@@ -47,3 +47,7 @@ export { UserForgotPasswordForm, type UserForgotPasswordFormProps } from './forg
 export type { UserForgotPasswordState } from './forgot_password/UserForgotPasswordState';
 export { UserForgotPasswordSubmitState } from './forgot_password/UserForgotPasswordSubmitState';
 export { UserSubmittableForm, type UserSubmittableFormProps } from './forms/UserSubmittableForm';
+export { UserEditStatements, type UserEditStatementsProps } from './statements/UserEditStatements';
+export { UserEditStatementsBody, type UserEditStatementsBodyProps } from './statements/UserEditStatementsBody';
+export type { UserEditStatementsState } from './statements/UserEditStatementsState';
+export { UserEditStatementsSubmitButton } from './statements/UserEditStatementsSubmitButton';

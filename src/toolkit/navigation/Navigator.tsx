@@ -11,6 +11,7 @@ import { attachRootNavigator } from './RootNavigator';
 import type { RouteTable } from './RouteTable';
 import { RouteStage } from './RouteStage';
 import { RouteView } from './RouteView';
+import { prefersReducedMotion } from './prefersReducedMotion';
 
 export interface NavigatorProps {
   readonly initialRoute: { readonly name: string; readonly arguments?: unknown };
@@ -19,9 +20,6 @@ export interface NavigatorProps {
   /** Gets the navigator's state while it is mounted, for code outside components. */
   readonly navigatorKey?: NavigatorKey;
 }
-
-const prefersReducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 function createNavigator({ initialRoute, routeTable, observers = [] }: NavigatorProps) {
   const stage: RouteStage = new RouteStage(() => navigator.routes, prefersReducedMotion());

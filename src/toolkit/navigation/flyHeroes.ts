@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from './prefersReducedMotion';
+
 const TAG = 'data-hero-tag';
 
 const tagOf = (element: Element) => element.getAttribute(TAG) ?? '';
@@ -61,9 +63,11 @@ function fly(source: HTMLElement, target: HTMLElement, durationMs: number): void
 /**
  * Flies each shared element (`Hero`) of `from` to the element of the same tag in `to`: a copy
  * of it moves and resizes from its place to the other's over `durationMs`, while both stay
- * hidden. Tags without a counterpart, and elements not laid out, do not fly.
+ * hidden. Tags without a counterpart, and elements not laid out, do not fly; nothing flies when
+ * the user asks for reduced motion.
  */
 export function flyHeroes(from: ParentNode, to: ParentNode, durationMs: number): void {
+  if (prefersReducedMotion()) return;
   for (const target of to.querySelectorAll<HTMLElement>(`[${TAG}]`)) {
     const tag = tagOf(target);
     const source = [...from.querySelectorAll<HTMLElement>(`[${TAG}]`)].find((candidate) => tagOf(candidate) === tag);

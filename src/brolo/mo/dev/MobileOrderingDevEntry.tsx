@@ -20,6 +20,7 @@ import { broloUdpFacades } from '../../integrations';
 import { BroloUdpDelegate } from '../../udp';
 import { addChildLabels } from '../addChildLabels';
 import { BroloDialogHeader } from '../BroloDialogHeader';
+import { devPageFactory } from './devPageFactory';
 import styles from './MobileOrderingDevEntry.module.css';
 
 const STORES = [
@@ -103,6 +104,7 @@ export function MobileOrderingDevEntry() {
         analyticsBus,
         apiClientHook: () => repo.apiClient,
         requestHook: addChildLabels,
+        pageFactory: devPageFactory,
         dialogHeader: <BroloDialogHeader />,
         jwtExceptionHook: (_, exception) => fatal(repo, exception),
         settings: {

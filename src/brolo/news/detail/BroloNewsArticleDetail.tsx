@@ -1,5 +1,10 @@
-import { NewsDetail, openLink, useLinkContext, type NewsDetailArguments, type NewsDetailState } from '@/tarvo_app_kit';
-import { Link, LinkOpenMode } from '@/tarvo_core_models';
+import {
+  NewsDetail,
+  useLinkContext,
+  useMarkdownLinkOpener,
+  type NewsDetailArguments,
+  type NewsDetailState,
+} from '@/tarvo_app_kit';
 import { TarvoAppBar, TarvoColoredSpinner, TarvoMarkdown, TarvoSmartImage } from '@/tarvo_core_ui';
 import { useMaybeSnackBar, useNavigator } from '@/toolkit/navigation';
 import { BroloGradientBottomNavigationBar } from '../../app/BroloGradientBottomNavigationBar';
@@ -29,7 +34,7 @@ function BroloNewsArticleDetailHeader({ state }: { readonly state: NewsDetailSta
 
 /** The body in Markdown; a link with a target opens inside the app (web view or route), one without does nothing. */
 function BroloNewsArticleDetailContent({ state }: { readonly state: NewsDetailState }) {
-  const linkContext = useLinkContext();
+  const openTarget = useMarkdownLinkOpener();
   if (state.snapshot.connectionState !== 'done') {
     return (
       <div className={styles.loading}>
@@ -37,10 +42,6 @@ function BroloNewsArticleDetailContent({ state }: { readonly state: NewsDetailSt
       </div>
     );
   }
-  const openTarget = (href: string) => {
-    if (href === '') return;
-    void openLink(new Link(href, LinkOpenMode.internal, undefined, true), linkContext);
-  };
   return (
     <div className={styles.content}>
       <TarvoMarkdown

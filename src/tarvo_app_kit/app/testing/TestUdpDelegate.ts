@@ -31,6 +31,10 @@ export class TestUdpDelegate extends UdpDelegate {
     return 'login';
   }
 
+  editStatements(): ReactNode {
+    return 'editStatements';
+  }
+
   otpDialog(_options: UserLoginOtpDialogOptions): ReactNode {
     return 'otpDialog';
   }

@@ -1,0 +1,140 @@
+import { useReducer, useState } from 'react';
+import {
+  AnalyticEventType,
+  MOAnalyticEvent,
+  sendIncreaseAnalyticEvent,
+  type MOCartElement,
+  type MOItem,
+} from '@/mobile_ordering_base';
+import { textStyleCss } from '@/tarvo_core_ui';
+import { Hero } from '@/toolkit/navigation';
+import { MOModifier } from '../cart/MOModifier';
+import { CloseIcon } from '../CloseIcon';
+import { globalInitializer } from '../globalInitializer';
+import { globalsDict } from '../globalsDict';
+import { globalsMo } from '../globalsMo';
+import { MOButton } from '../MOButton';
+import { MoButtonType } from '../MoButtonType';
+import { MOElementSetup } from '../MOElementSetup';
+import { moTextStyles } from '../moTextStyles';
+import { SmartImage } from '../SmartImage';
+import { InfoButton } from '../thumbs/InfoButton';
+import { PlusMinus } from '../thumbs/PlusMinus';
+import { useMOContext } from '../useMOContext';
+import { addToCart } from './addToCart';
+import { itemQtyRules } from './itemQtyRules';
+import styles from './LayoutStandardItem.module.css';
+
+export interface LayoutStandardItemProps {
+  readonly item: MOItem;
+  /** The cart line being edited; none when adding. */
+  readonly cartElement?: MOCartElement;
+  readonly forceInsertMode?: boolean;
+}
+
+/**
+ * The engine's item page: the item's picture and title, the quantity (when adding), its
+ * components and addons with tick boxes, and the bar that adds the line to the cart (or saves
+ * the edited line) with its total. An edit works on a copy of the cart line.
+ */
+export function LayoutStandardItem({ item, cartElement, forceInsertMode }: LayoutStandardItemProps) {
+  const context = useMOContext();
+  const insertMode = forceInsertMode ?? cartElement === undefined;
+  const [line] = useState(() => MOElementSetup.initStandardItem(cartElement, false, insertMode, item));
+  const [, redraw] = useReducer((value: number) => value + 1, 0);
+  const dictionary = globalsDict.get();
+  const analyticsBus = globalInitializer.get().analyticsBus;
+  line.processPrices();
+
+  const plus = () => {
+    sendIncreaseAnalyticEvent(line, analyticsBus);
+    line.changeQty(line.qty + 1);
+    redraw();
+  };
+  const minus = () => {
+    if (line.qty <= itemQtyRules.minusFloor(line)) return;
+    analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.DECREASE_QTY_TO_PUT_IN, { element: line.clone() }));
+    line.changeQty(line.qty - 1);
+    redraw();
+  };
+  const modifierChanged = (modifier: MOCartElement) => (qty: number) => {
+    if (!itemQtyRules.modifierAccepts(modifier, qty)) return;
+    modifier.qty = qty;
+    redraw();
+  };
+  const title = textStyleCss(moTextStyles.title);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.body}>
+        <div className={styles.picture}>
+          <SmartImage url={item.images.get('detail') ?? item.images.get('thumb')} fit="cover" />
+          <button type="button" className={styles.close} aria-label="Chiudi" onClick={() => context.navigator.pop()}>
+            <CloseIcon size={28} />
+          </button>
+          <span className={styles.info}>
+            <InfoButton context={context} element={item} />
+          </span>
+        </div>
+        <h1 className={styles.band} style={{ ...title, color: '#FFFFFF' }}>
+          {item.labelTitle.toUpperCase()}
+        </h1>
+        <h2 className={styles.heading} style={title}>
+          {dictionary.scegliQuantita.toUpperCase()}
+        </h2>
+        {insertMode && (
+          <PlusMinus iconSize={32} label={<span style={title}>{line.qty}</span>} onPlus={plus} onMinus={minus} />
+        )}
+        {line.components.length > 0 && (
+          <div className={styles.components}>
+            {line.components.map((component) => (
+              <MOModifier
+                key={component.elementId}
+                line={component}
+                addon={false}
+                onChange={modifierChanged(component)}
+              />
+            ))}
+          </div>
+        )}
+        {line.addons.length > 0 && (
+          <div className={styles.addons}>
+            {line.addons.map((addon) => (
+              <div key={addon.elementId} className={styles.addonCell}>
+                <MOModifier line={addon} addon onChange={modifierChanged(addon)} />
+              </div>
+            ))}
+          </div>
+        )}
+        {line.hasModifiers && (
+          <div className={styles.restore}>
+            <MOButton
+              label={dictionary.ripristinaIngredienti}
+              buttonType={MoButtonType.Outlined}
+              action={() => {
+                line.restoreOriginalModifiers(globalsMo.get().moData.flatElements);
+                redraw();
+              }}
+            />
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.bar}
+        onClick={() => addToCart(context, insertMode, line, { oldCartElement: cartElement })}
+      >
+        <span className={styles.barLabel} style={{ ...textStyleCss(moTextStyles.buttons), color: '#FFFFFF' }}>
+          {(insertMode ? dictionary.aggiungiAlCarrello : dictionary.modifica).toUpperCase()}
+        </span>
+        <span className={styles.price}>
+          <Hero tag="cartPrice">
+            <span style={{ ...textStyleCss(moTextStyles.buttons), color: '#FFFFFF' }}>
+              {line.priceTotalFormatted.toUpperCase()}
+            </span>
+          </Hero>
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { HeaderFooterTile, type HeaderFooterTileProps } from './HeaderFooterTile';
+export { headerFooterTileColors } from './headerFooterTileColors';
