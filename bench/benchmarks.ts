@@ -6,4 +6,5 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   'cart arrangements': () => import('./cartArrangements.bench').then((module) => module.benchCartArrangements),
   'store search': () => import('./storeSearch.bench').then((module) => module.benchStoreSearch),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
+  'menu home': () => import('./menuHome.bench').then((module) => module.benchMenuHome),
 };

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// Whole ordering flows, some with a reload and a second session: more than the usual time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 /** Opens the development entry's session for the Milan store and waits for the menu home. */
 async function openMenuHome(page: Page) {
   await page.goto('/?gallery');

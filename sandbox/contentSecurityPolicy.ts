@@ -31,8 +31,7 @@ const originsOf = (...lists: (string | undefined)[]): string[] => [
  * and the image hosts;
  * frames of its own origin only (the in-app browser embeds no other); pictures also from any https
  * address (content images, shown as they are where they cannot be cached); and no page of another
- * origin may frame it. Inline styles stay allowed: the animation player and the back end's HTML
- * fragments bring their own.
+ * origin may frame it. Inline styles stay allowed: the back end's HTML fragments bring their own.
  */
 export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   const connections = originsOf(

@@ -9,6 +9,7 @@ import order1045 from './fixtures/mo/order-1045-annullato.json' with { type: 'js
 import order1046 from './fixtures/mo/order-1046-pagamento-fallito.json' with { type: 'json' };
 import order1047 from './fixtures/mo/order-1047-fascia-cambiata.json' with { type: 'json' };
 import order1048 from './fixtures/mo/order-1048-rimborsato.json' with { type: 'json' };
+import order1049 from './fixtures/mo/order-1049-ritiro-in-auto.json' with { type: 'json' };
 
 export type JsonMap = Record<string, unknown>;
 
@@ -29,7 +30,17 @@ export function loadOrderingData(): OrderingData {
   return structuredClone({
     menus: { 'mi-duomo': menuMilano, 'rm-termini': menuRoma },
     customs: { '6512a0c4e1b2f3a4b5c6d701': customGiulia },
-    orders: [order1041, order1042, order1043, order1044, order1045, order1046, order1047, order1048] as JsonMap[],
+    orders: [
+      order1041,
+      order1042,
+      order1043,
+      order1044,
+      order1045,
+      order1046,
+      order1047,
+      order1048,
+      order1049,
+    ] as JsonMap[],
     nextOrder: 2001,
   });
 }

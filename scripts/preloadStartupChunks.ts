@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
  * The web parts of the platform plugins that every start on the web uses (preferences, files,
  * device): the plugins load them on first use, one after the other as the start-up reaches them.
  */
-const STARTUP_CHUNKS = /@capacitor\/(?:preferences|filesystem|device)\/dist\/esm\/web\.js$/;
+export const STARTUP_PLUGIN_CHUNKS = /@capacitor\/(?:preferences|filesystem|device)\/dist\/esm\/web\.js$/;
 
 /**
  * The Vite plugin that has the page ask for those chunks at once, beside the entry
@@ -19,7 +19,7 @@ export function preloadStartupChunksPlugin(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         const links = Object.values(bundle ?? {})
-          .filter((chunk) => chunk.type === 'chunk' && STARTUP_CHUNKS.test(chunk.facadeModuleId ?? ''))
+          .filter((chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_CHUNKS.test(chunk.facadeModuleId ?? ''))
           .map((chunk) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },

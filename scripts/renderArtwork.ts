@@ -16,9 +16,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
-import { lottieStillFrame } from '../src/brolo/ui/artwork/lottieStillFrame.ts';
 import { orderWhiteAnimation } from '../src/brolo/ui/artwork/orderWhiteAnimation.ts';
 import { splashAnimation } from '../src/brolo/ui/artwork/splashAnimation.ts';
+import { ShapeAnimation } from '../src/brolo/ui/ShapeAnimation.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 /** The sources: the SVG drawings and the animations' code. */
@@ -66,7 +66,7 @@ function writeAnimations(): void {
   }
   // The splash shows its first frame as a still picture until the player has loaded.
   const still = join(root, 'src', 'brolo', 'ui', 'splashFirstFrame.svg');
-  writeFileSync(still, lottieStillFrame(splashAnimation()));
+  writeFileSync(still, ShapeAnimation.fromJson(splashAnimation()).svgAt());
   console.log(`wrote ${still}`);
 }
 

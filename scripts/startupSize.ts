@@ -77,7 +77,7 @@ export const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} KB`;
 export function startupSizeReport(size: StartupSize, budgetBytes: number): string[] {
   const verdict = size.gzipBytes > budgetBytes ? 'above' : 'within';
   return [
-    `JavaScript of the critical path (entry and sections screen): ${kb(size.gzipBytes)} gzipped in ${size.scripts.length} files, ${verdict} the budget of ${kb(budgetBytes)}`,
+    `JavaScript before the sections screen: ${kb(size.gzipBytes)} gzipped in ${size.scripts.length} files, ${verdict} the budget of ${kb(budgetBytes)}`,
     ...size.scripts.map(
       (script) =>
         `  ${script.file}: ${kb(script.gzipBytes)}${script.packages.length > 0 ? ` (${script.packages.join(', ')})` : ''}`,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { MOEvent, MOEventType, MOItem, type MOCartElement, type MORule } from '@/mobile_ordering_base';
+import { MOEvent, MOEventType, type MOCartElement, type MORule } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
+import { modifierChangeText } from './cart/modifierChangeText';
 import styles from './DialogChangeQty.module.css';
 import { globalEventBus } from './globalEventBus';
 import { globalsDict } from './globalsDict';
@@ -38,12 +39,8 @@ export function applyQtyChanges(context: MOContext, line: MOCartElement, qty: nu
 }
 
 /** A changed modifier as the dialog lists it: its difference to its default, signed, and its title. */
-function modifierText(modifier: MOCartElement): string {
-  const item = modifier.originalElement;
-  const difference = modifier.qty - (item instanceof MOItem ? (item.qtyDefault ?? 0) : 0);
-  const signed = difference > 0 ? `+${difference}` : difference < 0 ? `-${-difference}` : '0';
-  return `${signed} ${item?.labelTitle ?? ''}`;
-}
+const modifierText = (modifier: MOCartElement): string =>
+  `${modifierChangeText(modifier)} ${modifier.originalElement?.labelTitle ?? ''}`;
 
 /** The quantity dialog of a cart line: its changed modifiers, the way to its composition, and the quantity to apply. */
 export function DialogChangeQty({ line }: { readonly line: MOCartElement }) {

@@ -288,7 +288,7 @@ describe("applyCartArrangements with the Milan menu's arrangements", () => {
       200,
     ],
     [
-      'COMBO, as the menu sets it (one unit of each child, dearer than the units)',
+      'COMBO, as the menu sets it (a burger and a drink for 7,95 €, at most two pairs)',
       ['combo-coppia-panini', 'combo-coppia-bibite', 'combo-coppia'],
       [['chicken-crispy', 2], 'double-brolo', ['coca-cola-04', 2], 'fanta-05', 'promo-combo-coppia'],
       [
@@ -296,9 +296,9 @@ describe("applyCartArrangements with the Milan menu's arrangements", () => {
         'double-brolo 1×890',
         'coca-cola-04 2×290',
         'fanta-05 1×340',
-        'promo-combo-coppia 1×650',
+        'promo-combo-coppia 1×-290',
       ],
-      3760,
+      2820,
     ],
     [
       'COMBO without a drink',
@@ -377,8 +377,8 @@ describe("applyCartArrangements with the Milan menu's arrangements", () => {
     ],
     [
       'cart-milano-consegna',
-      ['chicken-crispy 2×650', 'coca-cola-04 2×290', 'promo-dolce-omaggio 1×0 off', 'promo-combo-coppia 1×650'],
-      2530,
+      ['chicken-crispy 2×650', 'coca-cola-04 2×290', 'promo-dolce-omaggio 1×0 off', 'promo-combo-coppia 1×-290'],
+      1590,
       { punti_fedelta: 18 },
     ],
   ] as [string, string[], number, { [name: string]: MOCartVariable }][])(
@@ -420,7 +420,7 @@ describe("applyCartArrangements with the Milan menu's arrangements", () => {
       'promo-combo-coppia',
     );
     applyCartArrangements(pair, combo);
-    expect(lineOf(pair, 'promo-combo-coppia')?.loyaltyRewardReferences).toEqual([0, 2]);
+    expect(lineOf(pair, 'promo-combo-coppia')?.loyaltyRewardReferences).toEqual([0, 0, 2, 2]);
   });
 });
 

@@ -13,17 +13,17 @@ import styles from './BroloCouponsEmptyPlaceholder.module.css';
 
 function CouponsAnimation({ size }: { readonly size: number }) {
   const mounted = useMounted();
-  const [animation, setAnimation] = useState<LoadedLottie>();
+  const [loaded, setLoaded] = useState<LoadedLottie>();
   useEffect(() => {
     // Without its animation the placeholder still says all it has to say.
     loadLottie('assets/lottie/coupons_empty.json').then(
-      (loaded) => mounted.current && setAnimation(loaded),
+      (next) => mounted.current && setLoaded(next),
       () => undefined,
     );
   }, [mounted]);
   return (
     <div className={styles.animation} style={{ width: size, height: size }} aria-hidden="true">
-      {animation !== undefined && <animation.Player src={animation.composition} loop autoplay />}
+      {loaded !== undefined && <loaded.Player animation={loaded.animation} />}
     </div>
   );
 }

@@ -10,3 +10,14 @@ export { isOptionalSellLayout, isRemoveLayout, isSelectorLayout, isTopSelectionL
 export { MoDictionariesCustom } from './MoDictionariesCustom';
 export { removeNoPrefixIfRemoveLayout } from './removeNoPrefixIfRemoveLayout';
 export * from './textStylesBROLO';
+export { featureRows, type FeatureRow } from './featureRows';
+export { MOAppBarCustom, type MOAppBarCustomProps } from './MOAppBarCustom';
+export { MOCartRowCustom } from './MOCartRowCustom';
+export { MODialogCurbSide } from './MODialogCurbSide';
+export { MODialogItemCustom } from './MODialogItemCustom';
+export { modifierCustomLook } from './modifierCustomLook';
+export { MOModifierCustom } from './MOModifierCustom';
+export { MOUpsellItemCustom, type MOUpsellItemCustomProps } from './MOUpsellItemCustom';
+export { RowEditButtons, type RowEditButtonsProps } from './RowEditButtons';
+export { RowStatus } from './RowStatus';
+export { upsellTileBorder } from './upsellTileBorder';

@@ -30,13 +30,13 @@ function afterNextPaint(callback: () => void): () => void {
 export function BroloSplash() {
   const t = useTranslate();
   const mounted = useMounted();
-  const [animation, setAnimation] = useState<LoadedLottie>();
+  const [loaded, setLoaded] = useState<LoadedLottie>();
 
   useEffect(
     () =>
       afterNextPaint(() => {
-        void loadLottie(SPLASH).then((loaded) => {
-          if (mounted.current) setAnimation(loaded);
+        void loadLottie(SPLASH).then((next) => {
+          if (mounted.current) setLoaded(next);
         });
       }),
     [mounted],
@@ -44,10 +44,10 @@ export function BroloSplash() {
 
   return (
     <div className={styles.scaffold} role="progressbar" aria-label={t('app_loading')}>
-      {animation === undefined ? (
+      {loaded === undefined ? (
         <img className={styles.animation} src={firstFrame} alt="" />
       ) : (
-        <animation.Player src={animation.composition} loop autoplay className={styles.animation} />
+        <loaded.Player animation={loaded.animation} className={styles.animation} />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   AnalyticEventType,
   MOAnalyticEvent,
@@ -134,8 +134,13 @@ export function MOPageHome({ mo, showDialogCartIsChanged }: MOPageHomeProps) {
   const back = () => willPopAction(mo, context);
   usePopGuard(back);
 
-  const home = mo.moData.home;
-  const elements: MOElement[] = homeBodyElements(home, (element) => MoElementExtension.isAvailable(element));
+  const data = mo.moData;
+  const home = data.home;
+  // The order and the availability follow from the menu data alone: a new session brings new data.
+  const elements: MOElement[] = useMemo(
+    () => homeBodyElements(data.home, (element) => MoElementExtension.isAvailable(element)),
+    [data],
+  );
   mo.cart ??= new MOCart();
   const openHeader = (header: HeaderFooter) => {
     openBanner(mo, context, AnalyticEventType.TOP_BANNER_CLICKED, header);

@@ -20,8 +20,8 @@ export interface WebProps {
   readonly headers?: Readonly<Record<string, string>>;
   /** None: no app bar. */
   readonly appBarBuilder?: WebAppBarBuilder;
-  /** Sees every navigation of the page before it happens. */
-  readonly shouldOverrideUrlLoading: WebLinkHandler;
+  /** Sees every navigation of the page before it happens; the standard link handler unless given. */
+  readonly shouldOverrideUrlLoading?: WebLinkHandler;
 }
 
 /**
@@ -123,7 +123,12 @@ function PageElsewhere({ url }: { readonly url: string }) {
  * The in-app browser: one web address in an embedded view, with the app bar its builder gives.
  * Only web addresses are shown; a page that cannot be embedded opens in the external browser.
  */
-export function Web({ url, headers, appBarBuilder, shouldOverrideUrlLoading }: WebProps) {
+export function Web({
+  url,
+  headers,
+  appBarBuilder,
+  shouldOverrideUrlLoading = defaultShouldOverrideUrlLoading,
+}: WebProps) {
   const t = useTranslate();
   const linkContext = useLinkContext();
   const backEndOrigins = useProvided(AppTokens.backEndOrigins);

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { showDialog } from '@/toolkit/navigation';
 import { JwtException } from '@/json_api_fetch';
 import {
   globalsMo,
@@ -19,6 +20,7 @@ import { config } from '../../app/config';
 import { broloUdpFacades } from '../../integrations';
 import { BroloUdpDelegate } from '../../udp';
 import { addChildLabels } from '../addChildLabels';
+import { MODialogCurbSide } from '../MODialogCurbSide';
 import { BroloDialogHeader } from '../BroloDialogHeader';
 import { devPageFactory } from './devPageFactory';
 import styles from './MobileOrderingDevEntry.module.css';
@@ -148,6 +150,20 @@ export function MobileOrderingDevEntry() {
       note(`Ordine convalidato: ${checked.id ?? ''} (${checked.verified}), ${checked.price.total ?? 0} centesimi`);
     });
 
+  /** The check-in of the customer's curbside order, as the check-in hook shows it. */
+  const checkIn = () =>
+    run(async (repo) => {
+      const mo = await engine(repo);
+      const orders = (await MOApi.getHistory(mo.callContext(context), repo.user?.id)).value;
+      const curbside = orders.find((candidate) => candidate.store.deliveryType === 'curbside');
+      if (curbside === undefined) throw new TypeError('Nessun ordine con ritiro in auto');
+      const sent = await showDialog<boolean>(context.navigator, {
+        label: curbside.labels.get('curbside_title') ?? '',
+        builder: () => <MODialogCurbSide order={curbside} />,
+      });
+      note(`Check-in: ${sent === undefined ? 'chiuso' : String(sent)}`);
+    });
+
   const payAtTill = (checked: MOOrder) =>
     run(async () => {
       // A failure that the retry page repeated with success still ends the confirmation with that failure.
@@ -180,6 +196,9 @@ export function MobileOrderingDevEntry() {
         </button>
         <button type="button" onClick={() => void validate()}>
           Convalida il carrello
+        </button>
+        <button type="button" onClick={() => void checkIn()}>
+          Check-in in auto
         </button>
         {order !== undefined && (
           <button type="button" onClick={() => void payAtTill(order)}>

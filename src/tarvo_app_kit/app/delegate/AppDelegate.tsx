@@ -13,7 +13,6 @@ import { routeNameForUrl } from '../../link/routeNameForUrl';
 import { AppSectionsRouteArgs } from '../sections/AppSectionsRouteArgs';
 import { router } from '../../navigation/router';
 import type { WebArguments } from '../../web/WebArguments';
-import { defaultShouldOverrideUrlLoading } from '../../web/defaultShouldOverrideUrlLoading';
 import type { KickoffContext, KickoffHooks } from '../kickoff/KickoffContext';
 import { AppSections } from '../sections/AppSections';
 import { AppBarDelegate } from './AppBarDelegate';
@@ -205,14 +204,7 @@ export abstract class AppDelegate
 
   /** The in-app browser of the route "web", with the standard link handler. */
   web(args: WebArguments): ReactNode {
-    return (
-      <Web
-        url={args.url}
-        headers={args.headers}
-        appBarBuilder={args.appBarBuilder}
-        shouldOverrideUrlLoading={defaultShouldOverrideUrlLoading}
-      />
-    );
+    return <Web url={args.url} headers={args.headers} appBarBuilder={args.appBarBuilder} />;
   }
 
   /** The picture above the texts of an error interstitial. */
