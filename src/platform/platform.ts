@@ -23,11 +23,11 @@ import { RecordingMarketing, type Marketing } from './marketing';
 import { InPageMessageChannels, type MessageChannels } from './messageChannels';
 import { RecordingPushMessaging, WebPushMessaging, type PushMessaging } from './pushMessaging';
 import { UnavailablePaymentProviderPages, type PaymentProviderPages } from './paymentProviderPages';
+import { attachWebPaymentSdksOnDemand } from './attachWebPaymentSdksOnDemand';
 import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
 import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
 import { WebConsentManager } from './webConsentManager';
-import { WebPaymentSdks } from './webPaymentSdks';
 
 /** Every facility the app reaches the outside world through. */
 export interface Platform {
@@ -106,7 +106,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
       notice: () => platform.consentNotice,
       log: () => platform.log,
     }).attach();
-    new WebPaymentSdks(channels, () => platform.paymentProviderPages).attach();
+    attachWebPaymentSdksOnDemand(channels, () => platform.paymentProviderPages);
     return channels;
   },
   consentNotice: () => new UnavailableConsentNotice(() => platform.log),
