@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import capacitorConfig from './capacitor.config.ts';
 import { licencesPlugin } from './scripts/licencesPlugin.ts';
 import { localizationTablesIn } from './scripts/localizationTables.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
@@ -22,6 +23,8 @@ export default defineConfig({
   define: {
     __APP_VERSION_NAME__: JSON.stringify(process.env.APP_VERSION_NAME ?? pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+    // The app's id on the devices, which the web build tells as its package name.
+    __APP_PACKAGE_NAME__: JSON.stringify(capacitorConfig.appId),
     __LOCALIZATION_TABLES__: JSON.stringify(
       localizationTablesIn(
         fileURLToPath(new URL('./public/packages/tarvo_app_kit/assets/localizations', import.meta.url)),

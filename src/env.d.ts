@@ -2,6 +2,7 @@
 
 declare const __APP_VERSION_NAME__: string;
 declare const __APP_BUILD_NUMBER__: string;
+declare const __APP_PACKAGE_NAME__: string;
 /** The framework's text tables the build ships: "<module>/<locale file>", such as "udp/it.json". */
 declare const __LOCALIZATION_TABLES__: readonly string[];
 

@@ -34,6 +34,13 @@ const CONFIRMED_STATUS: Record<string, string> = {
 const OFFER_CODES: Record<string, string> = {
   PATATINEGRATIS: 'patatine-medie-promo',
   MENUBROLO: 'menu-brolo-burger',
+  BENVENUTO: 'premio-flurry',
+  GELATO: 'premio-sundae',
+  DOLCEOMAGGIO: 'promo-dolce-omaggio',
+};
+/** Codes the back end knows but refuses, with their own reasons. */
+const SPENT_CODES: Record<string, string> = {
+  ESTATE2024: 'Il codice ESTATE2024 è scaduto',
 };
 
 /** Every element of a menu (and of the custom parts given), by element_id. */
@@ -194,6 +201,8 @@ export function moRoutes(state: SandboxState): Hono {
   mo.post('/check_offerte_utente', async (c) => {
     const { code, store_id: storeId } = await readJsonObject(c);
     customer(c);
+    const spent = typeof code === 'string' ? SPENT_CODES[code.trim().toUpperCase()] : undefined;
+    if (spent !== undefined) return c.json({ available: false, message: spent });
     const elementId = typeof code === 'string' ? OFFER_CODES[code.trim().toUpperCase()] : undefined;
     if (elementId === undefined || !elementsOf(menuOf(storeId)).has(elementId)) {
       return c.json({ available: false, message: 'Il codice inserito non è valido' });

@@ -43,7 +43,7 @@ import { MoDictionaries } from './MoDictionaries';
 import { moEngineDialogs } from './moEngineDialogs';
 import type { MOInitializer } from './MOInitializer';
 import { MOPageType } from './MOPageType';
-import type { MOOrderCallback } from './MOPageValues';
+import type { MOOrderAgainCallback, MOOrderCallback } from './MOPageValues';
 import { moRoute } from './moRoute';
 import { OpenMoType } from './OpenMoType';
 import { onDemand } from '@/tarvo_core_ui';
@@ -86,10 +86,10 @@ export interface BackToAppOptions {
 }
 
 export interface ShowHistoryOptions {
-  readonly afterOrderAgain?: () => void;
+  readonly afterOrderAgain?: MOOrderAgainCallback;
   readonly navigator: NavigatorState;
   readonly onLinkOpen?: (context: MOContext, link: Link) => void;
-  readonly onOrderAgain?: MOOrderCallback;
+  readonly onOrderAgain?: MOOrderAgainCallback;
   readonly onOrderDone?: MOOrderCallback;
   readonly orders: readonly MOOrder[];
 }

@@ -7,8 +7,11 @@ import type { MOContext } from './MOContext';
 /** The payment records of the payment pages (saved methods, a preselected one); the payment pages own their shape. */
 export type MOPaymentValue = unknown;
 
-/** What a history or order page gets to say that an order is done, or to order it again. */
+/** What a history or order page gets to say that an order is done. */
 export type MOOrderCallback = (order: MOOrder) => void;
+
+/** The app's part in ordering an old order again; the engine waits for it, and its failure is the engine's to show. */
+export type MOOrderAgainCallback = (order: MOOrder) => Promise<void> | void;
 
 /** The named values with which a page of the ordering flow is asked for; each may be absent. */
 export interface MOPageValues {
@@ -25,8 +28,8 @@ export interface MOPageValues {
   readonly paymentMethodData?: MOPaymentValue;
   readonly orders?: readonly MOOrder[];
   readonly onOrderDone?: MOOrderCallback;
-  readonly onOrderAgain?: MOOrderCallback;
-  readonly afterOrderAgain?: () => void;
+  readonly onOrderAgain?: MOOrderAgainCallback;
+  readonly afterOrderAgain?: MOOrderAgainCallback;
   readonly onDone?: () => void;
   readonly onLinkOpen?: (context: MOContext, link: Link) => void;
   readonly orderElement?: MOOrderElement;

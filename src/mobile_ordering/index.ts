@@ -56,11 +56,19 @@ export {
   type MOSavedMethodsView,
 } from './MOInitializer';
 export { MoListExtension } from './MoListExtension';
-export type { MOOrderCallback, MOPage, MOPageFactoryValues, MOPageValues, MOPaymentValue } from './MOPageValues';
+export type {
+  MOOrderAgainCallback,
+  MOOrderCallback,
+  MOPage,
+  MOPageFactoryValues,
+  MOPageValues,
+  MOPaymentValue,
+} from './MOPageValues';
 export { MOPageType } from './MOPageType';
 export { MoStepExtension } from './MoStepExtension';
 export { moTextStyles } from './moTextStyles';
 export { OpenMoType } from './OpenMoType';
+export { MOPagePlaceholder } from './pages/MOPagePlaceholder';
 export { PageRetry, type PageRetryProps } from './pages/PageRetry';
 export { performClick } from './performClick';
 export { showMODialog } from './showMODialog';

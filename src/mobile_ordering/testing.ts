@@ -2,7 +2,15 @@ import { JwtApiClient, Result, type CallRequest } from '@/json_api_fetch';
 import { AppLocale } from '@/tarvo_localization';
 import { NavigatorState } from '@/toolkit/navigation';
 import { Route } from '@/toolkit/navigation';
+import { vi } from 'vitest';
+import type { MOAnalyticEvent, MOData } from '@/mobile_ordering_base';
+import { EventBus } from '@/toolkit/events';
+import { globalEventBus } from './globalEventBus';
+import { globalInitializer } from './globalInitializer';
+import { globalsMo } from './globalsMo';
+import { MO } from './MO';
 import type { MOContext } from './MOContext';
+import { MOInitializer } from './MOInitializer';
 
 /** A navigator of named pages that show nothing, starting at "/", for tests outside a component tree. */
 export function testNavigator(): NavigatorState {
@@ -47,4 +55,34 @@ export class RecordingApiClient extends JwtApiClient {
       return Promise.reject(error);
     }
   }
+}
+
+/** A line of a cart the engine saved, as written. */
+export type SavedLine = { readonly element_id: string; readonly addons: readonly { readonly qty: number }[] };
+
+/**
+ * A started engine on `moData` (its datastore in the documents folder of the test's platform),
+ * set as `globalsMo`; `savedCarts` gets the lines of every cart it saves, in order. Tests clear the
+ * globals with `clearEngineGlobals`.
+ */
+export async function startTestEngine(moData: MOData): Promise<{ mo: MO; savedCarts: SavedLine[][] }> {
+  const mo = new MO();
+  globalsMo.set(mo);
+  await mo.init({
+    key: 'a-store-key-of-thirty-two-chars!',
+    initializer: new MOInitializer({ analyticsBus: new EventBus<MOAnalyticEvent>() }),
+  });
+  mo.moData = moData;
+  const savedCarts: SavedLine[][] = [];
+  vi.spyOn(mo.datastore, 'set').mockImplementation((_, dataset) => {
+    const state = JSON.parse(dataset?.value ?? '{}') as { cart?: { children: SavedLine[] } };
+    savedCarts.push(state.cart?.children ?? []);
+    return Promise.resolve();
+  });
+  return { mo, savedCarts };
+}
+
+/** Unsets the engine's process-wide values that `startTestEngine` and the engine set. */
+export function clearEngineGlobals(): void {
+  for (const global of [globalsMo, globalInitializer, globalEventBus]) global.set(undefined);
 }

@@ -18,6 +18,7 @@ export * from './lifecycle';
 export * from './localNotifications';
 export * from './log';
 export * from './mapApps';
+export * from './share';
 export * from './marketing';
 export * from './messageChannels';
 export * from './methodChannel';

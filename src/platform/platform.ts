@@ -13,6 +13,7 @@ import { CapacitorPreferencesStore, type Preferences } from './preferences';
 import { defaultAppLinks, type AppLinks } from './appLinks';
 import { defaultOrientation, type Orientation } from './orientation';
 import { defaultScreenBrightness, type ScreenBrightness } from './screenBrightness';
+import { defaultShare, type Share } from './share';
 import { defaultUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { defaultWebViewHost, type WebViewHost } from './webViewHost';
 import { RecordingAnalytics, type Analytics } from './analytics';
@@ -47,6 +48,8 @@ export interface Platform {
   appSettings: AppSettings;
   /** The map applications that give directions. */
   mapApps: MapApps;
+  /** The system's share sheet. */
+  share: Share;
   orientation: Orientation;
   screenBrightness: ScreenBrightness;
   /** Shows web pages inside the app. */
@@ -90,6 +93,7 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
   urlLauncher: () => defaultUrlLauncher(developerLog),
   appSettings: () => new WebAppSettings(),
   mapApps: () => new WebMapApps(() => platform.urlLauncher),
+  share: () => defaultShare(developerLog),
   orientation: () => defaultOrientation(developerLog),
   screenBrightness: () => defaultScreenBrightness(developerLog),
   webViewHost: () => defaultWebViewHost((url, mode) => platform.urlLauncher.launch(url, mode), developerLog),
@@ -176,6 +180,9 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get mapApps() {
     return facility('mapApps');
+  },
+  get share() {
+    return facility('share');
   },
   get orientation() {
     return facility('orientation');

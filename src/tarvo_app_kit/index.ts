@@ -346,6 +346,12 @@ export {
 } from './udp/UserCompleteRegistrationArguments';
 export { UserEditArguments } from './udp/UserEditArguments';
 export { UserLoginArguments } from './udp/UserLoginArguments';
+export { defaultHandleOpenLink } from './mo/defaultHandleOpenLink';
+export { defaultOnOrderDone } from './mo/defaultOnOrderDone';
+export type { MobileOrderingFlowContext } from './mo/MobileOrderingFlowContext';
+export type { MobileOrderingInitContext } from './mo/MobileOrderingInitContext';
+export { MobileOrderingOpenLinkResult } from './mo/MobileOrderingOpenLinkResult';
+export { useMobileOrderingFlowContext } from './mo/useMobileOrderingFlowContext';
 export { More } from './more/More';
 export { MoreBody } from './more/MoreBody';
 export { MoreErrorPlaceholder } from './more/MoreErrorPlaceholder';

@@ -1,1 +1,15 @@
-export { MobileOrderingBridge } from './MobileOrderingBridge';
+export {
+  MobileOrderingBridge,
+  type MobileOrderingOrderAgainCheck,
+  type MobileOrderingPreferredSlot,
+  type MobileOrderingSessionOptions,
+  type MobileOrderingUserSource,
+} from './MobileOrderingBridge';
+export {
+  MobileOrderingBridgePushOrdersFailure,
+  MobileOrderingBridgePushOrdersOutcome,
+  MobileOrderingBridgePushOrdersSuccess,
+} from './MobileOrderingBridgePushOrdersOutcome';
+export { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
+export type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
+export { moUserOf } from './moUserOf';

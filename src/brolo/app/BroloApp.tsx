@@ -8,6 +8,7 @@ import { BroloCouponsDelegate } from '../coupons/BroloCouponsDelegate';
 import { BroloHomeDelegate } from '../home/BroloHomeDelegate';
 import { BroloInfosDelegate } from '../infos/BroloInfosDelegate';
 import { BroloMobileOrderingDelegate } from '../mo/BroloMobileOrderingDelegate';
+import { BroloMobileOrderingLinkHandler } from '../mo/BroloMobileOrderingLinkHandler';
 import { BroloMoreDelegate } from '../more/BroloMoreDelegate';
 import { BroloNewsDelegate } from '../news/BroloNewsDelegate';
 import { BroloProductsDelegate } from '../products/BroloProductsDelegate';
@@ -37,6 +38,10 @@ function makeUdpDelegate(): BroloUdpDelegate {
 export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelegate }) {
   checkStoreKeys();
   const [apis] = useState(() => new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }));
+  const [mobileOrdering] = useState(() => {
+    const delegate = new BroloMobileOrderingDelegate();
+    return { delegate, linkHandler: new BroloMobileOrderingLinkHandler(delegate) };
+  });
   return (
     <App
       datastoreBuilder={() => DefaultDatastore.create(config.datastoreKey)}
@@ -52,7 +57,8 @@ export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelega
       storesDelegateBuilder={() => new BroloStoresDelegate()}
       udpDelegateBuilder={makeUdpDelegate}
       scannerDelegateBuilder={() => new BroloScannerDelegate()}
-      mobileOrderingDelegateBuilder={() => new BroloMobileOrderingDelegate()}
+      mobileOrderingDelegateBuilder={() => mobileOrdering.delegate}
+      mobileOrderingLinkHandler={mobileOrdering.linkHandler}
       competitionsDelegateBuilder={() => new BroloCompetitionsDelegate()}
       preferredOrientations={appDelegate.preferredOrientations}
       apis={apis}

@@ -33,4 +33,25 @@ describe('BroloHomeDataExtras', () => {
     expect(() => BroloHomeDataExtras.couponsLabels(data)).toThrow(TypeError);
     expect(() => BroloHomeDataExtras.couponsLinks(data)).toThrow(TypeError);
   });
+
+  it.each<[string, object, Record<string, string>, string | undefined, string | undefined]>([
+    ['no ordering entries', {}, {}, undefined, undefined],
+    [
+      'labels and both pictures',
+      {
+        mo_custom_labels: { emptyCurrentOrdersTitle: 'Nessun ordine', count: 2 },
+        mo_in_progress_orders_image: 'https://cdn.brolo.example/in-corso.png',
+        mo_closed_orders_image: 'https://cdn.brolo.example/completati.png',
+      },
+      { emptyCurrentOrdersTitle: 'Nessun ordine' },
+      'https://cdn.brolo.example/in-corso.png',
+      'https://cdn.brolo.example/completati.png',
+    ],
+    ['entries of another kind', { mo_custom_labels: ['x'], mo_closed_orders_image: 3 }, {}, undefined, undefined],
+  ])('reads the ordering entries with %s', (_, extra, labels, inProgress, closed) => {
+    const data = withExtra(extra);
+    expect(BroloHomeDataExtras.mobileOrderingCustomLabels(data)).toEqual(labels);
+    expect(BroloHomeDataExtras.mobileOrderingInProgressOrdersHeaderImageUrl(data)).toBe(inProgress);
+    expect(BroloHomeDataExtras.mobileOrderingClosedOrdersHeaderImageUrl(data)).toBe(closed);
+  });
 });

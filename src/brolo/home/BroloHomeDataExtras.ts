@@ -12,8 +12,33 @@ function couponsPagePart(data: HomeData, part: string): JsonObject | undefined {
   return value;
 }
 
+/** extra[key] as a text, or none (absent, or of another kind). */
+function extraText(data: HomeData, key: string): string | undefined {
+  const value = data.extra.get(key);
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** The brand's readings of the home "extra" map. */
 export const BroloHomeDataExtras = {
+  /** extra["mo_custom_labels"] as texts by key (entries that are no text skipped); empty when missing. */
+  mobileOrderingCustomLabels(data: HomeData): Record<string, string> {
+    const labels = data.extra.get('mo_custom_labels');
+    const map: Record<string, string> = {};
+    if (!isJsonObject(labels)) return map;
+    for (const [key, value] of Object.entries(labels)) if (typeof value === 'string') map[key] = value;
+    return map;
+  },
+
+  /** extra["mo_in_progress_orders_image"]: the picture above the orders in progress, or none. */
+  mobileOrderingInProgressOrdersHeaderImageUrl(data: HomeData): string | undefined {
+    return extraText(data, 'mo_in_progress_orders_image');
+  },
+
+  /** extra["mo_closed_orders_image"]: the picture above the closed orders, or none. */
+  mobileOrderingClosedOrdersHeaderImageUrl(data: HomeData): string | undefined {
+    return extraText(data, 'mo_closed_orders_image');
+  },
+
   /** The coupons page's links: each entry that reads as a link (the others skipped). */
   couponsLinks(data: HomeData): Map<string, Link> {
     const links = new Map<string, Link>();

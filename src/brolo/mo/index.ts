@@ -10,6 +10,7 @@ export { isOptionalSellLayout, isRemoveLayout, isSelectorLayout, isTopSelectionL
 export { MoDictionariesCustom } from './MoDictionariesCustom';
 export { removeNoPrefixIfRemoveLayout } from './removeNoPrefixIfRemoveLayout';
 export * from './textStylesBROLO';
+export { DialogOfferte } from './DialogOfferte';
 export { featureRows, type FeatureRow } from './featureRows';
 export { MOAppBarCustom, type MOAppBarCustomProps } from './MOAppBarCustom';
 export { MOCartRowCustom } from './MOCartRowCustom';

@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MOCartElement, type MOData } from '@/mobile_ordering_base';
 import { item, link, menuOf } from '@/mobile_ordering_base/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
-import { EventBus } from '@/toolkit/events';
 import type { NavigatorState } from '@/toolkit/navigation';
 import { ActionAfterInsert } from '../ActionAfterInsert';
-import { globalEventBus } from '../globalEventBus';
-import { globalInitializer } from '../globalInitializer';
-import { globalsMo } from '../globalsMo';
-import { MO } from '../MO';
+import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
-import { MOInitializer } from '../MOInitializer';
-import { testMOContext, testNavigator } from '../testing';
+import { clearEngineGlobals, startTestEngine, testMOContext, testNavigator, type SavedLine } from '../testing';
 import { addToCart } from './addToCart';
 
 const facilities = platformForEachTest(() => ({
@@ -42,39 +36,21 @@ let mo: MO;
 let navigator: NavigatorState;
 let context: MOContext;
 let shown: string[];
-/** The carts the engine saved, as element id and bacon count per line. */
-let saved: string[][];
+let savedCarts: SavedLine[][];
 
 beforeEach(async () => {
-  mo = new MO();
-  globalsMo.set(mo);
-  await mo.init({
-    key: 'a-store-key-of-thirty-two-chars!',
-    initializer: new MOInitializer({ analyticsBus: new EventBus<MOAnalyticEvent>() }),
-  });
-  mo.moData = shop();
-  saved = [];
-  vi.spyOn(mo.datastore, 'set').mockImplementation((_, dataset) => {
-    const state = JSON.parse(dataset?.value ?? '{}') as {
-      cart?: { children: { element_id: string; addons: { qty: number }[] }[] };
-    };
-    saved.push(
-      (state.cart?.children ?? []).map((line) => `${line.element_id}+${line.addons.reduce((n, a) => n + a.qty, 0)}`),
-    );
-    return Promise.resolve();
-  });
+  ({ mo, savedCarts } = await startTestEngine(shop()));
   navigator = testNavigator();
   void navigator.pushNamed('mo_home');
   void navigator.pushNamed('mo_item_list');
   shown = [];
   context = testMOContext({ navigator, shown });
 });
-afterEach(() => {
-  globalsMo.set(undefined);
-  globalEventBus.set(undefined);
-  globalInitializer.set(undefined);
-});
+afterEach(clearEngineGlobals);
 
+/** The last cart the engine saved, as element id and addon count per line. */
+const lastSaved = () =>
+  savedCarts.at(-1)?.map((line) => `${line.element_id}+${line.addons.reduce((sum, addon) => sum + addon.qty, 0)}`);
 const lineOf = (id: string, qty = 1) =>
   MOCartElement.fromMOElement(mo.moData.flatElements.get(id)!, mo.moData.flatElements, { qty });
 const routeNames = () => navigator.routes.map((route) => route.settings.name);
@@ -108,7 +84,7 @@ describe('addToCart, editing', () => {
     expect(addToCart(context, false, edited, { oldCartElement: burger })).toBeUndefined();
     expect(mo.cart!.children[1]).toBe(edited);
     expect(mo.cart!.children[1]!.price.total).toBe(790);
-    expect(saved.at(-1)).toEqual(['cola+0', 'burger+1', 'beer+0']);
+    expect(lastSaved()).toEqual(['cola+0', 'burger+1', 'beer+0']);
     expect(routeNames()).toEqual(['/', 'mo_home']);
   });
 

@@ -6,6 +6,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { ScreenOrientationApi } from '../orientation';
@@ -18,6 +19,7 @@ import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
 import { PluginGeolocation } from './PluginGeolocation';
 import { PluginLocalNotifications } from './PluginLocalNotifications';
 import { PluginScreenBrightness } from './PluginScreenBrightness';
+import { PluginShare } from './PluginShare';
 import { PluginSplashScreen } from './PluginSplashScreen';
 
 /**
@@ -47,6 +49,7 @@ export function deviceFacilities(): Partial<Platform> {
       iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
     }),
     urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
+    share: new PluginShare(Share),
     mapApps: new PluginMapApps(AppLauncher, os, () => platform.urlLauncher),
     appSettings: new PluginAppSettings(NativeSettings, {
       optionAndroid: AndroidSettings.ApplicationDetails,

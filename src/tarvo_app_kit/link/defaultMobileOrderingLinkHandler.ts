@@ -1,6 +1,5 @@
 import type { Link } from '@/tarvo_core_models';
-import { RootNavigator } from '@/toolkit/navigation';
-import { MobileOrderingDeliveryModesArguments } from '../mo/MobileOrderingDeliveryModesArguments';
+import { defaultHandleOpenLink } from '../mo/defaultHandleOpenLink';
 import type { MobileOrderingLinkHandler } from './MobileOrderingLinkHandler';
 
 /** The ordering engine's link scheme. */
@@ -12,11 +11,5 @@ export const MOBILE_ORDERING_LINK_SCHEME = 'mo://';
  */
 export const defaultMobileOrderingLinkHandler: MobileOrderingLinkHandler = Object.freeze({
   isMobileOrderingLink: (link: Link) => link.url !== '' && link.url.startsWith(MOBILE_ORDERING_LINK_SCHEME),
-  handleOpenLink: (_context: unknown, link: Link) => {
-    void RootNavigator.rootNavigator.pushNamed(
-      'mo_delivery_modes',
-      new MobileOrderingDeliveryModesArguments({ url: link.url }),
-    );
-    return Promise.resolve({ handled: true });
-  },
+  handleOpenLink: defaultHandleOpenLink,
 });

@@ -245,16 +245,25 @@ const table = new Map<string, RouteMaker>([
     'mo_delivery_modes',
     withArguments(MobileOrderingDeliveryModesArguments, MobileOrderingDelegate, (d, args) => d.deliveryModes(args)),
   ],
-  ['mo_gate', comingLater(MobileOrderingGateArguments)],
+  ['mo_gate', withArguments(MobileOrderingGateArguments, MobileOrderingDelegate, (d, args) => d.gate(args))],
   [
     'mo_gate_deep_link_resolver',
     withArguments(MobileOrderingGateDeepLinkResolverArguments, MobileOrderingDelegate, (d, args) =>
       d.gateDeepLinkResolver(args),
     ),
   ],
-  ['mo_pick_store', comingLater(MobileOrderingPickStoreArguments)],
-  ['mo_pick_store_detail', comingLater(MobileOrderingPickStoreDetailArguments)],
-  ['mo_payment_methods', comingLater(MobileOrderingPaymentMethodsArguments)],
+  [
+    'mo_pick_store',
+    withArguments(MobileOrderingPickStoreArguments, MobileOrderingDelegate, (d, args) => d.pickStore(args)),
+  ],
+  [
+    'mo_pick_store_detail',
+    withArguments(MobileOrderingPickStoreDetailArguments, MobileOrderingDelegate, (d, args) => d.pickStoreDetail(args)),
+  ],
+  [
+    'mo_payment_methods',
+    withArguments(MobileOrderingPaymentMethodsArguments, MobileOrderingDelegate, (d, args) => d.paymentMethods(args)),
+  ],
   ['schedules', withoutArguments(delegated(CompetitionsDelegate, (d) => d.schedules()))],
   ['standings', withoutArguments(delegated(CompetitionsDelegate, (d) => d.standings()))],
 ]);

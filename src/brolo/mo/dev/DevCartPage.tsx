@@ -1,16 +1,21 @@
 import { useEffect, useReducer } from 'react';
 import {
   customWidgetManager,
+  errorText,
   globalEventBus,
   globalsDict,
+  localeCode,
+  MO,
+  MOApi,
   MOPageType,
   moTextStyles,
   useMOContext,
-  type MO,
 } from '@/mobile_ordering';
 import { MOCartElement, MOEvent, MOPrice } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { useMounted } from '@/toolkit/lifecycle';
+import { showDialog } from '@/toolkit/navigation';
+import { DialogOfferte } from '../DialogOfferte';
 import { MOCartRowCustom } from '../MOCartRowCustom';
 import { RowStatus } from '../RowStatus';
 import styles from './DevCartPage.module.css';
@@ -29,7 +34,8 @@ const rowKey = (line: MOCartElement): number => {
 
 /**
  * The development entry's cart page until the checkout's comes: the brand's rows under its app
- * bar with the bin, the total, and a button that adds a loyalty reward and an agreement line.
+ * bar with the bin, the total, and the development's tools: the discount-code dialog, a loyalty
+ * reward and an agreement line, and the back end's validation of the cart.
  */
 export function DevCartPage({ mo }: { readonly mo: MO }) {
   const context = useMOContext();
@@ -53,6 +59,22 @@ export function DevCartPage({ mo }: { readonly mo: MO }) {
     for (const line of [reward, MOCartElement.fromMOElement(gadget, flat)]) mo.applyCartChanges(line, context);
     redraw();
   };
+  /** The discount-code dialog; the page draws again once it closes. */
+  const enterCode = async () => {
+    await showDialog(context.navigator, { label: 'Codice sconto', builder: () => <DialogOfferte /> });
+    if (mounted.current) redraw();
+  };
+  /** The back end's validation of the cart as it stands, told in a message bar. */
+  const validate = async () => {
+    const cart = mo.cart;
+    if (cart === undefined) return;
+    try {
+      const order = (await MOApi.validateCart(cart, MO.apiClient(), localeCode(context))).value;
+      context.showMessage(`Ordine convalidato: ${order.id ?? ''}`);
+    } catch (error) {
+      context.showMessage(errorText(error, 'nessuna connessione', globalsDict.get().erroreImprevisto));
+    }
+  };
   const dictionary = globalsDict.get();
   const lines = mo.cart?.children ?? [];
   return (
@@ -65,9 +87,17 @@ export function DevCartPage({ mo }: { readonly mo: MO }) {
           </li>
         ))}
       </ul>
-      <button type="button" className={styles.dev} onClick={addRewards}>
-        Aggiungi premio e omaggio
-      </button>
+      <div className={styles.tools}>
+        <button type="button" className={styles.dev} onClick={() => void enterCode()}>
+          Codice sconto
+        </button>
+        <button type="button" className={styles.dev} onClick={addRewards}>
+          Aggiungi premio e omaggio
+        </button>
+        <button type="button" className={styles.dev} onClick={() => void validate()}>
+          Convalida il carrello
+        </button>
+      </div>
       <p className={styles.total} style={textStyleCss(moTextStyles.title)}>
         {`${dictionary.totale} ${mo.cart?.totalFormatted ?? ''}`}
       </p>

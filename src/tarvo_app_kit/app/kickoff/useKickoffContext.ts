@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
+import type { JwtException } from '@/json_api_fetch';
 import { useMounted } from '@/toolkit/lifecycle';
 import { useProvided } from '@/toolkit/provider';
 import { handleFatalJwtException } from '../../udp/handleFatalJwtException';
 import { MobileOrderingDelegate } from '../../mo/MobileOrderingDelegate';
 import { useAppDelegate } from '../delegate/useAppDelegate';
 import { AppTokens } from '../root/AppTokens';
+import { routeToHome } from '../sections/routeToHome';
 import type { KickoffContext } from './KickoffContext';
 import { orderingKickoff } from './orderingKickoff';
 
@@ -22,7 +24,19 @@ export function useKickoffContext(): KickoffContext {
   const geolocationRepo = useProvided(AppTokens.geolocationRepo);
   const mounted = useMounted();
   return useMemo(() => {
-    const mobileOrdering = orderingKickoff(mobileOrderingDelegate);
+    /** The handling of a dead session, returning home through `goHome`. */
+    const fatal = (goHome: () => void) => (exception: JwtException) =>
+      handleFatalJwtException(
+        {
+          userRepo,
+          udpDelegate,
+          appCustomInitRepo,
+          content,
+          clearCart: () => Promise.resolve(mobileOrderingDelegate.clearCart()),
+          routeToHome: goHome,
+        },
+        exception,
+      );
     return {
       appDelegate,
       udpDelegate,
@@ -30,24 +44,14 @@ export function useKickoffContext(): KickoffContext {
       appInitRepo,
       appCustomInitRepo,
       content,
-      mobileOrdering,
+      // The ordering engine lives on after the kickoff: its dead sessions return home.
+      mobileOrdering: orderingKickoff(mobileOrderingDelegate, userRepo, fatal(routeToHome)),
       favoriteStoreRepo,
       storesDatastoreRepo,
       geolocationRepo,
       mounted,
-      handleFatalJwtException: (exception) =>
-        handleFatalJwtException(
-          {
-            userRepo,
-            udpDelegate,
-            appCustomInitRepo,
-            content,
-            clearCart: () => Promise.resolve(mobileOrdering.clearCart()),
-            // The kickoff goes on to the sections screen, which opens on home.
-            routeToHome: () => {},
-          },
-          exception,
-        ),
+      // The kickoff goes on to the sections screen, which opens on home.
+      handleFatalJwtException: fatal(() => {}),
     };
   }, [
     appDelegate,

@@ -15,6 +15,8 @@ import { italianTexts } from '@/tarvo_core_ui/testing';
 import { DefaultDatastore, type Datastore } from '@/tarvo_datastore';
 import { TarvoApis } from '../../datastore/TarvoApis';
 import { MobileOrderingState } from '../../mo/MobileOrderingState';
+import { defaultHandleOpenLink } from '../../mo/defaultHandleOpenLink';
+import { defaultOnOrderDone } from '../../mo/defaultOnOrderDone';
 import { App } from '../root/App';
 import { TarvoTriggeringLinksController } from '../triggering/TarvoTriggeringLinksController';
 import { TestAppDelegate } from './TestAppDelegate';
@@ -87,7 +89,18 @@ export async function renderTestApp({
       mobileOrderingDelegateBuilder={() => ({
         state: MobileOrderingState.readyToInit,
         deliveryModes: placeholder,
+        gate: placeholder,
+        pickStore: placeholder,
+        pickStoreDetail: placeholder,
         gateDeepLinkResolver: placeholder,
+        paymentMethods: placeholder,
+        handleOpenLink: defaultHandleOpenLink,
+        init: () => Promise.resolve(),
+        clearCart: () => undefined,
+        onWillPushFlow: () => undefined,
+        pushFlow: () => Promise.resolve(),
+        pushOrders: () => Promise.resolve(undefined),
+        onOrderDone: defaultOnOrderDone,
       })}
       storesTimeZone="Europe/Rome"
       competitionsDelegateBuilder={() => ({ schedules: placeholder, standings: placeholder })}

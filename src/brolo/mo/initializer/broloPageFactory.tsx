@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import type { MOPageType } from '@/mobile_ordering';
+import { MOAppBarCustom } from '../MOAppBarCustom';
+import { globalCurrentOrder, MOPagePlaceholder, type MOPageFactory, type MOPageFactoryValues } from '@/mobile_ordering';
+
+/** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
+type Required = keyof MOPageFactoryValues | 'globalCurrentOrder';
+
+interface BrandPage {
+  /** The brand page's name, told in the error of a missing value. */
+  readonly page: string;
+  readonly requires: readonly Required[];
+  readonly build: (values: MOPageFactoryValues) => ReactNode;
+}
+
+/** A page of the brand that the app does not have yet: the engine's checking placeholder under its name. */
+const later = (page: string, requires: readonly Required[]): BrandPage => ({
+  page,
+  requires,
+  build: () => <MOPagePlaceholder page={page} />,
+});
+
+/**
+ * The brand's pages by kind, with the values each must be given. Kinds left out answer none, so
+ * that the engine's own page serves: the menu home, both pre-pre-authorisations and PayPal's.
+ */
+const PAGES: Partial<Record<MOPageType, BrandPage>> = {
+  PAGE_CART: later('PageCartCustom', ['mo']),
+  PAGE_CONFIRM_CART: later('PageConfirmCartCustom', ['mo']),
+  PAGE_PAYMENT_MODE: later('PagePaymentModeCustom', ['mo', 'order', 'nativePaymentsAvailable', 'fromCart']),
+  PAGE_PREAUTHORIZATION_STRIPE: later('PagePreauthorizationStripeCustom', [
+    'mo',
+    'globalCurrentOrder',
+    'paymentMethod',
+    'fromCart',
+  ]),
+  PAGE_PREAUTHORIZATION_APPLEPAY: later('PagePreauthorizationApplePayCustom', ['mo', 'order', 'fromCart']),
+  PAGE_PREAUTHORIZATION_GOOGLEPAY: later('PagePreauthorizationGooglePayCustom', ['mo', 'order', 'fromCart']),
+  PAGE_PREAUTHORIZATION_SATISPAY: later('PagePreauthorizationSatispayCustom', ['mo', 'globalCurrentOrder', 'fromCart']),
+  PAGE_PREAUTHORIZATION_AXERVE: later('PagePreauthorizationAxerveCustom', [
+    'mo',
+    'globalCurrentOrder',
+    'paymentMethod',
+    'fromCart',
+  ]),
+  PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE: later('PagePreauthorizationApplePayAxerveCustom', ['mo', 'order', 'fromCart']),
+  PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE: later('PagePreauthorizationGooglePayAxerveCustom', [
+    'mo',
+    'order',
+    'fromCart',
+  ]),
+  PAGE_ORDERS: later('PageOrdersCustom', ['mo', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDERS_ROW: later('PageOrdersRowCustom', ['order', 'mo', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDER: later('PageOrderCustom', ['mo', 'order', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDER_ROW: later('PageOrderRowCustom', ['orderElement']),
+  APPBAR: {
+    page: 'MOAppBarCustom',
+    requires: ['text'],
+    build: ({ text, onBackPressed, showBack, fromCart }) => (
+      <MOAppBarCustom text={text ?? ''} onBackPressed={onBackPressed} showBack={showBack} fromCart={fromCart} />
+    ),
+  },
+  PAGE_PAYMENT_STRIPE: later('PagePaymentStripeCustom', ['mo', 'order']),
+  PAGE_PAYMENT_SATISPAY: later('PagePaymentSatispayCustom', ['mo', 'order']),
+  PAGE_PAYMENT_AXERVE: later('PagePaymentAxerveCustom', ['mo', 'order']),
+};
+
+const given = (name: Required, values: MOPageFactoryValues): boolean =>
+  name === 'globalCurrentOrder' ? globalCurrentOrder.maybe() !== undefined : values[name] !== undefined;
+
+/**
+ * The brand's page of a kind, or none where the engine's own serves. A value the page must have
+ * that is missing throws a `TypeError` naming it.
+ */
+export const broloPageFactory: MOPageFactory = (type, values) => {
+  const brand = PAGES[type];
+  if (brand === undefined) return undefined;
+  const missing = brand.requires.find((name) => !given(name, values));
+  if (missing !== undefined) throw new TypeError(`The page ${brand.page} (${type}) needs "${missing}"`);
+  return brand.build(values);
+};

@@ -1,0 +1,29 @@
+import type { JwtApiClient } from '@/json_api_fetch';
+import type { MOPaymentMethodsLoader, MOPaymentValue } from '@/mobile_ordering';
+
+/** The saved payment methods of the providers named, as the back end lists them for the user's client. */
+export type PaymentMethodsCall = (
+  client: JwtApiClient,
+  languageCode: string,
+  providers: ReadonlySet<string>,
+) => Promise<{ readonly value: readonly MOPaymentValue[] }>;
+
+/**
+ * The user's saved methods of one provider: through the client of the logged-in user, in the
+ * language of the start; an empty list without a client and on any failure (nothing shown).
+ */
+export function broloPaymentMethodsLoader(
+  apiClient: () => JwtApiClient | undefined,
+  languageCode: string,
+  paymentMethods: PaymentMethodsCall,
+): MOPaymentMethodsLoader {
+  return async (provider) => {
+    try {
+      const client = apiClient();
+      if (client === undefined) throw new TypeError('No user is logged in');
+      return (await paymentMethods(client, languageCode, new Set([provider]))).value;
+    } catch {
+      return [];
+    }
+  };
+}

@@ -1,0 +1,6 @@
+/** What opening an ordering link came to. */
+export class MobileOrderingOpenLinkResult {
+  constructor(readonly handled: boolean) {
+    Object.freeze(this);
+  }
+}
