@@ -1,4 +1,4 @@
-import { log, MethodChannel, platform } from '@/platform';
+import { log, MethodChannel, platform, WebPaymentSdks } from '@/platform';
 import { AxerveWalletPlugin, PayProvider, PaymentConfiguration } from './AxerveWalletPlugin';
 import type {
   AxerveNativePaymentConfigurationApplePay,
@@ -8,7 +8,8 @@ import type {
 /** The wallet payment sheet's channel. */
 const WALLET_CHANNEL = 'axerve_wallet';
 
-const walletChannel = (): MethodChannel => new MethodChannel(WALLET_CHANNEL, () => platform.messageChannels);
+const walletChannel = (): MethodChannel =>
+  new MethodChannel(WALLET_CHANNEL, () => WebPaymentSdks.over(platform.messageChannels));
 
 /** The card gateway's process-wide side: the wallet sheet with its two configurations. */
 export class Axerve {

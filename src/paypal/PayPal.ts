@@ -7,6 +7,7 @@ import {
   NOT_IMPLEMENTED,
   platform,
   StateError,
+  WebPaymentSdks,
   type ChannelMap,
   type ChannelValue,
   type MethodCall,
@@ -22,7 +23,7 @@ import { payPalSettings } from './payPalSettings';
 const LOG = 'PayPal';
 
 /** The channel to PayPal's native checkout. */
-const channel = new MethodChannel('paypal', () => platform.messageChannels);
+const channel = new MethodChannel('paypal', () => WebPaymentSdks.over(platform.messageChannels));
 
 interface KickoffState {
   readonly apiClient: () => JwtApiClient | undefined;

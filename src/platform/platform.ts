@@ -23,8 +23,6 @@ import { RecordingLocalNotifications, WebLocalNotifications, type LocalNotificat
 import { RecordingMarketing, type Marketing } from './marketing';
 import { InPageMessageChannels, type MessageChannels } from './messageChannels';
 import { RecordingPushMessaging, WebPushMessaging, type PushMessaging } from './pushMessaging';
-import { UnavailablePaymentProviderPages, type PaymentProviderPages } from './paymentProviderPages';
-import { attachWebPaymentSdksOnDemand } from './attachWebPaymentSdksOnDemand';
 import { ServiceCallLog, ServiceRecorder } from './serviceCalls';
 import { PageSplashScreen, type SplashScreen } from './splashScreen';
 import { UnsupportedTrackingAuthorization, type TrackingAuthorization } from './trackingAuthorization';
@@ -60,8 +58,6 @@ export interface Platform {
   messageChannels: MessageChannels;
   /** The consent manager's notice on the web; the app installs its own. */
   consentNotice: ConsentNotice;
-  /** The payment providers' screens on the web (card form, challenge, PayPal's approval); the app installs its own. */
-  paymentProviderPages: PaymentProviderPages;
   trackingAuthorization: TrackingAuthorization;
   attribution: Attribution;
   /** The cloud platform's analytics and crash reports. */
@@ -110,11 +106,9 @@ const defaults: { [K in keyof Platform]: () => Platform[K] } = {
       notice: () => platform.consentNotice,
       log: () => platform.log,
     }).attach();
-    attachWebPaymentSdksOnDemand(channels, () => platform.paymentProviderPages);
     return channels;
   },
   consentNotice: () => new UnavailableConsentNotice(() => platform.log),
-  paymentProviderPages: () => new UnavailablePaymentProviderPages(),
   trackingAuthorization: () => new UnsupportedTrackingAuthorization(),
   attribution: () => {
     const recorder = new ServiceRecorder('Attribution', platform.serviceCalls);
@@ -201,9 +195,6 @@ export const platform: Readonly<Platform> = Object.freeze({
   },
   get consentNotice() {
     return facility('consentNotice');
-  },
-  get paymentProviderPages() {
-    return facility('paymentProviderPages');
   },
   get trackingAuthorization() {
     return facility('trackingAuthorization');

@@ -80,3 +80,18 @@ describe("PayPal's web half", () => {
     });
   });
 });
+
+describe('WebPaymentSdks.over', () => {
+  it('answers only the payment channels that nobody answers, once per set of channels', async () => {
+    const fresh = new RecordingMessageChannels();
+    fresh.answer('stripe_pay', ['answered by a fake']);
+    expect(WebPaymentSdks.over(fresh)).toBe(fresh);
+    await expect(new MethodChannel('stripe_pay', () => fresh).invokeMethod('kickoff')).resolves.toBe(
+      'answered by a fake',
+    );
+    await expect(new MethodChannel('axerve_wallet', () => fresh).invokeMethod('userCanPay', {})).resolves.toBe(false);
+    fresh.answer('paypal', ['answered later']);
+    WebPaymentSdks.over(fresh);
+    await expect(new MethodChannel('paypal', () => fresh).invokeMethod('kickoff')).resolves.toBe('answered later');
+  });
+});

@@ -1,7 +1,26 @@
 import { PlatformError } from './errors';
-import type { ChannelMap, ChannelValue, InPageMessageChannels } from './messageChannels';
-import { argumentsMap, NativeMethodChannel, NOT_IMPLEMENTED, type MethodCall } from './methodChannel';
-import type { PaymentProviderPages } from './paymentProviderPages';
+import { InPageMessageChannels, type ChannelMap, type ChannelValue, type MessageChannels } from './messageChannels';
+import {
+  argumentsMap,
+  NativeMethodChannel,
+  NOT_IMPLEMENTED,
+  type MethodCall,
+  type MethodHandler,
+} from './methodChannel';
+import { UnavailablePaymentProviderPages, type PaymentProviderPages } from './paymentProviderPages';
+import { ProcessGlobal } from './ProcessGlobal';
+
+/** The channels of the payment SDKs' halves. */
+const CHANNELS = ['stripe_pay', 'paypal', 'axerve_wallet'] as const;
+
+/** The providers' screens that the web halves show; until the app installs its own, each page fails. */
+export const webPaymentProviderPages = new ProcessGlobal<PaymentProviderPages>(
+  'The payment pages of the web',
+  () => new UnavailablePaymentProviderPages(),
+);
+
+/** The in-page channels whose payment halves are attached. */
+const attached = new WeakSet<InPageMessageChannels>();
 
 const textArgument = (args: ChannelMap, key: string): string => {
   const value = args[key];
@@ -24,13 +43,33 @@ export class WebPaymentSdks {
 
   constructor(
     private readonly channels: InPageMessageChannels,
-    private readonly pages: () => PaymentProviderPages,
+    private readonly pages: () => PaymentProviderPages = () => webPaymentProviderPages.get(),
   ) {}
 
+  /**
+   * `channels`, with the web halves answering the payment channels that no other native side
+   * answers, when they are the page's own (the web's); a device's channels reach the real SDKs.
+   * The payment clients reach their channels through it, so the start of the app carries none of this.
+   */
+  static over(channels: MessageChannels): MessageChannels {
+    if (channels instanceof InPageMessageChannels && !attached.has(channels)) {
+      attached.add(channels);
+      new WebPaymentSdks(channels).attach();
+    }
+    return channels;
+  }
+
+  /** Answers each payment channel that no native side answers yet. */
   attach(): void {
-    new NativeMethodChannel('stripe_pay', this.channels).setHandler((call) => this.stripePay(call));
-    new NativeMethodChannel('paypal', this.channels).setHandler((call) => this.payPal(call));
-    new NativeMethodChannel('axerve_wallet', this.channels).setHandler((call) => this.walletSheet(call));
+    const handlers: Record<(typeof CHANNELS)[number], MethodHandler> = {
+      stripe_pay: (call) => this.stripePay(call),
+      paypal: (call) => this.payPal(call),
+      axerve_wallet: (call) => this.walletSheet(call),
+    };
+    for (const name of CHANNELS) {
+      if (!this.channels.hasNativeHandler(name))
+        new NativeMethodChannel(name, this.channels).setHandler(handlers[name]);
+    }
   }
 
   private async stripePay(call: MethodCall): Promise<ChannelValue | typeof NOT_IMPLEMENTED> {

@@ -56,10 +56,6 @@ export const config = {
   storeKeys,
   /** The brand web page Satispay sends the customer back to after a payment (`VITE_SATISPAY_RETURN_URL`); by default the sandbox's. */
   satispayReturnAddress: text('VITE_SATISPAY_RETURN_URL', `${apiBaseUrl}/satispaid`),
-  /** The card gateway's server-to-server API, its host and "/api/v1" (`VITE_AXERVE_GATEWAY_URL`); by default the sandbox's stand-in. */
-  axerveGatewayUrl: text('VITE_AXERVE_GATEWAY_URL', `${apiBaseUrl}/providers/axerve/api/v1`).replace(/\/+$/, ''),
-  /** The web address of the card gateway's hosted result pages (`VITE_AXERVE_RESULT_PAGES_URL`); by default the back end's. */
-  axerveResultPagesUrl: text('VITE_AXERVE_RESULT_PAGES_URL', apiBaseUrl).replace(/\/+$/, ''),
   /**
    * The Google Pay environment of the card gateway's wallet (`VITE_GOOGLE_PAY_ENVIRONMENT`:
    * "test" or "production"); the test one unless the build says "production".

@@ -23,7 +23,6 @@ import { installTranslator } from '@/tarvo_localization';
 import { BroloCrashReporter } from '../analytics';
 import { SheetConsentNotice } from '../consent';
 import { broloIntegrationStartUpSteps } from '../integrations';
-import { installPaymentSettings } from '../mo/installPaymentSettings';
 import { BroloApp } from './BroloApp';
 import { BroloAppDelegate } from './BroloAppDelegate';
 import { config } from './config';
@@ -70,7 +69,6 @@ export function main(): void {
     consentNotice: new SheetConsentNotice(appDelegate),
   });
   installTranslator();
-  installPaymentSettings();
   runGuarded(async () => {
     await installDevicePlatform();
     await runStartUpSequence({

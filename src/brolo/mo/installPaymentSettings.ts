@@ -3,8 +3,12 @@ import { payPalSettings } from '@/paypal';
 import { satispaySettings } from '@/satispay';
 import { stripePaySettings } from '@/stripe_pay';
 import { config } from '../app/config';
+import { paymentConfig } from '../app/paymentConfig';
 
-/** Gives the payment clients the back end's and the providers' addresses of the build's settings. */
+/**
+ * Gives the payment clients the back end's and the providers' addresses of the build's settings;
+ * the ordering engine's start and the saved payment methods install them before their first call.
+ */
 export function installPaymentSettings(): void {
   const baseAddress = config.apiBaseUrl;
   stripePaySettings.set({ baseAddress });
@@ -12,7 +16,7 @@ export function installPaymentSettings(): void {
   satispaySettings.set({ baseAddress, returnAddress: config.satispayReturnAddress });
   axerveSettings.set({
     baseAddress,
-    gatewayBaseAddress: config.axerveGatewayUrl,
-    resultPagesAddress: config.axerveResultPagesUrl,
+    gatewayBaseAddress: paymentConfig.axerveGatewayUrl,
+    resultPagesAddress: paymentConfig.axerveResultPagesUrl,
   });
 }
