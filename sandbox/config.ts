@@ -24,6 +24,12 @@ function oneOf<T extends string>(input: unknown, values: readonly T[]): T {
   return input as T;
 }
 
+function readTexts(input: unknown): string[] {
+  if (!Array.isArray(input) || !input.every((item) => typeof item === 'string'))
+    throw new Error('must be a list of texts');
+  return [...input];
+}
+
 /** Any JSON value, kept as given: the app must cope with whatever the back end sends. */
 function readJsonValue(input: unknown): unknown {
   return structuredClone(input);
@@ -59,6 +65,8 @@ export const configSwitches = {
     defaultValue: 'granted' as 'granted' | 'refused',
     read: (input: unknown) => oneOf(input, ['granted', 'refused'] as const),
   } satisfies ConfigSwitch<'granted' | 'refused'>,
+  /** The accounts (by e-mail address) asked to renew their consents on the renewal page until they confirm. */
+  privacyRefreshFor: { defaultValue: [] as string[], read: readTexts } satisfies ConfigSwitch<string[]>,
   versionConstraints: {
     defaultValue: { android: { min: '1.0.0', last: '1.0.0' } },
     read: readJsonValue,

@@ -23,6 +23,7 @@ import { geocodingRoutes } from './routes/geocoding';
 import { MEDIA_PATH, mediaRoutes } from './routes/media';
 import { tileRoutes } from './routes/tiles';
 import { udpRoutes } from './routes/udp';
+import { PRIVACY_RENEWAL_PATH, privacyRenewalRoutes } from './routes/privacyRenewal';
 import { WEB_PAGES_PATH, webPageRoutes } from './routes/webPages';
 import { serveApp } from './serveApp';
 import { SandboxState } from './state';
@@ -77,6 +78,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.use(jsonCharset);
 
   app.route('/__sandbox', controlRoutes(state));
+  app.route(PRIVACY_RENEWAL_PATH, privacyRenewalRoutes(state));
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route(MEDIA_PATH, mediaRoutes());
   app.route('/app/v200', appRoutes(state));

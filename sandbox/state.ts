@@ -20,6 +20,8 @@ export class SandboxState {
   config: SandboxConfig = defaultConfig();
   /** The mails sent since the last reset, in order. */
   outbox: SentMail[] = [];
+  /** The ids of the accounts that confirmed their consents on the renewal page since the last reset. */
+  renewedConsents = new Set<string>();
 
   constructor(jwtSecret: Uint8Array) {
     this.jwt = new JwtSigner(jwtSecret);
@@ -32,6 +34,7 @@ export class SandboxState {
     this.failures = [];
     this.config = defaultConfig();
     this.outbox = [];
+    this.renewedConsents = new Set();
   }
 
   accountById(id: string): Account | undefined {

@@ -9,6 +9,8 @@ import { accountsUserJson } from '../accountsUserJson';
 import { bearerToken } from '../bearerToken';
 import { readJsonObject } from '../readJsonObject';
 import { requireClientKey } from '../requireClientKey';
+import { SANDBOX_ORIGIN, withSandboxOrigin } from '../sandboxAddresses';
+import { PRIVACY_RENEWAL_PATH } from './privacyRenewal';
 import type { SandboxState } from '../state';
 
 /** The code of every e-mail one-time code in the sandbox. */
@@ -110,9 +112,23 @@ export function udpRoutes(state: SandboxState): Hono {
   const udp = new Hono();
   udp.use(requireClientKey);
 
+  /**
+   * The user record as this sandbox answers it: its addresses on the sandbox's origin, and the
+   * renewal page as "privacy_refresh" while `privacyRefreshFor` names the account and it has not
+   * confirmed its consents there.
+   */
+  const userJson = (c: Context, record: AccountRecord, session?: { readonly bearer?: string }) => {
+    const json = accountsUserJson(record, session);
+    const asked =
+      state.config.privacyRefreshFor.some((name) => name.trim().toLowerCase() === record.username.toLowerCase()) &&
+      !state.renewedConsents.has(record._id);
+    const answer = asked ? { ...json, privacy_refresh: `${SANDBOX_ORIGIN}${PRIVACY_RENEWAL_PATH}` } : json;
+    return withSandboxOrigin(answer, new URL(c.req.url).origin);
+  };
+
   /** The answer of a completed sign-in: the user with a new JWT and the access token. */
-  const signedIn = (record: AccountRecord) => ({
-    user: accountsUserJson(record, { bearer: state.mintJwt(record) }),
+  const signedIn = (c: Context, record: AccountRecord) => ({
+    user: userJson(c, record, { bearer: state.mintJwt(record) }),
     status: 200,
   });
 
@@ -136,7 +152,7 @@ export function udpRoutes(state: SandboxState): Hono {
     if (record.otp_required && otp !== ONE_TIME_CODE) {
       throw new ApiFailure(401, 'otp_not_valid', 'Il codice inserito non è corretto');
     }
-    return c.json(signedIn(record));
+    return c.json(signedIn(c, record));
   });
 
   /** A Google or Facebook sign-in; "error" 102 while the account's registration is to be completed. */
@@ -171,8 +187,8 @@ export function udpRoutes(state: SandboxState): Hono {
       });
     }
     record.social = social;
-    if (!record.registration_complete) return c.json({ user: accountsUserJson(record), status: 200, error: 102 });
-    return c.json({ ...signedIn(record), access_token: record.access_token });
+    if (!record.registration_complete) return c.json({ user: userJson(c, record), status: 200, error: 102 });
+    return c.json({ ...signedIn(c, record), access_token: record.access_token });
   });
 
   /** A new account; it does not sign in. */
@@ -192,7 +208,7 @@ export function udpRoutes(state: SandboxState): Hono {
       password_hash: await hashPassword(password),
       registration_complete: true,
     });
-    return c.json({ user: accountsUserJson(record), status: 200 });
+    return c.json({ user: userJson(c, record), status: 200 });
   });
 
   /** Completes the account of a provider sign-in ("access_token": the provider's token) and signs in. */
@@ -206,20 +222,20 @@ export function udpRoutes(state: SandboxState): Hono {
       throw new ApiFailure(404, 'registration_not_found', 'Nessuna registrazione da completare per questo accesso');
     }
     Object.assign(record, fields, { registration_complete: true });
-    return c.json(signedIn(record));
+    return c.json(signedIn(c, record));
   });
 
   /** The signed-in user, with the JWT of the request. */
   udp.get('/user', (c) => {
     const { record, jwt } = accountsSession(c, state);
-    return c.json({ user: accountsUserJson(record, { bearer: jwt }), status: 200 });
+    return c.json({ user: userJson(c, record, { bearer: jwt }), status: 200 });
   });
 
   /** Changes the given fields ("" clears one) and answers the user. */
   udp.put('/user', async (c) => {
     const { record, jwt } = accountsSession(c, state);
     applyUpdate(record, await readBody(c));
-    return c.json({ user: accountsUserJson(record, { bearer: jwt }), status: 200 });
+    return c.json({ user: userJson(c, record, { bearer: jwt }), status: 200 });
   });
 
   udp.delete('/user', (c) => {
@@ -262,7 +278,7 @@ export function udpRoutes(state: SandboxState): Hono {
       throw new ApiFailure(400, 'old_password_not_valid', 'La password attuale non è corretta');
     }
     record.password_hash = await hashPassword(password);
-    return c.json({ user: accountsUserJson(record, {}), status: 200 });
+    return c.json({ user: userJson(c, record, {}), status: 200 });
   });
 
   /**

@@ -7,9 +7,10 @@ import type { SandboxState } from '../state';
 /** Where the pages are mounted; the app opens them in its in-app browser. */
 export const WEB_PAGES_PATH = '/app/v200/pages';
 
-type PageLink = readonly [label: string, href: string];
+export type PageLink = readonly [label: string, href: string];
 
-function page(title: string, loads: number, links: readonly PageLink[], extra = ''): string {
+/** A page of the back end: its title, how many times it was loaded, something more, and its links. */
+export function page(title: string, loads: number, links: readonly PageLink[], extra = ''): string {
   const items = links
     .map(([label, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`)
     .join('\n      ');

@@ -198,6 +198,8 @@ export class IframeWebView implements WebViewController {
     this.approved = url;
     this.permit(url);
     this.options.onLoadStart?.(url);
+    // A first page fetched with headers is the frame's source text, which wins over its address.
+    this.frame.removeAttribute('srcdoc');
     this.frame.src = url;
   }
 }

@@ -385,3 +385,14 @@ export { defaultSuccessBuilder } from './infos/LegalPage';
 export { LegalPrivacyOnDemand } from './infos/LegalPrivacyOnDemand';
 export { LegalTermsOnDemand } from './infos/LegalTermsOnDemand';
 export { useMarkdownLinkOpener } from './link/useMarkdownLinkOpener';
+export { CompetitionLens } from './competitions/CompetitionLens';
+export type {
+  CompetitionGroupData,
+  CompetitionPhaseData,
+  CompetitionSeasonData,
+  CompetitionTournamentData,
+} from './competitions/CompetitionTree';
+export { competitionDefaultLens } from './competitions/competitionDefaultLens';
+export { groupsForLens, phaseForLens, seasonForLens, tournamentForLens } from './competitions/lensLookups';
+export { CompetitionSchedulesOnDemand } from './competitions/CompetitionSchedulesOnDemand';
+export { CompetitionStandingsOnDemand } from './competitions/CompetitionStandingsOnDemand';

@@ -25,8 +25,11 @@ import { config } from './config';
 function makeUdpDelegate(): BroloUdpDelegate {
   return new BroloUdpDelegate({
     facades: broloUdpFacades(),
-    // The consent-renewal dialog comes with the account screens.
-    showStatementsRenewDialog: () => Promise.resolve(),
+    // The dialog's code comes when a user is first asked to renew the consents.
+    showStatementsRenewDialog: async (context, repository, user) => {
+      const { showBroloStatementsRenewDialog } = await import('../udp/statements/showBroloStatementsRenewDialog');
+      await showBroloStatementsRenewDialog(context, repository, user);
+    },
   });
 }
 

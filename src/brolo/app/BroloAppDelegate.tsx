@@ -12,14 +12,7 @@ import {
   router,
 } from '@/tarvo_app_kit';
 import { translate } from '@/tarvo_localization';
-import {
-  BrandColors,
-  EdgeInsets,
-  onDemand,
-  TarvoButtonKind,
-  TarvoSmartImage,
-  type TarvoButtonArguments,
-} from '@/tarvo_core_ui';
+import { BrandColors, EdgeInsets, TarvoButtonKind, TarvoSmartImage, type TarvoButtonArguments } from '@/tarvo_core_ui';
 import { Route, type NavigatorObserver, type RouteSettings } from '@/toolkit';
 import type { PushNotificationsToken } from '@/udp';
 import {
@@ -36,11 +29,7 @@ import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
 import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
-
-const BroloContactUs = onDemand(
-  () => import('../infos/BroloContactUs'),
-  (module) => module.BroloContactUs,
-);
+import { BroloInfosPageOnDemand } from '../infos/BroloInfosPageOnDemand';
 
 /** The loyalty code is shown with the screen at full brightness. */
 const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
@@ -69,7 +58,7 @@ export class BroloAppDelegate extends AppDelegate {
       case FORGOT_PASSWORD:
         return new Route({ settings, builder: () => <BroloUserForgotPasswordOnDemand /> });
       case BROLO_CONTACT_US:
-        return new Route({ settings, builder: () => <BroloContactUs /> });
+        return new Route({ settings, builder: () => <BroloInfosPageOnDemand page={{ kind: 'contact' }} /> });
       default:
         return undefined;
     }

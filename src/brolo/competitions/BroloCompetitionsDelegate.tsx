@@ -1,13 +1,18 @@
 import type { CompetitionsDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { onDemand } from '@/tarvo_core_ui';
 
-/** The brand's competitions delegate until its screens are built: every screen is the coming-soon placeholder. */
+const BroloCompetitionsScreen = onDemand(
+  () => import('./BroloCompetitionsScreen'),
+  (module) => module.BroloCompetitionsScreen,
+);
+
+/** The brand's competitions: the framework's schedules and standings screens as they are. */
 export class BroloCompetitionsDelegate implements CompetitionsDelegate {
   schedules() {
-    return <ComingSoon />;
+    return <BroloCompetitionsScreen screen="schedules" />;
   }
 
   standings() {
-    return <ComingSoon />;
+    return <BroloCompetitionsScreen screen="standings" />;
   }
 }

@@ -51,6 +51,7 @@ import { UserLoginArguments } from '../udp/UserLoginArguments';
 import { AppSectionsRouteArgs } from '../app/sections/AppSectionsRouteArgs';
 import { DelegatedNotificationsHandler } from './DelegatedNotificationsHandler';
 import { PdfRouteArgs } from './PdfRouteArgs';
+import { PdfOnDemand } from '../pdf/PdfOnDemand';
 import { WebArguments } from '../web/WebArguments';
 import { ScreenPlaceholderOnDemand } from './ScreenPlaceholderOnDemand';
 
@@ -240,7 +241,13 @@ const table = new Map<string, RouteMaker>([
   ['user_edit_statements', withoutArguments(delegated(AppTokens.udpDelegate, (d) => d.editStatements()))],
   ['user_affiliations', comingLater()],
   ['web', withArguments(WebArguments, AppDelegateToken, (d, args) => d.web(args))],
-  ['pdf', comingLater(PdfRouteArgs)],
+  [
+    'pdf',
+    (settings) => {
+      const args = requireArguments(settings, PdfRouteArgs);
+      return page(settings, () => <PdfOnDemand arguments={args} />);
+    },
+  ],
   [
     'mo_delivery_modes',
     withArguments(MobileOrderingDeliveryModesArguments, MobileOrderingDelegate, (d, args) => d.deliveryModes(args)),

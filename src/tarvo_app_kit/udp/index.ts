@@ -51,3 +51,11 @@ export { UserEditStatements, type UserEditStatementsProps } from './statements/U
 export { UserEditStatementsBody, type UserEditStatementsBodyProps } from './statements/UserEditStatementsBody';
 export type { UserEditStatementsState } from './statements/UserEditStatementsState';
 export { UserEditStatementsSubmitButton } from './statements/UserEditStatementsSubmitButton';
+export {
+  TarvoUdpStatementsRenewDialog,
+  type TarvoUdpStatementsRenewAnswerHandler,
+  type TarvoUdpStatementsRenewDialogProps,
+  type TarvoUdpStatementsRenewDialogShape,
+} from './statements/TarvoUdpStatementsRenewDialog';
+export type { TarvoUdpStatementsRenewContext } from './statements/TarvoUdpStatementsRenewContext';
+export { TarvoUdpStatementsRenewDialogResponse } from './statements/TarvoUdpStatementsRenewDialogResponse';

@@ -100,6 +100,16 @@ describe('makeLoginAttempt', () => {
     expect(delegate.events).toEqual(['onLoggedIn undefined', 'renewal check anna@example.com']);
   });
 
+  it('is cancelled when the user refused to renew the consents and was logged out', async () => {
+    answers = [USER];
+    const { run, delegate, repository } = attempt();
+    delegate.showStatementsRenewDialogIfNeeded = async (_context, shown) => {
+      await shown.signOutLocally();
+    };
+    expect(await run()).toBe('cancelled');
+    expect(repository?.user).toBeUndefined();
+  });
+
   it('asks for the code in a dialog that a tap outside does not close; a true answer is a login with the code', async () => {
     answers = [[403, 'otp_required']];
     const { run, delegate, navigator } = attempt();

@@ -11,8 +11,8 @@ const OTP_REQUIRED = 'otp_required';
  * One login with e-mail and password. When the back end asks for the one-time code, the
  * delegate's dialog (which a tap outside does not close) collects it and logs in with it. After a
  * login the delegate's logged-in reaction starts (not awaited) and its consent-renewal check is
- * awaited. Nobody logged in (the repository could not log in, the dialog was closed) is
- * `cancelled`. Failures of the login call, other than the request for the code, are passed on.
+ * awaited. Nobody logged in (the repository could not log in, the dialog was closed, the
+ * consents were refused) is `cancelled`. Failures of the login call, other than the request for the code, are passed on.
  */
 export async function makeLoginAttempt(
   context: UserLoginAttemptContext,
@@ -42,6 +42,8 @@ export async function makeLoginAttempt(
     const user = repository.user;
     if (user !== undefined) {
       await context.udpDelegate.showStatementsRenewDialogIfNeeded(context.udpContext, repository, user);
+      // Refusing to renew the consents logs the user out: nobody is logged in after all.
+      if (repository.user === undefined) return UserLoginAttemptOutcome.cancelled;
     }
   }
   return outcome;
