@@ -70,7 +70,10 @@ test('a route link opens a past coupon; an unknown id says it cannot be found', 
   await expect(page.getByText('Impossibile caricare il coupon')).toBeVisible();
 });
 
-test('a guest whose coupons are all locked sees the login invitation', async ({ page, sandbox }) => {
+test("a guest whose coupons are all locked sees the home data's invitation, logs in from it and then sees them", async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.fail({
     path: '/app/v200/coupons',
     status: 200,
@@ -89,8 +92,14 @@ test('a guest whose coupons are all locked sees the login invitation', async ({ 
     },
   });
   await openCoupons(page);
-  await expect(page.getByRole('heading', { name: 'Accedi per scoprire i coupon riservati a te' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Accedi' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'I coupon migliori sono per chi ha un account' })).toBeVisible();
+  await page.getByRole('button', { name: 'Accedi o registrati' }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('cliente@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Panino2024!');
+  await page.locator('[data-route="login"]').getByRole('button', { name: 'Accedi', exact: true }).click();
+  await expect(page.locator('[data-route="login"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(tabPage(page, 'Tutti').getByText('Codice SOCI')).toBeVisible();
 });
 
 test('a coupons data set that fails shows the error, and its retry loads again', async ({ page, sandbox }) => {
@@ -108,4 +117,24 @@ test('a coupons data set that fails shows the error, and its retry loads again',
   await expect(page.getByText('Impossibile caricare i coupon')).toBeVisible();
   const calls = (await sandbox.log()).filter((entry) => entry.path === '/app/v200/coupons');
   expect(calls).toHaveLength(2);
+});
+
+test('a coupon without a code and with a button label but no link: no code in its header, no main button, and its HTML runs nothing', async ({
+  page,
+}) => {
+  await openCoupons(page);
+  await tabPage(page, 'Tutti')
+    .getByRole('button', { name: /Un sundae al cioccolato/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Sundae in omaggio' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText(/Codice/)).toHaveCount(0);
+  await expect(page.getByText('Chiedi il sundae alla cassa.')).toBeVisible();
+  await expect(page.getByText('Il sundae non si può portare via.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ordina il sundae' })).toHaveCount(0);
+  await page.getByText('Il sundae non si può portare via.').click();
+  await page.getByText('Apri il regolamento').click();
+  await page.getByText('Regolamento', { exact: true }).click();
+  await page.getByRole('button', { name: 'Informazioni sul coupon' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Offerta dei ristoranti aderenti.');
+  expect(await page.evaluate(() => (window as { __couponScript?: unknown }).__couponScript)).toBeUndefined();
 });

@@ -1,8 +1,9 @@
-// `npm run dev`: Vite with hot reload on PORT, sending the API and control paths to a sandbox.
+// `npm run dev`: Vite with hot reload on PORT, sending the API, picture and control paths to a sandbox.
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { apiPrefixes, controlPrefix } from './apiPaths';
 import { portSetting } from './portSetting';
+import { PICTURES_PATH } from './routes/pictures';
 import { projectRoot } from './projectRoot';
 import { startSandbox } from './server';
 import { stopOnSignals } from './stopOnSignals';
@@ -10,7 +11,10 @@ import { stopOnSignals } from './stopOnSignals';
 const sandbox = await startSandbox({ port: 0 });
 // The Host header stays the page's, so the control API sees the page's own requests as same-origin.
 const proxy = Object.fromEntries(
-  [...apiPrefixes, controlPrefix].map((prefix) => [prefix, { target: sandbox.url, changeOrigin: false }]),
+  [...apiPrefixes, PICTURES_PATH, controlPrefix].map((prefix) => [
+    prefix,
+    { target: sandbox.url, changeOrigin: false },
+  ]),
 );
 const vite = await createServer({
   root: projectRoot,

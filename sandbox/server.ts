@@ -21,6 +21,7 @@ import { PAY_PATH, payRoutes } from './routes/pay';
 import { PROVIDERS_PATH, providerRoutes, returnPageRoutes } from './routes/providers';
 import { geocodingRoutes } from './routes/geocoding';
 import { MEDIA_PATH, mediaRoutes } from './routes/media';
+import { PICTURES_PATH, pictureRoutes } from './routes/pictures';
 import { tileRoutes } from './routes/tiles';
 import { udpRoutes } from './routes/udp';
 import { PRIVACY_RENEWAL_PATH, privacyRenewalRoutes } from './routes/privacyRenewal';
@@ -81,6 +82,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.route(PRIVACY_RENEWAL_PATH, privacyRenewalRoutes(state));
   app.route(WEB_PAGES_PATH, webPageRoutes(state));
   app.route(MEDIA_PATH, mediaRoutes());
+  app.route(PICTURES_PATH, pictureRoutes());
   app.route('/app/v200', appRoutes(state));
   app.route('/udp/v200', udpRoutes(state));
   app.route(PAY_PATH, payRoutes(state));

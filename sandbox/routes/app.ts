@@ -5,6 +5,7 @@ import { datasetAnswer, datasetCodes, isDatasetCode } from '../contentDatasets';
 import { customInitParts } from '../customInitParts';
 import { homeContent } from '../homeContent';
 import { readJsonObject } from '../readJsonObject';
+import { newsFor } from '../personalNews';
 import { withSandboxOrigin } from '../sandboxAddresses';
 import type { SandboxState } from '../state';
 
@@ -31,7 +32,8 @@ export function appRoutes(state: SandboxState): Hono {
     const updates = dataset.flatMap(({ dataset_code: code, version }) =>
       isDatasetCode(code) && current[code] !== version ? [{ dataset_code: code, version: current[code] }] : [],
     );
-    return c.json({ dataset_update: updates, home: homeContent(), version: state.config.versionConstraints });
+    const home = withSandboxOrigin(homeContent(), new URL(c.req.url).origin);
+    return c.json({ dataset_update: updates, home, version: state.config.versionConstraints });
   });
 
   /** The logged-in user's own parts of the content ("Authorization: Bearer <jwt>"). */
@@ -41,9 +43,12 @@ export function appRoutes(state: SandboxState): Hono {
 
   /** The content data sets, each with its current version. */
   for (const code of datasetCodes) {
-    app.get(`/${code}`, (c) =>
-      c.json(withSandboxOrigin(datasetAnswer(code, state.config.datasetVersions[code]), new URL(c.req.url).origin)),
-    );
+    app.get(`/${code}`, (c) => {
+      const answer = datasetAnswer(code, state.config.datasetVersions[code]);
+      // The news also hold the articles written for the account named in "user_id".
+      const personal = code === 'news' ? newsFor(answer, c.req.header('user_id')) : answer;
+      return c.json(withSandboxOrigin(personal, new URL(c.req.url).origin));
+    });
   }
 
   return app;

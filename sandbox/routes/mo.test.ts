@@ -87,6 +87,55 @@ describe('/mo/v200', () => {
     );
   });
 
+  it('answers a cart that passes with "ok", no "ok" label, its prices and the menu’s payments', async () => {
+    const { send } = moSandbox();
+    const cart = { store: STORE, children: [cartLine('coca-cola-04', 2), cartLine('brolo-burger', 1)] };
+    const order = (await send('POST', 'validate_order', cart)).json.order as {
+      verified: string;
+      labels: Record<string, string>;
+      payment: { children: { id: string }[] };
+      price: unknown;
+      children: { qty: number; price: unknown }[];
+    };
+    expect([order.verified, order.labels.ok, order.labels.warning]).toEqual(['ok', undefined, undefined]);
+    expect(order.payment.children.map((payment) => payment.id)).toContain('desk');
+    expect(order.price).toEqual({ total: 2 * 290 + 690, total_display: '12,70 €' });
+    expect(order.children.map((line) => [line.qty, line.price])).toEqual([
+      [2, { unit: 290, total: 580, unit_display: '2,90 €', total_display: '5,80 €' }],
+      [1, { unit: 690, total: 690, unit_display: '6,90 €', total_display: '6,90 €' }],
+    ]);
+  });
+
+  it.each([
+    ['one line of 11', [cartLine('coca-cola-04', 11)], [10]],
+    ['lines of 6 and 6 of one element', [cartLine('coca-cola-04', 6), cartLine('coca-cola-04', 6)], [6, 4]],
+    ['a third line past the limit', [cartLine('coca-cola-04', 10), cartLine('coca-cola-04', 2)], [10]],
+  ])('warns of more than 10 of one element (%s) and cuts its lines down to 10', async (_, children, kept) => {
+    const cart = { store: STORE, children: [...children, cartLine('brolo-burger', 10)] };
+    const order = (await moSandbox().send('POST', 'validate_order', cart)).json.order as {
+      verified: string;
+      labels: { warning: string };
+      price: { total: number };
+      children: { element_id: string; qty: number }[];
+    };
+    expect([order.verified, order.labels.warning]).toEqual([
+      'warning',
+      'Puoi ordinare al massimo 10 pezzi di Coca-Cola 0,4 l',
+    ]);
+    expect(order.children.map((line) => line.qty)).toEqual([...kept, 10]);
+    expect(order.price.total).toBe(10 * 290 + 10 * 690);
+  });
+
+  it.each([
+    ['without a store', { children: [cartLine('coca-cola-04', 1)] }],
+    ['with a line without its element', { store: STORE, children: [{ ...cartLine('x', 1), element_id: undefined }] }],
+  ])('refuses a cart %s as "bad_request", making no order', async (_, cart) => {
+    const { send, state } = moSandbox();
+    const before = state.data.mo.orders.length;
+    const answer = await send('POST', 'validate_order', cart);
+    expect([answer.status, answer.json.error_code, state.data.mo.orders.length]).toEqual([400, 'bad_request', before]);
+  });
+
   it.each([
     ['an empty slot', '', 400],
     ['a slot that is no number', 'A3', 400],

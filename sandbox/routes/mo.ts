@@ -15,6 +15,10 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const euros = (cents: number): string => `${(cents / 100).toFixed(2).replace('.', ',')} €`;
 
+/** The most of one element a cart may hold. */
+const MAX_PER_ELEMENT = 10;
+const tooMany = (title: string): string => `Puoi ordinare al massimo ${MAX_PER_ELEMENT} pezzi di ${title}`;
+
 const orderNotFound = (): ApiFailure => new ApiFailure(404, 'order_not_found', 'Ordine non trovato');
 
 /** The statuses a confirmed order takes, by the id of its selected payment. */
@@ -116,22 +120,38 @@ export function moRoutes(state: SandboxState): Hono {
     return c.json({ order });
   });
 
-  /** A cart's verdict: every line priced from the menu; an element the menu lacks, or has unavailable, is a warning. */
+  /**
+   * A cart's verdict: every line priced from the menu; an element the menu lacks, or has
+   * unavailable, is a warning, and so is more than `MAX_PER_ELEMENT` of one element (its lines are
+   * cut down to that many, in their order). A cart without a store, or with a line without its
+   * element, is a bad request.
+   */
   mo.post('/validate_order', async (c) => {
     const cart = await readJsonObject(c);
     const account = customer(c);
-    const store = mapOf(cart.store);
+    if (!isMap(cart.store)) throw ApiFailure.badRequest('Il carrello non indica il ristorante');
+    const lines = listOf(cart.children).map(mapOf);
+    if (lines.some((line) => textOf(line.element_id) === undefined)) {
+      throw ApiFailure.badRequest('Ogni riga del carrello deve indicare il suo elemento');
+    }
+    const store = cart.store;
     const menu = menuOf(store.store_id);
     const elements = elementsOf(menu, data().customs[account._id] ?? {});
     const warnings: string[] = [];
+    const ordered = new Map<string, number>();
     let total = 0;
-    const children = listOf(cart.children).map((entry) => {
-      const line = mapOf(entry);
+    const children = lines.flatMap((line) => {
       const id = textOf(line.element_id) ?? '';
       const element = elements.get(id);
-      const qty = typeof line.qty === 'number' ? line.qty : 1;
       const title = textOf(mapOf(element?.labels).title) ?? textOf(mapOf(line.labels).title) ?? id;
       if (element === undefined || element.available === false) warnings.push(`${title} non è più disponibile`);
+      const already = ordered.get(id) ?? 0;
+      const asked = typeof line.qty === 'number' ? line.qty : 1;
+      const qty = Math.min(asked, Math.max(0, MAX_PER_ELEMENT - already));
+      ordered.set(id, already + qty);
+      if (qty < asked && !warnings.includes(tooMany(title))) warnings.push(tooMany(title));
+      // A line the limit leaves empty is dropped.
+      if (qty === 0 && asked > 0) return [];
       const sent = mapOf(line.price);
       const menuUnit = mapOf(element?.price).unit;
       const parts = [...listOf(line.children), ...listOf(line.components), ...listOf(line.addons)];
@@ -141,10 +161,13 @@ export function moRoutes(state: SandboxState): Hono {
       }, 0);
       const unit = typeof menuUnit === 'number' && menuUnit >= 0 ? menuUnit + extras : Number(sent.unit ?? 0);
       total += unit * qty;
-      return {
-        ...line,
-        price: { unit, total: unit * qty, unit_display: euros(unit), total_display: euros(unit * qty) },
-      };
+      return [
+        {
+          ...line,
+          qty,
+          price: { unit, total: unit * qty, unit_display: euros(unit), total_display: euros(unit * qty) },
+        },
+      ];
     });
     const number = data().nextOrder++;
     const order = {

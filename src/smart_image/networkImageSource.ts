@@ -1,32 +1,15 @@
-import { httpAssetReader, log } from '@/platform';
-import { CacheStorageBytes } from './CacheStorageBytes';
-import { ImageDiskCache } from './ImageDiskCache';
-import { WorkerImageCacheIndex } from './WorkerImageCacheIndex';
+import { log } from '@/platform';
+import type { ImageDiskCache } from './ImageDiskCache';
 
-const readAsset = httpAssetReader();
-
-/** A network image's bytes, through the platform's http (a failure answer is a failure). */
-async function fetchImage(url: string): Promise<Blob> {
-  const { bytes, contentType } = await readAsset.bytes(url);
-  return new Blob([new Uint8Array(bytes)], contentType === undefined ? undefined : { type: contentType });
-}
-
-/**
- * The disk cache: its index is an SQLite database in the origin-private file system, held by a
- * worker of its own (never in the preferences' `localStorage`); the bytes are in Cache Storage.
- */
-async function openDiskCache(): Promise<ImageDiskCache | undefined> {
-  try {
-    const worker = new Worker(new URL('./imageCacheIndexWorker.ts', import.meta.url), {
-      type: 'module',
-      name: 'smart-image-index',
-    });
-    const index = await WorkerImageCacheIndex.open(worker);
-    return new ImageDiskCache(index, await CacheStorageBytes.open(), fetchImage);
-  } catch (error) {
-    log('ImageDiskCache', `Cannot open the image cache, loading images from the network: ${String(error)}`);
-    return undefined;
-  }
+/** The disk cache, its code loaded with the first network image; none when it cannot be loaded or opened. */
+function openDiskCache(): Promise<ImageDiskCache | undefined> {
+  return import('./openImageDiskCache').then(
+    ({ openImageDiskCache }) => openImageDiskCache(),
+    (error: unknown) => {
+      log('ImageDiskCache', `Cannot load the image cache, loading images from the network: ${String(error)}`);
+      return undefined;
+    },
+  );
 }
 
 let diskCache: Promise<ImageDiskCache | undefined> | undefined;

@@ -61,21 +61,22 @@ export function CartInfoSummary({
   shortDate = '',
 }: CartInfoSummaryProps) {
   const context = useMOContext();
-  const data = globalsMo.get().moData;
-  const icon = deliveryIcon ?? data.imageDeliveryIcon;
+  /** The menu data is read only for an input that is not given, so a summary given all of them needs no engine. */
+  const data = () => globalsMo.get().moData;
+  const icon = deliveryIcon ?? data().imageDeliveryIcon;
   return (
     <div className={styles.summary}>
       {detailed && (
         <>
           <Row icon={icon}>
-            <span style={text}>{deliveryDescription ?? data.labelDeliveryDescription}</span>
+            <span style={text}>{deliveryDescription ?? data().labelDeliveryDescription}</span>
           </Row>
           <span className={styles.gap} />
         </>
       )}
       <Row icon={detailed ? 'assets://assets/mo/icon_logo.png' : icon}>
         <span className={styles.grow} style={text}>
-          {storeDescription ?? data.labelStoreDescription}
+          {storeDescription ?? data().labelStoreDescription}
         </span>
         {showEdit && (
           <button

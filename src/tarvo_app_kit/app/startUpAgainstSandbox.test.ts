@@ -54,10 +54,10 @@ const requestsTo = async (path: string) =>
   (await sandboxLog()).filter((entry) => entry.path === path).length - ownRequests;
 let ownRequests = 0;
 
-/** A stores record as an earlier launch stored it: the sandbox's answer of version "8". */
+/** A stores record as an earlier launch stored it: the sandbox's answer of version "8" (its pictures on the sandbox's origin). */
 async function storedStores(): Promise<Dataset> {
   ownRequests += 1;
-  return new Dataset('8', await (await sandbox.get('/app/v200/stores')).text());
+  return new Dataset('8', await (await sandbox.get(`${ORIGIN}/app/v200/stores`)).text());
 }
 
 describe('start-up data against the sandbox', () => {

@@ -1,0 +1,54 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { EventBus } from '@/toolkit/events';
+import { globalInitializer } from '../globalInitializer';
+import { MOInitializer } from '../MOInitializer';
+import { WaitingContent } from './WaitingContent';
+
+beforeEach(() => globalInitializer.set(new MOInitializer({ analyticsBus: new EventBus<MOAnalyticEvent>() })));
+afterEach(() => {
+  cleanup();
+  globalInitializer.set(undefined);
+});
+
+/** What the body shows, top to bottom: the texts of its parts, the gap as "gap", the loading view as "loading". */
+function parts(body: Element): string[] {
+  return [...body.children].map((part) => {
+    if (part.getAttribute('aria-hidden') === 'true') return 'gap';
+    if (part.querySelector('[role="progressbar"]') !== null) return 'loading';
+    return part.textContent ?? '';
+  });
+}
+
+describe('WaitingContent', () => {
+  it.each([
+    ['nothing but the header', {}, ['header', 'gap']],
+    ['empty texts', { title: '', text: '' }, ['header', 'gap']],
+    [
+      'every part',
+      {
+        title: 'Stiamo contando',
+        text: 'Un attimo',
+        loading: true,
+        warningMarkdownText: [<span key="m">nota</span>],
+        buttons: [<button key="a">uno</button>, <button key="b">due</button>],
+      },
+      ['header', 'STIAMO CONTANDO', 'Un attimo', 'gap', 'loading', 'nota', 'uno', 'due'],
+    ],
+    [
+      'loading and buttons',
+      { loading: true, buttons: [<button key="a">riprova</button>] },
+      ['header', 'gap', 'loading', 'riprova'],
+    ],
+  ])('with %s shows its parts in order', (_, props, expected) => {
+    const { container } = render(<WaitingContent header={<span>header</span>} {...props} />);
+    expect(parts(container.firstElementChild!)).toEqual(expected);
+  });
+
+  it('shows the title in capitals as a heading, on the given background', () => {
+    const { container } = render(<WaitingContent header={null} title="Attenzione!" backgroundColor="#ffffff" />);
+    expect(screen.getByRole('heading', { name: 'ATTENZIONE!' })).toBeTruthy();
+    expect((container.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});
