@@ -5,6 +5,7 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   mobile_ordering_base: () => import('./orderingModel.bench').then((module) => module.benchOrderingModel),
   'cart arrangements': () => import('./cartArrangements.bench').then((module) => module.benchCartArrangements),
   'store search': () => import('./storeSearch.bench').then((module) => module.benchStoreSearch),
+  'pick store': () => import('./pickStore.bench').then((module) => module.benchPickStore),
   coupons: () => import('./coupons.bench').then((module) => module.benchCoupons),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
   'menu home': () => import('./menuHome.bench').then((module) => module.benchMenuHome),

@@ -1,26 +1,12 @@
-import stores from '../sandbox/fixtures/app/stores.json' with { type: 'json' };
 import { Coordinate } from '../src/tarvo_app_kit/geo/Coordinate';
 import { StoreFinderLensData } from '../src/tarvo_app_kit/stores/finder/StoreFinderLensData';
 import { StoreSearcher } from '../src/tarvo_app_kit/stores/finder/StoreSearcher';
-import { StoresVersionedApiResult } from '../src/tarvo_app_kit/stores/StoresVersionedApiResult';
 import { compare, iterationsOf } from './harness';
+import { manyStores } from './manyStores';
 
 const FRAME_MS = 1000 / 60;
 const STORES = 2_000;
 const RUNS = iterationsOf(200, 5);
-
-/** 2,000 stores: the sample stores repeated under new ids, each moved a little (those with a position). */
-function manyStores() {
-  const sample = stores.stores.items;
-  const items = Array.from({ length: STORES }, (_, index) => {
-    const store = sample[index % sample.length];
-    if (store === undefined) throw new Error('The sample has no stores');
-    const shift = (index / STORES) * 0.5;
-    const geo = store.geo && { latitude: store.geo.latitude + shift, longitude: store.geo.longitude - shift };
-    return { ...store, id: `${store.id}-${index}`, geo };
-  });
-  return StoresVersionedApiResult.fromJson({ version: '1', stores: { items } }).items;
-}
 
 /**
  * One search of the finder over 2,000 stores with a text, a service, a delivery service and the
@@ -28,7 +14,7 @@ function manyStores() {
  * fraction of a 60 Hz frame (it runs on every change of the lens).
  */
 export async function benchStoreSearch(): Promise<void> {
-  const all = manyStores();
+  const all = manyStores(STORES);
   const searcher = new StoreSearcher(all);
   const lens = new StoreFinderLensData(
     ' brolo ',

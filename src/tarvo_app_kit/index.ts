@@ -385,6 +385,35 @@ export { defaultSuccessBuilder } from './infos/LegalPage';
 export { LegalPrivacyOnDemand } from './infos/LegalPrivacyOnDemand';
 export { LegalTermsOnDemand } from './infos/LegalTermsOnDemand';
 export { useMarkdownLinkOpener } from './link/useMarkdownLinkOpener';
+export {
+  MobileOrderingDeliveryModes,
+  MobileOrderingDeliveryModesState,
+  type MobileOrderingDeliveryModesProps,
+  type MobileOrderingDeliveryModesSnapshot,
+} from './mo/delivery_modes/MobileOrderingDeliveryModes';
+export {
+  MobileOrderingDeliveryModesBody,
+  type MobileOrderingDeliveryModesBodyProps,
+} from './mo/delivery_modes/MobileOrderingDeliveryModesBody';
+export { MobileOrderingDeliveryModesExtras } from './mo/MobileOrderingDeliveryModesExtras';
+export { StoresExtras } from './mo/StoresExtras';
+export { StoreTimetablesExtras } from './mo/StoreTimetablesExtras';
+export type { MobileOrderingPickStoreOnPicked } from './mo/MobileOrderingPickStoreArguments';
+export {
+  MobileOrderingGate,
+  MobileOrderingGateState,
+  type MobileOrderingGateProps,
+} from './mo/gate/MobileOrderingGate';
+export {
+  MobileOrderingPickStore,
+  type MobileOrderingPickStoreProps,
+  type MobileOrderingPickStoreSlot,
+} from './mo/pick_store/MobileOrderingPickStore';
+export {
+  MobileOrderingPickStoreDetail,
+  type MobileOrderingPickStoreDetailProps,
+} from './mo/pick_store/MobileOrderingPickStoreDetail';
+export { defaultGateDeepLinkResolver } from './mo/defaultGateDeepLinkResolver';
 export { CompetitionLens } from './competitions/CompetitionLens';
 export type {
   CompetitionGroupData,
@@ -396,3 +425,13 @@ export { competitionDefaultLens } from './competitions/competitionDefaultLens';
 export { groupsForLens, phaseForLens, seasonForLens, tournamentForLens } from './competitions/lensLookups';
 export { CompetitionSchedulesOnDemand } from './competitions/CompetitionSchedulesOnDemand';
 export { CompetitionStandingsOnDemand } from './competitions/CompetitionStandingsOnDemand';
+export {
+  MobileOrderingGateDeepLinkResolver,
+  type MobileOrderingGateDeepLinkResolverProps,
+} from './mo/deep_link/MobileOrderingGateDeepLinkResolver';
+export { TarvoScannerDelegate } from './scanner/TarvoScannerDelegate';
+export type { VNTBarcode } from './scanner/VNTBarcode';
+export type { VNTMarker } from './scanner/VNTMarker';
+export { ScannerOnDemand } from './scanner/ScannerOnDemand';
+export { ScannerViewedCampaignsOnDemand } from './scanner/ScannerViewedCampaignsOnDemand';
+export type { ScannerDriver } from './scanner/ScannerDriver';

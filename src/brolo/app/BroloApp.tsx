@@ -8,7 +8,6 @@ import { BroloCouponsDelegate } from '../coupons/BroloCouponsDelegate';
 import { BroloHomeDelegate } from '../home/BroloHomeDelegate';
 import { BroloInfosDelegate } from '../infos/BroloInfosDelegate';
 import { BroloMobileOrderingDelegate } from '../mo/BroloMobileOrderingDelegate';
-import { BroloMobileOrderingLinkHandler } from '../mo/BroloMobileOrderingLinkHandler';
 import { BroloMoreDelegate } from '../more/BroloMoreDelegate';
 import { BroloNewsDelegate } from '../news/BroloNewsDelegate';
 import { BroloProductsDelegate } from '../products/BroloProductsDelegate';
@@ -41,10 +40,8 @@ function makeUdpDelegate(): BroloUdpDelegate {
 export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelegate }) {
   checkStoreKeys();
   const [apis] = useState(() => new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }));
-  const [mobileOrdering] = useState(() => {
-    const delegate = new BroloMobileOrderingDelegate();
-    return { delegate, linkHandler: new BroloMobileOrderingLinkHandler(delegate) };
-  });
+  // The ordering delegate also takes the ordering links ("mo://").
+  const [mobileOrdering] = useState(() => new BroloMobileOrderingDelegate());
   return (
     <App
       datastoreBuilder={() => DefaultDatastore.create(config.datastoreKey)}
@@ -60,8 +57,8 @@ export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelega
       storesDelegateBuilder={() => new BroloStoresDelegate()}
       udpDelegateBuilder={makeUdpDelegate}
       scannerDelegateBuilder={() => new BroloScannerDelegate()}
-      mobileOrderingDelegateBuilder={() => mobileOrdering.delegate}
-      mobileOrderingLinkHandler={mobileOrdering.linkHandler}
+      mobileOrderingDelegateBuilder={() => mobileOrdering}
+      mobileOrderingLinkHandler={mobileOrdering}
       competitionsDelegateBuilder={() => new BroloCompetitionsDelegate()}
       preferredOrientations={appDelegate.preferredOrientations}
       apis={apis}

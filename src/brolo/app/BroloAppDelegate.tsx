@@ -29,7 +29,7 @@ import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
 import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
-import { BroloInfosPageOnDemand } from '../infos/BroloInfosPageOnDemand';
+import { BroloContentPageOnDemand } from './BroloContentPageOnDemand';
 
 /** The loyalty code is shown with the screen at full brightness. */
 const LOYALTY_CODE_DIALOG = 'brolo_loyalty_code_dialog';
@@ -58,7 +58,7 @@ export class BroloAppDelegate extends AppDelegate {
       case FORGOT_PASSWORD:
         return new Route({ settings, builder: () => <BroloUserForgotPasswordOnDemand /> });
       case BROLO_CONTACT_US:
-        return new Route({ settings, builder: () => <BroloInfosPageOnDemand page={{ kind: 'contact' }} /> });
+        return new Route({ settings, builder: () => <BroloContentPageOnDemand page="contact" /> });
       default:
         return undefined;
     }

@@ -1,18 +1,13 @@
 import type { CompetitionsDelegate } from '@/tarvo_app_kit';
-import { onDemand } from '@/tarvo_core_ui';
-
-const BroloCompetitionsScreen = onDemand(
-  () => import('./BroloCompetitionsScreen'),
-  (module) => module.BroloCompetitionsScreen,
-);
+import { BroloContentPageOnDemand } from '../app/BroloContentPageOnDemand';
 
 /** The brand's competitions: the framework's schedules and standings screens as they are. */
 export class BroloCompetitionsDelegate implements CompetitionsDelegate {
   schedules() {
-    return <BroloCompetitionsScreen screen="schedules" />;
+    return <BroloContentPageOnDemand page="schedules" />;
   }
 
   standings() {
-    return <BroloCompetitionsScreen screen="standings" />;
+    return <BroloContentPageOnDemand page="standings" />;
   }
 }

@@ -1,21 +1,21 @@
 import type { AboutArguments, FaqsArguments, InfosDelegate, LegaleseArguments } from '@/tarvo_app_kit';
-import { BroloInfosPageOnDemand } from './BroloInfosPageOnDemand';
+import { BroloContentPageOnDemand } from '../app/BroloContentPageOnDemand';
 
 /** The brand's info pages: its FAQ and about pages, the framework's legal pages; each loaded with its first showing. */
 export class BroloInfosDelegate implements InfosDelegate {
   faqs(args: FaqsArguments) {
-    return <BroloInfosPageOnDemand page={{ kind: 'faqs', args }} />;
+    return <BroloContentPageOnDemand page="faqs" args={args} />;
   }
 
   about(args: AboutArguments) {
-    return <BroloInfosPageOnDemand page={{ kind: 'about', args }} />;
+    return <BroloContentPageOnDemand page="about" args={args} />;
   }
 
   terms(args: LegaleseArguments) {
-    return <BroloInfosPageOnDemand page={{ kind: 'terms', args }} />;
+    return <BroloContentPageOnDemand page="terms" args={args} />;
   }
 
   privacy(args: LegaleseArguments) {
-    return <BroloInfosPageOnDemand page={{ kind: 'privacy', args }} />;
+    return <BroloContentPageOnDemand page="privacy" args={args} />;
   }
 }

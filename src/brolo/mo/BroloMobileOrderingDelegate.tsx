@@ -1,21 +1,26 @@
-import { MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
+import type { MOAnalyticEvent, MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
+import { onDemand } from '@/tarvo_core_ui';
 import {
   defaultHandleOpenLink,
-  defaultOnOrderDone,
   MobileOrderingState,
   type LinkContext,
   type MobileOrderingDelegate,
   type MobileOrderingDeliveryDestinationStore,
   type MobileOrderingDeliveryMode,
+  type MobileOrderingDeliveryModesArguments,
   type MobileOrderingFlowContext,
   type MobileOrderingFlowRequest,
+  type MobileOrderingGateArguments,
+  type MobileOrderingGateDeepLinkResolverArguments,
   type MobileOrderingInitContext,
+  type MobileOrderingLinkHandler,
+  type MobileOrderingPickStoreArguments,
+  type MobileOrderingPickStoreDetailArguments,
   type UserRepo,
 } from '@/tarvo_app_kit';
 import type { MobileOrderingBridgePushOrdersOutcome } from '@/tarvo_mobile_ordering_adapter';
 import { EventBus } from '@/toolkit/events';
-import { BroloAnalytics } from '../analytics/BroloAnalytics';
 import { ComingSoon } from '../ui/ComingSoon';
 import type { BroloMobileOrderingEngine } from './BroloMobileOrderingEngine';
 
@@ -25,45 +30,53 @@ type Engine = typeof BroloMobileOrderingEngine;
 const loadEngine = (): Promise<Engine> =>
   import('./BroloMobileOrderingEngine').then((module) => module.BroloMobileOrderingEngine);
 
+const Screen = onDemand(
+  () => import('./BroloMobileOrderingScreen'),
+  (module) => module.BroloMobileOrderingScreen,
+);
+
 /**
- * The brand's ordering delegate, made once by the app: the ordering screens, the engine's start
+ * The brand's ordering delegate, made once by the app, which also takes the app's ordering links:
+ * the ordering screens, the engine's start
  * at kick-off with the brand's initializer, the flows and the order history through the bridge,
  * the thank-you page after an order, and the analytics of every event the engine fires on its bus.
+ * What needs the engine is in its chunk, loaded at the start.
  */
-export class BroloMobileOrderingDelegate implements MobileOrderingDelegate {
-  /** The engine's analytics bus: each event goes to the brand's analytics, after the engine's current step. */
+export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, MobileOrderingLinkHandler {
+  /**
+   * The engine's analytics bus: each event goes to the brand's analytics, after the engine's
+   * current step (the engine's start subscribes them; nothing fires before).
+   */
   readonly eventBus = new EventBus<MOAnalyticEvent>();
   private current = MobileOrderingState.readyToInit;
   private engine: Engine | undefined;
-
-  constructor() {
-    this.eventBus.on(MOAnalyticEvent, (event) => BroloAnalytics.trackMobileOrderingEvent(event));
-  }
 
   get state(): MobileOrderingState {
     return this.current;
   }
 
-  deliveryModes() {
-    return <ComingSoon />;
+  deliveryModes(args: MobileOrderingDeliveryModesArguments) {
+    return <Screen request={{ deliveryModes: args }} />;
   }
 
-  gate() {
-    return <ComingSoon />;
+  gate(args: MobileOrderingGateArguments) {
+    return <Screen request={{ gate: args }} />;
   }
 
-  pickStore() {
-    return <ComingSoon />;
+  pickStore(args: MobileOrderingPickStoreArguments) {
+    return <Screen request={{ pickStore: args }} />;
   }
 
-  pickStoreDetail() {
-    return <ComingSoon />;
+  pickStoreDetail(args: MobileOrderingPickStoreDetailArguments) {
+    return <Screen request={{ pickStoreDetail: args }} />;
   }
 
-  gateDeepLinkResolver() {
-    return <ComingSoon />;
+  /** The framework's resolver, loaded with the brand's ordering screens. */
+  gateDeepLinkResolver(args: MobileOrderingGateDeepLinkResolverArguments) {
+    return <Screen request={{ gateDeepLinkResolver: args }} />;
   }
 
+  /** The saved payment methods come with the payment pages. */
   paymentMethods() {
     return <ComingSoon />;
   }
@@ -94,25 +107,22 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate {
   }
 
   onWillPushFlow(destination: MobileOrderingDeliveryDestinationStore, deliveryMode: MobileOrderingDeliveryMode): void {
-    void BroloAnalytics.trackMobileOrderingFlowStarted(deliveryMode, destination.store);
+    void loadEngine().then((engine) => engine.flowStarted(destination, deliveryMode));
   }
 
   async pushFlow(context: MobileOrderingFlowContext, request: MobileOrderingFlowRequest): Promise<void> {
-    const engine = this.engine ?? (await loadEngine());
-    await engine.pushFlow(context, request, (order) => this.onOrderDone(context, order));
+    await (await loadEngine()).pushFlow(context, request, (order) => this.onOrderDone(context, order));
   }
 
   async pushOrders(
     context: MobileOrderingFlowContext,
     userRepo: UserRepo,
   ): Promise<MobileOrderingBridgePushOrdersOutcome> {
-    const engine = this.engine ?? (await loadEngine());
-    return engine.pushOrders(context, userRepo, (order) => this.onOrderDone(context, order));
+    return (await loadEngine()).pushOrders(context, userRepo, (order) => this.onOrderDone(context, order));
   }
 
   /** The framework's (custom content again, home), then the thank-you page for the order. */
   onOrderDone(context: MobileOrderingFlowContext, order: MOOrder): void {
-    defaultOnOrderDone(context);
-    void loadEngine().then((engine) => engine.showThankYou(order));
+    void loadEngine().then((engine) => engine.orderDone(context, order));
   }
 }

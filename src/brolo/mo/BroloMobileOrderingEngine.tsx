@@ -1,7 +1,10 @@
-import type { MOAnalyticEvent, MOOrder } from '@/mobile_ordering_base';
+import { MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import {
+  defaultOnOrderDone,
   openLink,
+  type MobileOrderingDeliveryDestinationStore,
+  type MobileOrderingDeliveryMode,
   type MobileOrderingFlowContext,
   type MobileOrderingFlowRequest,
   type MobileOrderingInitContext,
@@ -17,6 +20,7 @@ import type { EventBus } from '@/toolkit/events';
 import { RootNavigator, Route, RouteSettings, showDialog } from '@/toolkit/navigation';
 import { MOPagePlaceholder } from '@/mobile_ordering';
 import { translate } from '@/tarvo_localization';
+import { BroloAnalytics } from '../analytics/BroloAnalytics';
 import { config } from '../app/config';
 import { BroloMobileOrderingOrderAgain } from './order_again/BroloMobileOrderingOrderAgain';
 import { BroloMobileOrderingUnhandlableOrderAgainDialog } from './order_again/BroloMobileOrderingUnhandlableOrderAgainDialog';
@@ -54,6 +58,7 @@ export const BroloMobileOrderingEngine = {
     userRepo: UserRepo,
     analyticsBus: EventBus<MOAnalyticEvent>,
   ): Promise<void> {
+    analyticsBus.on(MOAnalyticEvent, (event) => BroloAnalytics.trackMobileOrderingEvent(event));
     const home = context.homeRepo().data;
     const packageName = await platform.appInfo.packageName();
     const initializer = broloMobileOrderingInitializer({
@@ -77,8 +82,14 @@ export const BroloMobileOrderingEngine = {
     };
   },
 
-  /** The thank-you page for the order, over home (a placeholder until the order pages come). */
-  showThankYou(order: MOOrder): void {
+  /** Reports the start of an ordering flow to the brand's analytics. */
+  flowStarted(destination: MobileOrderingDeliveryDestinationStore, deliveryMode: MobileOrderingDeliveryMode): void {
+    void BroloAnalytics.trackMobileOrderingFlowStarted(deliveryMode, destination.store);
+  },
+
+  /** The framework's (custom content again, home), then the thank-you page for the order over home (a placeholder until the order pages come). */
+  orderDone(context: MobileOrderingFlowContext, order: MOOrder): void {
+    defaultOnOrderDone(context);
     void RootNavigator.rootNavigator.push(
       new Route({
         settings: new RouteSettings('mo_thank_you'),

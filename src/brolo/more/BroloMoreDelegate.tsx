@@ -1,14 +1,9 @@
 import type { MoreDelegate } from '@/tarvo_app_kit';
-import { onDemand } from '@/tarvo_core_ui';
-
-const BroloMore = onDemand(
-  () => import('./BroloMore'),
-  (module) => module.BroloMore,
-);
+import { BroloContentPageOnDemand } from '../app/BroloContentPageOnDemand';
 
 /** The brand's more section, loaded with its first showing. */
 export class BroloMoreDelegate implements MoreDelegate {
   more() {
-    return <BroloMore />;
+    return <BroloContentPageOnDemand page="more" />;
   }
 }

@@ -1,13 +1,18 @@
-import type { ScannerDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { TarvoScannerDelegate } from '@/tarvo_app_kit';
+import type { TextStyle, ThemeData } from '@/tarvo_core_ui';
+import { BroloContentPageOnDemand } from '../app/BroloContentPageOnDemand';
 
-/** The brand's scanner delegate until its screens are built: every screen is the coming-soon placeholder. */
-export class BroloScannerDelegate implements ScannerDelegate {
+/** The brand's scanner module: no scanner (a start always tells it cannot show one), a countdown at 54 in the primary colour. */
+export class BroloScannerDelegate extends TarvoScannerDelegate {
   scanner() {
-    return <ComingSoon />;
+    return <BroloContentPageOnDemand page="scanner" />;
   }
 
   viewedCampaigns() {
-    return <ComingSoon />;
+    return <BroloContentPageOnDemand page="scanner_viewed_campaigns" />;
+  }
+
+  override countdownTextStyle(theme: ThemeData): TextStyle {
+    return { ...super.countdownTextStyle(theme), fontSize: 54, color: theme.colorScheme.primary };
   }
 }

@@ -24,6 +24,16 @@ export class MobileOrderingDeliveryMode
     super();
   }
 
+  /** The tile's second line: labels["subtitle"]. */
+  get subtitleLabel(): string | undefined {
+    return this.label('subtitle');
+  }
+
+  /** The tile's picture: images["background"]. */
+  get backgroundImageUrl(): string | undefined {
+    return this.image('background');
+  }
+
   static fromJson(json: unknown): MobileOrderingDeliveryMode {
     const reader = ContentJsonReader.of(json, 'delivery mode');
     const mode = new MobileOrderingDeliveryMode(

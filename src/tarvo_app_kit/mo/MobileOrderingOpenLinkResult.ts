@@ -1,6 +1,4 @@
 /** What opening an ordering link came to. */
 export class MobileOrderingOpenLinkResult {
-  constructor(readonly handled: boolean) {
-    Object.freeze(this);
-  }
+  constructor(readonly handled: boolean) {}
 }

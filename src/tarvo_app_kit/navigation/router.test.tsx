@@ -34,6 +34,7 @@ function drawWith<T>(route: Route | undefined, token: Token<T>, value: T): void 
 }
 
 const STORE = kit.Store.fromJson({ id: 's1' });
+const MODE = new kit.MobileOrderingDeliveryMode('takeaway');
 
 /** A stores delegate whose pages name their operation. */
 const storesDelegate = () => ({
@@ -210,10 +211,13 @@ describe('router: the table', () => {
     ['web', new WebArguments(B)],
     ['pdf', new kit.PdfRouteArgs(B)],
     ['mo_delivery_modes', new kit.MobileOrderingDeliveryModesArguments()],
-    ['mo_gate', new kit.MobileOrderingGateArguments()],
+    ['mo_gate', new kit.MobileOrderingGateArguments({ deliveryMode: MODE, autoSubmit: false })],
     ['mo_gate_deep_link_resolver', new kit.MobileOrderingGateDeepLinkResolverArguments('mo://gate')],
-    ['mo_pick_store', new kit.MobileOrderingPickStoreArguments()],
-    ['mo_pick_store_detail', new kit.MobileOrderingPickStoreDetailArguments()],
+    ['mo_pick_store', new kit.MobileOrderingPickStoreArguments(STORE, MODE, () => undefined)],
+    [
+      'mo_pick_store_detail',
+      new kit.MobileOrderingPickStoreDetailArguments(STORE, new kit.StoreSearchResult(STORE), MODE, () => undefined),
+    ],
     ['mo_payment_methods', new kit.MobileOrderingPaymentMethodsArguments()],
   ];
   const withoutArguments = [

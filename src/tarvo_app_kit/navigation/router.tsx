@@ -241,13 +241,7 @@ const table = new Map<string, RouteMaker>([
   ['user_edit_statements', withoutArguments(delegated(AppTokens.udpDelegate, (d) => d.editStatements()))],
   ['user_affiliations', comingLater()],
   ['web', withArguments(WebArguments, AppDelegateToken, (d, args) => d.web(args))],
-  [
-    'pdf',
-    (settings) => {
-      const args = requireArguments(settings, PdfRouteArgs);
-      return page(settings, () => <PdfOnDemand arguments={args} />);
-    },
-  ],
+  ['pdf', withArguments(PdfRouteArgs, AppDelegateToken, (_, args) => <PdfOnDemand arguments={args} />)],
   [
     'mo_delivery_modes',
     withArguments(MobileOrderingDeliveryModesArguments, MobileOrderingDelegate, (d, args) => d.deliveryModes(args)),

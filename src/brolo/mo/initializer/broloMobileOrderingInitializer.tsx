@@ -12,7 +12,8 @@ import { TextStyleSubTitleBROLO } from '../textStylesBROLO';
 import { broloCheckInHook } from './broloCheckInHook';
 import { broloPageFactory } from './broloPageFactory';
 import { broloPaymentMethodsLoader } from './broloPaymentMethodsLoader';
-import { curbSideDialogStandIn, savedPaymentMethodsStandIn, SavedPaymentMethodsPlaceholder } from './paymentStandIns';
+import { savedPaymentMethodsStandIn, SavedPaymentMethodsPlaceholder } from './paymentStandIns';
+import { showCurbSideDialog } from './showCurbSideDialog';
 
 export interface BroloMobileOrderingInitializerInputs {
   readonly home: HomeData;
@@ -38,7 +39,7 @@ export function broloMobileOrderingInitializer({
     orderButtonsHook: () => undefined,
     requestHook: addChildLabels,
     apiClientHook: apiClient,
-    checkInHook: broloCheckInHook(curbSideDialogStandIn),
+    checkInHook: broloCheckInHook(showCurbSideDialog),
     paymentMethodsLoader: broloPaymentMethodsLoader(apiClient, languageCode, savedPaymentMethodsStandIn),
     savedMethodsView: (methods) => <SavedPaymentMethodsPlaceholder methods={methods} />,
     orderButtonTexts: customOrderButtonTexts,

@@ -15,6 +15,8 @@ import { italianTexts } from '@/tarvo_core_ui/testing';
 import { DefaultDatastore, type Datastore } from '@/tarvo_datastore';
 import { TarvoApis } from '../../datastore/TarvoApis';
 import { MobileOrderingState } from '../../mo/MobileOrderingState';
+import { defaultGateDeepLinkResolver } from '../../mo/defaultGateDeepLinkResolver';
+import { TarvoScannerDelegate } from '../../scanner/TarvoScannerDelegate';
 import { defaultHandleOpenLink } from '../../mo/defaultHandleOpenLink';
 import { defaultOnOrderDone } from '../../mo/defaultOnOrderDone';
 import { App } from '../root/App';
@@ -25,6 +27,21 @@ import { TestUdpDelegate } from './TestUdpDelegate';
 export const TEST_STORE_URL = 'https://store.example.it/brolo';
 
 const screenNamed = (name: string) => () => <p>{name}</p>;
+
+/** The scanner module's defaults, its screens the placeholder. */
+class PlaceholderScannerDelegate extends TarvoScannerDelegate {
+  constructor(private readonly placeholder: () => ReactNode) {
+    super();
+  }
+
+  scanner() {
+    return this.placeholder();
+  }
+
+  viewedCampaigns() {
+    return this.placeholder();
+  }
+}
 
 /** The init answer of a back end that asks for nothing. */
 export const initAnswer = (extra: Record<string, unknown> = {}) =>
@@ -85,14 +102,14 @@ export async function renderTestApp({
         favoriteStoreRepo: () => undefined,
       })}
       udpDelegateBuilder={() => udpDelegate}
-      scannerDelegateBuilder={() => ({ scanner: placeholder, viewedCampaigns: placeholder })}
+      scannerDelegateBuilder={() => new PlaceholderScannerDelegate(placeholder)}
       mobileOrderingDelegateBuilder={() => ({
         state: MobileOrderingState.readyToInit,
         deliveryModes: placeholder,
         gate: placeholder,
         pickStore: placeholder,
         pickStoreDetail: placeholder,
-        gateDeepLinkResolver: placeholder,
+        gateDeepLinkResolver: defaultGateDeepLinkResolver,
         paymentMethods: placeholder,
         handleOpenLink: defaultHandleOpenLink,
         init: () => Promise.resolve(),

@@ -42,6 +42,11 @@ export class StoresState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Makes `store` the only picked store and rebuilds the page. */
+  pickOnly(store: Store): void {
+    this.pickedStores = [store];
+  }
+
   /** Whether a picked store has the id of `store` (the same restaurant, maybe another object). */
   isStorePicked(store: Store): boolean {
     for (const picked of this.picked) if (picked.id === store.id) return true;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from './log';
-import { WebShare, type BrowserSharing } from './share';
+import { WebShare, type BrowserSharing } from './webShare';
 
 function sheet(sharing: BrowserSharing) {
   const opened: string[] = [];
