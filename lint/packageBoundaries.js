@@ -17,6 +17,7 @@ export const PACKAGES = [
   'axerve',
   'paypal',
   'stripe_pay',
+  'satispay',
   'smart_image',
   'tarvo_localization',
   'tarvo_core_ui',
@@ -43,6 +44,7 @@ export const PURE_LOGIC = [
   'axerve',
   'paypal',
   'stripe_pay',
+  'satispay',
 ];
 
 /** Packages whose folders are packages of their own, each with its index.ts (`@/toolkit/navigation`). */

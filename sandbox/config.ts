@@ -17,6 +17,13 @@ function readBoolean(input: unknown): boolean {
   return input;
 }
 
+function oneOf<T extends string>(input: unknown, values: readonly T[]): T {
+  if (typeof input !== 'string' || !(values as readonly string[]).includes(input)) {
+    throw new Error(`must be one of ${values.map((value) => `"${value}"`).join(', ')}`);
+  }
+  return input as T;
+}
+
 function readTexts(input: unknown): string[] {
   if (!Array.isArray(input) || !input.every((item) => typeof item === 'string'))
     throw new Error('must be a list of texts');
@@ -48,6 +55,16 @@ export const configSwitches = {
     defaultValue: { allowed: true, message: '' } as unknown,
     read: readJsonValue,
   } satisfies ConfigSwitch<unknown>,
+  /** Whether the next capture of a held payment goes through ("approved") or is refused; it is used once. */
+  nextCaptureOutcome: {
+    defaultValue: 'approved' as 'approved' | 'refused',
+    read: (input: unknown) => oneOf(input, ['approved', 'refused'] as const),
+  } satisfies ConfigSwitch<'approved' | 'refused'>,
+  /** Whether the wallets' holds (Apple Pay and Google Pay at the card gateway) are granted. */
+  walletHoldStatus: {
+    defaultValue: 'granted' as 'granted' | 'refused',
+    read: (input: unknown) => oneOf(input, ['granted', 'refused'] as const),
+  } satisfies ConfigSwitch<'granted' | 'refused'>,
   /** The accounts (by e-mail address) asked to renew their consents on the renewal page until they confirm. */
   privacyRefreshFor: { defaultValue: [] as string[], read: readTexts } satisfies ConfigSwitch<string[]>,
   versionConstraints: {

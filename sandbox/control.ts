@@ -17,6 +17,9 @@ export function controlRoutes(state: SandboxState): Hono {
 
   control.get('/mail', (c) => c.json(state.outbox));
 
+  /** The holds and captures asked of the payment providers, each kept apart, in order. */
+  control.get('/payments', (c) => c.json({ holds: state.data.pay.holds, captures: state.data.pay.captures }));
+
   control.post('/fail', async (c) => {
     const request = await readJsonObject(c);
     try {

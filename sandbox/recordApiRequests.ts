@@ -21,15 +21,37 @@ function nestsTooDeep(value: unknown): boolean {
   return false;
 }
 
-function loggedBody(text: string): unknown {
+/** Keys under which a card's number and its security code travel. */
+const CARD_NUMBER_KEYS = new Set(['number', 'card_number', 'cardNumber']);
+const CARD_CODE_KEYS = new Set(['cvc', 'cvv', 'CVV']);
+
+/** `value` with every card number cut to its last four digits and every security code masked, at any depth. */
+function withoutCardSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutCardSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (CARD_CODE_KEYS.has(key)) copy[key] = '•••';
+    else if (CARD_NUMBER_KEYS.has(key) && typeof item === 'string') copy[key] = `••••${item.slice(-4)}`;
+    else copy[key] = withoutCardSecrets(item);
+  }
+  return copy;
+}
+
+/** The body as the log keeps it; the providers' card secrets are cut (`cardSecrets`). */
+function loggedBody(text: string, contentType: string | undefined, cardSecrets: boolean): unknown {
   if (text === '') return null;
+  const kept = cardSecrets ? withoutCardSecrets : (value: unknown) => value;
+  if (contentType?.startsWith('application/x-www-form-urlencoded') === true) {
+    return kept(Object.fromEntries(new URLSearchParams(text)));
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return text;
   }
-  return nestsTooDeep(parsed) ? text : parsed;
+  return nestsTooDeep(parsed) ? text : kept(parsed);
 }
 
 /** Appends every API request to the state's log (the latest `LOG_CAPACITY`), with the status it was answered. */
@@ -41,7 +63,7 @@ export function recordApiRequests(state: SandboxState): MiddlewareHandler {
       path: c.req.path,
       query: Object.fromEntries(new URL(c.req.url).searchParams),
       headers: Object.fromEntries(c.req.raw.headers),
-      body: loggedBody(await c.req.text()),
+      body: loggedBody(await c.req.text(), c.req.header('content-type'), c.req.path.startsWith('/providers/')),
       status: null,
     };
     state.log.push(entry);

@@ -1,6 +1,7 @@
 import accountsFixture from './fixtures/accounts.json' with { type: 'json' };
 import { loadAffiliationsData, type AffiliationsData } from './affiliationsData';
 import { loadOrderingData, type OrderingData } from './orderingData';
+import { loadPaymentsData, type PaymentsData } from './paymentsData';
 
 /** A customer account as the account back end stores it (the user record without its JWT). */
 export interface Account {
@@ -28,6 +29,8 @@ export interface SampleData {
   accounts: Account[];
   /** The ordering back end's menus, custom menu parts and orders. */
   mo: OrderingData;
+  /** The payment back end's and the payment providers' state. */
+  pay: PaymentsData;
   /** The partner agreements and the accounts' affiliations to them. */
   affiliations: AffiliationsData;
 }
@@ -35,5 +38,5 @@ export interface SampleData {
 /** A fresh copy of the fixtures, which the calls may change freely. */
 export function loadSampleData(): SampleData {
   const accounts: Account[] = structuredClone(accountsFixture);
-  return { accounts, mo: loadOrderingData(), affiliations: loadAffiliationsData() };
+  return { accounts, mo: loadOrderingData(), pay: loadPaymentsData(), affiliations: loadAffiliationsData() };
 }

@@ -18,3 +18,16 @@ export function testSandbox(options: SandboxOptions = {}) {
       }),
   };
 }
+
+/** Adds an order of `accountId` for 12,50 € confirmed for payment through `provider`, and answers its id. */
+export function payableOrder(sandbox: TestSandbox, accountId: string, provider: string): string {
+  const id = `ord-test-${sandbox.state.data.mo.orders.length + 1}`;
+  sandbox.state.data.mo.orders.push({
+    id,
+    user: { user_id: accountId },
+    store: { store_id: 'mi-duomo' },
+    status: `to_be_paid_${provider}`,
+    price: { total: 1250, total_display: '12,50 €' },
+  });
+  return id;
+}

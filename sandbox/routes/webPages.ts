@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { escapeHtml } from '../escapeHtml';
+import { htmlPage } from '../htmlPage';
 import { samplePdf } from '../samplePdf';
 import type { SandboxState } from '../state';
 
@@ -13,29 +14,16 @@ export function page(title: string, loads: number, links: readonly PageLink[], e
   const items = links
     .map(([label, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`)
     .join('\n      ');
-  return `<!doctype html>
-<html lang="it">
-  <head>
-    <meta charset="utf-8">
-    <meta name="viewport" content="width=device-width, initial-scale=1">
-    <title>${escapeHtml(title)}</title>
-    <style>
-      body { margin: 0; padding: 16px; font: 16px/1.4 sans-serif; color: #000; background: #fff; }
-      h1 { font-size: 22px; margin: 0 0 8px; }
-      ul { padding: 0; list-style: none; }
-      li a { display: block; padding: 12px 0; color: #f40027; font-weight: bold; }
-    </style>
-  </head>
-  <body>
-    <h1>${escapeHtml(title)}</h1>
-    <p>Caricamenti: <output>${loads}</output></p>
+  return htmlPage(
+    title,
+    `<p>Caricamenti: <output>${loads}</output></p>
     ${extra}
     <ul>
       ${items}
-    </ul>
-  </body>
-</html>
-`;
+    </ul>`,
+    `ul { padding: 0; list-style: none; }
+      li a { display: block; padding: 12px 0; color: #f40027; font-weight: bold; }`,
+  );
 }
 
 const at = (name: string, query = '') => `${WEB_PAGES_PATH}/${name}${query === '' ? '' : `?${query}`}`;

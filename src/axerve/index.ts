@@ -1,6 +1,20 @@
 export { Axerve } from './Axerve';
+export { AxerveApi, AxerveApiEnvironment, type CreditCardInput } from './AxerveApi';
+export { AxerveApiException } from './AxerveApiException';
+export { AxerveCorvaneApi } from './AxerveCorvaneApi';
+export { AxerveCreditCardCircuit, AxerveCreditCardData } from './AxerveCreditCardData';
 export {
   AxerveGooglePayEnvironment,
+  AxerveNativePaymentConfiguration,
   AxerveNativePaymentConfigurationApplePay,
   AxerveNativePaymentConfigurationGooglePay,
 } from './AxerveNativePaymentConfiguration';
+export {
+  AxervePreauthorizationApiPaymentProviderApplePay,
+  AxervePreauthorizationApiPaymentProviderCreditCard,
+  AxervePreauthorizationApiPaymentProviderGooglePay,
+  type AxervePreauthorizationApiPaymentProvider,
+} from './AxervePreauthorizationApiPaymentProvider';
+export { AxervePreauthorizationApiResult } from './AxervePreauthorizationApiResult';
+export { AxerveWalletPlugin, PaymentConfiguration, PayProvider } from './AxerveWalletPlugin';
+export { axerveSettings, type AxerveSettings } from './axerveSettings';

@@ -10,7 +10,7 @@ import { NetworkError } from '@/platform';
 export function errorText(error: unknown, connectionErrorText: string, fallback?: string): string {
   if (error instanceof NetworkError) return connectionErrorText;
   if (error instanceof ApiError && error.message !== undefined) return error.message;
-  if (error instanceof PayPalException) return `PayPalExceptionType.${error.kind}\n${error.detail ?? ''}`;
+  if (error instanceof PayPalException) return `PayPalExceptionType.${error.type}\n${error.message}`;
   if (fallback !== undefined) return fallback;
   if (error instanceof Error) return error.message === '' ? 'Unexpected error' : error.message;
   return String(error);

@@ -1,5 +1,5 @@
 import type { MOInitializer } from './MOInitializer';
-import { ProcessGlobal } from './ProcessGlobal';
+import { ProcessGlobal } from '@/platform';
 
 /** The app's settings and hooks of the ordering engine; `MO.init` sets it. */
 export const globalInitializer = new ProcessGlobal<MOInitializer>(

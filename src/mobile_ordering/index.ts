@@ -72,7 +72,6 @@ export { MOPagePlaceholder } from './pages/MOPagePlaceholder';
 export { PageRetry, type PageRetryProps } from './pages/PageRetry';
 export { WaitingContent, type WaitingContentProps } from './pages/WaitingContent';
 export { performClick } from './performClick';
-export type { ProcessGlobal } from './ProcessGlobal';
 export { showMODialog } from './showMODialog';
 export { showSnackbarAddItem } from './showSnackbarAddItem';
 export { SmartImage, type MOSmartImageProps } from './SmartImage';

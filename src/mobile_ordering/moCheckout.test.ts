@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
 import { MOCart, MOOrder, MOStore, type MOPaymentElement } from '@/mobile_ordering_base';
 import { sandboxOrder } from '@/mobile_ordering_base/testing';
+import { payPalSettings } from '@/paypal';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
 import { EventBus } from '@/toolkit/events';
@@ -15,7 +16,7 @@ import { MOPageType } from './MOPageType';
 import { OpenMoType } from './OpenMoType';
 import { RecordingApiClient, testMOContext, testNavigator } from './testing';
 
-const facilities = platformForEachTest(() => ({
+platformForEachTest(() => ({
   clock: new FakeClock(),
   log: new RecordingLog(),
   documents: new MemoryDocumentsFolder(),
@@ -26,6 +27,7 @@ let paymentPages: string[][];
 let done: MOOrder[];
 
 beforeEach(async () => {
+  payPalSettings.set({ baseAddress: 'https://api.example.test' });
   paymentPages = [];
   done = [];
   client = new RecordingApiClient((request) => {
@@ -76,8 +78,8 @@ describe('moCheckout.forwardToPaymentPage', () => {
     );
     const navigator = testNavigator();
     const closed = moCheckout.forwardToPaymentPage(testMOContext({ navigator }), mo, checked, true, false);
-    await facilities().clock.advance(0);
-    expect(navigator.currentRoute.settings.name).toBe('mo_payment_type_selection');
+    // The providers start over their channels first.
+    await vi.waitFor(() => expect(navigator.currentRoute.settings.name).toBe('mo_payment_type_selection'));
     void navigator.currentRoute.builder();
     expect(paymentPages).toEqual([ids]);
     navigator.pop();

@@ -48,6 +48,7 @@ export { MOOrderElement } from './MOOrderElement';
 export { MOPayment } from './MOPayment';
 export { MOPaymentDetail } from './MOPaymentDetail';
 export { MOPaymentElement } from './MOPaymentElement';
+export { MOPaymentMethodId } from './MOPaymentMethodId';
 export { MOPickupSchedule } from './MOPickupSchedule';
 export { MOPrice } from './MOPrice';
 export { MORange } from './MORange';

@@ -1,3 +1,5 @@
+import type { PayPalFailureData } from './PayPalFailureData';
+
 /** Where a PayPal payment failed. */
 export const PayPalExceptionType = {
   createOrder: 'createOrder',
@@ -7,14 +9,16 @@ export const PayPalExceptionType = {
 } as const;
 export type PayPalExceptionType = (typeof PayPalExceptionType)[keyof typeof PayPalExceptionType];
 
-/** A failure of the PayPal payment, with its kind and, when known, a message. */
+/** A failure of the PayPal payment: its type, the message when one came ("" else) and the SDK's failure data. */
 export class PayPalException extends Error {
   override readonly name = 'PayPalException';
 
   constructor(
-    readonly kind: PayPalExceptionType,
-    readonly detail?: string,
+    readonly type: PayPalExceptionType,
+    message?: string,
+    /** Only with `nativeSdk`. */
+    readonly failureData?: PayPalFailureData,
   ) {
-    super(detail ?? kind);
+    super(message ?? '');
   }
 }

@@ -52,6 +52,11 @@ export class InPageMessageChannels implements MessageChannels {
     else this.nativeHandlers.set(channel, handler);
   }
 
+  /** Whether a native side answers `channel`. */
+  hasNativeHandler(channel: string): boolean {
+    return this.nativeHandlers.has(channel);
+  }
+
   /** The native side: sends `message` to the app's handler of `channel`; null when the app has none. */
   async sendToApp(channel: string, message: ChannelValue): Promise<ChannelValue> {
     const handler = this.appHandlers.get(channel);

@@ -333,6 +333,11 @@ export { WebAppBarTitle, type WebAppBarTitleProps } from './web/WebAppBarTitle';
 export { NEEDS_REFRESH_WEB, WebState, type WebLinkHandler, type WebStateOptions } from './web/WebState';
 export { MobileOrderingGateArguments } from './mo/MobileOrderingGateArguments';
 export { MobileOrderingPaymentMethodsArguments } from './mo/MobileOrderingPaymentMethodsArguments';
+export { paymentMethods } from './mo/paymentMethods';
+export {
+  TarvoMobileOrderingPaymentMethodData,
+  TarvoMobileOrderingPaymentMethodProvider,
+} from './mo/TarvoMobileOrderingPaymentMethodData';
 export { MobileOrderingPickStoreArguments } from './mo/MobileOrderingPickStoreArguments';
 export { MobileOrderingPickStoreDetailArguments } from './mo/MobileOrderingPickStoreDetailArguments';
 export { PickFavoriteStoreArguments } from './stores/PickFavoriteStoreArguments';

@@ -119,6 +119,13 @@ export class JsonReader {
     return fallback === undefined ? this.required(key, (k) => this.optInt(k)) : (this.optInt(key) ?? fallback);
   }
 
+  /** A number that must be an integer (no truncation): a missing key or any other value is a `TypeError`. */
+  exactInt(key: string): number {
+    const value = this.required(key, (k) => this.optNumber(k));
+    if (!Number.isInteger(value)) throw this.wrongType(key, 'an integer', value);
+    return value;
+  }
+
   optBool(key: string): boolean | undefined {
     const value = this.raw(key);
     if (value === undefined || typeof value === 'boolean') return value;

@@ -54,8 +54,8 @@ export const config = {
   moDatastoreKey: storeKeys.VITE_MO_DATASTORE_KEY,
   /** The same three keys by the setting that gives them, for the check at start (`checkStoreKeys`). */
   storeKeys,
-  /** The brand web page Satispay sends the customer back to after a payment (`VITE_SATISPAY_RETURN_URL`). */
-  satispayReturnAddress: text('VITE_SATISPAY_RETURN_URL', 'https://www.brolo.it/satispaid'),
+  /** The brand web page Satispay sends the customer back to after a payment (`VITE_SATISPAY_RETURN_URL`); by default the sandbox's. */
+  satispayReturnAddress: text('VITE_SATISPAY_RETURN_URL', `${apiBaseUrl}/satispaid`),
   /**
    * The Google Pay environment of the card gateway's wallet (`VITE_GOOGLE_PAY_ENVIRONMENT`:
    * "test" or "production"); the test one unless the build says "production".

@@ -1,5 +1,9 @@
-/**
- * The arguments of the route "mo_payment_methods". Its fields come with the payments module's
- * screens; until then the route table only checks that a push hands a record of this class.
- */
-export class MobileOrderingPaymentMethodsArguments {}
+import type { TarvoMobileOrderingPaymentMethodData } from './TarvoMobileOrderingPaymentMethodData';
+
+/** The arguments of the route "mo_payment_methods": the saved methods to show. */
+export class MobileOrderingPaymentMethodsArguments {
+  /** The arguments of no method. */
+  static readonly empty = new MobileOrderingPaymentMethodsArguments();
+
+  constructor(readonly paymentMethodDataList: readonly TarvoMobileOrderingPaymentMethodData[] = []) {}
+}

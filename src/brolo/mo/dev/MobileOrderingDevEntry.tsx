@@ -22,6 +22,7 @@ import { BroloUdpDelegate } from '../../udp';
 import { addChildLabels } from '../addChildLabels';
 import { MODialogCurbSide } from '../MODialogCurbSide';
 import { BroloDialogHeader } from '../BroloDialogHeader';
+import { installPaymentSettings } from '../installPaymentSettings';
 import { devPageFactory } from './devPageFactory';
 import styles from './MobileOrderingDevEntry.module.css';
 
@@ -97,6 +98,7 @@ export function MobileOrderingDevEntry() {
   const engine = async (repo: UserRepo): Promise<MO> => {
     const existing = globalsMo.maybe();
     if (existing !== undefined) return existing;
+    installPaymentSettings();
     const mo = new MO();
     globalsMo.set(mo);
     const analyticsBus = new EventBus<MOAnalyticEvent>();

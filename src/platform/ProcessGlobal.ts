@@ -1,4 +1,4 @@
-import { StateError } from '@/platform';
+import { StateError } from './errors';
 
 /**
  * A process-wide value of the ordering engine. Reading it before it is set is an error, unless

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { payableOrder, testSandbox } from '../testSandbox';
+
+const GIULIA = '6512a0c4e1b2f3a4b5c6d701';
+
+function paySandbox() {
+  const sandbox = testSandbox();
+  const jwt = sandbox.state.mintJwt(sandbox.state.accountById(GIULIA)!);
+  const send = async (path: string, body?: unknown) => {
+    const answer = await sandbox.app.request(`/mo/v200/pay/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'client-key': 'BROLO', Authorization: `Bearer ${jwt}` },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+  };
+  const form = (path: string, fields: Record<string, string>) =>
+    sandbox.app.request(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+  const status = (orderId: string) => sandbox.state.data.mo.orders.find((order) => order.id === orderId)?.status;
+  return { sandbox, send, form, status };
+}
+
+const idsOf = (payload: unknown) => (payload as { ids: string[] }[]).map((method) => method.ids);
+
+describe('/mo/v200/pay', () => {
+  it.each([
+    [
+      ['stripe'],
+      [['pm_saved_visa_4242', 'pm_saved_visa_4242_legacy'], ['pm_saved_mastercard_4444'], ['paypal_giulia']],
+    ],
+    [['axerve'], [['card_axerve_1881'], ['paypal_giulia']]],
+    [[], [['paypal_giulia']]],
+  ])('lists the saved methods of %j, and the PayPal one in every listing', async (providers, ids) => {
+    const { send } = paySandbox();
+    const { json } = await send('cards/all_payments', { providers });
+    expect(idsOf(json.payload)).toEqual(ids);
+  });
+
+  it('detaches a card with all its ids in one call, and refuses an id it does not know', async () => {
+    const { send } = paySandbox();
+    await send('stripe/detach_payment', { payment_methods: ['pm_saved_visa_4242', 'pm_saved_visa_4242_legacy'] });
+    expect(idsOf((await send('cards/all_payments', { providers: ['stripe'] })).json.payload)).toEqual([
+      ['pm_saved_mastercard_4444'],
+      ['paypal_giulia'],
+    ]);
+    expect((await send('axerve/detach_payment', { card_id: 'pm_saved_mastercard_4444' })).json).toMatchObject({
+      error_code: 'payment_method_not_found',
+    });
+  });
+
+  it.each([
+    ['"providers" is no list', 'cards/all_payments', { providers: 'stripe' }],
+    ['no ids to detach', 'stripe/detach_payment', { payment_methods: [] }],
+    ["another amount than the order's", 'paypal/new_order', { order_id: 'x', amount: 1 }],
+  ])('refuses a request whose %s', async (_, path, body) => {
+    const { send } = paySandbox();
+    expect((await send(path, body)).status).toBeGreaterThanOrEqual(400);
+  });
+
+  it('holds a PayPal order approved on its page', async () => {
+    const { sandbox, send, form, status } = paySandbox();
+    const orderId = payableOrder(sandbox, GIULIA, 'paypal');
+    const order = { user_id: GIULIA, store_id: 'mi-duomo', order_id: orderId, amount: 1250 };
+    const created = (await send('paypal/new_order', order)).json as { data: { paypal_order_id: string } };
+    const paypalOrderId = created.data.paypal_order_id;
+    const checkout = await form('/providers/paypal/checkout', { order: paypalOrderId, outcome: 'authorised' });
+    const approved = (await checkout.json()) as { ec_token: string; payer_id: string };
+    const approval = {
+      ec_token: approved.ec_token,
+      intent: null,
+      payer_id: approved.payer_id,
+      payment_id: null,
+      return_url: null,
+    };
+    expect(
+      (await send('paypal/pre', { ...order, paypal_order_id: paypalOrderId, paypal_authorize_response: approval }))
+        .status,
+    ).toBe(200);
+    expect(status(orderId)).toBe('preauthorized_paypal');
+  });
+
+  it.each([
+    ['paid on its page', 'authorised', 200, 'preauthorized_satispay'],
+    ['refused on its page', 'refused', 402, 'to_be_paid_satispay'],
+  ])('checks a Satispay payment %s', async (_, outcome, checked, orderStatus) => {
+    const { sandbox, send, form, status } = paySandbox();
+    const orderId = payableOrder(sandbox, GIULIA, 'satispay');
+    const pre = await send('satispay/pre', { order_id: orderId, redirect_url: 'http://localhost/satispaid' });
+    const page = new URL((pre.json.payload as { redirect_url: string }).redirect_url);
+    expect((await send('satispay/check', { order_id: orderId })).status).toBe(402);
+    const back = await form(page.pathname, { payment: page.searchParams.get('payment')!, outcome });
+    expect(back.headers.get('location')).toBe('http://localhost/satispaid');
+    expect((await send('satispay/check', { order_id: orderId })).status).toBe(checked);
+    expect(status(orderId)).toBe(orderStatus);
+  });
+
+  it.each([
+    [{ nextCaptureOutcome: 'maybe' }, /"nextCaptureOutcome" must be one of "approved", "refused"/],
+    [{ walletHoldStatus: true }, /"walletHoldStatus" must be one of "granted", "refused"/],
+  ])('refuses the switch %j', async (update, message) => {
+    const { sandbox } = paySandbox();
+    const answer = await sandbox.post('/__sandbox/config', update);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).toMatch(message);
+  });
+
+  it("refuses the wallets' holds when told to", async () => {
+    const { sandbox, send, status } = paySandbox();
+    await sandbox.post('/__sandbox/config', { walletHoldStatus: 'refused' });
+    const orderId = payableOrder(sandbox, GIULIA, 'axerve');
+    const body = {
+      order_id: orderId,
+      buyer_ok_url: 'http://x/payment/success',
+      buyer_ko_url: 'http://x/payment/failure',
+      provider: 'google_pay',
+      tokenizationData: {},
+    };
+    expect((await send('axerve/pre', body)).status).toBe(402);
+    expect(status(orderId)).toBe('to_be_paid_axerve');
+  });
+});

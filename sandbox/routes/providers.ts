@@ -1,0 +1,274 @@
+import { Hono, type Context } from 'hono';
+import { ApiFailure } from '../ApiFailure';
+import { escapeHtml } from '../escapeHtml';
+import { htmlPage } from '../htmlPage';
+import type { JsonMap } from '../orderingData';
+import { TEST_CARDS, type PaymentsData, type Transaction } from '../paymentsData';
+import type { SandboxState } from '../state';
+
+/** Where the payment providers' stand-ins are mounted. */
+export const PROVIDERS_PATH = '/providers';
+
+/** A provider's page: a title, a text and a form of buttons that post `fields` with each button's outcome. */
+function page(
+  title: string,
+  text: string,
+  action = '',
+  fields: Record<string, string> = {},
+  buttons: [string, string][] = [],
+): string {
+  const hidden = Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join('');
+  const choices = buttons
+    .map(([outcome, label]) => `<button name="outcome" value="${escapeHtml(outcome)}">${escapeHtml(label)}</button>`)
+    .join('\n      ');
+  const form =
+    action === '' ? '' : `<form method="post" action="${escapeHtml(action)}">${hidden}\n      ${choices}\n    </form>`;
+  return htmlPage(
+    title,
+    `<p>${escapeHtml(text)}</p>
+    ${form}`,
+    'button { display: block; width: 100%; margin: 8px 0; padding: 12px; font: inherit; font-weight: bold; }',
+  );
+}
+
+/** A request's fields, from a form or a JSON object. */
+async function fieldsOf(c: Context): Promise<JsonMap> {
+  const type = c.req.header('content-type') ?? '';
+  if (type.startsWith('application/json')) {
+    const parsed: unknown = await c.req.json().catch(() => undefined);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw ApiFailure.badRequest('Il corpo della richiesta deve essere un oggetto JSON');
+    }
+    return parsed as JsonMap;
+  }
+  return await c.req.parseBody();
+}
+
+const integerField = (fields: JsonMap, key: string): number => {
+  const value = fields[key];
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isSafeInteger(number))
+    throw ApiFailure.badRequest(`"${key}" deve essere un intero`);
+  return number;
+};
+
+/** The outcome a page's button posts: "authorised" or "refused". */
+function outcomeField(fields: JsonMap): 'authorised' | 'refused' {
+  const outcome = fields.outcome;
+  if (outcome !== 'authorised' && outcome !== 'refused')
+    throw ApiFailure.badRequest('"outcome" deve essere authorised o refused');
+  return outcome;
+}
+
+/** A test card read from its fields: its number, expiry and CVV must be well formed; only the test numbers exist. */
+function testCard(number: unknown, expMonth: number, expYear: number, cvv: unknown) {
+  if (typeof number !== 'string' || !/^\d{13,19}$/.test(number))
+    throw new ApiFailure(400, 'card_number_not_valid', 'Numero di carta non valido');
+  if (expMonth < 1 || expMonth > 12) throw new ApiFailure(400, 'expiry_not_valid', 'Scadenza non valida');
+  if (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))
+    throw new ApiFailure(400, 'cvv_not_valid', 'Codice di sicurezza non valido');
+  const kind = TEST_CARDS[number];
+  if (kind === undefined) throw new ApiFailure(400, 'card_not_a_test_card', 'Usa una delle carte di prova');
+  const brand = number.startsWith('5') ? 'mastercard' : 'visa';
+  return { kind, last4: number.slice(-4), expMonth, expYear: expYear < 100 ? 2000 + expYear : expYear, brand };
+}
+
+/**
+ * The payment providers' stand-ins: the card processor's card methods and challenge page, the
+ * card gateway's tokenisation and 3-D Secure page, and the PayPal and Satispay pages. Their
+ * requests are in the request log, with a card's last four digits and never its CVV.
+ */
+export function providerRoutes(state: SandboxState): Hono {
+  const providers = new Hono();
+  const data = (): PaymentsData => state.data.pay;
+
+  function transactionOf(id: unknown, provider: Transaction['provider']): Transaction {
+    const made = data().transactions.find((candidate) => candidate.id === id && candidate.provider === provider);
+    if (made === undefined) throw new ApiFailure(404, 'transaction_not_found', 'Pagamento non trovato');
+    return made;
+  }
+
+  const byClientSecret = (secret: unknown): Transaction => {
+    const made = data().transactions.find(
+      (candidate) => candidate.clientSecret === secret && candidate.provider === 'stripe',
+    );
+    if (made === undefined) throw new ApiFailure(404, 'transaction_not_found', 'Pagamento non trovato');
+    return made;
+  };
+
+  /** Records the outcome of the page's payment, once, and answers where the customer goes next. */
+  function decide(made: Transaction, outcome: 'authorised' | 'refused'): string | undefined {
+    if (made.status !== 'pending') throw new ApiFailure(409, 'payment_decided', 'Il pagamento è già concluso');
+    made.status = outcome;
+    return outcome === 'authorised' ? made.okUrl : (made.koUrl ?? made.okUrl);
+  }
+
+  // The card processor: its card form makes payment methods; its challenge page decides an intent that requires action.
+
+  providers.post('/stripe/v1/payment_methods', async (c) => {
+    const fields = await fieldsOf(c);
+    const card = testCard(
+      fields.number,
+      integerField(fields, 'exp_month'),
+      integerField(fields, 'exp_year'),
+      fields.cvc,
+    );
+    const id = `pm_${data().nextId++}`;
+    data().cards[id] = card;
+    return c.json({
+      id,
+      created: Math.floor(Date.now() / 1000),
+      card: { last4: card.last4, exp_month: card.expMonth, exp_year: card.expYear, brand: card.brand },
+    });
+  });
+
+  providers.get('/stripe/challenge', (c) => {
+    const made = byClientSecret(c.req.query('client_secret'));
+    return c.html(
+      page(
+        'Verifica della carta',
+        `Conferma il pagamento di ${(made.amount / 100).toFixed(2)} €.`,
+        '/providers/stripe/challenge',
+        { client_secret: made.clientSecret },
+        [
+          ['authorised', 'Autorizza'],
+          ['refused', 'Rifiuta'],
+        ],
+      ),
+    );
+  });
+
+  providers.post('/stripe/challenge', async (c) => {
+    const fields = await fieldsOf(c);
+    const made = byClientSecret(fields.client_secret);
+    if (made.status !== 'requires_action') throw new ApiFailure(409, 'payment_decided', 'Il pagamento è già concluso');
+    made.status = outcomeField(fields) === 'authorised' ? 'requires_capture' : 'requires_payment_method';
+    return c.json({ status: made.status });
+  });
+
+  // The card gateway: tokenisation under a payment token of the back end, in the gateway's own answer form; and its 3-D Secure page.
+
+  providers.post('/axerve/api/v1/shop/token', async (c) => {
+    const body = await fieldsOf(c);
+    const token = c.req.header('paymentToken');
+    if (token === undefined || !data().paymentTokens.includes(token)) {
+      return c.json({ error: { code: '9998', description: 'paymentToken non valido' }, payload: {} });
+    }
+    const card = typeof body.creditCard === 'object' && body.creditCard !== null ? (body.creditCard as JsonMap) : {};
+    if (typeof body.shopLogin !== 'string' || body.shopLogin === '') {
+      return c.json({ error: { code: '1105', description: 'shopLogin mancante' }, payload: {} });
+    }
+    let kept;
+    try {
+      kept = testCard(card.number, integerField(card, 'expMonth'), integerField(card, 'expYear'), card.CVV);
+    } catch (error) {
+      const description = error instanceof Error ? error.message : 'Carta non valida';
+      return c.json({ error: { code: '1142', description }, payload: {} });
+    }
+    if (kept.kind === 'declined')
+      return c.json({ error: { code: '1143', description: 'Carta rifiutata' }, payload: {} });
+    data().paymentTokens.splice(data().paymentTokens.indexOf(token), 1);
+    const cardToken = `tok_${data().nextId++}`;
+    data().cards[cardToken] = kept;
+    return c.json({ error: { code: '0', description: 'request correctly processed' }, payload: { token: cardToken } });
+  });
+
+  providers.get('/axerve/3ds', (c) => {
+    const made = transactionOf(c.req.query('transaction'), 'axerve');
+    return c.html(
+      page(
+        '3-D Secure',
+        `Conferma il pagamento di ${(made.amount / 100).toFixed(2)} €.`,
+        '/providers/axerve/3ds',
+        { transaction: made.id },
+        [
+          ['authorised', 'Autorizza'],
+          ['refused', 'Rifiuta'],
+        ],
+      ),
+    );
+  });
+
+  providers.post('/axerve/3ds', async (c) => {
+    const fields = await fieldsOf(c);
+    const made = transactionOf(fields.transaction, 'axerve');
+    const outcome = outcomeField(fields);
+    const next = decide(made, outcome);
+    const order = state.data.mo.orders.find((candidate) => candidate.id === made.orderId);
+    if (order !== undefined) {
+      made.recorded = true;
+      data().holds.push({
+        provider: 'axerve',
+        orderId: made.orderId,
+        amount: made.amount,
+        outcome: outcome === 'authorised' ? 'granted' : 'refused',
+      });
+      if (outcome === 'authorised') {
+        order.status = 'preauthorized_axerve';
+        order.payment_detail = { transaction_id: made.id, provider: 'axerve' };
+      }
+    }
+    return next === undefined ? c.json({ status: made.status }) : c.redirect(next, 303);
+  });
+
+  // PayPal's approval page and Satispay's payment page.
+
+  providers.get('/paypal/checkout', (c) => {
+    const made = transactionOf(c.req.query('order'), 'paypal');
+    return c.html(
+      page(
+        'PayPal',
+        `Approva il pagamento di ${(made.amount / 100).toFixed(2)} € a Brolo.`,
+        '/providers/paypal/checkout',
+        { order: made.id },
+        [
+          ['authorised', 'Approva'],
+          ['refused', 'Annulla'],
+        ],
+      ),
+    );
+  });
+
+  providers.post('/paypal/checkout', async (c) => {
+    const fields = await fieldsOf(c);
+    const made = transactionOf(fields.order, 'paypal');
+    decide(made, outcomeField(fields));
+    return c.json({ status: made.status, ec_token: `EC-${made.id}`, payer_id: 'PAYER-SANDBOX' });
+  });
+
+  providers.get('/satispay/pay', (c) => {
+    const made = transactionOf(c.req.query('payment'), 'satispay');
+    return c.html(
+      page(
+        'Satispay',
+        `Paga ${(made.amount / 100).toFixed(2)} € a Brolo.`,
+        '/providers/satispay/pay',
+        { payment: made.id },
+        [
+          ['authorised', 'Paga'],
+          ['refused', 'Rifiuta'],
+        ],
+      ),
+    );
+  });
+
+  providers.post('/satispay/pay', async (c) => {
+    const fields = await fieldsOf(c);
+    const made = transactionOf(fields.payment, 'satispay');
+    const next = decide(made, outcomeField(fields));
+    return next === undefined ? c.json({ status: made.status }) : c.redirect(next, 303);
+  });
+
+  return providers;
+}
+
+/** The pages the providers send the customer's browser back to. */
+export function returnPageRoutes(): Hono {
+  const pages = new Hono();
+  pages.get('/payment/success', (c) => c.html(page('Pagamento autorizzato', 'Puoi tornare all’app.')));
+  pages.get('/payment/failure', (c) => c.html(page('Pagamento non autorizzato', 'Puoi tornare all’app.')));
+  pages.get('/satispaid', (c) => c.html(page('Satispay', 'Pagamento concluso: torna all’app.')));
+  return pages;
+}

@@ -1,0 +1,22 @@
+import { axerveSettings } from '@/axerve';
+import { payPalSettings } from '@/paypal';
+import { satispaySettings } from '@/satispay';
+import { stripePaySettings } from '@/stripe_pay';
+import { config } from '../app/config';
+import { paymentConfig } from '../app/paymentConfig';
+
+/**
+ * Gives the payment clients the back end's and the providers' addresses of the build's settings;
+ * the ordering engine's start and the saved payment methods install them before their first call.
+ */
+export function installPaymentSettings(): void {
+  const baseAddress = config.apiBaseUrl;
+  stripePaySettings.set({ baseAddress });
+  payPalSettings.set({ baseAddress });
+  satispaySettings.set({ baseAddress, returnAddress: config.satispayReturnAddress });
+  axerveSettings.set({
+    baseAddress,
+    gatewayBaseAddress: paymentConfig.axerveGatewayUrl,
+    resultPagesAddress: paymentConfig.axerveResultPagesUrl,
+  });
+}

@@ -1,0 +1,8 @@
+export { Satispay, type PendingWait } from './Satispay';
+export { SatispayCorvaneApi } from './SatispayCorvaneApi';
+export {
+  SatispayCorvaneApiPreauthorizeResponsePayload,
+  SatispayCorvaneApiResponse,
+} from './SatispayCorvaneApiResponse';
+export { SatispayException, SatispayInvalidRedirectUrlException } from './SatispayException';
+export { satispaySettings, type SatispaySettings } from './satispaySettings';
