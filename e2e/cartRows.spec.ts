@@ -60,6 +60,27 @@ test('the edit dialog changes a drink’s quantity once it differs, and removing
   await expect(rows.getByRole('article')).toHaveCount(0);
 });
 
+/** The latest time a file of the ordering engine's folder was written, in the browser's file store. */
+function latestOrderingWrite(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(new Error('The file store cannot be opened'));
+        open.onsuccess = () => {
+          const all = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
+          all.onerror = () => reject(new Error('The file store cannot be read'));
+          all.onsuccess = () => {
+            const files = all.result as { path: string; mtime?: number }[];
+            resolve(
+              Math.max(0, ...files.filter((file) => file.path.includes('/__MO_v2/')).map((file) => file.mtime ?? 0)),
+            );
+          };
+        };
+      }),
+  );
+}
+
 test('changing a burger’s composition from the cart keeps the line in its place, also after a reload', async ({
   page,
 }) => {
@@ -80,10 +101,13 @@ test('changing a burger’s composition from the cart keeps the line in its plac
   await expect(page.getByRole('button', { name: 'Più', exact: true })).toHaveCount(0);
   await page.getByRole('checkbox', { name: 'BACON CROCCANTE' }).check();
   await expect(bar).toContainText('7,90');
+  const writtenBefore = await latestOrderingWrite(page);
   await bar.click();
 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(rows.getByRole('article')).toHaveText([/^1xBrolo Burger7,90/, /^1xCoca-Cola 0,4 l2,90/]);
+  // The cart is saved after the edit shows; a reload before the write ends would lose it.
+  await expect.poll(() => latestOrderingWrite(page)).toBeGreaterThan(writtenBefore);
   await page.reload();
   await entry.getByRole('button', { name: 'Apri il menu' }).scrollIntoViewIfNeeded();
   await entry.getByRole('button', { name: 'Apri il menu' }).click();
