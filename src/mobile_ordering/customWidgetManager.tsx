@@ -12,6 +12,16 @@ const MOPageHome = onDemand(
   (module) => module.MOPageHome,
 );
 
+const PageCart = onDemand(
+  () => import('./checkout/PageCart'),
+  (module) => module.PageCart,
+);
+
+const PageConfirmCart = onDemand(
+  () => import('./checkout/PageConfirmCart'),
+  (module) => module.PageConfirmCart,
+);
+
 type Value = keyof MOPageValues | 'globalCurrentOrder';
 
 /** Each kind's default page and the values it must have. */
@@ -83,5 +93,7 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
     return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
   }
+  if (type === MOPageType.PAGE_CART && values.mo !== undefined) return <PageCart mo={values.mo} />;
+  if (type === MOPageType.PAGE_CONFIRM_CART && values.mo !== undefined) return <PageConfirmCart mo={values.mo} />;
   return <MOPagePlaceholder page={page} />;
 }

@@ -107,3 +107,15 @@ export { ThumbMoList } from './thumbs/ThumbMoList';
 export { useScreenWidth } from './useScreenWidth';
 // The engine's formatting helpers live with the ordering model, which uses them too.
 export { colorFromString, cssColor, formattedCurrecy } from '@/mobile_ordering_base';
+export { adjustCart } from './checkout/adjustCart';
+export { cartRowKey } from './checkout/cartRowKey';
+export { ConfirmCartContent, type ConfirmCartContentProps } from './checkout/ConfirmCartContent';
+export { ConfirmCartHeader } from './checkout/ConfirmCartHeader';
+export { confirmCartRoute } from './checkout/confirmCartRoute';
+export { mangeErrorAndGetText } from './checkout/mangeErrorAndGetText';
+export { mangeValidateResponse } from './checkout/mangeValidateResponse';
+export { PageCart } from './checkout/PageCart';
+export { PageConfirmCart } from './checkout/PageConfirmCart';
+export { useCartPage } from './checkout/useCartPage';
+export { useCartValidation, type CartValidation, type CartValidationControl } from './checkout/useCartValidation';
+export { ValidateStatus } from './checkout/ValidateStatus';
