@@ -36,7 +36,12 @@ const markdown = (data: string): ReactNode[] => [
  * without a back arrow, the waiting body of the validation's state: validating, failed (back to
  * the cart or again), handed over to payment, or the back end's message with its button.
  */
-export function ConfirmCartContent({ mo, header, validatingTitle, answerTitle = () => undefined }: ConfirmCartContentProps) {
+export function ConfirmCartContent({
+  mo,
+  header,
+  validatingTitle,
+  answerTitle = () => undefined,
+}: ConfirmCartContentProps) {
   const context = useMOContext();
   const { validation, retry, handOver } = useCartValidation(mo);
   const dictionary = globalsDict.get();

@@ -22,7 +22,13 @@ export interface PaymentModeStandInProps {
 }
 
 /** Pays `order` at the till: "desk" selected, the order confirmed that way, the flow left with it done. */
-function payAtTill(context: MOContext, mo: MO, order: MOOrder, desk: MOPaymentElement, fromCart: boolean): Promise<void> {
+function payAtTill(
+  context: MOContext,
+  mo: MO,
+  order: MOOrder,
+  desk: MOPaymentElement,
+  fromCart: boolean,
+): Promise<void> {
   order.payment.selected = desk;
   return moCheckout.confirmCashPaying(context, fromCart, mo, order);
 }
@@ -43,10 +49,7 @@ export function PaymentModeStandIn({ mo, order, fromCart }: PaymentModeStandInPr
       <div className={styles.body}>
         <OrderSummary order={order} showPayment />
         {desk !== undefined && (
-          <MOButton
-            label={dictionary.pagaInCassa}
-            action={() => payAtTill(context, mo, order, desk, fromCart)}
-          />
+          <MOButton label={dictionary.pagaInCassa} action={() => payAtTill(context, mo, order, desk, fromCart)} />
         )}
       </div>
     </div>
