@@ -13,10 +13,10 @@ export const MobileOrderingEngineStart = {
    * documents folder (made when missing); a failure is logged and passed on (the engine stays,
    * unloaded).
    */
-  async init(
+  init: async (
     initializer: MOInitializer,
     { key, documents = platform.documents }: { readonly key: string; readonly documents?: DocumentsFolder },
-  ): Promise<MO> {
+  ): Promise<MO> => {
     const engine = new MO();
     globalsMo.set(engine);
     try {
@@ -30,7 +30,7 @@ export const MobileOrderingEngineStart = {
   },
 
   /** Empties the cart together with its store; nothing without an engine, and never fails. */
-  clearCart(): void {
+  clearCart: (): void => {
     try {
       globalsMo.maybe()?.clearCart({ clearStore: true });
     } catch {
@@ -39,7 +39,7 @@ export const MobileOrderingEngineStart = {
   },
 
   /** Whether the link is one of the engine's ("mo://..."); false for an empty url, before the engine is configured and on any error. */
-  isMobileOrderingLink(link: Link): boolean {
+  isMobileOrderingLink: (link: Link): boolean => {
     if (link.url === '') return false;
     try {
       return MO.isMobileOrderingLink(link.url);

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import type { MOPageType } from '@/mobile_ordering';
-import { globalCurrentOrder, MOPagePlaceholder, type MOPageFactory, type MOPageFactoryValues } from '@/mobile_ordering';
+import {
+  globalCurrentOrder,
+  MOPagePlaceholderOnDemand,
+  type MOPageFactory,
+  type MOPageFactoryValues,
+} from '@/mobile_ordering';
 import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 
 /** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
@@ -17,7 +22,7 @@ interface BrandPage {
 const later = (page: string, requires: readonly Required[]): BrandPage => ({
   page,
   requires,
-  build: () => <MOPagePlaceholder page={page} />,
+  build: () => <MOPagePlaceholderOnDemand page={page} />,
 });
 
 /**
