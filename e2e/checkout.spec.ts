@@ -60,6 +60,10 @@ test('the cart page shows the order and goes on, once however often tapped, thro
   await topRoute(page).getByRole('button', { name: 'Indietro', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_cart');
   await expect(rows.getByRole('article')).toHaveCount(2);
+  // The system back step closes the cart page itself.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_home');
+  await expect(page.getByRole('button', { name: /VAI AL CARRELLO/ })).toContainText('9,80 €');
 });
 
 test('a plain cross-selling tile adds one of its item, a composed one opens its page', async ({ page }) => {
