@@ -14,7 +14,9 @@ export function DragTarget({ willAccept, onAccept, children, className, style }:
   const registry = useProvided(DropTargets);
   const element = useRef<HTMLDivElement>(null);
   const handlers = useRef<DropTargetHandlers>({ willAccept, onAccept });
-  handlers.current = { willAccept, onAccept };
+  useLayoutEffect(() => {
+    handlers.current = { willAccept, onAccept };
+  });
   useLayoutEffect(
     () =>
       registry.register(

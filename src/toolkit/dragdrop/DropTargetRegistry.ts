@@ -2,8 +2,8 @@ import { dragGeometry, type Box, type Point } from './dragGeometry';
 
 /** What a drop target answers: whether it takes the dragged data, and what it does with it. */
 export interface DropTargetHandlers {
-  willAccept(data: unknown): boolean;
-  onAccept(data: unknown): void;
+  readonly willAccept: (data: unknown) => boolean;
+  readonly onAccept: (data: unknown) => void;
 }
 
 interface Entry {

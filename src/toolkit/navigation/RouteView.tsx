@@ -105,5 +105,5 @@ function sheetStyle(shape: SheetShape | undefined): CSSProperties | undefined {
   const style: Record<string, string> = {};
   if (shape.topRadius !== undefined) style['--toolkit-sheet-radius'] = `${shape.topRadius}px`;
   if (shape.background !== undefined) style['--toolkit-sheet-background'] = shape.background;
-  return style as CSSProperties;
+  return style;
 }
