@@ -36,6 +36,7 @@ export interface CartValidationControl {
 export function useCartValidation(mo: MO): CartValidationControl {
   const context = useMOContext();
   const mounted = useMounted();
+  // When the page is made, once: the lines an arrangement disabled leave the cart before it is checked.
   useState(() => mo.cart?.removeDisabledItems(moCartEvents));
   const [validation, setValidation] = useState<CartValidation>({ state: 'validating' });
   const generation = useRef(0);
