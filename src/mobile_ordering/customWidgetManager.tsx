@@ -4,8 +4,13 @@ import { globalInitializer } from './globalInitializer';
 import type { MOPageValues } from './MOPageValues';
 import { MOPageType } from './MOPageType';
 import { onDemand } from '@/tarvo_core_ui';
-import { MOAppBar } from './pages/MOAppBar';
-import { MOPagePlaceholder } from './pages/MOPagePlaceholder';
+import { MOPagePlaceholderOnDemand } from './pages/MOPagePlaceholderOnDemand';
+
+/** The engine's own app bar, loaded when first drawn: the page factory goes with the engine's start. */
+const MOAppBar = onDemand(
+  () => import('./pages/MOAppBar'),
+  (module) => module.MOAppBar,
+);
 
 const MOPageHome = onDemand(
   () => import('./pages/MOPageHome'),
@@ -83,5 +88,5 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
     return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
   }
-  return <MOPagePlaceholder page={page} />;
+  return <MOPagePlaceholderOnDemand page={page} />;
 }

@@ -1,4 +1,4 @@
-import { MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
+import type { MOOrder } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import {
   defaultOnOrderDone,
@@ -7,7 +7,6 @@ import {
   type MobileOrderingDeliveryMode,
   type MobileOrderingFlowContext,
   type MobileOrderingFlowRequest,
-  type MobileOrderingInitContext,
   type UserRepo,
 } from '@/tarvo_app_kit';
 import {
@@ -16,15 +15,13 @@ import {
   type MobileOrderingBridgePushOrdersOutcome,
   type MobileOrderingSessionHooks,
 } from '@/tarvo_mobile_ordering_adapter';
-import type { EventBus } from '@/toolkit/events';
 import { RootNavigator, Route, RouteSettings, showDialog } from '@/toolkit/navigation';
 import { MOPagePlaceholder } from '@/mobile_ordering';
 import { translate } from '@/tarvo_localization';
 import { BroloAnalytics } from '../analytics/BroloAnalytics';
-import { config } from '../app/config';
+import { MOAppBarCustomOnDemand } from './MOAppBarCustomOnDemand';
 import { BroloMobileOrderingOrderAgain } from './order_again/BroloMobileOrderingOrderAgain';
 import { BroloMobileOrderingUnhandlableOrderAgainDialog } from './order_again/BroloMobileOrderingUnhandlableOrderAgainDialog';
-import { broloMobileOrderingInitializer } from './initializer/broloMobileOrderingInitializer';
 
 /**
  * The history's check of an order ordered again: before the cart is rebuilt, its store and mode
@@ -46,32 +43,11 @@ async function shouldHandleOrderAgain(
 }
 
 /**
- * The brand's side of the ordering engine, loaded when the engine starts: the initializer handed
- * to the bridge, and the flows and the history opened through it with the brand's session hooks.
+ * The brand's side of the ordering engine's sessions, loaded when the first flow or the history
+ * opens: the flows and the history opened through the bridge with the brand's session hooks, and
+ * what follows a done order. The engine's start is `BroloMobileOrderingEngineStart`'s.
  */
 export const BroloMobileOrderingEngine = {
-  bridge: MobileOrderingBridge,
-
-  /** Builds the initializer from the home data of the moment and creates and loads the engine. */
-  async start(
-    context: MobileOrderingInitContext,
-    userRepo: UserRepo,
-    analyticsBus: EventBus<MOAnalyticEvent>,
-  ): Promise<void> {
-    analyticsBus.on(MOAnalyticEvent, (event) => BroloAnalytics.trackMobileOrderingEvent(event));
-    const home = context.homeRepo().data;
-    const packageName = await platform.appInfo.packageName();
-    const initializer = broloMobileOrderingInitializer({
-      home,
-      languageCode: context.languageCode,
-      userRepo,
-      analyticsBus,
-      packageName,
-      handleFatalJwtException: context.handleFatalJwtException,
-    });
-    await MobileOrderingBridge.init(initializer, { key: config.moDatastoreKey });
-  },
-
   /** The session hooks of a flow started from `context`: dead tokens to the app's handling, links opened by the app, done orders to `onOrderDone`. */
   hooks(context: MobileOrderingFlowContext, onOrderDone: (order: MOOrder) => void): MobileOrderingSessionHooks {
     return {
@@ -103,6 +79,7 @@ export const BroloMobileOrderingEngine = {
     { destination, deliveryModeId, userRepo, url, slot }: MobileOrderingFlowRequest,
     onOrderDone: (order: MOOrder) => void,
   ): Promise<void> {
+    MOAppBarCustomOnDemand.preload();
     return MobileOrderingBridge.pushFlow(context.mo, {
       storeId: destination.store.id,
       deliveryModeId,
@@ -118,6 +95,7 @@ export const BroloMobileOrderingEngine = {
     userRepo: UserRepo,
     onOrderDone: (order: MOOrder) => void,
   ): Promise<MobileOrderingBridgePushOrdersOutcome> {
+    MOAppBarCustomOnDemand.preload();
     return MobileOrderingBridge.pushOrders(context.mo, {
       userRepo,
       hooks: BroloMobileOrderingEngine.hooks(context, onOrderDone),
