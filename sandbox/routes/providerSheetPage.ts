@@ -79,14 +79,16 @@ export function decisionSheetPage(
 /**
  * The card processor's card form: the card's number, expiry and security code, with the browser's
  * card autofill, sent straight to the processor; the app gets the payment method it made, never
- * the card. "Annulla" backs out.
+ * the card. "Annulla" backs out. Its fields are named as the processor's request names them and
+ * the form posts, so that even a form sent without the page's script never puts the card into an
+ * address and reaches the log masked.
  */
 export function cardFormSheetPage(action: string): string {
   return htmlPage(
     'Nuova carta',
-    `<form id="card" novalidate data-action="${escapeHtml(action)}">
+    `<form id="card" method="post" action="${escapeHtml(action)}" novalidate>
       <label for="number">Numero della carta</label>
-      <input id="number" name="cardnumber" autocomplete="cc-number" inputmode="numeric" required>
+      <input id="number" name="number" autocomplete="cc-number" inputmode="numeric" required>
       <label for="exp">Scadenza (MM/AA)</label>
       <input id="exp" name="exp" autocomplete="cc-exp" inputmode="numeric" placeholder="MM/AA" required>
       <label for="cvc">Codice di sicurezza</label>
@@ -100,14 +102,15 @@ export function cardFormSheetPage(action: string): string {
   document.getElementById('cancel').addEventListener('click', () => answer({ cancelled: true }));
   form.addEventListener('submit', async (event) => {
     event.preventDefault();
-    const expiry = /^(\\d{1,2})\\s*\\/\\s*(\\d{2}|\\d{4})$/.exec(form.exp.value.trim());
+    const field = (id) => document.getElementById(id).value.trim();
+    const expiry = /^(\\d{1,2})\\s*\\/\\s*(\\d{2}|\\d{4})$/.exec(field('exp'));
     if (expiry === null) return fail(new Error('Scadenza non valida'));
     try {
-      const method = await post(form.dataset.action, {
-        number: form.cardnumber.value.replace(/[\\s-]/g, ''),
+      const method = await post(form.action, {
+        number: field('number').replace(/[\\s-]/g, ''),
         exp_month: Number(expiry[1]),
         exp_year: Number(expiry[2]),
-        cvc: form.cvc.value.trim(),
+        cvc: field('cvc'),
       });
       form.reset();
       answer({ payment_method: method });
