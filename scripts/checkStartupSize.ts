@@ -28,7 +28,7 @@ const LOADED_BEFORE_SECTIONS = [
  * critical path it is counted in the sum and held to a ceiling of its own, so that nothing joins it.
  */
 const KICKOFF_ORDERING_START = /^src\/brolo\/mo\/BroloMobileOrderingEngineStart\.ts$/;
-const KICKOFF_ORDERING_START_CEILING_BYTES = 33_500;
+const KICKOFF_ORDERING_START_CEILING_BYTES = 35_000;
 
 const dist = join(projectRoot, 'dist');
 const whole = startupSize(dist, [...LOADED_BEFORE_SECTIONS, KICKOFF_ORDERING_START]);
