@@ -41,6 +41,7 @@ export * from './webViewHost';
 export * from './facebookLogin';
 export * from './googleSignIn';
 export * from './providerSheet';
+export { SheetPaymentProviderPages } from './SheetPaymentProviderPages';
 export { onDemandSignIns } from './onDemandSignIns';
 export { WebFacebookLogin } from './webFacebookLogin';
 export { WebGoogleSignIn } from './webGoogleSignIn';
