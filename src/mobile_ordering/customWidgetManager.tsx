@@ -17,14 +17,9 @@ const MOPageHome = onDemand(
   (module) => module.MOPageHome,
 );
 
-const PageCart = onDemand(
-  () => import('./checkout/PageCart'),
-  (module) => module.PageCart,
-);
-
-const PageConfirmCart = onDemand(
-  () => import('./checkout/PageConfirmCart'),
-  (module) => module.PageConfirmCart,
+const MOCheckoutPage = onDemand(
+  () => import('./checkout/MOCheckoutPage'),
+  (module) => module.MOCheckoutPage,
 );
 
 type Value = keyof MOPageValues | 'globalCurrentOrder';
@@ -98,7 +93,8 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
     return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
   }
-  if (type === MOPageType.PAGE_CART && values.mo !== undefined) return <PageCart mo={values.mo} />;
-  if (type === MOPageType.PAGE_CONFIRM_CART && values.mo !== undefined) return <PageConfirmCart mo={values.mo} />;
+  if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
+    return <MOCheckoutPage type={type} mo={values.mo} />;
+  }
   return <MOPagePlaceholderOnDemand page={page} />;
 }

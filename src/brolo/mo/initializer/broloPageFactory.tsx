@@ -9,17 +9,9 @@ import {
 import { onDemand } from '@/tarvo_core_ui';
 import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 
-const PageCartCustom = onDemand(
-  () => import('../checkout/PageCartCustom'),
-  (module) => module.PageCartCustom,
-);
-const PageConfirmCartCustom = onDemand(
-  () => import('../checkout/PageConfirmCartCustom'),
-  (module) => module.PageConfirmCartCustom,
-);
-const PaymentModeStandIn = onDemand(
-  () => import('../checkout/PaymentModeStandIn'),
-  (module) => module.PaymentModeStandIn,
+const BroloCheckoutPage = onDemand(
+  () => import('../checkout/BroloCheckoutPage'),
+  (module) => module.BroloCheckoutPage,
 );
 
 /** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
@@ -45,18 +37,22 @@ const later = (page: string, requires: readonly Required[]): BrandPage => ({
  * that the engine's own page serves: the menu home, both pre-pre-authorisations and PayPal's.
  */
 const PAGES: Partial<Record<MOPageType, BrandPage>> = {
-  PAGE_CART: { page: 'PageCartCustom', requires: ['mo'], build: ({ mo }) => mo && <PageCartCustom mo={mo} /> },
+  PAGE_CART: {
+    page: 'PageCartCustom',
+    requires: ['mo'],
+    build: ({ mo }) => mo && <BroloCheckoutPage page="cart" mo={mo} />,
+  },
   PAGE_CONFIRM_CART: {
     page: 'PageConfirmCartCustom',
     requires: ['mo'],
-    build: ({ mo }) => mo && <PageConfirmCartCustom mo={mo} />,
+    build: ({ mo }) => mo && <BroloCheckoutPage page="confirm" mo={mo} />,
   },
   // The payment screens' own page comes with them; until then the stand-in pays at the till.
   PAGE_PAYMENT_MODE: {
     page: 'PagePaymentModeCustom',
     requires: ['mo', 'order', 'nativePaymentsAvailable', 'fromCart'],
     build: ({ mo, order, fromCart }) =>
-      mo && order && <PaymentModeStandIn mo={mo} order={order} fromCart={fromCart ?? true} />,
+      mo && order && <BroloCheckoutPage page="payment" mo={mo} order={order} fromCart={fromCart ?? true} />,
   },
   PAGE_PREAUTHORIZATION_STRIPE: later('PagePreauthorizationStripeCustom', [
     'mo',
