@@ -13,6 +13,7 @@ export * from './errors';
 export * from './geocoding';
 export * from './geolocation';
 export * from './http';
+export * from './httpGeocoding';
 export * from './httpAssetReader';
 export * from './lifecycle';
 export * from './localNotifications';
