@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MOCart, MOCartElement, type MOData, type MOList } from '@/mobile_ordering_base';
 import { box, item, link, links, list, menuOf, step } from '@/mobile_ordering_base/testing';
-import { clearEngineGlobals, startTestEngine } from '@/mobile_ordering/testing';
-import type { MO } from '@/mobile_ordering';
+import { engineForEachTest } from '@/mobile_ordering/testing';
 import { MemoryDocumentsFolder, RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
 import { renderWithKit } from '@/tarvo_core_ui/testing';
@@ -43,15 +42,11 @@ const shop = (): MOData =>
     item('muffin', { labels: { title: 'Muffin' }, price: { unit: 220 } }),
   ]);
 
-let mo: MO;
-beforeEach(async () => {
-  ({ mo } = await startTestEngine(shop()));
-  mo.cart = new MOCart();
+const engine = engineForEachTest(shop);
+beforeEach(() => {
+  engine.mo().cart = new MOCart();
 });
-afterEach(() => {
-  cleanup();
-  clearEngineGlobals();
-});
+afterEach(cleanup);
 
 /** Shows `node` on a page pushed over the first one, as the engine's element page is, so that closing it leaves a page. */
 function OverAPage({ node }: { readonly node: ReactNode }) {
@@ -60,8 +55,9 @@ function OverAPage({ node }: { readonly node: ReactNode }) {
   return null;
 }
 
-const listOf = (id: string) => mo.moData.flatElements.get(id) as MOList;
-const lineOf = (id: string) => MOCartElement.fromMOElement(mo.moData.flatElements.get(id)!, mo.moData.flatElements);
+const flat = () => engine.mo().moData.flatElements;
+const listOf = (id: string) => flat().get(id) as MOList;
+const lineOf = (id: string) => MOCartElement.fromMOElement(flat().get(id)!, flat());
 const bar = (name: RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 
 describe('LayoutBroloSelector', () => {
@@ -100,13 +96,13 @@ describe('LayoutBroloSelector', () => {
     expect(bar(/^AGGIUNGI AL CARRELLO/).textContent).toContain('14,10');
     await user.click(bar(/^AGGIUNGI AL CARRELLO/));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(mo.cart?.children.map((line) => line.elementId)).toEqual(['muffin', 'meal']);
+    expect(engine.mo().cart?.children.map((line) => line.elementId)).toEqual(['muffin', 'meal']);
   });
 
   it('in edit mode confirms the change without upgrade or extras and puts the new line in the old one’s place', async () => {
     const user = userEvent.setup();
     const old = lineOf('cola');
-    mo.cart = new MOCart({ children: [lineOf('muffin'), old] });
+    engine.mo().cart = new MOCart({ children: [lineOf('muffin'), old] });
     await renderWithKit(<OverAPage node={<LayoutBroloSelector list={listOf('sizes')} cartElement={old} />} />);
     await screen.findByRole('group', { name: 'Formati' });
     expect(screen.queryByRole('region', { name: 'Vuoi di più?' })).toBeNull();
@@ -115,7 +111,7 @@ describe('LayoutBroloSelector', () => {
     expect(cola.getAttribute('aria-pressed')).toBe('true');
     await user.click(bar(/^CONFERMA MODIFICA/));
     await act(() => Promise.resolve());
-    const lines = mo.cart.children;
+    const lines = engine.mo().cart?.children ?? [];
     expect(lines.map((line) => line.elementId)).toEqual(['muffin', 'cola']);
     expect(lines[1]).not.toBe(old);
   });
