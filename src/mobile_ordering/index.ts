@@ -90,6 +90,7 @@ export { DialogCambiaRistorante } from './summary/DialogCambiaRistorante';
 export { gridColumns } from './gridColumns';
 export { initStep } from './layouts/initStep';
 export { initThumbMOItem } from './thumbs/initThumbMOItem';
+export { itemLineChanges } from './layouts/itemLineChanges';
 export { itemQtyRules } from './layouts/itemQtyRules';
 export { priceText } from './thumbs/priceText';
 export { LayoutStandardBox, type LayoutStandardBoxProps } from './layouts/LayoutStandardBox';
