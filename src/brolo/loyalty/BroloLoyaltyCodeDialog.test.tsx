@@ -70,11 +70,11 @@ describe('the loyalty code dialog', () => {
     expect(dialog.textContent).toContain('Mostra questo codice in cassa per raccogliere i punti');
     expect(screen.queryAllByRole('img')).toHaveLength(counts.code);
     expect(number === '' ? [] : screen.queryAllByText(number)).toHaveLength(counts.number);
-    const alerts = screen.queryAllByRole('alert');
+    const alerts = screen.queryAllByRole('alert').map((alert) => alert.textContent);
     expect(alerts).toHaveLength(counts.error);
-    if (counts.error > 0) {
-      expect(alerts[0].textContent).toContain('Non è possibile mostrare il codice');
-      expect(alerts[0].textContent).toMatch(/too big/);
+    for (const text of alerts) {
+      expect(text).toContain('Non è possibile mostrare il codice');
+      expect(text).toMatch(/too big/);
     }
     harness.restore();
   });
