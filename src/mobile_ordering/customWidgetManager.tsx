@@ -17,6 +17,11 @@ const MOPageHome = onDemand(
   (module) => module.MOPageHome,
 );
 
+const MOCheckoutPage = onDemand(
+  () => import('./checkout/MOCheckoutPage'),
+  (module) => module.MOCheckoutPage,
+);
+
 type Value = keyof MOPageValues | 'globalCurrentOrder';
 
 /** Each kind's default page and the values it must have. */
@@ -87,6 +92,9 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   }
   if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
     return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
+  }
+  if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
+    return <MOCheckoutPage type={type} mo={values.mo} />;
   }
   return <MOPagePlaceholderOnDemand page={page} />;
 }
