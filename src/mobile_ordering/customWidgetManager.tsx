@@ -17,6 +17,21 @@ const MOPageHome = onDemand(
   (module) => module.MOPageHome,
 );
 
+/** The engine's own payment pages, one chunk for all. */
+const EnginePaymentPage = onDemand(
+  () => import('./payment/EnginePaymentPage'),
+  (module) => module.EnginePaymentPage,
+);
+
+/** The payment kinds the engine has pages of; the others show its placeholder. */
+const ENGINE_PAYMENT_PAGES: ReadonlySet<MOPageType> = new Set([
+  MOPageType.PAGE_PAYMENT_MODE,
+  MOPageType.PAGE_PRE_PREAUTHORIZATION_STRIPE,
+  MOPageType.PAGE_PREAUTHORIZATION_STRIPE,
+  MOPageType.PAGE_PREAUTHORIZATION_PAYPAL,
+  MOPageType.PAGE_PREAUTHORIZATION_SATISPAY,
+]);
+
 const MOCheckoutPage = onDemand(
   () => import('./checkout/MOCheckoutPage'),
   (module) => module.MOCheckoutPage,
@@ -96,5 +111,6 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
     return <MOCheckoutPage type={type} mo={values.mo} />;
   }
+  if (ENGINE_PAYMENT_PAGES.has(type)) return <EnginePaymentPage type={type} values={values} />;
   return <MOPagePlaceholderOnDemand page={page} />;
 }
