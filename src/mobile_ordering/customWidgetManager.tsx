@@ -11,6 +11,46 @@ const MOPageHome = onDemand(
   () => import('./pages/MOPageHome'),
   (module) => module.MOPageHome,
 );
+const PageOrders = onDemand(
+  () => import('./orders/PageOrders'),
+  (module) => module.PageOrders,
+);
+const PageOrdersRow = onDemand(
+  () => import('./orders/PageOrdersRow'),
+  (module) => module.PageOrdersRow,
+);
+const PageOrder = onDemand(
+  () => import('./orders/PageOrder'),
+  (module) => module.PageOrder,
+);
+const PageOrderRow = onDemand(
+  () => import('./orders/PageOrderRow'),
+  (module) => module.PageOrderRow,
+);
+
+/** The engine's own page of a kind that has one yet, from values already checked. */
+function defaultPage(type: MOPageType, values: MOPageValues): ReactNode | undefined {
+  const { mo, order, orders, orderElement, onOrderDone, onLinkOpen } = values;
+  const onOrderAgain = values.onOrderAgain ?? (() => undefined);
+  const afterOrderAgain = values.afterOrderAgain ?? (() => undefined);
+  const again = { onOrderDone, onOrderAgain, afterOrderAgain };
+  switch (type) {
+    case MOPageType.APPBAR:
+      return <MOAppBar text={values.text ?? ''} onBackPressed={values.onBackPressed} showBack={values.showBack} />;
+    case MOPageType.PAGE_HOME:
+      return mo && <MOPageHome mo={mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
+    case MOPageType.PAGE_ORDERS:
+      return mo && orders && <PageOrders mo={mo} orders={orders} onLinkOpen={onLinkOpen} {...again} />;
+    case MOPageType.PAGE_ORDERS_ROW:
+      return mo && order && <PageOrdersRow key={order.id} mo={mo} order={order} {...again} />;
+    case MOPageType.PAGE_ORDER:
+      return mo && order && <PageOrder mo={mo} order={order} {...again} />;
+    case MOPageType.PAGE_ORDER_ROW:
+      return orderElement && <PageOrderRow orderElement={orderElement} />;
+    default:
+      return undefined;
+  }
+}
 
 type Value = keyof MOPageValues | 'globalCurrentOrder';
 
@@ -77,11 +117,5 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   const { page, required } = DEFAULTS[type];
   const missing = required.find((name) => !present(name, values));
   if (missing !== undefined) throw new TypeError(`The page ${page} (${type}) needs "${missing}"`);
-  if (type === MOPageType.APPBAR) {
-    return <MOAppBar text={values.text ?? ''} onBackPressed={values.onBackPressed} showBack={values.showBack} />;
-  }
-  if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
-    return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
-  }
-  return <MOPagePlaceholder page={page} />;
+  return defaultPage(type, values) ?? <MOPagePlaceholder page={page} />;
 }

@@ -13,3 +13,4 @@ export {
 export { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
 export type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
 export { moUserOf } from './moUserOf';
+export { MobileOrderingHomeBannerUtils, type MobileOrderingOrderAgainInputs } from './MobileOrderingHomeBannerUtils';

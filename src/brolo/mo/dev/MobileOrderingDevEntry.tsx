@@ -168,9 +168,9 @@ export function MobileOrderingDevEntry() {
 
   const payAtTill = (checked: MOOrder) =>
     run(async () => {
-      // A failure that the retry page repeated with success still ends the confirmation with that failure.
-      await moCheckout.tryConfirmDesk(context, globalsMo.get(), checked);
-      note(`Pagamento in cassa confermato: ${checked.id ?? ''}`);
+      if (await moCheckout.tryConfirmDesk(context, globalsMo.get(), checked)) {
+        note(`Pagamento in cassa confermato: ${checked.id ?? ''}`);
+      }
     });
 
   return (

@@ -2,6 +2,29 @@ import type { ReactNode } from 'react';
 import type { MOPageType } from '@/mobile_ordering';
 import { MOAppBarCustom } from '../MOAppBarCustom';
 import { globalCurrentOrder, MOPagePlaceholder, type MOPageFactory, type MOPageFactoryValues } from '@/mobile_ordering';
+import { onDemand } from '@/tarvo_core_ui';
+
+const PageOrdersCustom = onDemand(
+  () => import('../orders/PageOrdersCustom'),
+  (module) => module.PageOrdersCustom,
+);
+const PageOrdersRowCustom = onDemand(
+  () => import('../orders/PageOrdersRowCustom'),
+  (module) => module.PageOrdersRowCustom,
+);
+const PageOrderCustom = onDemand(
+  () => import('../orders/PageOrderCustom'),
+  (module) => module.PageOrderCustom,
+);
+const PageOrderRowCustom = onDemand(
+  () => import('../orders/PageOrderRowCustom'),
+  (module) => module.PageOrderRowCustom,
+);
+/** A callback the page must be given, once the factory has checked it is there. */
+const checked = <T,>(value: T | undefined): T => {
+  if (value === undefined) throw new TypeError('A checked value is missing');
+  return value;
+};
 
 /** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
 type Required = keyof MOPageFactoryValues | 'globalCurrentOrder';
@@ -49,10 +72,54 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
     'order',
     'fromCart',
   ]),
-  PAGE_ORDERS: later('PageOrdersCustom', ['mo', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDERS_ROW: later('PageOrdersRowCustom', ['order', 'mo', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDER: later('PageOrderCustom', ['mo', 'order', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDER_ROW: later('PageOrderRowCustom', ['orderElement']),
+  PAGE_ORDERS: {
+    page: 'PageOrdersCustom',
+    requires: ['mo', 'onOrderAgain', 'afterOrderAgain'],
+    build: ({ mo, orders, onOrderDone, onOrderAgain, afterOrderAgain, onLinkOpen }) => (
+      <PageOrdersCustom
+        mo={checked(mo)}
+        orders={orders}
+        onOrderDone={onOrderDone}
+        onOrderAgain={checked(onOrderAgain)}
+        afterOrderAgain={checked(afterOrderAgain)}
+        onLinkOpen={onLinkOpen}
+      />
+    ),
+  },
+  PAGE_ORDERS_ROW: {
+    page: 'PageOrdersRowCustom',
+    requires: ['order', 'mo', 'onOrderAgain', 'afterOrderAgain'],
+    build: ({ order, mo, onDone, onOrderDone, onOrderAgain, afterOrderAgain, onLinkOpen }) => (
+      <PageOrdersRowCustom
+        key={order?.id}
+        order={checked(order)}
+        mo={checked(mo)}
+        onDone={onDone}
+        onOrderDone={onOrderDone}
+        onOrderAgain={checked(onOrderAgain)}
+        afterOrderAgain={checked(afterOrderAgain)}
+        onLinkOpen={onLinkOpen}
+      />
+    ),
+  },
+  PAGE_ORDER: {
+    page: 'PageOrderCustom',
+    requires: ['mo', 'order', 'onOrderAgain', 'afterOrderAgain'],
+    build: ({ mo, order, onOrderDone, onOrderAgain, afterOrderAgain }) => (
+      <PageOrderCustom
+        mo={checked(mo)}
+        order={checked(order)}
+        onOrderDone={onOrderDone}
+        onOrderAgain={checked(onOrderAgain)}
+        afterOrderAgain={checked(afterOrderAgain)}
+      />
+    ),
+  },
+  PAGE_ORDER_ROW: {
+    page: 'PageOrderRowCustom',
+    requires: ['orderElement'],
+    build: ({ orderElement }) => <PageOrderRowCustom orderElement={checked(orderElement)} />,
+  },
   APPBAR: {
     page: 'MOAppBarCustom',
     requires: ['text'],
