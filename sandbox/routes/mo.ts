@@ -69,7 +69,7 @@ const CONFIRMED_BADGE: Record<string, { text: string; color: string; textColor: 
  * the badge of its status.
  */
 function confirmedLabels(order: JsonMap, status: string, now: Date): { labels: JsonMap; images: JsonMap } {
-  const number = String(mapOf(order.labels).order ?? '');
+  const number = textOf(mapOf(order.labels).order) ?? '';
   const store = textOf(mapOf(order.labels).store_description) ?? '';
   const badge = CONFIRMED_BADGE[status];
   const day = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}`;

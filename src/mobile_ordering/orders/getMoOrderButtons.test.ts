@@ -107,7 +107,7 @@ describe('getMoOrderButtons', () => {
         analyticsBus: new EventBus<MOAnalyticEvent>(),
         orderButtonsHook: ({ buttons }) => {
           seen = buttons;
-          buttons.pop();
+          buttons.length -= 1;
         },
       }),
     );
