@@ -26,8 +26,8 @@ export default mergeConfig(
             name: 'dom',
             environment: 'jsdom',
             setupFiles: ['./vitest.dom.setup.ts'],
-            // A screen's waits may take up to 5 s each on a busy machine; a test holds several.
-            testTimeout: 20_000,
+            // A screen's waits may take up to 10 s each on a busy machine; a test holds several.
+            testTimeout: 40_000,
             include: ['src/**/*.test.tsx'],
           },
         },

@@ -70,7 +70,11 @@ test('the ordering tab offers the four modes; a double tap opens one login, then
   const gate = topRoute(page);
   await expect(gate).toHaveAttribute('data-route', 'mo_gate');
   await expect(gate.getByText('Asporto', { exact: true })).toBeVisible();
-  await expect(gate.getByRole('button', { name: /Brolo Milano Duomo/ })).toBeVisible();
+  // Both tiles show at once, above the bar, without scrolling.
+  await expect(gate.getByRole('button', { name: /Brolo Milano Duomo/ })).toBeInViewport();
+  const store = await gate.getByRole('button', { name: /Brolo Milano Duomo/ }).boundingBox();
+  const bar = await gate.getByRole('button', { name: 'Annulla' }).boundingBox();
+  expect((store?.y ?? Infinity) + (store?.height ?? 0)).toBeLessThan(bar?.y ?? 0);
 
   await gate.getByRole('button', { name: /Brolo Milano Duomo/ }).click();
   const finder = topRoute(page);

@@ -301,6 +301,25 @@ test.describe('deep links', () => {
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
     await expect(menu.getByRole('button', { name: 'Menu Brolo Classico' })).toBeVisible();
   });
+
+  test("the tabs screen: a tile's loaded picture fills the space above its title and leaves the title uncovered", async ({
+    page,
+  }) => {
+    await page.goto('/route/products');
+    const tile = topRoute(page)
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('button', { name: 'Double Brolo', exact: true }) });
+    // The sandbox draws its pictures on request, which can take a while on a busy machine.
+    const picture = tile.locator('img');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    const title = tile.getByRole('paragraph').getByText('Double Brolo', { exact: true });
+    const [pictureBox, titleBox] = [await picture.boundingBox(), await title.boundingBox()];
+    if (pictureBox === null || titleBox === null) throw new Error('not on screen');
+    expect(pictureBox.y + pictureBox.height).toBeLessThanOrEqual(titleBox.y + 1);
+    expect(pictureBox.height).toBeGreaterThan(40);
+  });
 });
 
 test('Markdown of the back end runs nothing and goes nowhere', async ({ page, sandbox }) => {

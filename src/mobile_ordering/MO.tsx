@@ -40,7 +40,6 @@ import type { MOContext } from './MOContext';
 import { moCartEvents } from './moCartEvents';
 import { MoCartExtension } from './MoCartExtension';
 import { MoDictionaries } from './MoDictionaries';
-import { moEngineDialogs } from './moEngineDialogs';
 import type { MOInitializer } from './MOInitializer';
 import { MOPageType } from './MOPageType';
 import type { MOOrderAgainCallback, MOOrderCallback } from './MOPageValues';
@@ -555,13 +554,14 @@ export class MO {
     void this.save();
   }
 
-  /** The empty-cart dialog. */
-  showDialogEmptyCart(context: MOContext): Promise<void> {
-    return moEngineDialogs.emptyCart(context, this);
+  /** The empty-cart dialog (its code loaded when first shown: the engine's start goes without dialogs). */
+  async showDialogEmptyCart(context: MOContext): Promise<void> {
+    const { moEngineDialogs } = await import('./moEngineDialogs');
+    await moEngineDialogs.emptyCart(context, this);
   }
 
   /** The leave-and-empty dialog. */
   showDialogExitAndEmptyCart(context: MOContext): void {
-    void moEngineDialogs.exitAndEmptyCart(context, this);
+    void import('./moEngineDialogs').then(({ moEngineDialogs }) => moEngineDialogs.exitAndEmptyCart(context, this));
   }
 }

@@ -4,8 +4,13 @@ import { globalInitializer } from './globalInitializer';
 import type { MOPageValues } from './MOPageValues';
 import { MOPageType } from './MOPageType';
 import { onDemand } from '@/tarvo_core_ui';
-import { MOAppBar } from './pages/MOAppBar';
-import { MOPagePlaceholder } from './pages/MOPagePlaceholder';
+import { MOPagePlaceholderOnDemand } from './pages/MOPagePlaceholderOnDemand';
+
+/** The engine's own app bar, loaded when first drawn: the page factory goes with the engine's start. */
+const MOAppBar = onDemand(
+  () => import('./pages/MOAppBar'),
+  (module) => module.MOAppBar,
+);
 
 const MOPageHome = onDemand(
   () => import('./pages/MOPageHome'),
@@ -117,5 +122,5 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   const { page, required } = DEFAULTS[type];
   const missing = required.find((name) => !present(name, values));
   if (missing !== undefined) throw new TypeError(`The page ${page} (${type}) needs "${missing}"`);
-  return defaultPage(type, values) ?? <MOPagePlaceholder page={page} />;
+  return defaultPage(type, values) ?? <MOPagePlaceholderOnDemand page={page} />;
 }

@@ -69,6 +69,7 @@ export { MoStepExtension } from './MoStepExtension';
 export { moTextStyles } from './moTextStyles';
 export { OpenMoType } from './OpenMoType';
 export { MOPagePlaceholder } from './pages/MOPagePlaceholder';
+export { MOPagePlaceholderOnDemand } from './pages/MOPagePlaceholderOnDemand';
 export { PageRetry, type PageRetryProps } from './pages/PageRetry';
 export { WaitingContent, type WaitingContentProps } from './pages/WaitingContent';
 export { performClick } from './performClick';

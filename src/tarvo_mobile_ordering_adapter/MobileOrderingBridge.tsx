@@ -3,16 +3,13 @@ import {
   globalInitializer,
   globalsMo,
   localeCode,
-  MO,
   MOApi,
   OpenMoType,
   type MOContext,
-  type MOInitializer,
   type OpenMOOptions,
 } from '@/mobile_ordering';
 import { MOLimit, MOStore, type DateTimeRangeSlotData, type MOCart, type MOOrder } from '@/mobile_ordering_base';
-import { log, platform, type DocumentsFolder } from '@/platform';
-import type { Link } from '@/tarvo_core_models';
+import { log } from '@/platform';
 import type { User } from '@/udp';
 import {
   MobileOrderingBridgePushOrdersFailure,
@@ -21,6 +18,7 @@ import {
 } from './MobileOrderingBridgePushOrdersOutcome';
 import { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
 import type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
+import { MobileOrderingEngineStart } from './MobileOrderingEngineStart';
 import { moUserOf } from './moUserOf';
 import { showLimitDialog } from './showLimitDialog';
 
@@ -102,26 +100,8 @@ async function guarded<T>(
 export class MobileOrderingBridge {
   private constructor() {}
 
-  /**
-   * Creates the engine, keeps it in `globalsMo` at once and loads it from its folder of the
-   * documents folder (made when missing); a failure is logged and passed on (the engine stays,
-   * unloaded).
-   */
-  static async init(
-    initializer: MOInitializer,
-    { key, documents = platform.documents }: { readonly key: string; readonly documents?: DocumentsFolder },
-  ): Promise<MO> {
-    const engine = new MO();
-    globalsMo.set(engine);
-    try {
-      await documents.createFolder(MO.datastoreDirectory);
-      await engine.init({ key, initializer, directory: MO.datastoreDirectory, documents });
-      return engine;
-    } catch (error) {
-      log('Mobile Ordering', `Init failed: ${String(error)}`);
-      throw error;
-    }
-  }
+  /** Creates the engine and loads it (`MobileOrderingEngineStart.init`). */
+  static readonly init = MobileOrderingEngineStart.init;
 
   /**
    * Opens a session at `storeId` for `deliveryModeId`, with `url` as its one action link, and
@@ -252,23 +232,10 @@ export class MobileOrderingBridge {
   }
 
   /** Empties the cart together with its store; nothing without an engine, and never fails. */
-  static clearCart(): void {
-    try {
-      globalsMo.maybe()?.clearCart({ clearStore: true });
-    } catch {
-      // Emptying the cart must never stop the caller (logout, kick-off).
-    }
-  }
+  static readonly clearCart = MobileOrderingEngineStart.clearCart;
 
-  /** Whether the link is one of the engine's ("mo://..."); false for an empty url, before the engine is configured and on any error. */
-  static isMobileOrderingLink(link: Link): boolean {
-    if (link.url === '') return false;
-    try {
-      return MO.isMobileOrderingLink(link.url);
-    } catch {
-      return false;
-    }
-  }
+  /** Whether the link is one of the engine's ("mo://..."). */
+  static readonly isMobileOrderingLink = MobileOrderingEngineStart.isMobileOrderingLink;
 
   /** Always false: the engine opens no link by itself. */
   static get canOpenLinks(): boolean {

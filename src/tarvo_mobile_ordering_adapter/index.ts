@@ -10,6 +10,7 @@ export {
   MobileOrderingBridgePushOrdersOutcome,
   MobileOrderingBridgePushOrdersSuccess,
 } from './MobileOrderingBridgePushOrdersOutcome';
+export { MobileOrderingEngineStart } from './MobileOrderingEngineStart';
 export { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
 export type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
 export { moUserOf } from './moUserOf';

@@ -23,10 +23,16 @@ import type { MobileOrderingBridgePushOrdersOutcome } from '@/tarvo_mobile_order
 import { EventBus } from '@/toolkit/events';
 import { ComingSoon } from '../ui/ComingSoon';
 import type { BroloMobileOrderingEngine } from './BroloMobileOrderingEngine';
+import type { BroloMobileOrderingEngineStart } from './BroloMobileOrderingEngineStart';
 
 type Engine = typeof BroloMobileOrderingEngine;
+type EngineStart = typeof BroloMobileOrderingEngineStart;
 
-/** The engine and the brand's side of it, loaded when the engine starts (out of the first chunk). */
+/** The engine's start, loaded at the kickoff (out of the first chunk, without the engine's pages). */
+const loadEngineStart = (): Promise<EngineStart> =>
+  import('./BroloMobileOrderingEngineStart').then((module) => module.BroloMobileOrderingEngineStart);
+
+/** The engine's sessions and the brand's side of them, loaded with the pages when first used. */
 const loadEngine = (): Promise<Engine> =>
   import('./BroloMobileOrderingEngine').then((module) => module.BroloMobileOrderingEngine);
 
@@ -40,7 +46,7 @@ const Screen = onDemand(
  * the ordering screens, the engine's start
  * at kick-off with the brand's initializer, the flows and the order history through the bridge,
  * the thank-you page after an order, and the analytics of every event the engine fires on its bus.
- * What needs the engine is in its chunk, loaded at the start.
+ * The engine's start is loaded at the kickoff; its sessions, with their pages, when first used.
  */
 export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, MobileOrderingLinkHandler {
   /**
@@ -49,7 +55,7 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, Mobi
    */
   readonly eventBus = new EventBus<MOAnalyticEvent>();
   private current = MobileOrderingState.readyToInit;
-  private engine: Engine | undefined;
+  private engine: EngineStart | undefined;
 
   get state(): MobileOrderingState {
     return this.current;
@@ -93,7 +99,7 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, Mobi
   async init(context: MobileOrderingInitContext, userRepo: UserRepo): Promise<void> {
     this.current = MobileOrderingState.loading;
     try {
-      this.engine = await loadEngine();
+      this.engine = await loadEngineStart();
       await this.engine.start(context, userRepo, this.eventBus);
       this.current = MobileOrderingState.loaded;
     } catch {

@@ -1,29 +1,25 @@
-import { MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
-import { platform } from '@/platform';
+import type { MOOrder } from '@/mobile_ordering_base';
+import { globalsMo } from '@/mobile_ordering';
 import {
   defaultOnOrderDone,
   type MobileOrderingDeliveryDestinationStore,
   type MobileOrderingDeliveryMode,
   type MobileOrderingFlowContext,
   type MobileOrderingFlowRequest,
-  type MobileOrderingInitContext,
   type UserRepo,
 } from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
 import {
   MobileOrderingBridge,
   MobileOrderingOrderAgainHandlingPhase,
   type MobileOrderingBridgePushOrdersOutcome,
 } from '@/tarvo_mobile_ordering_adapter';
-import type { EventBus } from '@/toolkit/events';
 import { RootNavigator, Route } from '@/toolkit/navigation';
-import { globalsMo } from '@/mobile_ordering';
-import { onDemand } from '@/tarvo_core_ui';
 import { BroloAnalytics } from '../analytics/BroloAnalytics';
-import { config } from '../app/config';
 import { broloSessionHooks } from './broloSessionHooks';
+import { MOAppBarCustomOnDemand } from './MOAppBarCustomOnDemand';
 import { BroloMobileOrderingOrderAgain } from './order_again/BroloMobileOrderingOrderAgain';
 import { showUnhandlableOrderAgainDialog } from './order_again/showUnhandlableOrderAgainDialog';
-import { broloMobileOrderingInitializer } from './initializer/broloMobileOrderingInitializer';
 
 const BroloMobileOrderingThankYou = onDemand(
   () => import('./thank_you/BroloMobileOrderingThankYou'),
@@ -47,32 +43,11 @@ async function shouldHandleOrderAgain(
 }
 
 /**
- * The brand's side of the ordering engine, loaded when the engine starts: the initializer handed
- * to the bridge, and the flows and the history opened through it with the brand's session hooks.
+ * The brand's side of the ordering engine's sessions, loaded when the first flow or the history
+ * opens: the flows and the history opened through the bridge with the brand's session hooks, and
+ * what follows a done order. The engine's start is `BroloMobileOrderingEngineStart`'s.
  */
 export const BroloMobileOrderingEngine = {
-  bridge: MobileOrderingBridge,
-
-  /** Builds the initializer from the home data of the moment and creates and loads the engine. */
-  async start(
-    context: MobileOrderingInitContext,
-    userRepo: UserRepo,
-    analyticsBus: EventBus<MOAnalyticEvent>,
-  ): Promise<void> {
-    analyticsBus.on(MOAnalyticEvent, (event) => BroloAnalytics.trackMobileOrderingEvent(event));
-    const home = context.homeRepo().data;
-    const packageName = await platform.appInfo.packageName();
-    const initializer = broloMobileOrderingInitializer({
-      home,
-      languageCode: context.languageCode,
-      userRepo,
-      analyticsBus,
-      packageName,
-      handleFatalJwtException: context.handleFatalJwtException,
-    });
-    await MobileOrderingBridge.init(initializer, { key: config.moDatastoreKey });
-  },
-
   /** Reports the start of an ordering flow to the brand's analytics. */
   flowStarted(destination: MobileOrderingDeliveryDestinationStore, deliveryMode: MobileOrderingDeliveryMode): void {
     void BroloAnalytics.trackMobileOrderingFlowStarted(deliveryMode, destination.store);
@@ -101,6 +76,7 @@ export const BroloMobileOrderingEngine = {
     { destination, deliveryModeId, userRepo, url, slot }: MobileOrderingFlowRequest,
     onOrderDone: (order: MOOrder) => void,
   ): Promise<void> {
+    MOAppBarCustomOnDemand.preload();
     return MobileOrderingBridge.pushFlow(context.mo, {
       storeId: destination.store.id,
       deliveryModeId,
@@ -116,6 +92,7 @@ export const BroloMobileOrderingEngine = {
     userRepo: UserRepo,
     onOrderDone: (order: MOOrder) => void,
   ): Promise<MobileOrderingBridgePushOrdersOutcome> {
+    MOAppBarCustomOnDemand.preload();
     return MobileOrderingBridge.pushOrders(context.mo, {
       userRepo,
       hooks: broloSessionHooks(context, onOrderDone),

@@ -56,7 +56,7 @@ export function BroloCouponDetailSliverAppBar({ coupon }: { readonly coupon: Cou
                 onClick={() => openInfo(info)}
                 aria-label={t('coupon_detail_info')}
               >
-                <IconGlyph name="info_outline" size={24} />
+                <IconGlyph name="info" size={24} />
               </button>,
             ]
           : []

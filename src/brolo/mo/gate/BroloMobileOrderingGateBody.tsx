@@ -23,41 +23,44 @@ export function BroloMobileOrderingGateBody({
   return (
     <div className={styles.page}>
       <div className={styles.list} style={{ padding: EdgeInsets.css(padding) }}>
-        <p className={styles.heading}>{t('mo_gate_deliveryMode_title')}</p>
-        <BroloMobileOrderingGateTile
-          image={
-            <TarvoSmartImage
-              address={mode.thumbnailImageUrl ?? ''}
-              fit="cover"
-              width={40}
-              height={40}
-              spinner={false}
-            />
-          }
-          title={mode.titleLabel ?? ''}
-        />
-        <hr className={styles.divider} />
-        <p className={styles.heading}>{t('mo_gate_store_title')}</p>
-        <BroloMobileOrderingGateTile
-          image={
-            <TarvoSmartImage
-              address="asset://assets/images/logo_face.png"
-              fit="cover"
-              width={40}
-              height={40}
-              spinner={false}
-            />
-          }
-          title={store === undefined ? t('mo_gate_noStore') : (store.titleLabel ?? '')}
-          action={t('mo_gate_store_edit')}
-          onTap={() => state.handleDestinationStoreChangerAction()}
-        />
-        {reason !== undefined && reason !== '' && (
-          <>
-            <hr className={styles.divider} />
-            <BroloMobileOrderingGateStoreBlockedWarning reason={reason} />
-          </>
-        )}
+        {/* The tiles take their own height, not the scroller's. */}
+        <div>
+          <p className={styles.heading}>{t('mo_gate_deliveryMode_title')}</p>
+          <BroloMobileOrderingGateTile
+            image={
+              <TarvoSmartImage
+                address={mode.thumbnailImageUrl ?? ''}
+                fit="cover"
+                width={40}
+                height={40}
+                spinner={false}
+              />
+            }
+            title={mode.titleLabel ?? ''}
+          />
+          <hr className={styles.divider} />
+          <p className={styles.heading}>{t('mo_gate_store_title')}</p>
+          <BroloMobileOrderingGateTile
+            image={
+              <TarvoSmartImage
+                address="asset://assets/images/logo_face.png"
+                fit="cover"
+                width={40}
+                height={40}
+                spinner={false}
+              />
+            }
+            title={store === undefined ? t('mo_gate_noStore') : (store.titleLabel ?? '')}
+            action={t('mo_gate_store_edit')}
+            onTap={() => state.handleDestinationStoreChangerAction()}
+          />
+          {reason !== undefined && reason !== '' && (
+            <>
+              <hr className={styles.divider} />
+              <BroloMobileOrderingGateStoreBlockedWarning reason={reason} />
+            </>
+          )}
+        </div>
       </div>
       <div className={styles.bar}>
         <span className={styles.barButton}>

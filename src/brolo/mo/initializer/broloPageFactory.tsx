@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import type { MOPageType } from '@/mobile_ordering';
-import { MOAppBarCustom } from '../MOAppBarCustom';
-import { globalCurrentOrder, MOPagePlaceholder, type MOPageFactory, type MOPageFactoryValues } from '@/mobile_ordering';
+import {
+  globalCurrentOrder,
+  MOPagePlaceholderOnDemand,
+  type MOPageFactory,
+  type MOPageFactoryValues,
+} from '@/mobile_ordering';
+import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 import { onDemand } from '@/tarvo_core_ui';
 
 const PageOrdersCustom = onDemand(
@@ -40,11 +45,12 @@ interface BrandPage {
 const later = (page: string, requires: readonly Required[]): BrandPage => ({
   page,
   requires,
-  build: () => <MOPagePlaceholder page={page} />,
+  build: () => <MOPagePlaceholderOnDemand page={page} />,
 });
 
 /**
- * The brand's pages by kind, with the values each must be given. Kinds left out answer none, so
+ * The brand's pages by kind, with the values each must be given. The factory goes with the
+ * engine's start at the kickoff, so each page is loaded on demand (`onDemand`), never imported here. Kinds left out answer none, so
  * that the engine's own page serves: the menu home, both pre-pre-authorisations and PayPal's.
  */
 const PAGES: Partial<Record<MOPageType, BrandPage>> = {
@@ -124,7 +130,7 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
     page: 'MOAppBarCustom',
     requires: ['text'],
     build: ({ text, onBackPressed, showBack, fromCart }) => (
-      <MOAppBarCustom text={text ?? ''} onBackPressed={onBackPressed} showBack={showBack} fromCart={fromCart} />
+      <MOAppBarCustomOnDemand text={text ?? ''} onBackPressed={onBackPressed} showBack={showBack} fromCart={fromCart} />
     ),
   },
   PAGE_PAYMENT_STRIPE: later('PagePaymentStripeCustom', ['mo', 'order']),

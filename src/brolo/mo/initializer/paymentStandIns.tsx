@@ -1,4 +1,4 @@
-import { MOPagePlaceholder, type MOPaymentValue } from '@/mobile_ordering';
+import { MOPagePlaceholderOnDemand, type MOPaymentValue } from '@/mobile_ordering';
 import type { PaymentMethodsCall } from './broloPaymentMethodsLoader';
 
 /*
@@ -9,5 +9,5 @@ import type { PaymentMethodsCall } from './broloPaymentMethodsLoader';
 export const savedPaymentMethodsStandIn: PaymentMethodsCall = () => Promise.resolve({ value: [] });
 
 export function SavedPaymentMethodsPlaceholder({ methods }: { readonly methods: readonly MOPaymentValue[] }) {
-  return <MOPagePlaceholder page="BroloMobileOrderingPaymentMethods" detail={`${methods.length}`} />;
+  return <MOPagePlaceholderOnDemand page="BroloMobileOrderingPaymentMethods" detail={`${methods.length}`} />;
 }

@@ -1,10 +1,11 @@
 import { showDialog } from '@/toolkit/navigation';
-import { MODialogCurbSide } from '../MODialogCurbSide';
 import type { ShowCurbSideDialog } from './broloCheckInHook';
 
-/** The engine's curbside dialog for the order over the context's navigator. */
-export const showCurbSideDialog: ShowCurbSideDialog = (context, order) =>
-  showDialog<boolean>(context.navigator, {
+/** The engine's curbside dialog for the order over the context's navigator, its code loaded when first shown. */
+export const showCurbSideDialog: ShowCurbSideDialog = async (context, order) => {
+  const { MODialogCurbSide } = await import('../MODialogCurbSide');
+  return showDialog<boolean>(context.navigator, {
     label: order.labels.get('curbside_title') ?? '',
     builder: () => <MODialogCurbSide order={order} />,
   });
+};

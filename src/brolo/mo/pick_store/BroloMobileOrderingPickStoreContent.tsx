@@ -75,7 +75,7 @@ export function BroloMobileOrderingPickStoreContent({
                 aria-label={`${t('mo_pick_store_info')} ${result.store.titleLabel ?? ''}`}
                 onClick={() => openDetail(rootNavigator, result)}
               >
-                <IconGlyph name="info_outline" size={24} />
+                <IconGlyph name="info" size={24} />
               </button>
             ),
           },

@@ -6,7 +6,7 @@ export function BroloUserProfileChangePasswordButton() {
   const t = useTranslate();
   return (
     <BroloUserProfileRouteButton
-      icon="lock_outline"
+      icon="lock"
       title={t('__udp_profile_change_password_button_title')}
       subtitle={t('__udp_profile_change_password_button_subtitle')}
       route="change_password"

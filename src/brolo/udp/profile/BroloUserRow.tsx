@@ -26,6 +26,7 @@ export const BroloUserRow = Object.freeze({
   }: BroloUserRowProps & { readonly subtitle?: ReactNode; readonly trailing?: ReactNode }) {
     return (
       <BroloTileButton
+        stretch
         onPressed={onPressed}
         labelStyle={{ ...BROLO_BUTTON_LABEL_STYLE, color: BrandColors.black }}
         padding={EdgeInsets.all(12)}
@@ -47,6 +48,7 @@ export const BroloUserRow = Object.freeze({
   plain({ leading, title, onPressed, vertical }: BroloUserRowProps & { readonly vertical: 4 | 8 }) {
     return (
       <BroloBorderedButton
+        stretch
         onPressed={onPressed}
         backgroundColor="transparent"
         disabledBackgroundColor="transparent"

@@ -191,6 +191,19 @@ describe('KickoffRepo.perform', () => {
     expect(outcome.settledAt).toBe(end);
   });
 
+  it("counts the first minimum from the app's start, a later one from its own start", async () => {
+    const { context } = setup();
+    const repo = new KickoffRepo();
+    // The splash has shown for 600 ms when the first kickoff starts.
+    await facilities().clock.advance(600);
+    const first = start(repo, context, 2000);
+    await advance(1400);
+    expect(first.outcome).toEqual({ settledAt: 1400 });
+    const later = start(repo, context, 2000);
+    await advance(2000);
+    expect(later.outcome).toEqual({ settledAt: 2000 });
+  });
+
   it('fails at once with a failing init, without waiting for the minimum or completing', async () => {
     const { context } = setup({ initDelayMs: 300, init: () => Promise.reject(new NetworkError('offline')) });
     const { outcome } = start(new KickoffRepo(), context, 2000);
