@@ -166,6 +166,19 @@ export function MobileOrderingDevEntry() {
       note(`Check-in: ${sent === undefined ? 'chiuso' : String(sent)}`);
     });
 
+  /** The customer's orders in the engine's own history and order pages (the entry's factory has none of its own). */
+  const history = () =>
+    run(async (repo) => {
+      const mo = await engine(repo);
+      const orders = (await MOApi.getHistory(mo.callContext(context), repo.user?.id)).value;
+      await mo.showHistory({
+        navigator: context.navigator,
+        orders,
+        onOrderAgain: (order) => note(`Riordina: ${order.id ?? ''}`),
+        afterOrderAgain: (order) => note(`Riordinato: ${order.id ?? ''}`),
+      });
+    });
+
   const payAtTill = (checked: MOOrder) =>
     run(async () => {
       if (await moCheckout.tryConfirmDesk(context, globalsMo.get(), checked)) {
@@ -201,6 +214,9 @@ export function MobileOrderingDevEntry() {
         </button>
         <button type="button" onClick={() => void checkIn()}>
           Check-in in auto
+        </button>
+        <button type="button" onClick={() => void history()}>
+          Storico ordini
         </button>
         {order !== undefined && (
           <button type="button" onClick={() => void payAtTill(order)}>
