@@ -1,5 +1,5 @@
 /** Folders whose pictures are small round signs (services, icons, logos, avatars), not photos. */
-const SIGNS = /^(?:stores\/services|mo\/icons|icons|coupons\/traits|brolo-cup\/loghi|avatar)\//;
+const SIGNS = /^(?:stores\/services|mo\/(?:icons|icone|allergeni)|icons|coupons\/traits|brolo-cup\/loghi|avatar)\//;
 
 /** What a photo of each folder shows, drawn in the middle of the picture. */
 const MOTIFS: Readonly<Record<string, string>> = {
@@ -21,6 +21,12 @@ const MOTIFS: Readonly<Record<string, string>> = {
   stores:
     '<rect x="-110" y="-30" width="220" height="100" fill="#ffffff"/><path d="M-120 -30 L-100 -70 L100 -70 L120 -30 Z" fill="#f40027"/>' +
     '<rect x="-30" y="10" width="60" height="60" fill="#6b3a1f"/>',
+};
+/** Ordering folders that show what a folder of `MOTIFS` shows. */
+const SAME_MOTIF: Readonly<Record<string, string>> = {
+  'mo/prodotti': 'products',
+  'mo/menu': 'products',
+  'mo/store': 'stores',
 };
 /** The motif of the folders that have none of their own: a plate. */
 const PLATE = '<circle cx="0" cy="0" r="80" fill="#ffffff"/><circle cx="0" cy="0" r="56" fill="#f1f1f1"/>';
@@ -71,7 +77,8 @@ export function samplePicture(path: string): string | undefined {
   }
   const square = name.endsWith('-thumb');
   const [width, height] = square ? [320, 320] : [640, 400];
-  const motif = MOTIFS[folder.split('/')[0] ?? ''] ?? PLATE;
+  const folders = folder.split('/');
+  const motif = MOTIFS[SAME_MOTIF[folders.slice(0, 2).join('/')] ?? folders[0] ?? ''] ?? PLATE;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img">` +
     `<title>${title}</title><rect width="${width}" height="${height}" fill="hsl(${hue} 60% 82%)"/>` +

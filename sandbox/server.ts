@@ -12,6 +12,7 @@ import { jsonCharset, jsonContentType } from './jsonCharset';
 import { jwtSecretSetting } from './jwt';
 import { limitBodySize } from './limitBodySize';
 import { recordApiRequests } from './recordApiRequests';
+import { sandboxOriginInAnswers } from './sandboxOriginInAnswers';
 import { safetyHeaders } from './safetyHeaders';
 import { affiliationRoutes } from './routes/affiliations';
 import { appRoutes } from './routes/app';
@@ -70,7 +71,8 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   // Order matters: every answer gets the safety headers; oversized bodies and control requests from
   // elsewhere are refused before anything reads them; answers are compressed as they leave; the log
   // sees every other API answer, injected ones included; injected answers skip the charset fix, so a
-  // test can send JSON without charset.
+  // test can send JSON without charset; the ordering answers get the sandbox's origin in their
+  // sample data before any of those see them.
   app.use(safetyHeaders);
   app.use(limitBodySize);
   app.use(guardControlApi);
@@ -78,6 +80,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   app.use(recordApiRequests(state));
   app.use(injectFailures(state));
   app.use(jsonCharset);
+  app.use('/mo/*', sandboxOriginInAnswers);
 
   app.route('/__sandbox', controlRoutes(state));
   app.route(PRIVACY_RENEWAL_PATH, privacyRenewalRoutes(state));

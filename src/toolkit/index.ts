@@ -1,4 +1,5 @@
 export * from './async';
+export * from './dragdrop';
 export * from './events';
 export * from './gallery';
 export * from './lifecycle';

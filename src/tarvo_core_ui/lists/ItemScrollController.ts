@@ -1,8 +1,9 @@
 import { StateError } from '@/platform';
+import type { ScrollCurve } from './ScrollCurve';
 
 /** What a list does for its scroll controller. */
 export interface ScrollableList {
-  scrollTo(index: number, durationMs: number): Promise<void>;
+  scrollTo(index: number, durationMs: number, curve: ScrollCurve): Promise<void>;
 }
 
 /** Scrolls the list it is attached to, to an item by its index. */
@@ -21,10 +22,16 @@ export class ItemScrollController {
     };
   }
 
-  /** Scrolls so that the item at `index` is at the top, over `durationMs`; settles when the scroll ends. */
-  scrollTo(index: number, { durationMs }: { durationMs: number }): Promise<void> {
+  /**
+   * Scrolls so that the item at `index` is at the start (top, or left of a horizontal list), over
+   * `durationMs` along `curve` (linear unless said); settles when the scroll ends.
+   */
+  scrollTo(
+    index: number,
+    { durationMs, curve = 'linear' }: { durationMs: number; curve?: ScrollCurve },
+  ): Promise<void> {
     if (this.list === undefined)
       return Promise.reject(new StateError('The scroll controller is not attached to a list'));
-    return this.list.scrollTo(index, durationMs);
+    return this.list.scrollTo(index, durationMs, curve);
   }
 }

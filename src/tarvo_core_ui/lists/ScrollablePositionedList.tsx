@@ -3,12 +3,15 @@ import type { ItemPosition } from './ItemPosition';
 import type { ItemPositionsListener } from './ItemPositionsListener';
 import type { ItemScrollController } from './ItemScrollController';
 import styles from './ScrollablePositionedList.module.css';
+import { curveAt, type ScrollCurve } from './ScrollCurve';
 
 export interface ScrollablePositionedListProps {
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
   readonly itemScrollController: ItemScrollController;
-  readonly itemPositionsListener: ItemPositionsListener;
+  readonly itemPositionsListener?: ItemPositionsListener;
+  /** The direction the list scrolls in; vertical unless said. */
+  readonly axis?: 'vertical' | 'horizontal';
   /** The accessible name of the list. */
   readonly label?: string;
   /** CSS padding around the items. */
@@ -17,17 +20,48 @@ export interface ScrollablePositionedListProps {
   readonly separatorHeight?: number;
 }
 
-function animateScroll(element: HTMLElement, to: number, durationMs: number): Promise<void> {
-  const from = element.scrollTop;
+/** The scroll offset along the axis, read and written. */
+interface Axis {
+  get(element: HTMLElement): number;
+  set(element: HTMLElement, offset: number): void;
+  /** The start and end of a box along the axis, and the longest offset. */
+  start(rect: DOMRect): number;
+  end(rect: DOMRect): number;
+  maxOffset(element: HTMLElement): number;
+}
+
+const AXES: Record<'vertical' | 'horizontal', Axis> = {
+  vertical: {
+    get: (element) => element.scrollTop,
+    set: (element, offset) => {
+      element.scrollTop = offset;
+    },
+    start: (rect) => rect.top,
+    end: (rect) => rect.bottom,
+    maxOffset: (element) => element.scrollHeight - element.clientHeight,
+  },
+  horizontal: {
+    get: (element) => element.scrollLeft,
+    set: (element, offset) => {
+      element.scrollLeft = offset;
+    },
+    start: (rect) => rect.left,
+    end: (rect) => rect.right,
+    maxOffset: (element) => element.scrollWidth - element.clientWidth,
+  },
+};
+
+function animateScroll(axis: Axis, element: HTMLElement, to: number, durationMs: number, curve: ScrollCurve) {
+  const from = axis.get(element);
   if (durationMs <= 0 || from === to) {
-    element.scrollTop = to;
+    axis.set(element, to);
     return Promise.resolve();
   }
-  return new Promise((resolve) => {
+  return new Promise<void>((resolve) => {
     const start = performance.now();
     const step = (now: number) => {
       const progress = Math.min(1, (now - start) / durationMs);
-      element.scrollTop = from + (to - from) * progress;
+      axis.set(element, from + (to - from) * curveAt(curve, progress));
       if (progress < 1) requestAnimationFrame(step);
       else resolve();
     };
@@ -36,51 +70,56 @@ function animateScroll(element: HTMLElement, to: number, durationMs: number): Pr
 }
 
 /**
- * A scrolling list that its scroll controller can move to an item by index, and that reports the
- * items on screen to its positions listener whenever they change.
+ * A scrolling list, vertical or horizontal, that its scroll controller can move to an item by
+ * index, and that reports the items on screen to its positions listener whenever they or their
+ * places change.
  */
 export function ScrollablePositionedList({
   itemCount,
   itemBuilder,
   itemScrollController,
   itemPositionsListener,
+  axis: direction = 'vertical',
   label,
   padding,
   separatorHeight = 0,
 }: ScrollablePositionedListProps) {
   const viewport = useRef<HTMLDivElement>(null);
+  const axis = AXES[direction];
 
   useLayoutEffect(() => {
     const element = viewport.current;
     if (element === null) return;
     const itemAt = (index: number) => element.querySelector<HTMLElement>(`[data-index="${index}"]`);
     return itemScrollController.attach({
-      scrollTo: (index, durationMs) => {
+      scrollTo: (index, durationMs, curve) => {
         const item = itemAt(index);
         if (item === null) return Promise.resolve();
-        const target = item.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-        return animateScroll(element, Math.min(target, element.scrollHeight - element.clientHeight), durationMs);
+        const target =
+          axis.start(item.getBoundingClientRect()) - axis.start(element.getBoundingClientRect()) + axis.get(element);
+        return animateScroll(axis, element, Math.max(0, Math.min(target, axis.maxOffset(element))), durationMs, curve);
       },
     });
-  }, [itemScrollController]);
+  }, [itemScrollController, axis]);
 
   useLayoutEffect(() => {
     const element = viewport.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    if (element === null || itemPositionsListener === undefined || typeof IntersectionObserver === 'undefined') return;
     const visible = new Set<number>();
     const report = () => {
       const box = element.getBoundingClientRect();
+      const length = axis.end(box) - axis.start(box);
       const positions: ItemPosition[] = [...visible]
         .sort((a, b) => a - b)
         .flatMap((index) => {
           const item = element.querySelector<HTMLElement>(`[data-index="${index}"]`);
-          if (item === null || box.height === 0) return [];
+          if (item === null || length === 0) return [];
           const rect = item.getBoundingClientRect();
           return [
             {
               index,
-              itemLeadingEdge: (rect.top - box.top) / box.height,
-              itemTrailingEdge: (rect.bottom - box.top) / box.height,
+              itemLeadingEdge: (axis.start(rect) - axis.start(box)) / length,
+              itemTrailingEdge: (axis.end(rect) - axis.start(box)) / length,
             },
           ];
         });
@@ -98,17 +137,38 @@ export function ScrollablePositionedList({
       { root: element, threshold: 0 },
     );
     for (const item of element.querySelectorAll('[data-index]')) observer.observe(item);
-    return () => observer.disconnect();
-  }, [itemCount, itemPositionsListener]);
+    let frame: number | undefined;
+    const onScroll = () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        report();
+      });
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      observer.disconnect();
+      element.removeEventListener('scroll', onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [itemCount, itemPositionsListener, axis]);
 
+  const gap = direction === 'vertical' ? 'marginTop' : 'marginLeft';
   return (
-    <div ref={viewport} className={styles.viewport} style={{ padding }} role="list" aria-label={label} tabIndex={0}>
+    <div
+      ref={viewport}
+      className={`${styles.viewport} ${styles[direction]}`}
+      style={{ padding }}
+      role="list"
+      aria-label={label}
+      tabIndex={0}
+    >
       {Array.from({ length: itemCount }, (_, index) => (
         <div
           key={index}
           data-index={index}
           role="listitem"
-          style={index > 0 ? { marginTop: separatorHeight } : undefined}
+          className={styles.item}
+          style={index > 0 ? { [gap]: separatorHeight } : undefined}
         >
           {itemBuilder(index)}
         </div>

@@ -333,4 +333,22 @@ describe('dialogs and sheets', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Medium' }));
     expect(await answer).toBe(2);
   });
+
+  it('draws a sheet with its rounded top corners and ground, and answers none when dismissed', async () => {
+    const user = userEvent.setup();
+    const navigator = renderNavigator();
+    let answer: Promise<boolean | undefined> | undefined;
+    act(() => {
+      answer = showModalBottomSheet<boolean>(navigator, {
+        label: 'Extras',
+        builder: () => <p>Dolci</p>,
+        sheetShape: { topRadius: 24, background: '#FFFFFF' },
+      });
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Extras' });
+    expect(sheet.style.getPropertyValue('--toolkit-sheet-radius')).toBe('24px');
+    expect(sheet.style.getPropertyValue('--toolkit-sheet-background')).toBe('#FFFFFF');
+    await user.keyboard('{Escape}');
+    expect(await answer).toBeUndefined();
+  });
 });

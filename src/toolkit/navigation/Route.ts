@@ -18,6 +18,12 @@ export interface ModalBarrier {
 /** Asked before a `maybePop` (back button, barrier, Escape) closes the route; false keeps it. */
 export type PopGuard = () => boolean | Promise<boolean>;
 
+/** A bottom sheet's look: the radius of its top corners and its ground (the theme's when not given). */
+export interface SheetShape {
+  readonly topRadius?: number;
+  readonly background?: string;
+}
+
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 type PageOptions = { readonly kind?: 'page' | 'fullscreenDialog' };
@@ -28,6 +34,8 @@ type ModalOptions = {
   readonly barrierColor?: string;
   /** Whether a tap on the barrier or Escape closes the route; true unless said otherwise. */
   readonly barrierDismissible?: boolean;
+  /** For a bottom sheet. */
+  readonly sheetShape?: SheetShape;
 };
 
 export type RouteOptions = {
@@ -67,6 +75,8 @@ export class Route<T = unknown> {
   readonly barrier: ModalBarrier | undefined;
   /** The accessible name of a dialog or bottom sheet. */
   readonly label: string | undefined;
+  /** A bottom sheet's look; none for other routes. */
+  readonly sheetShape: SheetShape | undefined;
   readonly builder: () => ReactNode;
   readonly popped: Promise<T | undefined>;
 
@@ -85,9 +95,11 @@ export class Route<T = unknown> {
         dismissible: options.barrierDismissible ?? true,
       });
       this.label = options.label;
+      this.sheetShape = options.kind === 'bottomSheet' ? options.sheetShape : undefined;
     } else {
       this.barrier = undefined;
       this.label = undefined;
+      this.sheetShape = undefined;
     }
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = (result) => resolve(result as T | undefined);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } f
 import { flyHeroes } from './flyHeroes';
 import styles from './Navigator.module.css';
 import type { NavigatorState } from './NavigatorState';
+import type { SheetShape } from './Route';
 import { RouteScope } from './RouteScope';
 import type { StageEntry } from './RouteStage';
 
@@ -89,10 +90,20 @@ export function RouteView({ entry, navigator }: { entry: StageEntry; navigator: 
           aria-modal
           aria-label={route.label}
           tabIndex={-1}
+          style={sheetStyle(route.sheetShape)}
         >
           {content}
         </div>
       </div>
     </div>
   );
+}
+
+/** A sheet's shape as the panel's custom properties; none keeps the theme's. */
+function sheetStyle(shape: SheetShape | undefined): CSSProperties | undefined {
+  if (shape === undefined) return undefined;
+  const style: Record<string, string> = {};
+  if (shape.topRadius !== undefined) style['--toolkit-sheet-radius'] = `${shape.topRadius}px`;
+  if (shape.background !== undefined) style['--toolkit-sheet-background'] = shape.background;
+  return style;
 }

@@ -3,6 +3,7 @@ import type { NavigatorState } from './NavigatorState';
 import { Route } from './Route';
 import { RouteSettings } from './RouteSettings';
 import type { RouteTransition } from './RouteTransition';
+import type { SheetShape } from './Route';
 
 /** What `showDialog` and `showModalBottomSheet` take. */
 export interface ModalRouteOptions {
@@ -17,6 +18,8 @@ export interface ModalRouteOptions {
   readonly name?: string;
   readonly arguments?: unknown;
   readonly transition?: RouteTransition;
+  /** A bottom sheet's top corners and ground. */
+  readonly sheetShape?: SheetShape;
 }
 
 /** Pushes a dialog route on `navigator`; answers the result it is popped with. */
@@ -33,5 +36,6 @@ export function modalRoute<T>(kind: 'dialog' | 'bottomSheet', options: ModalRout
     barrierDismissible: options.barrierDismissible,
     barrierColor: options.barrierColor,
     transition: options.transition,
+    sheetShape: options.sheetShape,
   });
 }

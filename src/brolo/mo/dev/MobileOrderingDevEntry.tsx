@@ -12,7 +12,8 @@ import {
   useMOContext,
   type MOContext,
 } from '@/mobile_ordering';
-import { MOLimit, MOStore, MOUser, type MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
+import { MOAnalyticEvent, MOLimit, MOStore, MOUser, type MOOrder } from '@/mobile_ordering_base';
+import { log } from '@/platform';
 import { AppCustomInitRepo, handleFatalJwtException, TarvoApis, type UserRepo } from '@/tarvo_app_kit';
 import { DefaultDatastore } from '@/tarvo_datastore';
 import { EventBus } from '@/toolkit/events';
@@ -20,6 +21,7 @@ import { config } from '../../app/config';
 import { broloUdpFacades } from '../../integrations';
 import { BroloUdpDelegate } from '../../udp';
 import { addChildLabels } from '../addChildLabels';
+import { appLayoutFactory } from '../appLayoutFactory';
 import { MODialogCurbSide } from '../MODialogCurbSide';
 import { BroloDialogHeader } from '../BroloDialogHeader';
 import { installPaymentSettings } from '../installPaymentSettings';
@@ -49,6 +51,12 @@ async function loggedInRepo(context: MOContext): Promise<UserRepo> {
   if (repo.user === undefined) await repo.login(CUSTOMER);
   return repo;
 }
+
+/** The developer log's line of an ordering analytics event: its type, and the screen name a screen view carries. */
+const analyticsLine = (event: MOAnalyticEvent): string => {
+  const name = event.parameters?.get('name');
+  return typeof name === 'string' ? `${event.type} ${name}` : event.type;
+};
 
 /** A readable line for what a callback got. */
 const describe = (value: unknown): string =>
@@ -102,6 +110,7 @@ export function MobileOrderingDevEntry() {
     const mo = new MO();
     globalsMo.set(mo);
     const analyticsBus = new EventBus<MOAnalyticEvent>();
+    analyticsBus.on(MOAnalyticEvent, (event) => log('MOAnalytics', analyticsLine(event)));
     await mo.init({
       key: config.moDatastoreKey,
       initializer: new MOInitializer({
@@ -109,6 +118,7 @@ export function MobileOrderingDevEntry() {
         apiClientHook: () => repo.apiClient,
         requestHook: addChildLabels,
         pageFactory: devPageFactory,
+        layoutFactory: appLayoutFactory,
         dialogHeader: <BroloDialogHeader />,
         jwtExceptionHook: (_, exception) => fatal(repo, exception),
         settings: {

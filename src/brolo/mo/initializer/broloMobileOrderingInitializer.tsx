@@ -6,6 +6,7 @@ import type { EventBus } from '@/toolkit/events';
 import { config } from '../../app/config';
 import { BroloHomeDataExtras } from '../../home/BroloHomeDataExtras';
 import { addChildLabels } from '../addChildLabels';
+import { appLayoutFactory } from '../appLayoutFactory';
 import { BroloDialogHeader } from '../BroloDialogHeader';
 import { customOrderButtonTexts } from '../customOrderButtonTexts';
 import { TextStyleSubTitleBROLO } from '../textStylesBROLO';
@@ -36,6 +37,7 @@ export function broloMobileOrderingInitializer({
   const apiClient = () => userRepo.apiClient;
   return new MOInitializer({
     pageFactory: broloPageFactory,
+    layoutFactory: appLayoutFactory,
     orderButtonsHook: () => undefined,
     requestHook: addChildLabels,
     apiClientHook: apiClient,

@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { messageForError } from '@/json_api_fetch';
 import { IconGlyph } from '@/smart_image';
-import { UserLogout, useUserSessionEndContext } from '@/tarvo_app_kit';
+import { UserLogout } from '@/tarvo_app_kit';
 import { BroloDialog } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
-import { useMaybeSnackBar, useMounted, useNavigator, usePopGuard } from '@/toolkit';
+import { useNavigator } from '@/toolkit';
 import { BroloBorderedButton } from '../../ui/BroloBorderedButton';
 import { broloOutlinedButton } from '../broloOutlinedButton';
+import { useSessionEndConfirm } from './useSessionEndConfirm';
 
 /**
  * Asks before logging out; closes with true once logged out. A failure shows its message and the
@@ -15,21 +14,13 @@ import { broloOutlinedButton } from '../broloOutlinedButton';
 export function BroloUserLogoutDialog() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const messenger = useMaybeSnackBar();
-  const mounted = useMounted();
-  const context = useUserSessionEndContext();
-  const [busy, setBusy] = useState(false);
-  usePopGuard(() => !busy);
-  const confirm = async () => {
-    setBusy(true);
-    try {
-      if ((await UserLogout.makeAttempt(context)) && mounted.current) navigator.pop(true);
-    } catch (error) {
-      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) ?? t('error_generic') });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const { busy, confirm } = useSessionEndConfirm({
+    attempt: (context) => UserLogout.makeAttempt(context),
+    onEnded: (shown) => {
+      if (shown) navigator.pop(true);
+    },
+    closeOnFailure: false,
+  });
   return (
     <div inert={busy}>
       <BroloDialog
@@ -37,7 +28,7 @@ export function BroloUserLogoutDialog() {
         message={t('__udp_profile_logout_title')}
         actions={[
           BroloBorderedButton.filled(t('__udp_profile_logout_cancel'), () => navigator.pop()),
-          broloOutlinedButton(t('__udp_profile_logout_ok'), () => void confirm(), busy),
+          broloOutlinedButton(t('__udp_profile_logout_ok'), confirm, busy),
         ]}
       />
     </div>
