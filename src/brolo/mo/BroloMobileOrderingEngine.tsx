@@ -14,7 +14,7 @@ import {
   MobileOrderingOrderAgainHandlingPhase,
   type MobileOrderingBridgePushOrdersOutcome,
 } from '@/tarvo_mobile_ordering_adapter';
-import { RootNavigator, Route } from '@/toolkit/navigation';
+import { RootNavigator, Route, RouteSettings } from '@/toolkit/navigation';
 import { BroloAnalytics } from '../analytics/BroloAnalytics';
 import { broloSessionHooks } from './broloSessionHooks';
 import { MOAppBarCustomOnDemand } from './MOAppBarCustomOnDemand';
@@ -53,11 +53,12 @@ export const BroloMobileOrderingEngine = {
     void BroloAnalytics.trackMobileOrderingFlowStarted(deliveryMode, destination.store);
   },
 
-  /** The framework's (custom content again, home), then the thank-you page for the order over home, in a route of its own. */
+  /** The framework's (custom content again, home), then the thank-you page for the order over home ("mo_thank_you"). */
   orderDone(context: MobileOrderingFlowContext, order: MOOrder, onOrderDone: (order: MOOrder) => void): void {
     defaultOnOrderDone(context);
     void RootNavigator.rootNavigator.push(
       new Route({
+        settings: new RouteSettings('mo_thank_you'),
         builder: () => (
           <BroloMobileOrderingThankYou
             engine={globalsMo.get()}
