@@ -75,6 +75,7 @@ export function loadPaymentsData(): PaymentsData {
       pm_saved_visa_4242_legacy: savedCard('approved', '4242', 'visa'),
       pm_saved_mastercard_4444: savedCard('declined', '4444', 'mastercard'),
       card_axerve_1881: savedCard('approved', '1881', 'visa'),
+      pm_saved_visa_1117: savedCard('approved', '1117', 'visa'),
     },
     paymentTokens: [],
     transactions: [],

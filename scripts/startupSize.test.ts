@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startupChunkKeys, startupSize, startupSizeReport, type Manifest } from './startupSize';
+import { beyond, startupChunkKeys, startupSize, startupSizeReport, type Manifest } from './startupSize';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -33,7 +33,7 @@ const manifest: Manifest = {
   '_shared.js': { file: 'assets/shared.js' },
   'src/Later.tsx': { file: 'assets/Later.js', imports: ['_shared.js', '_later-only.js'] },
   '_later-only.js': { file: 'assets/later-only.js' },
-  'src/Player.ts': { file: 'assets/Player.js', imports: ['_player-engine.js'] },
+  'src/Player.ts': { file: 'assets/Player.js', imports: ['_shared.js', '_player-engine.js'] },
   '_player-engine.js': { file: 'assets/player-engine.js' },
 };
 
@@ -82,5 +82,25 @@ describe('startupSize', () => {
     expect(report[0]).toMatch(/above the budget of 170\.0 KB$/);
     expect(report).toContainEqual(expect.stringMatching(/^ {2}assets\/extra\.js: 3\d\.\d KB \(heavy-charts\)$/));
     expect(report).toContainEqual(expect.stringMatching(/^ {2}assets\/player-engine\.js: .* \(@scope\/engine\)$/));
+  });
+});
+
+describe('beyond', () => {
+  it('answers what modules loaded at start add to the rest, without the chunks the rest has already', () => {
+    const build = fixtureBuild(
+      {
+        'assets/index.js': { kb: 20 },
+        'assets/shared.js': { kb: 10 },
+        'assets/Player.js': { kb: 5 },
+        'assets/player-engine.js': { kb: 25 },
+      },
+      manifest,
+    );
+    const rest = startupSize(build, []);
+    const whole = startupSize(build, [/^src\/Player\.ts$/]);
+    const added = beyond(whole, rest);
+    expect(added.scripts.map((script) => script.file).sort()).toEqual(['assets/Player.js', 'assets/player-engine.js']);
+    expect(added.gzipBytes).toBe(whole.gzipBytes - rest.gzipBytes);
+    expect(added.gzipBytes).toBeGreaterThan(29_000);
   });
 });

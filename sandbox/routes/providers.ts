@@ -4,6 +4,7 @@ import { escapeHtml } from '../escapeHtml';
 import { htmlPage } from '../htmlPage';
 import type { JsonMap } from '../orderingData';
 import { TEST_CARDS, type PaymentsData, type Transaction } from '../paymentsData';
+import { cardFormSheetPage, decisionSheetPage } from './providerSheetPage';
 import type { SandboxState } from '../state';
 
 /** Where the payment providers' stand-ins are mounted. */
@@ -53,6 +54,35 @@ const integerField = (fields: JsonMap, key: string): number => {
     throw ApiFailure.badRequest(`"${key}" deve essere un intero`);
   return number;
 };
+
+/** Cents as the pages show them. */
+const euros = (cents: number): string => `${(cents / 100).toFixed(2)} €`;
+
+/** The wallets the sheets stand in for. */
+const WALLETS = { apple_pay: 'Apple Pay', google_pay: 'Google Pay' } as const;
+
+function walletOf(value: unknown): keyof typeof WALLETS {
+  if (value !== 'apple_pay' && value !== 'google_pay')
+    throw ApiFailure.badRequest('"wallet" deve essere apple_pay o google_pay');
+  return value;
+}
+
+/** A wallet's sheet: the total and its label, "Paga" (the wallet's answer from `provider`) or "Annulla". */
+function walletSheet(wallet: unknown, label: unknown, amount: unknown, provider: 'stripe' | 'axerve'): string {
+  const name = WALLETS[walletOf(wallet)];
+  const cents = typeof amount === 'string' && /^\d+$/.test(amount) ? Number(amount) : undefined;
+  if (cents === undefined) throw ApiFailure.badRequest('"amount" deve essere un intero di centesimi');
+  return decisionSheetPage(
+    name,
+    `${typeof label === 'string' && label !== '' ? label : 'Totale'}: ${euros(cents)}`,
+    [
+      ['authorised', `Paga con ${name}`, true],
+      ['cancelled', 'Annulla', false],
+    ],
+    provider === 'stripe' ? `${PROVIDERS_PATH}/stripe/v1/wallet_payment_methods` : `${PROVIDERS_PATH}/axerve/wallet`,
+    { wallet: walletOf(wallet) },
+  );
+}
 
 /** The outcome a page's button posts: "authorised" or "refused". */
 function outcomeField(fields: JsonMap): 'authorised' | 'refused' {
@@ -124,18 +154,20 @@ export function providerRoutes(state: SandboxState): Hono {
     });
   });
 
+  providers.get('/stripe/card-form', (c) => c.html(cardFormSheetPage(`${PROVIDERS_PATH}/stripe/v1/payment_methods`)));
+
   providers.get('/stripe/challenge', (c) => {
     const made = byClientSecret(c.req.query('client_secret'));
     return c.html(
-      page(
+      decisionSheetPage(
         'Verifica della carta',
-        `Conferma il pagamento di ${(made.amount / 100).toFixed(2)} €.`,
-        '/providers/stripe/challenge',
-        { client_secret: made.clientSecret },
+        `Conferma il pagamento di ${euros(made.amount)}.`,
         [
-          ['authorised', 'Autorizza'],
-          ['refused', 'Rifiuta'],
+          ['authorised', 'Autorizza', true],
+          ['refused', 'Rifiuta', true],
         ],
+        `${PROVIDERS_PATH}/stripe/challenge`,
+        { client_secret: made.clientSecret },
       ),
     );
   });
@@ -146,6 +178,34 @@ export function providerRoutes(state: SandboxState): Hono {
     if (made.status !== 'requires_action') throw new ApiFailure(409, 'payment_decided', 'Il pagamento è già concluso');
     made.status = outcomeField(fields) === 'authorised' ? 'requires_capture' : 'requires_payment_method';
     return c.json({ status: made.status });
+  });
+
+  // The wallets' sheets: the card processor's make a payment method of the wallet's card; the gateway's a wallet token.
+
+  providers.get('/stripe/wallet', (c) =>
+    c.html(walletSheet(c.req.query('wallet'), c.req.query('label'), c.req.query('amount'), 'stripe')),
+  );
+
+  providers.post('/stripe/v1/wallet_payment_methods', async (c) => {
+    const wallet = walletOf((await fieldsOf(c)).wallet);
+    const id = `pm_${wallet}_${data().nextId++}`;
+    const kind = state.config.walletHoldStatus === 'granted' ? 'approved' : 'declined';
+    data().cards[id] = { kind, last4: '4242', expMonth: 12, expYear: 2030, brand: 'visa' };
+    return c.json({ id });
+  });
+
+  providers.get('/axerve/wallet', (c) =>
+    c.html(walletSheet(c.req.query('wallet'), c.req.query('label'), c.req.query('amount'), 'axerve')),
+  );
+
+  providers.post('/axerve/wallet', async (c) => {
+    const wallet = walletOf((await fieldsOf(c)).wallet);
+    const id = data().nextId++;
+    return c.json({
+      token: JSON.stringify({ wallet, signature: `sandbox-signature-${id}`, protocolVersion: 'ECv2' }),
+      transaction_id: `wallet-transaction-${id}`,
+      network: 'Visa',
+    });
   });
 
   // The card gateway: tokenisation under a payment token of the back end, in the gateway's own answer form; and its 3-D Secure page.
@@ -180,7 +240,7 @@ export function providerRoutes(state: SandboxState): Hono {
     return c.html(
       page(
         '3-D Secure',
-        `Conferma il pagamento di ${(made.amount / 100).toFixed(2)} €.`,
+        `Conferma il pagamento di ${euros(made.amount)}.`,
         '/providers/axerve/3ds',
         { transaction: made.id },
         [
@@ -218,15 +278,15 @@ export function providerRoutes(state: SandboxState): Hono {
   providers.get('/paypal/checkout', (c) => {
     const made = transactionOf(c.req.query('order'), 'paypal');
     return c.html(
-      page(
+      decisionSheetPage(
         'PayPal',
-        `Approva il pagamento di ${(made.amount / 100).toFixed(2)} € a Brolo.`,
-        '/providers/paypal/checkout',
-        { order: made.id },
+        `Approva il pagamento di ${euros(made.amount)} a Brolo.`,
         [
-          ['authorised', 'Approva'],
-          ['refused', 'Annulla'],
+          ['authorised', 'Approva', true],
+          ['refused', 'Annulla', true],
         ],
+        `${PROVIDERS_PATH}/paypal/checkout`,
+        { order: made.id },
       ),
     );
   });
@@ -241,16 +301,10 @@ export function providerRoutes(state: SandboxState): Hono {
   providers.get('/satispay/pay', (c) => {
     const made = transactionOf(c.req.query('payment'), 'satispay');
     return c.html(
-      page(
-        'Satispay',
-        `Paga ${(made.amount / 100).toFixed(2)} € a Brolo.`,
-        '/providers/satispay/pay',
-        { payment: made.id },
-        [
-          ['authorised', 'Paga'],
-          ['refused', 'Rifiuta'],
-        ],
-      ),
+      page('Satispay', `Paga ${euros(made.amount)} a Brolo.`, '/providers/satispay/pay', { payment: made.id }, [
+        ['authorised', 'Paga'],
+        ['refused', 'Rifiuta'],
+      ]),
     );
   });
 

@@ -26,7 +26,6 @@ import { Dataset, Datastore } from '@/tarvo_datastore';
 import type { NavigatorState } from '@/toolkit/navigation';
 import type { Route } from '@/toolkit/navigation';
 import { localeCode } from './api/localeCode';
-import { MOApi } from './api/MOApi';
 import type { MOCallContext } from './api/MOCallContext';
 import { currentMOLocale } from './currentMOLocale';
 import { customWidgetManager } from './customWidgetManager';
@@ -49,6 +48,9 @@ import { onDemand } from '@/tarvo_core_ui';
 import { readLinkQuantity } from './readLinkQuantity';
 
 const LOG = 'MO';
+
+/** The back-end calls, loaded with the first session: the engine's start at the kickoff makes none. */
+const loadApi = () => import('./api/MOApi');
 
 const MOPageElements = onDemand(
   () => import('./pages/MOPageElements'),
@@ -337,6 +339,7 @@ export class MO {
     log(LOG, `Started session ${this.sessionId}`);
     if (openMoType !== OpenMoType.ONLY_NAVIGATION) {
       this.cart ??= new MOCart();
+      const { MOApi } = await loadApi();
       const limit = (await MOApi.limit(this.callContext(context), user?.userId)).value;
       if (limit.allowed !== true) throw limit;
       const menu = (await MOApi.init(this.callContext(context), store)).value;
@@ -513,6 +516,7 @@ export class MO {
   async reloadLastOrders(context: MOContext): Promise<void> {
     if (this.lastOrders.length === 0) return;
     const kept: MOOrder[] = [];
+    const { MOApi } = await loadApi();
     for (const order of [...this.lastOrders]) {
       try {
         const fresh = (await MOApi.readOrder(this.callContext(context), order)).value;

@@ -1,8 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { payableOrder, testSandbox, type TestSandbox } from '../../sandbox/testSandbox';
 import { lastingJwtClient } from '@/json_api_fetch/testing';
-import { FetchHttp, FixedAppInfo, FixedDevice, RecordingLog } from '@/platform';
+import {
+  FetchHttp,
+  FixedAppInfo,
+  FixedDevice,
+  InPageMessageChannels,
+  RecordingLog,
+  webPaymentProviderPages,
+  type CardFormPaymentMethod,
+  type GatewayWalletPayment,
+  type PayPalApproval,
+  type PaymentProviderPages,
+  type WalletCharge,
+} from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
+import { StripeApplePayCheckout, StripeApplePayPreauthorizationRequest } from './StripeApplePay';
+import { StripePay } from './StripePay';
 import { StripePayCorvaneApi } from './StripePayCorvaneApi';
 import { StripePayPreauthorizationRequest } from './StripePayPreauthorizationRequest';
 import { stripePaySettings } from './stripePaySettings';
@@ -18,9 +32,45 @@ platformForEachTest(() => {
     log: new RecordingLog(),
     appInfo: new FixedAppInfo(),
     device: new FixedDevice(),
+    messageChannels: new InPageMessageChannels(),
   };
 });
-beforeEach(() => stripePaySettings.set({ baseAddress: ORIGIN }));
+/** The payer on the sandbox's pages: what each page's buttons post, with the card or choice of the test. */
+class SandboxPayer implements PaymentProviderPages {
+  card = '4000002760003184';
+
+  private async post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+    return (await (await sandbox.post(path, body)).json()) as Record<string, unknown>;
+  }
+
+  async cardForm(): Promise<CardFormPaymentMethod | undefined> {
+    const body = { number: this.card, exp_month: 5, exp_year: 27, cvc: '012' };
+    return (await this.post('/providers/stripe/v1/payment_methods', body)) as CardFormPaymentMethod;
+  }
+
+  async challenge(clientSecret: string): Promise<'authorised' | 'refused' | undefined> {
+    await this.post('/providers/stripe/challenge', { client_secret: clientSecret, outcome: 'authorised' });
+    return 'authorised';
+  }
+
+  async processorWallet({ wallet }: WalletCharge): Promise<string | undefined> {
+    return (await this.post('/providers/stripe/v1/wallet_payment_methods', { wallet })).id as string;
+  }
+
+  payPalApproval(): Promise<PayPalApproval | undefined> {
+    return Promise.reject(new Error('Not on this road'));
+  }
+
+  gatewayWallet(): Promise<GatewayWalletPayment | undefined> {
+    return Promise.reject(new Error('Not on this road'));
+  }
+}
+
+beforeEach(() => {
+  stripePaySettings.set({ baseAddress: ORIGIN });
+  webPaymentProviderPages.set(new SandboxPayer());
+  return () => webPaymentProviderPages.set(undefined);
+});
 
 const client = () => lastingJwtClient(sandbox.state.mintJwt(sandbox.state.accountById(GIULIA)!));
 const status = (orderId: string) => sandbox.state.data.mo.orders.find((order) => order.id === orderId)?.status;
@@ -118,5 +168,49 @@ describe('the card processor against the sandbox', () => {
     expect(log).toContain('••••4242');
     expect(log).not.toContain('4242424242424242');
     expect(log).not.toContain('012');
+  });
+});
+
+describe("the card processor's web half against the sandbox", () => {
+  it('makes a challenge card with the card form, holds it once its page authorises, and captures it', async () => {
+    const orderId = payableOrder(sandbox, GIULIA, 'stripe');
+    await StripePay.kickoff('pk_test_sandbox');
+    const method = await StripePay.paymentMethodWithCardForm();
+    expect(method?.card?.last4).toBe('3184');
+    const request = new StripePayPreauthorizationRequest(GIULIA, 'mi-duomo', orderId, method!.id, 'EUR', 1250);
+    const hold = (await StripePayCorvaneApi.preauthorize(client(), request)).value.payload;
+    expect(hold.status).toBe('requires_action');
+
+    const outcome = await StripePay.handleNextAction(
+      hold.clientSecret,
+      client(),
+      hold.stripeAccount,
+      hold.transactionId,
+    );
+    expect(outcome).toBe('success');
+    expect(status(orderId)).toBe('preauthorized_stripe');
+    await StripePayCorvaneApi.confirm(client(), orderId);
+    expect(status(orderId)).toBe('paid_stripe');
+    expect(await payments()).toEqual({
+      holds: [{ provider: 'stripe', orderId, amount: 1250, outcome: 'granted' }],
+      captures: [{ provider: 'stripe', orderId, amount: 1250, outcome: 'granted' }],
+    });
+  });
+
+  it("holds an Apple Pay checkout with the wallet's payment method through the app's back end", async () => {
+    const orderId = payableOrder(sandbox, GIULIA, 'stripe');
+    await StripePay.kickoff('pk_test_sandbox');
+    const checkout = new StripeApplePayCheckout(
+      client(),
+      ORIGIN,
+      'BROLO',
+      new StripeApplePayPreauthorizationRequest(GIULIA, 'mi-duomo', orderId, 'EUR', 1250),
+      'merchant.it.brolo',
+      'Brolo',
+      'IT',
+    );
+    const payload = await StripePay.applePay.startCheckout(checkout);
+    expect(payload?.outcome).toBe('success');
+    expect(status(orderId)).toBe('preauthorized_stripe');
   });
 });

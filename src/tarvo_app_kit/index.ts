@@ -335,6 +335,15 @@ export { MobileOrderingGateArguments } from './mo/MobileOrderingGateArguments';
 export { MobileOrderingPaymentMethodsArguments } from './mo/MobileOrderingPaymentMethodsArguments';
 export { paymentMethods } from './mo/paymentMethods';
 export {
+  MobileOrderingPaymentMethods,
+  type MobileOrderingPaymentMethodsProps,
+} from './mo/payment_methods/MobileOrderingPaymentMethods';
+export {
+  MobileOrderingPaymentMethodsBody,
+  type MobileOrderingPaymentMethodsBodyProps,
+} from './mo/payment_methods/MobileOrderingPaymentMethodsBody';
+export type { MobileOrderingPaymentMethodsState } from './mo/payment_methods/MobileOrderingPaymentMethodsState';
+export {
   TarvoMobileOrderingPaymentMethodData,
   TarvoMobileOrderingPaymentMethodProvider,
 } from './mo/TarvoMobileOrderingPaymentMethodData';

@@ -71,6 +71,9 @@ import { ComingSoon } from '../ui/ComingSoon';
 import { BroloAppDelegate } from './BroloAppDelegate';
 
 const noop = () => {};
+const PaymentPagesDevEntry = lazy(() =>
+  import('../mo/dev/PaymentPagesDevEntry').then((module) => ({ default: module.PaymentPagesDevEntry })),
+);
 const MobileOrderingDevEntry = lazy(() =>
   import('../mo/dev/MobileOrderingDevEntry').then((module) => ({ default: module.MobileOrderingDevEntry })),
 );
@@ -602,6 +605,14 @@ const entries: GalleryEntry[] = [
     render: () => (
       <Suspense fallback={<TarvoColoredSpinner />}>
         <MobileOrderingDevEntry />
+      </Suspense>
+    ),
+  },
+  {
+    name: 'Payment providers’ pages (development)',
+    render: () => (
+      <Suspense fallback={<TarvoColoredSpinner />}>
+        <PaymentPagesDevEntry />
       </Suspense>
     ),
   },

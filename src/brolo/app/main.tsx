@@ -3,11 +3,11 @@ import { createRoot } from 'react-dom/client';
 import {
   developerLog,
   FetchHttp,
-  HttpGeocoding,
   installDevicePlatform,
   installPlatform,
   log,
   platform,
+  onDemandGeocoding,
   onDemandSignIns,
 } from '@/platform';
 import {
@@ -74,7 +74,7 @@ export function main(): void {
   };
   installPlatform({
     http: new FetchHttp({ timeoutMs: config.httpTimeoutMs, log: developerLog }),
-    geocoding: new HttpGeocoding(config.geocodingBaseUrl, () => platform.http),
+    geocoding: onDemandGeocoding(config.geocodingBaseUrl, () => platform.http),
     consentNotice: new SheetConsentNotice(appDelegate),
     ...onDemandSignIns(providerSheet),
   });

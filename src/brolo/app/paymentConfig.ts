@@ -17,4 +17,10 @@ export const paymentConfig = {
   axerveGatewayUrl: address('VITE_AXERVE_GATEWAY_URL', `${config.apiBaseUrl}/providers/axerve/api/v1`),
   /** The web address of the card gateway's hosted result pages (`VITE_AXERVE_RESULT_PAGES_URL`); by default the back end's. */
   axerveResultPagesUrl: address('VITE_AXERVE_RESULT_PAGES_URL', config.apiBaseUrl),
+  /**
+   * On the web, where the stand-ins of the providers' own screens are served (card form, challenge,
+   * wallet sheets, PayPal's approval; `VITE_PAYMENT_PAGES_URL`); by default the back end's
+   * "/providers", the sandbox's.
+   */
+  paymentPagesUrl: address('VITE_PAYMENT_PAGES_URL', `${config.apiBaseUrl}/providers`),
 } as const;

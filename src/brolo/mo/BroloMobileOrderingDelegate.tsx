@@ -15,13 +15,13 @@ import {
   type MobileOrderingGateDeepLinkResolverArguments,
   type MobileOrderingInitContext,
   type MobileOrderingLinkHandler,
+  type MobileOrderingPaymentMethodsArguments,
   type MobileOrderingPickStoreArguments,
   type MobileOrderingPickStoreDetailArguments,
   type UserRepo,
 } from '@/tarvo_app_kit';
 import type { MobileOrderingBridgePushOrdersOutcome } from '@/tarvo_mobile_ordering_adapter';
 import { EventBus } from '@/toolkit/events';
-import { ComingSoon } from '../ui/ComingSoon';
 import type { BroloMobileOrderingEngine } from './BroloMobileOrderingEngine';
 import type { BroloMobileOrderingEngineStart } from './BroloMobileOrderingEngineStart';
 
@@ -82,9 +82,9 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, Mobi
     return <Screen request={{ gateDeepLinkResolver: args }} />;
   }
 
-  /** The saved payment methods come with the payment pages. */
-  paymentMethods() {
-    return <ComingSoon />;
+  /** The saved payment methods as a page of their own. */
+  paymentMethods(args: MobileOrderingPaymentMethodsArguments) {
+    return <Screen request={{ paymentMethods: args }} />;
   }
 
   handleOpenLink(context: LinkContext, link: Link) {

@@ -1,13 +1,16 @@
 import { axerveSettings } from '@/axerve';
 import { payPalSettings } from '@/paypal';
+import { SheetPaymentProviderPages, webPaymentProviderPages } from '@/platform';
 import { satispaySettings } from '@/satispay';
 import { stripePaySettings } from '@/stripe_pay';
+import { translate } from '@/tarvo_localization';
 import { config } from '../app/config';
 import { paymentConfig } from '../app/paymentConfig';
 
 /**
- * Gives the payment clients the back end's and the providers' addresses of the build's settings;
- * the ordering engine's start and the saved payment methods install them before their first call.
+ * Gives the payment clients the back end's and the providers' addresses of the build's settings,
+ * and the web's SDK halves the providers' pages in the app's sheet (a device's SDKs show their
+ * own); the ordering engine's start and the saved payment methods install them before their first call.
  */
 export function installPaymentSettings(): void {
   const baseAddress = config.apiBaseUrl;
@@ -19,4 +22,10 @@ export function installPaymentSettings(): void {
     gatewayBaseAddress: paymentConfig.axerveGatewayUrl,
     resultPagesAddress: paymentConfig.axerveResultPagesUrl,
   });
+  webPaymentProviderPages.set(
+    new SheetPaymentProviderPages({
+      pagesUrl: () => paymentConfig.paymentPagesUrl,
+      labels: () => ({ title: translate('mo_payment_sheet_title'), close: translate('mo_payment_sheet_close') }),
+    }),
+  );
 }

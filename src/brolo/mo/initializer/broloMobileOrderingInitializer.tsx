@@ -1,7 +1,8 @@
 import type { JwtException } from '@/json_api_fetch';
 import { MOInitializer } from '@/mobile_ordering';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
-import type { HomeData, UserRepo } from '@/tarvo_app_kit';
+import { TarvoApis, type HomeData, type UserRepo } from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
 import type { EventBus } from '@/toolkit/events';
 import { config } from '../../app/config';
 import { BroloHomeDataExtras } from '../../home/BroloHomeDataExtras';
@@ -13,7 +14,6 @@ import { TextStyleSubTitleBROLO } from '../textStylesBROLO';
 import { broloCheckInHook } from './broloCheckInHook';
 import { broloPageFactory } from './broloPageFactory';
 import { broloPaymentMethodsLoader } from './broloPaymentMethodsLoader';
-import { savedPaymentMethodsStandIn, SavedPaymentMethodsPlaceholder } from './paymentStandIns';
 import { showCurbSideDialog } from './showCurbSideDialog';
 
 export interface BroloMobileOrderingInitializerInputs {
@@ -25,6 +25,12 @@ export interface BroloMobileOrderingInitializerInputs {
   readonly handleFatalJwtException: (exception: JwtException) => Promise<void>;
 }
 
+/** The card list of the payment pages, loaded when first shown. */
+const SavedMethodsView = onDemand(
+  () => import('../payment_methods/BroloMobileOrderingSavedMethodsView'),
+  (module) => module.BroloMobileOrderingSavedMethodsView,
+);
+
 /** The engine's configuration with the brand's pages, hooks, texts and pictures of the home data of the moment. */
 export function broloMobileOrderingInitializer({
   home,
@@ -35,6 +41,7 @@ export function broloMobileOrderingInitializer({
   handleFatalJwtException,
 }: BroloMobileOrderingInitializerInputs): MOInitializer {
   const apiClient = () => userRepo.apiClient;
+  const apis = new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey });
   return new MOInitializer({
     pageFactory: broloPageFactory,
     layoutFactory: appLayoutFactory,
@@ -42,8 +49,10 @@ export function broloMobileOrderingInitializer({
     requestHook: addChildLabels,
     apiClientHook: apiClient,
     checkInHook: broloCheckInHook(showCurbSideDialog),
-    paymentMethodsLoader: broloPaymentMethodsLoader(apiClient, languageCode, savedPaymentMethodsStandIn),
-    savedMethodsView: (methods) => <SavedPaymentMethodsPlaceholder methods={methods} />,
+    paymentMethodsLoader: broloPaymentMethodsLoader(apiClient, languageCode, async (client, language, providers) =>
+      (await import('../payment_methods/savedPaymentMethods')).savedPaymentMethods(apis, client, language, providers),
+    ),
+    savedMethodsView: (methods, onChosen) => <SavedMethodsView methods={methods} onChosen={onChosen} />,
     orderButtonTexts: customOrderButtonTexts,
     customLabels: BroloHomeDataExtras.mobileOrderingCustomLabels(home),
     emptyOrdersImages: {

@@ -15,16 +15,23 @@ describe('broloPaymentMethodsLoader', () => {
     expect(asked).toEqual([['it', ['stripe']]]);
   });
 
-  it.each<[string, JwtApiClient | undefined, PaymentMethodsCall]>([
-    ['nobody is logged in', undefined, () => Promise.resolve({ value: [{ id: 'pm_1' }] })],
-    ['the call fails', client, () => Promise.reject(new Error('offline'))],
-  ])('answers no methods when %s', async (_case, current, call) => {
+  it.each<[string, JwtApiClient | undefined, string, PaymentMethodsCall, boolean]>([
+    ['nobody is logged in', undefined, 'stripe', () => Promise.resolve({ value: [{ id: 'pm_1' }] }), false],
+    [
+      'the provider keeps no saved methods',
+      client,
+      'paypal',
+      () => Promise.resolve({ value: [{ id: 'pm_1' }] }),
+      false,
+    ],
+    ['the call fails', client, 'stripe', () => Promise.reject(new Error('offline')), true],
+  ])('answers no methods when %s', async (_case, current, provider, call, asks) => {
     let calls = 0;
     const counted: PaymentMethodsCall = (...args) => {
       calls++;
       return call(...args);
     };
-    expect(await broloPaymentMethodsLoader(() => current, 'it', counted)('stripe')).toEqual([]);
-    expect(calls).toBe(current === undefined ? 0 : 1);
+    expect(await broloPaymentMethodsLoader(() => current, 'it', counted)(provider)).toEqual([]);
+    expect(calls).toBe(asks ? 1 : 0);
   });
 });

@@ -1,16 +1,22 @@
 import type { JwtApiClient } from '@/json_api_fetch';
 import type { MOPaymentMethodsLoader, MOPaymentValue } from '@/mobile_ordering';
+import type { TarvoMobileOrderingPaymentMethodProvider } from '@/tarvo_app_kit';
 
 /** The saved payment methods of the providers named, as the back end lists them for the user's client. */
 export type PaymentMethodsCall = (
   client: JwtApiClient,
   languageCode: string,
-  providers: ReadonlySet<string>,
+  providers: ReadonlySet<TarvoMobileOrderingPaymentMethodProvider>,
 ) => Promise<{ readonly value: readonly MOPaymentValue[] }>;
+
+/** The providers that keep saved methods. */
+const PROVIDERS: readonly string[] = ['stripe', 'axerve'] satisfies TarvoMobileOrderingPaymentMethodProvider[];
+const isKept = (provider: string): provider is TarvoMobileOrderingPaymentMethodProvider => PROVIDERS.includes(provider);
 
 /**
  * The user's saved methods of one provider: through the client of the logged-in user, in the
- * language of the start; an empty list without a client and on any failure (nothing shown).
+ * language of the start; an empty list without a client, for a provider that keeps no saved
+ * methods, and on any failure (nothing shown).
  */
 export function broloPaymentMethodsLoader(
   apiClient: () => JwtApiClient | undefined,
@@ -21,6 +27,7 @@ export function broloPaymentMethodsLoader(
     try {
       const client = apiClient();
       if (client === undefined) throw new TypeError('No user is logged in');
+      if (!isKept(provider)) throw new TypeError(`${provider} keeps no saved methods`);
       return (await paymentMethods(client, languageCode, new Set([provider]))).value;
     } catch {
       return [];
