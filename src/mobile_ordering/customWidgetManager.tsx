@@ -16,46 +16,17 @@ const MOPageHome = onDemand(
   () => import('./pages/MOPageHome'),
   (module) => module.MOPageHome,
 );
-const PageOrders = onDemand(
-  () => import('./orders/PageOrders'),
-  (module) => module.PageOrders,
+/** The engine's own order pages, one chunk for the four. */
+const EngineOrderPage = onDemand(
+  () => import('./orders/EngineOrderPage'),
+  (module) => module.EngineOrderPage,
 );
-const PageOrdersRow = onDemand(
-  () => import('./orders/PageOrdersRow'),
-  (module) => module.PageOrdersRow,
-);
-const PageOrder = onDemand(
-  () => import('./orders/PageOrder'),
-  (module) => module.PageOrder,
-);
-const PageOrderRow = onDemand(
-  () => import('./orders/PageOrderRow'),
-  (module) => module.PageOrderRow,
-);
-
-/** The engine's own page of a kind that has one yet, from values already checked. */
-function defaultPage(type: MOPageType, values: MOPageValues): ReactNode | undefined {
-  const { mo, order, orders, orderElement, onOrderDone, onLinkOpen } = values;
-  const onOrderAgain = values.onOrderAgain ?? (() => undefined);
-  const afterOrderAgain = values.afterOrderAgain ?? (() => undefined);
-  const again = { onOrderDone, onOrderAgain, afterOrderAgain };
-  switch (type) {
-    case MOPageType.APPBAR:
-      return <MOAppBar text={values.text ?? ''} onBackPressed={values.onBackPressed} showBack={values.showBack} />;
-    case MOPageType.PAGE_HOME:
-      return mo && <MOPageHome mo={mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
-    case MOPageType.PAGE_ORDERS:
-      return mo && orders && <PageOrders mo={mo} orders={orders} onLinkOpen={onLinkOpen} {...again} />;
-    case MOPageType.PAGE_ORDERS_ROW:
-      return mo && order && <PageOrdersRow key={order.id} mo={mo} order={order} {...again} />;
-    case MOPageType.PAGE_ORDER:
-      return mo && order && <PageOrder mo={mo} order={order} {...again} />;
-    case MOPageType.PAGE_ORDER_ROW:
-      return orderElement && <PageOrderRow orderElement={orderElement} />;
-    default:
-      return undefined;
-  }
-}
+const ORDER_PAGES: ReadonlySet<MOPageType> = new Set([
+  MOPageType.PAGE_ORDERS,
+  MOPageType.PAGE_ORDERS_ROW,
+  MOPageType.PAGE_ORDER,
+  MOPageType.PAGE_ORDER_ROW,
+]);
 
 type Value = keyof MOPageValues | 'globalCurrentOrder';
 
@@ -122,5 +93,12 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   const { page, required } = DEFAULTS[type];
   const missing = required.find((name) => !present(name, values));
   if (missing !== undefined) throw new TypeError(`The page ${page} (${type}) needs "${missing}"`);
-  return defaultPage(type, values) ?? <MOPagePlaceholderOnDemand page={page} />;
+  if (type === MOPageType.APPBAR) {
+    return <MOAppBar text={values.text ?? ''} onBackPressed={values.onBackPressed} showBack={values.showBack} />;
+  }
+  if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
+    return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
+  }
+  if (ORDER_PAGES.has(type)) return <EngineOrderPage type={type} values={values} />;
+  return <MOPagePlaceholderOnDemand page={page} />;
 }

@@ -9,27 +9,11 @@ import {
 import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 import { onDemand } from '@/tarvo_core_ui';
 
-const PageOrdersCustom = onDemand(
-  () => import('../orders/PageOrdersCustom'),
-  (module) => module.PageOrdersCustom,
+/** The brand's order pages, one chunk for the four. */
+const BroloOrderPage = onDemand(
+  () => import('../orders/BroloOrderPage'),
+  (module) => module.BroloOrderPage,
 );
-const PageOrdersRowCustom = onDemand(
-  () => import('../orders/PageOrdersRowCustom'),
-  (module) => module.PageOrdersRowCustom,
-);
-const PageOrderCustom = onDemand(
-  () => import('../orders/PageOrderCustom'),
-  (module) => module.PageOrderCustom,
-);
-const PageOrderRowCustom = onDemand(
-  () => import('../orders/PageOrderRowCustom'),
-  (module) => module.PageOrderRowCustom,
-);
-/** A callback the page must be given, once the factory has checked it is there. */
-const checked = <T,>(value: T | undefined): T => {
-  if (value === undefined) throw new TypeError('A checked value is missing');
-  return value;
-};
 
 /** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
 type Required = keyof MOPageFactoryValues | 'globalCurrentOrder';
@@ -46,6 +30,13 @@ const later = (page: string, requires: readonly Required[]): BrandPage => ({
   page,
   requires,
   build: () => <MOPagePlaceholderOnDemand page={page} />,
+});
+
+/** One of the brand's order pages, loaded with the others when first drawn. */
+const orders = (type: MOPageType, page: string, requires: readonly Required[]): BrandPage => ({
+  page,
+  requires,
+  build: (values) => <BroloOrderPage key={values.order?.id} type={type} values={values} />,
 });
 
 /**
@@ -78,54 +69,10 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
     'order',
     'fromCart',
   ]),
-  PAGE_ORDERS: {
-    page: 'PageOrdersCustom',
-    requires: ['mo', 'onOrderAgain', 'afterOrderAgain'],
-    build: ({ mo, orders, onOrderDone, onOrderAgain, afterOrderAgain, onLinkOpen }) => (
-      <PageOrdersCustom
-        mo={checked(mo)}
-        orders={orders}
-        onOrderDone={onOrderDone}
-        onOrderAgain={checked(onOrderAgain)}
-        afterOrderAgain={checked(afterOrderAgain)}
-        onLinkOpen={onLinkOpen}
-      />
-    ),
-  },
-  PAGE_ORDERS_ROW: {
-    page: 'PageOrdersRowCustom',
-    requires: ['order', 'mo', 'onOrderAgain', 'afterOrderAgain'],
-    build: ({ order, mo, onDone, onOrderDone, onOrderAgain, afterOrderAgain, onLinkOpen }) => (
-      <PageOrdersRowCustom
-        key={order?.id}
-        order={checked(order)}
-        mo={checked(mo)}
-        onDone={onDone}
-        onOrderDone={onOrderDone}
-        onOrderAgain={checked(onOrderAgain)}
-        afterOrderAgain={checked(afterOrderAgain)}
-        onLinkOpen={onLinkOpen}
-      />
-    ),
-  },
-  PAGE_ORDER: {
-    page: 'PageOrderCustom',
-    requires: ['mo', 'order', 'onOrderAgain', 'afterOrderAgain'],
-    build: ({ mo, order, onOrderDone, onOrderAgain, afterOrderAgain }) => (
-      <PageOrderCustom
-        mo={checked(mo)}
-        order={checked(order)}
-        onOrderDone={onOrderDone}
-        onOrderAgain={checked(onOrderAgain)}
-        afterOrderAgain={checked(afterOrderAgain)}
-      />
-    ),
-  },
-  PAGE_ORDER_ROW: {
-    page: 'PageOrderRowCustom',
-    requires: ['orderElement'],
-    build: ({ orderElement }) => <PageOrderRowCustom orderElement={checked(orderElement)} />,
-  },
+  PAGE_ORDERS: orders('PAGE_ORDERS', 'PageOrdersCustom', ['mo', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDERS_ROW: orders('PAGE_ORDERS_ROW', 'PageOrdersRowCustom', ['order', 'mo', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDER: orders('PAGE_ORDER', 'PageOrderCustom', ['mo', 'order', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDER_ROW: orders('PAGE_ORDER_ROW', 'PageOrderRowCustom', ['orderElement']),
   APPBAR: {
     page: 'MOAppBarCustom',
     requires: ['text'],
