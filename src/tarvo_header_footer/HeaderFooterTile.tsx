@@ -88,6 +88,7 @@ export function HeaderFooterTile({
               className={styles.button}
               style={
                 {
+                  ...textStyleCss({ ...theme.textTheme.labelLarge, color: undefined }),
                   '--tile-button-color': theme.button.color,
                   '--tile-button-text': theme.elevatedButtonForeground,
                   '--tile-button-radius': `${theme.button.radius}px`,

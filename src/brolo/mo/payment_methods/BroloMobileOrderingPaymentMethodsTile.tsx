@@ -40,6 +40,7 @@ export function BroloMobileOrderingPaymentMethodsTile({
   return (
     <div className={styles.tile} data-disabled={!enabled || undefined}>
       <BroloTileButton
+        stretch
         onPressed={enabled ? () => onTap?.() : undefined}
         labelStyle={{ ...BROLO_BUTTON_LABEL_STYLE, color: BrandColors.black }}
         padding={EdgeInsets.all(12)}
