@@ -1,39 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addFromHome, addOffer, openCart, openMenu, topRoute } from './orderingRoad';
 
 // Whole ordering flows, some with a reload and a second session: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
 const ENTRY = 'Ordering engine (development)';
 
-async function openMenuHome(page: Page) {
-  await page.goto('/?gallery');
-  const entry = page.getByRole('region', { name: ENTRY, exact: true });
-  await entry.getByRole('button', { name: 'Apri il menu' }).scrollIntoViewIfNeeded();
-  await entry.getByRole('button', { name: 'Apri il menu' }).click();
-  await expect(page.getByRole('heading', { name: 'CREA IL TUO ORDINE' })).toBeVisible();
-  return entry;
-}
-
-/** Adds a plain element from its home tile with the item page's defaults. */
-async function addFromHome(page: Page, tile: string) {
-  await page.locator('[data-route="mo_home"]').getByRole('button', { name: tile, exact: true }).click();
-  await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
-  await expect(page.getByRole('heading', { name: 'CREA IL TUO ORDINE' })).toBeVisible();
-}
-
-async function openCart(page: Page) {
-  await page.getByRole('button', { name: /VAI AL CARRELLO/ }).click();
-  await expect(page.getByRole('heading', { name: 'CARRELLO' })).toBeVisible();
-  return page.getByRole('list', { name: 'CARRELLO' });
-}
-
 /** A row's text with its spaces made plain. */
 const rowText = async (page: Page, title: string) =>
   ((await page.getByRole('article', { name: title }).first().textContent()) ?? '').replace(/\s/g, ' ');
 
 test('the edit dialog changes a drink’s quantity once it differs, and removing a line asks first', async ({ page }) => {
-  await openMenuHome(page);
+  await openMenu(page);
   await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
   const rows = await openCart(page);
   await rows.getByRole('button', { name: 'MODIFICA', exact: true }).click();
@@ -84,7 +63,7 @@ function latestOrderingWrite(page: Page): Promise<number> {
 test('changing a burger’s composition from the cart keeps the line in its place, also after a reload', async ({
   page,
 }) => {
-  const entry = await openMenuHome(page);
+  await openMenu(page);
   await addFromHome(page, 'Brolo Burger 6,90 €');
   await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
   const rows = await openCart(page);
@@ -108,15 +87,13 @@ test('changing a burger’s composition from the cart keeps the line in its plac
   await expect(rows.getByRole('article')).toHaveText([/^1xBrolo Burger7,90/, /^1xCoca-Cola 0,4 l2,90/]);
   // The cart is saved after the edit shows; a reload before the write ends would lose it.
   await expect.poll(() => latestOrderingWrite(page)).toBeGreaterThan(writtenBefore);
-  await page.reload();
-  await entry.getByRole('button', { name: 'Apri il menu' }).scrollIntoViewIfNeeded();
-  await entry.getByRole('button', { name: 'Apri il menu' }).click();
+  await openMenu(page, { reload: true });
   await openCart(page);
   await expect(rows.getByRole('article')).toHaveText([/^1xBrolo Burger7,90/, /^1xCoca-Cola 0,4 l2,90/]);
 });
 
 test('a box edit left by back leaves its line as it was, also after a reload', async ({ page }) => {
-  const entry = await openMenuHome(page);
+  await openMenu(page);
   await page.locator('[data-route="mo_home"]').getByRole('button', { name: 'Menu Brolo Burger 9,90 €' }).click();
   await page.getByRole('button', { name: 'AGGIUNGI AL CARRELLO', exact: true }).click();
   const rows = await openCart(page);
@@ -128,9 +105,7 @@ test('a box edit left by back leaves its line as it was, also after a reload', a
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await rowText(page, 'Menu Brolo Burger')).toBe(before);
 
-  await page.reload();
-  await entry.getByRole('button', { name: 'Apri il menu' }).scrollIntoViewIfNeeded();
-  await entry.getByRole('button', { name: 'Apri il menu' }).click();
+  await openMenu(page, { reload: true });
   await openCart(page);
   expect(await rowText(page, 'Menu Brolo Burger')).toBe(before);
 });
@@ -138,11 +113,19 @@ test('a box edit left by back leaves its line as it was, also after a reload', a
 test('a loyalty reward cannot be edited and an agreement line cannot be removed; the bin empties the cart', async ({
   page,
 }) => {
-  await openMenuHome(page);
-  await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
+  await openMenu(page);
+  // Seven drinks: 20,30 €, within the spending that the summer bottle asks for.
+  await page.locator('[data-route="mo_home"]').getByRole('button', { name: 'Coca-Cola 0,4 l 2,90 €' }).click();
+  for (let added = 1; added < 7; added++) await page.getByRole('button', { name: 'Più', exact: true }).click();
+  await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
+  // The summer bottle, an agreement line, from the app's offers; a loyalty reward by its code.
+  await addOffer(page, /^Borraccia Brolo in omaggio/);
   await openCart(page);
-  await page.getByRole('button', { name: 'Aggiungi premio e omaggio' }).click();
-  const reward = page.getByRole('article', { name: 'Brolo Flurry' });
+  await page.getByRole('button', { name: /AGGIUNGI UN CODICE SCONTO/ }).click();
+  const code = page.getByRole('dialog').filter({ hasText: 'Aggiungi il tuo codice sconto' });
+  await code.getByRole('textbox', { name: 'Codice sconto' }).fill('BENVENUTO');
+  await code.getByRole('button', { name: 'INSERISCI', exact: true }).click();
+  const reward = page.getByRole('article', { name: 'Brolo Flurry in regalo' });
   const agreement = page.getByRole('article', { name: 'Borraccia Brolo in omaggio' });
   await expect(reward.getByRole('button', { name: 'RIMUOVI', exact: true })).toBeVisible();
   await expect(reward.getByRole('button', { name: 'MODIFICA', exact: true })).toHaveCount(0);
@@ -156,7 +139,8 @@ test('a loyalty reward cannot be edited and an agreement line cannot be removed;
     .click();
   await expect(page.getByRole('list', { name: 'CARRELLO' }).getByRole('article')).toHaveCount(0);
   await page.getByRole('button', { name: 'Indietro', exact: true }).click();
-  await expect(page.getByText('Brolo Milano Duomo – Piazza del Duomo 21, 20122 Milano')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_home');
+  await expect(topRoute(page).getByText('Brolo Milano Duomo – Piazza del Duomo 21, 20122 Milano')).toBeVisible();
 });
 
 test('the curbside check-in shows the back end’s message under an emptied field, and sends the slot with Enter', async ({

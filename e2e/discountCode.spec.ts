@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addFromHome, openCart, openMenu, topRoute } from './orderingRoad';
 
-// Whole ordering flows, one with a reload and a second session: more than the usual time on a busy machine.
+// Whole ordering flows from the ordering tab, one with a reload and a second session: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
-/** Opens the development entry's session, adds a drink and opens the cart page, then the discount-code dialog. */
+/** The customer's menu, a drink in the cart, the cart page, then the discount-code dialog from its tile. */
 async function openCodeDialog(page: Page) {
-  await page.goto('/?gallery');
-  const entry = page.getByRole('region', { name: 'Ordering engine (development)', exact: true });
-  await entry.getByRole('button', { name: 'Apri il menu' }).scrollIntoViewIfNeeded();
-  await entry.getByRole('button', { name: 'Apri il menu' }).click();
-  await page
-    .locator('[data-route="mo_home"]')
-    .getByRole('button', { name: 'Coca-Cola 0,4 l 2,90 €', exact: true })
-    .click();
-  await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
-  await page.getByRole('button', { name: /VAI AL CARRELLO/ }).click();
-  await page.getByRole('button', { name: 'Codice sconto', exact: true }).click();
+  await openMenu(page);
+  await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
+  await openCart(page);
+  await page.getByRole('button', { name: /AGGIUNGI UN CODICE SCONTO/ }).click();
   return page.getByRole('dialog').filter({ hasText: 'Aggiungi il tuo codice sconto' });
 }
 
@@ -38,8 +32,8 @@ test('a code is sent trimmed in capitals and its reward line carries it', async 
   await expect(rows(page)).toHaveText([/^1xCoca-Cola 0,4 l/, /^1xBrolo Flurry in regalo/]);
   expect((await checks(sandbox)).at(-1)).toMatchObject({ code: 'BENVENUTO', local_coupon: false });
 
-  await page.getByRole('button', { name: 'Convalida il carrello', exact: true }).click();
-  await expect(page.getByText(/^Ordine convalidato/)).toBeVisible();
+  await page.getByRole('button', { name: 'VAI AL PAGAMENTO', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_payment_type_selection');
   const validation = (await sandbox.log()).filter((entry) => entry.path === '/mo/v200/validate_order').at(-1);
   expect(JSON.stringify(validation?.body)).toContain('"loyalty_reward_code":"BENVENUTO"');
 });
@@ -70,7 +64,7 @@ test('a second reward refused by a rule, and a reward that makes its line unusab
   let dialog = await openCodeDialog(page);
   await dialog.getByRole('textbox', { name: 'Codice sconto' }).fill('BENVENUTO');
   await dialog.getByRole('button', { name: 'INSERISCI', exact: true }).click();
-  await page.getByRole('button', { name: 'Codice sconto', exact: true }).click();
+  await page.getByRole('button', { name: /AGGIUNGI UN CODICE SCONTO/ }).click();
   await dialog.getByRole('textbox', { name: 'Codice sconto' }).fill('GELATO');
   await dialog.getByRole('button', { name: 'INSERISCI', exact: true }).click();
   const refused = page.getByRole('dialog', { name: 'Offerta non applicabile' });
@@ -79,7 +73,7 @@ test('a second reward refused by a rule, and a reward that makes its line unusab
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(rows(page)).toHaveText([/^1xCoca-Cola 0,4 l/, /^1xBrolo Flurry in regalo/]);
 
-  await page.getByRole('button', { name: 'Codice sconto', exact: true }).click();
+  await page.getByRole('button', { name: /AGGIUNGI UN CODICE SCONTO/ }).click();
   dialog = page.getByRole('dialog').filter({ hasText: 'Aggiungi il tuo codice sconto' });
   await dialog.getByRole('textbox', { name: 'Codice sconto' }).fill('DOLCEOMAGGIO');
   await dialog.getByRole('button', { name: 'INSERISCI', exact: true }).click();
@@ -89,9 +83,11 @@ test('a second reward refused by a rule, and a reward that makes its line unusab
   await expect(rows(page)).toHaveText([/^1xCoca-Cola 0,4 l/, /^1xBrolo Flurry in regalo/]);
 
   await page.reload();
-  const entry = page.getByRole('region', { name: 'Ordering engine (development)', exact: true });
-  await entry.getByRole('button', { name: 'Apri il menu' }).scrollIntoViewIfNeeded();
-  await entry.getByRole('button', { name: 'Apri il menu' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Ordina' }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Asporto/ })
+    .click();
+  await topRoute(page).getByRole('button', { name: "Inizia l'ordine" }).click();
   // The stored cart is rebuilt from what the menu home sells, so the reward leaves it too.
   await page
     .getByRole('dialog', { name: 'ATTENZIONE! Il contenuto del carrello è variato' })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cartBar, menuHome, middleOf, openMenuHome, touchDrag } from './menu';
+import { openMenu } from './orderingRoad';
 
 // Whole ordering flows: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -101,7 +102,8 @@ test('menu sizes: the chooser, the steps, an extra and the would-you-also-like s
 test('burger selector: an onion taken off shows on the button, and changing the line from the cart keeps it in place', async ({
   page,
 }) => {
-  await openMenuHome(page);
+  // The customer's road: the line is changed from the brand's cart page.
+  await openMenu(page);
   await openFromFeatured(page, 'Brolo Classic da 5,90 €');
   await expect(page.getByRole('region', { name: 'Vuoi di più?' })).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Un dolce' })).toBeVisible();

@@ -164,7 +164,10 @@ test('a refusing limit and a restaurant the back end does not know show their me
   await favourite(page, 'mi-centrale');
   await gateFromTab(page, 'Asporto', 'cliente@example.com');
   await submit(page).click();
-  await expect(page.getByText('Il ristorante non accetta ordini dall’app')).toBeVisible();
+  const unknown = page.getByText('Il ristorante non accetta ordini dall’app');
+  await expect(unknown).toBeVisible();
+  // Its snack bar lies over the bar while it shows: the customer taps again once it has gone.
+  await expect(unknown).toBeHidden({ timeout: 10_000 });
 
   await sandbox.config({ moLimit: { allowed: false, message: 'Troppi ordini aperti: riprova tra poco' } });
   await submit(page).click();

@@ -157,6 +157,7 @@ describe('/mo/v200', () => {
       children: { qty: number; price: unknown }[];
     };
     expect([order.verified, order.labels.ok, order.labels.warning]).toEqual(['ok', undefined, undefined]);
+    expect(order.labels.delivery_description).toBe('Asporto: ritira al banco');
     expect(order.payment.children.map((payment) => payment.id)).toContain('desk');
     expect(order.price).toEqual({ total: 2 * 290 + 690, total_display: '12,70 €' });
     expect(order.children.map((line) => [line.qty, line.price])).toEqual([

@@ -260,6 +260,7 @@ export function moRoutes(state: SandboxState): Hono {
       labels: {
         order: String(number),
         store_description: textOf(mapOf(menu.labels).store_description) ?? '',
+        delivery_description: textOf(mapOf(menu.labels).delivery_description) ?? '',
         ...(warnings.length === 0 ? {} : { warning: warnings.join('\n') }),
       },
       colors: {},

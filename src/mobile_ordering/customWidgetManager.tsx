@@ -28,6 +28,11 @@ const ORDER_PAGES: ReadonlySet<MOPageType> = new Set([
   MOPageType.PAGE_ORDER_ROW,
 ]);
 
+const MOCheckoutPage = onDemand(
+  () => import('./checkout/MOCheckoutPage'),
+  (module) => module.MOCheckoutPage,
+);
+
 type Value = keyof MOPageValues | 'globalCurrentOrder';
 
 /** Each kind's default page and the values it must have. */
@@ -100,5 +105,8 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
     return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
   }
   if (ORDER_PAGES.has(type)) return <EngineOrderPage type={type} values={values} />;
+  if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
+    return <MOCheckoutPage type={type} mo={values.mo} />;
+  }
   return <MOPagePlaceholderOnDemand page={page} />;
 }

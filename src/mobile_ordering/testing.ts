@@ -2,7 +2,7 @@ import { JwtApiClient, Result, type CallRequest } from '@/json_api_fetch';
 import { AppLocale } from '@/tarvo_localization';
 import { NavigatorState } from '@/toolkit/navigation';
 import { Route } from '@/toolkit/navigation';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { MOAnalyticEvent, MOData } from '@/mobile_ordering_base';
 import { EventBus } from '@/toolkit/events';
 import { globalEventBus } from './globalEventBus';
@@ -85,4 +85,22 @@ export async function startTestEngine(moData: MOData): Promise<{ mo: MO; savedCa
 /** Unsets the engine's process-wide values that `startTestEngine` and the engine set. */
 export function clearEngineGlobals(): void {
   for (const global of [globalsMo, globalInitializer, globalEventBus]) global.set(undefined);
+}
+
+/** A test engine started on a fresh `moData()` before each test, its globals cleared after it; `mo()` is the current one. */
+export function engineForEachTest(moData: () => MOData): { mo: () => MO } {
+  let current: MO | undefined;
+  beforeEach(async () => {
+    current = (await startTestEngine(moData())).mo;
+  });
+  afterEach(() => {
+    current = undefined;
+    clearEngineGlobals();
+  });
+  return {
+    mo: () => {
+      if (current === undefined) throw new Error('The test engine starts before each test');
+      return current;
+    },
+  };
 }

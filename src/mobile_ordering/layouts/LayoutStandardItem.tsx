@@ -1,11 +1,5 @@
 import { useReducer, useState } from 'react';
-import {
-  AnalyticEventType,
-  MOAnalyticEvent,
-  sendIncreaseAnalyticEvent,
-  type MOCartElement,
-  type MOItem,
-} from '@/mobile_ordering_base';
+import { type MOCartElement, type MOItem } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { Hero } from '@/toolkit/navigation';
 import { MOModifier } from '../cart/MOModifier';
@@ -22,7 +16,7 @@ import { InfoButton } from '../thumbs/InfoButton';
 import { PlusMinus } from '../thumbs/PlusMinus';
 import { useMOContext } from '../useMOContext';
 import { addToCart } from './addToCart';
-import { itemQtyRules } from './itemQtyRules';
+import { itemLineChanges } from './itemLineChanges';
 import styles from './LayoutStandardItem.module.css';
 
 export interface LayoutStandardItemProps {
@@ -46,22 +40,7 @@ export function LayoutStandardItem({ item, cartElement, forceInsertMode }: Layou
   const analyticsBus = globalInitializer.get().analyticsBus;
   line.processPrices();
 
-  const plus = () => {
-    sendIncreaseAnalyticEvent(line, analyticsBus);
-    line.changeQty(line.qty + 1);
-    redraw();
-  };
-  const minus = () => {
-    if (line.qty <= itemQtyRules.minusFloor(line)) return;
-    analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.DECREASE_QTY_TO_PUT_IN, { element: line.clone() }));
-    line.changeQty(line.qty - 1);
-    redraw();
-  };
-  const modifierChanged = (modifier: MOCartElement) => (qty: number) => {
-    if (!itemQtyRules.modifierAccepts(modifier, qty)) return;
-    modifier.qty = qty;
-    redraw();
-  };
+  const { plus, minus, modifierChanged } = itemLineChanges(line, analyticsBus, redraw);
   const title = textStyleCss(moTextStyles.title);
 
   return (

@@ -6,13 +6,18 @@ import {
   type MOPageFactory,
   type MOPageFactoryValues,
 } from '@/mobile_ordering';
-import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 import { onDemand } from '@/tarvo_core_ui';
+import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 
 /** The brand's order pages, one chunk for the four. */
 const BroloOrderPage = onDemand(
   () => import('../orders/BroloOrderPage'),
   (module) => module.BroloOrderPage,
+);
+
+const BroloCheckoutPage = onDemand(
+  () => import('../checkout/BroloCheckoutPage'),
+  (module) => module.BroloCheckoutPage,
 );
 
 /** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
@@ -45,9 +50,23 @@ const orders = (type: MOPageType, page: string, requires: readonly Required[]): 
  * that the engine's own page serves: the menu home, both pre-pre-authorisations and PayPal's.
  */
 const PAGES: Partial<Record<MOPageType, BrandPage>> = {
-  PAGE_CART: later('PageCartCustom', ['mo']),
-  PAGE_CONFIRM_CART: later('PageConfirmCartCustom', ['mo']),
-  PAGE_PAYMENT_MODE: later('PagePaymentModeCustom', ['mo', 'order', 'nativePaymentsAvailable', 'fromCart']),
+  PAGE_CART: {
+    page: 'PageCartCustom',
+    requires: ['mo'],
+    build: ({ mo }) => mo && <BroloCheckoutPage page="cart" mo={mo} />,
+  },
+  PAGE_CONFIRM_CART: {
+    page: 'PageConfirmCartCustom',
+    requires: ['mo'],
+    build: ({ mo }) => mo && <BroloCheckoutPage page="confirm" mo={mo} />,
+  },
+  // The payment screens' own page comes with them; until then the stand-in pays at the till.
+  PAGE_PAYMENT_MODE: {
+    page: 'PagePaymentModeCustom',
+    requires: ['mo', 'order', 'nativePaymentsAvailable', 'fromCart'],
+    build: ({ mo, order, fromCart }) =>
+      mo && order && <BroloCheckoutPage page="payment" mo={mo} order={order} fromCart={fromCart ?? true} />,
+  },
   PAGE_PREAUTHORIZATION_STRIPE: later('PagePreauthorizationStripeCustom', [
     'mo',
     'globalCurrentOrder',

@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  AnalyticEventType,
-  MOAnalyticEvent,
-  sendIncreaseAnalyticEvent,
-  type MOCartElement,
-  type MOItem,
-} from '@/mobile_ordering_base';
+import { type MOCartElement, type MOItem } from '@/mobile_ordering_base';
 import {
   globalInitializer,
   globalsDict,
   globalsMo,
-  itemQtyRules,
+  itemLineChanges,
   MOButton,
   MoButtonType,
   moTextStyles,
@@ -61,22 +55,7 @@ export function LayoutBroloItem({ item, line, showQuantity, insideBox, onChanged
   const labelStyle = textStyleCss(moTextStyles.buttons);
   const heading = `${dictionary.personalizza}\n${item.labelTitle}`.toUpperCase();
 
-  const plus = () => {
-    sendIncreaseAnalyticEvent(line, analyticsBus);
-    line.changeQty(line.qty + 1);
-    onChanged();
-  };
-  const minus = () => {
-    if (line.qty <= itemQtyRules.minusFloor(line)) return;
-    analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.DECREASE_QTY_TO_PUT_IN, { element: line.clone() }));
-    line.changeQty(line.qty - 1);
-    onChanged();
-  };
-  const modifierChanged = (modifier: MOCartElement) => (qty: number) => {
-    if (!itemQtyRules.modifierAccepts(modifier, qty)) return;
-    modifier.qty = qty;
-    onChanged();
-  };
+  const { plus, minus, modifierChanged } = itemLineChanges(line, analyticsBus, onChanged);
 
   const changes = line.wasChangedComposition(flat) ? itemChangeLines(line, flat) : [];
   const closed = (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { MOElement } from '@/mobile_ordering_base';
 import { MoElementExtension, SmartImage, useScreenWidth } from '@/mobile_ordering';
 import { log, platform } from '@/platform';
@@ -31,6 +31,24 @@ function Figure({ size }: { readonly size: FigureSize }) {
   );
 }
 
+/** The dragged figure: an area of a slot's share of the row, the framed face at the size the finger has reached. */
+function DragImage({
+  place,
+  width,
+  size,
+}: {
+  readonly place?: string;
+  readonly width: number;
+  readonly size: FigureSize;
+}) {
+  useEffect(() => log('DraggableSelector', `feedbackSize: ${size.width} x ${size.height}`));
+  return (
+    <span className={`${styles.image} ${place ?? ''}`} style={{ width }}>
+      <Figure size={size} />
+    </span>
+  );
+}
+
 /**
  * The chooser strip: a slot per alternative, the figures growing from the first to the last. The
  * chosen one's figure can be dragged along the strip, growing with the finger, and dropped on an
@@ -56,16 +74,6 @@ export function DraggableSelector({ alternatives, selected, onChange }: Draggabl
     return () => platform.clock.clearTimeout(timer);
   }, [rowSize]);
 
-  const feedback = (index: number) => {
-    log('DraggableSelector', `feedbackSize: ${dragged.width} x ${dragged.height}`);
-    const style: CSSProperties = { width: rowSize.width / count };
-    return (
-      <span className={`${styles.image} ${placeClass(index, count) ?? ''}`} style={style}>
-        <Figure size={dragged} />
-      </span>
-    );
-  };
-
   return (
     <DragArea>
       <div
@@ -83,7 +91,7 @@ export function DraggableSelector({ alternatives, selected, onChange }: Draggabl
                   data="red"
                   axis="horizontal"
                   className={styles.fill}
-                  feedback={feedback(index)}
+                  feedback={<DragImage place={placeClass(index, count)} width={rowSize.width / count} size={dragged} />}
                   onDragUpdate={(pointer) => {
                     const next = {
                       width: getSelectorWidthDraggable(screenWidth, pointer.x, rowSize.width),

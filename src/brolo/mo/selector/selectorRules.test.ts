@@ -13,6 +13,7 @@ const menu = menuOf([
   }),
   box('small', { children: links('main', 'desserts') }),
   box('large', { children: links('main', 'desserts') }),
+  box('combo', { children: links('main', 'desserts', 'sauces') }),
   step('main', { qty_min: 1, qty_max: 1, children: links('burger', 'chicken') }),
   step('desserts', { layout: { id: 'optional_sell' }, qty_min: 0, qty_max: 1, children: links('sundae') }),
   step('sauces', { layout: { id: 'optional_sell' }, qty_min: 1, qty_max: 2, children: links('ketchup') }),
@@ -114,11 +115,13 @@ describe('vorrestiRules', () => {
   const sauces = get<MOStep>('sauces');
   it.each([
     ['nothing chosen in an optional step', [desserts], {}, true, false],
+    ['a step whose minimum is not met', [desserts, sauces], { sundae: 1 }, false, true, 'combo'],
+    ['every minimum met', [desserts, sauces], { ketchup: 1 }, true, true, 'combo'],
     ['a dessert chosen', [desserts], { sundae: 1 }, true, true],
     ['a step the box line lacks', [desserts, sauces], { sundae: 1 }, false, true],
     ['no steps', [], {}, true, false],
-  ])('with %s: can press %s, something selected %s', (_, steps, chosen, canPress, selected) => {
-    const line = boxLine('small', chosen);
+  ])('with %s: can press %s, something selected %s', (_, steps, chosen, canPress, selected, boxId = 'small') => {
+    const line = boxLine(boxId, chosen);
     expect(vorrestiRules.canPressAddToCart(line, steps)).toBe(canPress);
     expect(vorrestiRules.somethingWasSelected(line, steps)).toBe(selected);
   });

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Monday 6 October 2025, noon in Rome: Brolo Milano Duomo is open. */
+export const MONDAY_NOON = new Date('2025-10-06T12:00:00+02:00');
+
+/** The route on top of the root navigator (the routes below are inert). */
+export const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
+
+/**
+ * The customer's road to the menu of Brolo Milano Duomo for takeaway: the ordering tab, the mode,
+ * the login of cliente@example.com (unless still logged in), the gate at the favourite store and
+ * its submit. `reload` starts again from the app's start, keeping what the device stored. The
+ * page's clock runs from that noon, until a test pauses it.
+ */
+export async function openMenu(page: Page, { reload = false }: { reload?: boolean } = {}): Promise<void> {
+  if (reload) {
+    await page.reload();
+  } else {
+    await page.clock.install({ time: MONDAY_NOON });
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.FavoriteStoreRepo.favoriteStoreId', 'mi-duomo'),
+    );
+    await page.goto('/');
+  }
+  await page.getByRole('navigation').getByRole('button', { name: 'Ordina' }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Asporto/ })
+    .click();
+  if (!reload) {
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
+    await page.getByRole('textbox', { name: 'E-mail' }).fill('cliente@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('Panino2024!');
+    await topRoute(page).getByRole('button', { name: 'Accedi', exact: true }).click();
+  }
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_gate');
+  await topRoute(page).getByRole('button', { name: "Inizia l'ordine" }).click();
+  await expect(page.getByRole('heading', { name: 'CREA IL TUO ORDINE' })).toBeVisible();
+}
+
+/** Adds a plain element from its tile on the menu home, with the item page's defaults. */
+export async function addFromHome(page: Page, tile: string): Promise<void> {
+  await page.locator('[data-route="mo_home"]').getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
+  await expect(page.getByRole('heading', { name: 'CREA IL TUO ORDINE' })).toBeVisible();
+}
+
+/** The cart page from the menu home's bar; answers its list of rows. */
+export async function openCart(page: Page) {
+  await page.getByRole('button', { name: /VAI AL CARRELLO/ }).click();
+  await expect(page.getByRole('heading', { name: 'CARRELLO' })).toBeVisible();
+  return page.locator('[data-route="mo_cart"]').getByRole('list', { name: 'CARRELLO' });
+}
+
+/** Adds one of the app's offers ("Il nostro menu", "Offerte app") from the menu home, back on the home. */
+export async function addOffer(page: Page, offer: RegExp): Promise<void> {
+  await page
+    .locator('[data-route="mo_home"]')
+    .getByRole('button', { name: /^Il nostro menu/ })
+    .click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Offerte app/ })
+    .click();
+  await topRoute(page).getByRole('button', { name: offer }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_home');
+}
+
+/** Holds the cart validations the page sends until the answer's release: the page waits meanwhile. */
+export async function holdValidations(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/mo/v200/validate_order', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
