@@ -21,12 +21,6 @@ const EngineOrderPage = onDemand(
   () => import('./orders/EngineOrderPage'),
   (module) => module.EngineOrderPage,
 );
-const ORDER_PAGES: ReadonlySet<MOPageType> = new Set([
-  MOPageType.PAGE_ORDERS,
-  MOPageType.PAGE_ORDERS_ROW,
-  MOPageType.PAGE_ORDER,
-  MOPageType.PAGE_ORDER_ROW,
-]);
 
 const MOCheckoutPage = onDemand(
   () => import('./checkout/MOCheckoutPage'),
@@ -104,7 +98,8 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
     return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
   }
-  if (ORDER_PAGES.has(type)) return <EngineOrderPage type={type} values={values} />;
+  // The history, its rows, the detail and its lines.
+  if (type.startsWith('PAGE_ORDER')) return <EngineOrderPage type={type} values={values} />;
   if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
     return <MOCheckoutPage type={type} mo={values.mo} />;
   }

@@ -38,10 +38,10 @@ const later = (page: string, requires: readonly Required[]): BrandPage => ({
 });
 
 /** One of the brand's order pages, loaded with the others when first drawn. */
-const orders = (type: MOPageType, page: string, requires: readonly Required[]): BrandPage => ({
+const orders = (page: string, requires: readonly Required[]): BrandPage => ({
   page,
   requires,
-  build: (values) => <BroloOrderPage key={values.order?.id} type={type} values={values} />,
+  build: (values) => <BroloOrderPage page={page} values={values} />,
 });
 
 /**
@@ -88,10 +88,10 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
     'order',
     'fromCart',
   ]),
-  PAGE_ORDERS: orders('PAGE_ORDERS', 'PageOrdersCustom', ['mo', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDERS_ROW: orders('PAGE_ORDERS_ROW', 'PageOrdersRowCustom', ['order', 'mo', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDER: orders('PAGE_ORDER', 'PageOrderCustom', ['mo', 'order', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDER_ROW: orders('PAGE_ORDER_ROW', 'PageOrderRowCustom', ['orderElement']),
+  PAGE_ORDERS: orders('PageOrdersCustom', ['mo', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDERS_ROW: orders('PageOrdersRowCustom', ['order', 'mo', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDER: orders('PageOrderCustom', ['mo', 'order', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDER_ROW: orders('PageOrderRowCustom', ['orderElement']),
   APPBAR: {
     page: 'MOAppBarCustom',
     requires: ['text'],

@@ -1,62 +1,15 @@
-import type { ReactNode } from 'react';
-import { MOPageType, type MOPageFactoryValues } from '@/mobile_ordering';
-import { PageOrderCustom } from './PageOrderCustom';
-import { PageOrderRowCustom } from './PageOrderRowCustom';
-import { PageOrdersCustom } from './PageOrdersCustom';
-import { PageOrdersRowCustom } from './PageOrdersRowCustom';
+import type { MOPageFactoryValues } from '@/mobile_ordering';
+import { onDemand } from '@/tarvo_core_ui';
 
-/** A value the page factory has checked is there. */
-function checked<T>(value: T | undefined): T {
-  if (value === undefined) throw new TypeError('A checked value is missing');
-  return value;
-}
+const BroloOrderPages = onDemand(
+  () => import('./BroloOrderPages'),
+  (module) => module.BroloOrderPages,
+);
 
-/** The brand's order pages, in one chunk loaded with the first of them: the history, its rows, the detail and its lines. */
-export function BroloOrderPage({
-  type,
-  values,
-}: {
-  readonly type: MOPageType;
-  readonly values: MOPageFactoryValues;
-}): ReactNode {
-  const { mo, order, orders, orderElement, onDone, onOrderDone, onLinkOpen } = values;
-  switch (type) {
-    case MOPageType.PAGE_ORDERS:
-      return (
-        <PageOrdersCustom
-          mo={checked(mo)}
-          orders={orders}
-          onOrderDone={onOrderDone}
-          onOrderAgain={checked(values.onOrderAgain)}
-          afterOrderAgain={checked(values.afterOrderAgain)}
-          onLinkOpen={onLinkOpen}
-        />
-      );
-    case MOPageType.PAGE_ORDERS_ROW:
-      return (
-        <PageOrdersRowCustom
-          order={checked(order)}
-          mo={checked(mo)}
-          onDone={onDone}
-          onOrderDone={onOrderDone}
-          onOrderAgain={checked(values.onOrderAgain)}
-          afterOrderAgain={checked(values.afterOrderAgain)}
-          onLinkOpen={onLinkOpen}
-        />
-      );
-    case MOPageType.PAGE_ORDER:
-      return (
-        <PageOrderCustom
-          mo={checked(mo)}
-          order={checked(order)}
-          onOrderDone={onOrderDone}
-          onOrderAgain={checked(values.onOrderAgain)}
-          afterOrderAgain={checked(values.afterOrderAgain)}
-        />
-      );
-    case MOPageType.PAGE_ORDER_ROW:
-      return <PageOrderRowCustom orderElement={checked(orderElement)} />;
-    default:
-      return null;
-  }
+/**
+ * The brand's order pages, as small a step as can be for the engine's start that names it: the
+ * pages and all they need load with the first of them.
+ */
+export function BroloOrderPage(props: { readonly page: string; readonly values: MOPageFactoryValues }) {
+  return <BroloOrderPages {...props} />;
 }
