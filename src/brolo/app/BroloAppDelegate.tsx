@@ -27,7 +27,8 @@ import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorder
 import { BroloUserForgotPasswordOnDemand } from '../udp/forgot_password/BroloUserForgotPasswordOnDemand';
 import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
-import { LOYALTY_CODE_DIALOG } from '../home/BroloLoyaltyCodeDialog';
+import { LOYALTY_CODE_DIALOG } from '../loyalty/BroloLoyaltyCodeDialog';
+import { BroloLoyaltyCodeDialogOnDemand } from '../loyalty/BroloLoyaltyCodeDialogOnDemand';
 import { ComingSoon } from '../ui/ComingSoon';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
 import { BroloContentPageOnDemand } from './BroloContentPageOnDemand';
@@ -48,7 +49,7 @@ export class BroloAppDelegate extends AppDelegate {
 
   /**
    * The shared route table, then the brand's own routes: the password reset, the contact page and
-   * the loyalty code (coming soon until its module is built).
+   * the loyalty code dialog.
    */
   override mainRouter(settings: RouteSettings): Route | undefined {
     const route = router(settings);
@@ -59,7 +60,12 @@ export class BroloAppDelegate extends AppDelegate {
       case BROLO_CONTACT_US:
         return new Route({ settings, builder: () => <BroloContentPageOnDemand page="contact" /> });
       case LOYALTY_CODE_DIALOG:
-        return new Route({ settings, builder: () => <ComingSoon /> });
+        return new Route({
+          settings,
+          kind: 'dialog',
+          label: translate('__loyalty_code_dialog_title'),
+          builder: () => <BroloLoyaltyCodeDialogOnDemand />,
+        });
       default:
         return undefined;
     }

@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import { BrandColors, EdgeInsets } from '@/tarvo_core_ui';
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from './BroloBorderedButton';
 
+/** A stretched button's text stays centred, as a button's label does. */
+const CENTRED = { display: 'block', textAlign: 'center' } as const;
+
 /**
  * The brand's outlined button: white, its label and 2-wide border in `color` (black unless
- * given), light grey when disabled; condensed bold 16-point label, padding 12.
+ * given), light grey when disabled; condensed bold 16-point label, padding 12; `stretch` fills
+ * its box.
  */
 export function broloOutlinedTextButton(
   child: ReactNode,
@@ -25,7 +29,7 @@ export function broloOutlinedTextButton(
       padding={EdgeInsets.all(12)}
       cornerRadius={2}
       stretch={stretch}
-      child={child}
+      child={stretch === true ? <span style={CENTRED}>{child}</span> : child}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { UserProfileState } from '@/tarvo_app_kit';
 import { BrandColors, BroloSectionHeader } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
-import { BroloLoyaltyCodeDialog } from '../../home/BroloLoyaltyCodeDialog';
+import { BroloLoyaltyCodeDialog } from '../../loyalty/BroloLoyaltyCodeDialog';
 import { BroloUserContactUsButton } from './BroloUserContactUsButton';
 import { BroloUserFaqButton } from './BroloUserFaqButton';
 import styles from './BroloUserProfile.module.css';

@@ -2,7 +2,7 @@ import { BrandColors, TarvoSmartImage } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
 import { useRootNavigator } from '@/toolkit';
 import type { User } from '@/udp';
-import { BroloLoyaltyCodeDialog } from '../../home/BroloLoyaltyCodeDialog';
+import { BroloLoyaltyCodeDialog } from '../../loyalty/BroloLoyaltyCodeDialog';
 import { BroloUserProfileAvatarPieMenu } from './BroloUserProfileAvatarPieMenu';
 import styles from './BroloUserProfileHeader.module.css';
 

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -76,7 +76,8 @@ describe('App: the kickoff', () => {
     await act(() => clock.advance(1999));
     expect(appDelegate.completions).toEqual([]);
     await act(() => clock.advance(1));
-    expect(appDelegate.completions).toEqual(['completed']);
+    // The work's own modules load in real time meanwhile: slower than the clock on a busy machine.
+    await waitFor(() => expect(appDelegate.completions).toEqual(['completed']));
   });
 
   it('shows a failure with its retry, which spins while it runs and completes without minimum', async () => {
