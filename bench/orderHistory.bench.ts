@@ -91,8 +91,11 @@ async function openHistory(
         timeout: 60_000,
       },
     );
-    // The first opening warmed the page's code; the second is timed.
+    // The first opening warmed the page's code; the second is timed, once the first page has gone.
     await page.goBack();
+    await page.waitForFunction(() => document.querySelector('[data-route="mo_order_list"]') === null, undefined, {
+      timeout: 60_000,
+    });
     await lastOrders.click();
     await page.waitForFunction(
       () => (window as unknown as { __historyMarks: () => Marks }).__historyMarks().all !== undefined,
