@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
-import { addFromHome, addOffer, holdValidations, openCart, openMenu, topRoute } from './orderingRoad';
+import { addFromHome, addOffer, holdValidations, openCart, openMenu, payAtTill, topRoute } from './orderingRoad';
 
 // Whole ordering flows from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -301,15 +301,6 @@ test.describe('paying at the till', () => {
 
   const confirmations = async (sandbox: SandboxControl) =>
     (await sandbox.log()).filter((entry) => entry.path === '/mo/v200/confirm_order');
-
-  /** "Paga alla cassa", then the dialog's "Sì, invia l'ordine" (tapped as `tap` says). */
-  async function payAtTill(page: Page, tap: 'click' | 'dblclick' = 'click') {
-    await topRoute(page).getByRole('button', { name: 'Paga alla cassa' }).click();
-    await page
-      .getByRole('dialog', { name: 'Invia ordine?' })
-      .getByRole('button', { name: "SÌ, INVIA L'ORDINE" })
-      [tap]();
-  }
 
   test('"paga alla cassa", its "sì, invia l\'ordine" double-tapped, confirms once with "desk", empties the cart and goes home to the thanks', async ({
     page,

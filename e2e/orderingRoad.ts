@@ -78,3 +78,9 @@ export async function holdValidations(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/** On the payment-mode page: "Paga alla cassa", then the dialog's "Sì, invia l'ordine" (tapped as `tap` says). */
+export async function payAtTill(page: Page, tap: 'click' | 'dblclick' = 'click'): Promise<void> {
+  await topRoute(page).getByRole('button', { name: 'Paga alla cassa' }).click();
+  await page.getByRole('dialog', { name: 'Invia ordine?' }).getByRole('button', { name: "SÌ, INVIA L'ORDINE" })[tap]();
+}

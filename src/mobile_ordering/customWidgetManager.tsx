@@ -29,13 +29,8 @@ const EnginePaymentPage = onDemand(
 );
 
 /** The payment kinds the engine has pages of; the others show its placeholder. */
-const ENGINE_PAYMENT_PAGES: ReadonlySet<MOPageType> = new Set([
-  MOPageType.PAGE_PAYMENT_MODE,
-  MOPageType.PAGE_PRE_PREAUTHORIZATION_STRIPE,
-  MOPageType.PAGE_PREAUTHORIZATION_STRIPE,
-  MOPageType.PAGE_PREAUTHORIZATION_PAYPAL,
-  MOPageType.PAGE_PREAUTHORIZATION_SATISPAY,
-]);
+const ENGINE_PAYMENT_PAGES =
+  /^PAGE_(PAYMENT_MODE|PRE_PREAUTHORIZATION_STRIPE|PREAUTHORIZATION_(STRIPE|PAYPAL|SATISPAY))$/;
 
 const MOCheckoutPage = onDemand(
   () => import('./checkout/MOCheckoutPage'),
@@ -118,6 +113,6 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
     return <MOCheckoutPage type={type} mo={values.mo} />;
   }
-  if (ENGINE_PAYMENT_PAGES.has(type)) return <EnginePaymentPage type={type} values={values} />;
+  if (ENGINE_PAYMENT_PAGES.test(type)) return <EnginePaymentPage type={type} values={values} />;
   return <MOPagePlaceholderOnDemand page={page} />;
 }

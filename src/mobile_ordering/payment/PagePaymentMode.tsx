@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { MOPaymentMethodId, type MOOrder, type MOPaymentElement } from '@/mobile_ordering_base';
+import type { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { customWidgetManager } from '../customWidgetManager';
 import { globalCurrentOrder } from '../globalCurrentOrder';
@@ -13,7 +13,8 @@ import { moTextStyles } from '../moTextStyles';
 import { showMODialog } from '../showMODialog';
 import { MoPaymentRow } from './MoPaymentRow';
 import styles from './PagePaymentMode.module.css';
-import { PAYMENT_SLOT_IDS } from './paymentSlots';
+import { paymentSlotIds, UNSUPPORTED_PAYMENT_ID } from './paymentSlots';
+import { globalInitializer } from '../globalInitializer';
 import { rowEnabled } from './rowEnabled';
 import { usePaymentMode } from './usePaymentMode';
 
@@ -58,16 +59,17 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
       }),
     );
 
+  const ids = globalInitializer.get();
   const onTap = (element: MOPaymentElement) => {
-    if (element.id === MOPaymentMethodId.desk) askFirst(element, dictionary.getLocalizedValue('confermaPagaInCassa'));
-    else if (element.id === MOPaymentMethodId.satispay)
+    if (element.id === ids.deskPaymentId) askFirst(element, dictionary.getLocalizedValue('confermaPagaInCassa'));
+    else if (element.id === ids.satispayPaymentId)
       askFirst(element, dictionary.getLocalizedValue('descrizionePreautorizzazione'));
     else mode.tap(element);
   };
 
-  const rows = PAYMENT_SLOT_IDS.flatMap((id) => {
-    const element = mode.slots[id];
-    return element === undefined || element.id === MOPaymentMethodId.unsupported ? [] : [{ id, element }];
+  const rows = paymentSlotIds().flatMap((id) => {
+    const element = mode.slots.get(id);
+    return element === undefined || element.id === UNSUPPORTED_PAYMENT_ID ? [] : [{ id, element }];
   });
   return (
     <div className={styles.page}>
@@ -81,7 +83,7 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
             <div className={styles.divider} />
             {rows.map(({ id, element }) => (
               <Fragment key={id}>
-                {id !== MOPaymentMethodId.desk && <div className={styles.divider} />}
+                {id !== ids.deskPaymentId && <div className={styles.divider} />}
                 <MoPaymentRow
                   element={element}
                   selected={false}

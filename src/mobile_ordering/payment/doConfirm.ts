@@ -1,4 +1,4 @@
-import { AnalyticEventType, MOAnalyticEvent, MOPaymentMethodId, type MOOrder } from '@/mobile_ordering_base';
+import { AnalyticEventType, MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
 import { log, StateError } from '@/platform';
 import { customWidgetManager } from '../customWidgetManager';
 import { globalCurrentOrder } from '../globalCurrentOrder';
@@ -12,48 +12,43 @@ import { moRoute } from '../moRoute';
 
 const LOG = 'MO';
 
-/** The page each method leads to: its route name, its page kind, and whether it is a card choice that lists saved methods. */
 interface PaymentRoute {
   readonly route: string;
   readonly page: MOPageType;
+  /** The provider whose saved methods a card choice lists. */
   readonly savedOf?: 'stripe' | 'axerve';
 }
 
-export const PAYMENT_ROUTES: ReadonlyMap<string, PaymentRoute> = new Map(
-  Object.entries({
-    [MOPaymentMethodId.stripe]: {
-      route: 'mo_stripe_pre_preauthorization',
-      page: MOPageType.PAGE_PRE_PREAUTHORIZATION_STRIPE,
-      savedOf: 'stripe',
-    },
-    [MOPaymentMethodId.applePay]: {
-      route: 'mo_applepay_preauthorization',
-      page: MOPageType.PAGE_PREAUTHORIZATION_APPLEPAY,
-    },
-    [MOPaymentMethodId.googlePay]: {
-      route: 'mo_googlepay_preauthorization',
-      page: MOPageType.PAGE_PREAUTHORIZATION_GOOGLEPAY,
-    },
-    [MOPaymentMethodId.payPal]: { route: 'mo_paypal_preauthorization', page: MOPageType.PAGE_PREAUTHORIZATION_PAYPAL },
-    [MOPaymentMethodId.satispay]: {
-      route: 'mo_satispay_preauthorization',
-      page: MOPageType.PAGE_PREAUTHORIZATION_SATISPAY,
-    },
-    [MOPaymentMethodId.axerve]: {
-      route: 'mo_axerve_pre_preauthorization',
-      page: MOPageType.PAGE_PRE_PREAUTHORIZATION_AXERVE,
-      savedOf: 'axerve',
-    },
-    [MOPaymentMethodId.applePayAxerve]: {
-      route: 'mo_applepay_axerve_preauthorization',
-      page: MOPageType.PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE,
-    },
-    [MOPaymentMethodId.googlePayAxerve]: {
-      route: 'mo_googlepay_axerve_preauthorization',
-      page: MOPageType.PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE,
-    },
-  } satisfies Record<string, PaymentRoute>),
-);
+/** The page the method of `id` leads to (the initialiser's ids): its route name, its page kind, and for a card choice its provider. */
+export function paymentRoute(id: string): PaymentRoute | undefined {
+  const ids = globalInitializer.get();
+  const routes = new Map<string, PaymentRoute>([
+    [
+      ids.stripePaymentId,
+      { route: 'mo_stripe_pre_preauthorization', page: MOPageType.PAGE_PRE_PREAUTHORIZATION_STRIPE, savedOf: 'stripe' },
+    ],
+    [ids.applePayPaymentId, { route: 'mo_applepay_preauthorization', page: MOPageType.PAGE_PREAUTHORIZATION_APPLEPAY }],
+    [
+      ids.googlePayPaymentId,
+      { route: 'mo_googlepay_preauthorization', page: MOPageType.PAGE_PREAUTHORIZATION_GOOGLEPAY },
+    ],
+    [ids.payPalPaymentId, { route: 'mo_paypal_preauthorization', page: MOPageType.PAGE_PREAUTHORIZATION_PAYPAL }],
+    [ids.satispayPaymentId, { route: 'mo_satispay_preauthorization', page: MOPageType.PAGE_PREAUTHORIZATION_SATISPAY }],
+    [
+      ids.axervePaymentId,
+      { route: 'mo_axerve_pre_preauthorization', page: MOPageType.PAGE_PRE_PREAUTHORIZATION_AXERVE, savedOf: 'axerve' },
+    ],
+    [
+      ids.applePayAxervePaymentId,
+      { route: 'mo_applepay_axerve_preauthorization', page: MOPageType.PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE },
+    ],
+    [
+      ids.googlePayAxervePaymentId,
+      { route: 'mo_googlepay_axerve_preauthorization', page: MOPageType.PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE },
+    ],
+  ]);
+  return routes.get(id);
+}
 
 /** The user's saved methods of `provider` for the order's user; a failing loader leaves none. */
 async function savedMethods(order: MOOrder, provider: 'stripe' | 'axerve'): Promise<readonly MOPaymentValue[]> {
@@ -85,11 +80,11 @@ export async function doConfirm(
   if (selected === undefined) throw new StateError('The order being paid has no selected payment');
   if (!order.images.has('delivery_icon')) order.images.set('delivery_icon', mo.moData.imageDeliveryIcon);
   globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PAYMENT_TYPE_SELECTED, { order }));
-  if (selected.id === MOPaymentMethodId.desk) {
+  if (selected.id === globalInitializer.get().deskPaymentId) {
     await moCheckout.confirmCashPaying(context, fromCart, mo, order, { forceOnlyBack: !fromCart });
     return;
   }
-  const next = selected.id === undefined ? undefined : PAYMENT_ROUTES.get(selected.id);
+  const next = selected.id === undefined ? undefined : paymentRoute(selected.id);
   if (next === undefined) return;
   let list = paymentMethodDataList;
   if (next.savedOf !== undefined && list === undefined && order.user !== undefined) {

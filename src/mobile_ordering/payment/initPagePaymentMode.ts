@@ -1,24 +1,20 @@
 import { Axerve } from '@/axerve';
-import { MOPaymentMethodId, type MOOrder, type MOPaymentElement } from '@/mobile_ordering_base';
+import type { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
 import { StripePay } from '@/stripe_pay';
 import { globalCurrentOrder } from '../globalCurrentOrder';
-import type { PaymentSlotId, PaymentSlots } from './paymentSlots';
+import { globalInitializer } from '../globalInitializer';
+import { UNSUPPORTED_PAYMENT_ID, type PaymentSlots } from './paymentSlots';
 
-type WalletId =
-  | typeof MOPaymentMethodId.applePay
-  | typeof MOPaymentMethodId.googlePay
-  | typeof MOPaymentMethodId.applePayAxerve
-  | typeof MOPaymentMethodId.googlePayAxerve;
-
-/** The four wallets' support checks, in the order they run. */
-const WALLET_CHECKS: readonly (readonly [WalletId, () => Promise<boolean>])[] = [
-  [MOPaymentMethodId.applePay, () => StripePay.applePay.supported()],
-  [MOPaymentMethodId.googlePay, () => StripePay.googlePay.supported()],
-  [MOPaymentMethodId.applePayAxerve, () => Axerve.isApplePayEnabled()],
-  [MOPaymentMethodId.googlePayAxerve, () => Axerve.isGooglePayEnabled()],
-];
-
-const isWallet = (id: PaymentSlotId): id is WalletId => WALLET_CHECKS.some(([wallet]) => wallet === id);
+/** The four wallets' ids with their support checks, in the order the checks run. */
+function walletChecks(): readonly (readonly [string, () => Promise<boolean>])[] {
+  const ids = globalInitializer.get();
+  return [
+    [ids.applePayPaymentId, () => StripePay.applePay.supported()],
+    [ids.googlePayPaymentId, () => StripePay.googlePay.supported()],
+    [ids.applePayAxervePaymentId, () => Axerve.isApplePayEnabled()],
+    [ids.googlePayAxervePaymentId, () => Axerve.isGooglePayEnabled()],
+  ];
+}
 
 /** Whether the check says yes; a failing check is a no. */
 async function supported(check: () => Promise<boolean>): Promise<boolean> {
@@ -42,20 +38,23 @@ export async function initPagePaymentMode(
   selection: MOPaymentElement | undefined,
 ): Promise<MOPaymentElement | undefined> {
   globalCurrentOrder.set(order);
-  const support = new Map<WalletId, boolean>();
-  for (const [wallet, check] of WALLET_CHECKS) {
-    support.set(wallet, slots[wallet] !== undefined && (await supported(check)));
+  const checks = walletChecks();
+  const support = new Map<string, boolean>();
+  for (const [wallet, check] of checks) {
+    support.set(wallet, slots.has(wallet) && (await supported(check)));
   }
   let pick = selection;
   if (preselectedPayment !== undefined) {
-    const matching = (Object.entries(slots) as [PaymentSlotId, MOPaymentElement][]).find(
-      ([id, element]) => element.id === preselectedPayment && (!isWallet(id) || support.get(id) === true),
-    );
-    if (matching !== undefined) pick = matching[1];
+    for (const [id, element] of slots) {
+      if (element.id === preselectedPayment && support.get(id) !== false) {
+        pick = element;
+        break;
+      }
+    }
   }
-  for (const [wallet] of WALLET_CHECKS) {
-    const element = slots[wallet];
-    if (element !== undefined && support.get(wallet) !== true) element.id = MOPaymentMethodId.unsupported;
+  for (const [wallet] of checks) {
+    const element = slots.get(wallet);
+    if (element !== undefined && support.get(wallet) !== true) element.id = UNSUPPORTED_PAYMENT_ID;
   }
   return pick;
 }

@@ -1,29 +1,27 @@
-import { MOPaymentMethodId, type MOOrder, type MOPaymentElement } from '@/mobile_ordering_base';
+import type { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
+import { globalInitializer } from '../globalInitializer';
 
-/** The ids of the nine methods a payment-mode page knows, in the order of its slots. */
-export const PAYMENT_SLOT_IDS = [
-  MOPaymentMethodId.desk,
-  MOPaymentMethodId.stripe,
-  MOPaymentMethodId.applePay,
-  MOPaymentMethodId.googlePay,
-  MOPaymentMethodId.payPal,
-  MOPaymentMethodId.satispay,
-  MOPaymentMethodId.axerve,
-  MOPaymentMethodId.applePayAxerve,
-  MOPaymentMethodId.googlePayAxerve,
-] as const;
-export type PaymentSlotId = (typeof PAYMENT_SLOT_IDS)[number];
+/** The id written into a wallet's element that the device cannot use: no page lists it, no dispatch matches it. */
+export const UNSUPPORTED_PAYMENT_ID = 'unsupported';
 
-/** For each known method, the first element of the order's payment block with its id, when there is one. */
-export type PaymentSlots = Readonly<Partial<Record<PaymentSlotId, MOPaymentElement>>>;
+/** The ids of the nine methods a payment-mode page knows (the initialiser's), in the order of its slots. */
+export function paymentSlotIds(): readonly string[] {
+  const ids = globalInitializer.get();
+  return [
+    ids.deskPaymentId,
+    ids.stripePaymentId,
+    ids.applePayPaymentId,
+    ids.googlePayPaymentId,
+    ids.payPalPaymentId,
+    ids.satispayPaymentId,
+    ids.axervePaymentId,
+    ids.applePayAxervePaymentId,
+    ids.googlePayAxervePaymentId,
+  ];
+}
 
-/** The wallets, each beside the card method it belongs to. */
-const WALLET_OF: Partial<Record<PaymentSlotId, PaymentSlotId>> = {
-  [MOPaymentMethodId.applePay]: MOPaymentMethodId.stripe,
-  [MOPaymentMethodId.googlePay]: MOPaymentMethodId.stripe,
-  [MOPaymentMethodId.applePayAxerve]: MOPaymentMethodId.axerve,
-  [MOPaymentMethodId.googlePayAxerve]: MOPaymentMethodId.axerve,
-};
+/** For each known method id, the first element of the order's payment block with that id, when there is one. */
+export type PaymentSlots = ReadonlyMap<string, MOPaymentElement>;
 
 /**
  * The slots of `order`: a wallet only beside its card method's element; `withApplePay` false
@@ -33,15 +31,22 @@ export function fillPaymentSlots(
   order: MOOrder,
   { withApplePay = true }: { withApplePay?: boolean } = {},
 ): PaymentSlots {
-  const children = order.payment.children;
-  const first = (id: string) => children.find((element) => element.id === id);
-  const slots: Partial<Record<PaymentSlotId, MOPaymentElement>> = {};
-  for (const id of PAYMENT_SLOT_IDS) {
-    const card = WALLET_OF[id];
+  const ids = globalInitializer.get();
+  const cardOf = new Map<string, string>([
+    [ids.applePayPaymentId, ids.stripePaymentId],
+    [ids.googlePayPaymentId, ids.stripePaymentId],
+    [ids.applePayAxervePaymentId, ids.axervePaymentId],
+    [ids.googlePayAxervePaymentId, ids.axervePaymentId],
+  ]);
+  const applePays: readonly string[] = [ids.applePayPaymentId, ids.applePayAxervePaymentId];
+  const first = (id: string) => order.payment.children.find((element) => element.id === id);
+  const slots = new Map<string, MOPaymentElement>();
+  for (const id of paymentSlotIds()) {
+    const card = cardOf.get(id);
     if (card !== undefined && first(card) === undefined) continue;
-    if (!withApplePay && (id === MOPaymentMethodId.applePay || id === MOPaymentMethodId.applePayAxerve)) continue;
+    if (!withApplePay && applePays.includes(id)) continue;
     const element = first(id);
-    if (element !== undefined) slots[id] = element;
+    if (element !== undefined) slots.set(id, element);
   }
   return slots;
 }

@@ -68,31 +68,19 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
   PAGE_PAYMENT_MODE: {
     page: 'PagePaymentModeCustom',
     requires: ['mo', 'order', 'nativePaymentsAvailable', 'fromCart'],
-    build: ({ mo, order, preselectedPayment, paymentMethodDataList, fromCart }) =>
-      mo &&
-      order && (
-        <BroloPaymentPage
-          page="mode"
-          mo={mo}
-          order={order}
-          preselectedPayment={typeof preselectedPayment === 'string' ? preselectedPayment : undefined}
-          paymentMethodDataList={paymentMethodDataList}
-          fromCart={fromCart ?? true}
-        />
-      ),
+    build: (values) => <BroloPaymentPage page="mode" values={values} />,
   },
   PAGE_PREAUTHORIZATION_STRIPE: {
     page: 'PagePreauthorizationStripeCustom',
     requires: ['mo', 'globalCurrentOrder', 'paymentMethod', 'fromCart'],
-    build: ({ mo, paymentMethod, fromCart }) =>
-      mo && <BroloPaymentPage page="stripe" mo={mo} paymentMethod={paymentMethod} fromCart={fromCart ?? true} />,
+    build: (values) => <BroloPaymentPage page="stripe" values={values} />,
   },
   PAGE_PREAUTHORIZATION_APPLEPAY: later('PagePreauthorizationApplePayCustom', ['mo', 'order', 'fromCart']),
   PAGE_PREAUTHORIZATION_GOOGLEPAY: later('PagePreauthorizationGooglePayCustom', ['mo', 'order', 'fromCart']),
   PAGE_PREAUTHORIZATION_SATISPAY: {
     page: 'PagePreauthorizationSatispayCustom',
     requires: ['mo', 'globalCurrentOrder', 'fromCart'],
-    build: ({ mo, fromCart }) => mo && <BroloPaymentPage page="satispay" mo={mo} fromCart={fromCart ?? true} />,
+    build: (values) => <BroloPaymentPage page="satispay" values={values} />,
   },
   PAGE_PREAUTHORIZATION_AXERVE: later('PagePreauthorizationAxerveCustom', [
     'mo',

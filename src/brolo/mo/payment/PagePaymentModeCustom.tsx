@@ -1,6 +1,7 @@
 import {
   customWidgetManager,
   globalCurrentOrder,
+  globalInitializer,
   globalsDict,
   MOButton,
   MoButtonType,
@@ -9,29 +10,32 @@ import {
   OrderSummary,
   rowEnabled,
   showMODialog,
+  UNSUPPORTED_PAYMENT_ID,
   usePaymentMode,
   type MO,
   type MOPaymentValue,
-  type PaymentSlotId,
 } from '@/mobile_ordering';
-import { MOPaymentMethodId, type MOOrder, type MOPaymentElement } from '@/mobile_ordering_base';
+import type { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { MoDictionariesCustom } from '../MoDictionariesCustom';
 import { MoPaymentRowCustom } from './MoPaymentRowCustom';
 import styles from './PagePaymentModeCustom.module.css';
 
-/** The brand's rows, in this order; the Apple Pay slots stay empty on this page. */
-const ROW_ORDER: readonly PaymentSlotId[] = [
-  MOPaymentMethodId.stripe,
-  MOPaymentMethodId.desk,
-  MOPaymentMethodId.applePay,
-  MOPaymentMethodId.googlePay,
-  MOPaymentMethodId.payPal,
-  MOPaymentMethodId.satispay,
-  MOPaymentMethodId.axerve,
-  MOPaymentMethodId.applePayAxerve,
-  MOPaymentMethodId.googlePayAxerve,
-];
+/** The brand's rows, in this order (the initialiser's ids); the Apple Pay slots stay empty on this page. */
+function rowOrder(): readonly string[] {
+  const ids = globalInitializer.get();
+  return [
+    ids.stripePaymentId,
+    ids.deskPaymentId,
+    ids.applePayPaymentId,
+    ids.googlePayPaymentId,
+    ids.payPalPaymentId,
+    ids.satispayPaymentId,
+    ids.axervePaymentId,
+    ids.applePayAxervePaymentId,
+    ids.googlePayAxervePaymentId,
+  ];
+}
 
 export interface PagePaymentModeCustomProps {
   readonly mo: MO;
@@ -72,12 +76,12 @@ export function PagePaymentModeCustom(props: PagePaymentModeCustomProps) {
       }),
     );
   const onTap = (element: MOPaymentElement) =>
-    element.id === MOPaymentMethodId.desk ? askToSend(element) : mode.tap(element);
+    element.id === globalInitializer.get().deskPaymentId ? askToSend(element) : mode.tap(element);
 
   const checkoutMessage = order.labels.get('checkout_message') ?? '';
-  const rows = ROW_ORDER.flatMap((id) => {
-    const element = mode.slots[id];
-    return element === undefined || element.id === MOPaymentMethodId.unsupported ? [] : [element];
+  const rows = rowOrder().flatMap((id) => {
+    const element = mode.slots.get(id);
+    return element === undefined || element.id === UNSUPPORTED_PAYMENT_ID ? [] : [element];
   });
   return (
     <div className={styles.page}>
