@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Axerve } from '@/axerve';
-import type { MOAnalyticEvent } from '@/mobile_ordering_base';
-import { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
+import type { MOAnalyticEvent, MOOrder } from '@/mobile_ordering_base';
+import { MOPaymentElement } from '@/mobile_ordering_base';
 import { sandboxOrder } from '@/mobile_ordering_base/testing';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
@@ -77,12 +77,13 @@ function wallets(
   gatewayApple = false,
   gatewayGoogle = false,
 ) {
-  vi.spyOn(StripePay.applePay, 'supported').mockResolvedValue(processorApple);
+  const apple = vi.spyOn(StripePay.applePay, 'supported').mockResolvedValue(processorApple);
   const google = vi.spyOn(StripePay.googlePay, 'supported');
   if (processorGoogle instanceof Error) google.mockRejectedValue(processorGoogle);
   else google.mockResolvedValue(processorGoogle);
   vi.spyOn(Axerve, 'isApplePayEnabled').mockResolvedValue(gatewayApple);
   vi.spyOn(Axerve, 'isGooglePayEnabled').mockResolvedValue(gatewayGoogle);
+  return { apple };
 }
 
 const ALL = ['desk', 'stripe', 'applepay', 'googlepay', 'paypal', 'satispay'];
@@ -121,22 +122,22 @@ describe('initPagePaymentMode', () => {
   });
 
   it('keeps the current selection where the preselection matches nothing, and checks no wallet without its card method', async () => {
-    wallets(true, true);
+    const { apple } = wallets(true, true);
     const order = orderOffering(['desk', 'applepay', 'googlepay'], 990);
     const slots = fillPaymentSlots(order);
     const desk = order.payment.children[0];
     expect(await initPagePaymentMode(order, 'applepay', slots, desk)).toBe(desk);
     expect([...slots.keys()]).toEqual(['desk']);
-    expect(StripePay.applePay.supported).not.toHaveBeenCalled();
+    expect(apple).not.toHaveBeenCalled();
   });
 
   it('leaves the Apple Pay slots empty where the page lists no Apple Pay, and never checks it', async () => {
-    wallets(true, true);
+    const { apple } = wallets(true, true);
     const order = orderOffering(ALL, 990);
     const slots = fillPaymentSlots(order, { withApplePay: false });
     await initPagePaymentMode(order, 'applepay', slots, undefined);
     expect([...slots.keys()]).toEqual(['desk', 'stripe', 'googlepay', 'paypal', 'satispay']);
-    expect(StripePay.applePay.supported).not.toHaveBeenCalled();
+    expect(apple).not.toHaveBeenCalled();
   });
 });
 
