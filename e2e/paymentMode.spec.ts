@@ -80,3 +80,205 @@ test('a saved card, double-tapped: one hold of the total in euros, the order rea
   await topRoute(page).getByRole('button', { name: "Inizia l'ordine" }).click();
   await expect(page.getByRole('button', { name: /VAI AL CARRELLO/ })).toContainText('0,00 €');
 });
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Pagamento' });
+const sheetPage = (page: Page) => page.frameLocator('iframe[title="Pagamento"]');
+const failure = (page: Page) => topRoute(page).getByRole('heading', { name: 'OH NO, QUALCOSA È ANDATO STORTO!' });
+const requests = async (sandbox: SandboxControl, method: string, path: string) =>
+  (await sandbox.log()).filter((entry) => entry.method === method && entry.path === path);
+
+/** On the card choice: "AGGIUNGI CARTA DI CREDITO O DEBITO" and the card `number` typed into the processor's form. */
+async function newCard(page: Page, number: string): Promise<void> {
+  await topRoute(page).getByRole('button', { name: 'AGGIUNGI CARTA DI CREDITO O DEBITO' }).click();
+  const form = sheetPage(page);
+  await form.getByLabel('Numero della carta').fill(number);
+  await form.getByLabel('Scadenza (MM/AA)').fill('05/27');
+  await form.getByLabel('Codice di sicurezza').fill('123');
+  await form.getByRole('button', { name: 'Salva la carta' }).click();
+}
+
+const CHALLENGE_CARD = '4000002760003184';
+const DECLINED_CARD = '4000000000000002';
+
+test.describe('a new card that asks for the customer’s check', () => {
+  test('authorised: the thanks', async ({ page, sandbox }) => {
+    await toPayment(page);
+    await toCardChoice(page);
+    await newCard(page, CHALLENGE_CARD);
+    await sheetPage(page).getByRole('button', { name: 'Autorizza' }).click();
+    await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
+    expect((await requests(sandbox, 'POST', '/mo/v200/pay/stripe/action')).length).toBe(1);
+  });
+
+  test('closed: the failure, never the thanks; "riprova ora" confirms and asks again', async ({ page, sandbox }) => {
+    await toPayment(page);
+    await toCardChoice(page);
+    await newCard(page, CHALLENGE_CARD);
+    await expect(sheetPage(page).getByRole('button', { name: 'Autorizza' })).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Chiudi' }).click();
+    await expect(failure(page)).toBeVisible();
+    await expect(
+      topRoute(page).getByText("L'importo non è stato preautorizzato. Riprova o paga in cassa."),
+    ).toBeVisible();
+    await expect(thankYou(page)).toHaveCount(0);
+    await topRoute(page).getByRole('button', { name: 'RIPROVA ORA' }).click();
+    await expect(sheetPage(page).getByRole('button', { name: 'Autorizza' })).toBeVisible();
+    expect((await requests(sandbox, 'POST', '/mo/v200/confirm_order')).length).toBe(2);
+    expect((await holds(sandbox)).length).toBe(2);
+    await sheetPage(page).getByRole('button', { name: 'Autorizza' }).click();
+    await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
+  });
+
+  test('refused: the failure; back does nothing; "cambia metodo di pagamento" goes back to the payment page', async ({
+    page,
+  }) => {
+    await toPayment(page);
+    await toCardChoice(page);
+    await newCard(page, CHALLENGE_CARD);
+    await sheetPage(page).getByRole('button', { name: 'Rifiuta' }).click();
+    await expect(failure(page)).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_stripe_preauthorization');
+    await expect(failure(page)).toBeVisible();
+    await topRoute(page).getByRole('button', { name: 'CAMBIA METODO DI PAGAMENTO' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_payment_type_selection');
+    await expect(topRoute(page).getByRole('heading', { name: 'SELEZIONA IL METODO DI PAGAMENTO' })).toBeVisible();
+  });
+});
+
+test('a declined card offers "paga in cassa", which confirms the order at the till', async ({ page, sandbox }) => {
+  await toPayment(page);
+  await toCardChoice(page);
+  await newCard(page, DECLINED_CARD);
+  await expect(failure(page)).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'PAGA IN CASSA' }).click();
+  await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
+  const confirmations = await requests(sandbox, 'POST', '/mo/v200/confirm_order');
+  expect(
+    confirmations.map((entry) => (entry.body as { payment: { selected: { id: string } } }).payment.selected.id),
+  ).toEqual(['stripe', 'desk']);
+});
+
+test('"ncr_error" from the hold: the failure without the change of payment method', async ({ page, sandbox }) => {
+  await toPayment(page);
+  await toCardChoice(page);
+  await sandbox.fail({
+    path: '/mo/v200/pay/stripe/pre',
+    status: 409,
+    body: { error_code: 'ncr_error', message: 'La cassa non risponde', status: 409 },
+    times: 1,
+  });
+  await topRoute(page)
+    .getByRole('button', { name: /^Visa •••• 4242/ })
+    .click();
+  await expect(failure(page)).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: 'RIPROVA ORA' })).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: 'CAMBIA METODO DI PAGAMENTO' })).toHaveCount(0);
+});
+
+test('a granted hold whose order read fails: the retry page reads again only, one hold, then the thanks', async ({
+  page,
+  sandbox,
+}) => {
+  await toPayment(page);
+  await toCardChoice(page);
+  await sandbox.fail({
+    method: 'GET',
+    path: '/mo/v200/order',
+    status: 500,
+    body: { error_code: 'server_error', message: 'Il servizio non risponde', status: 500 },
+    times: 1,
+  });
+  await topRoute(page)
+    .getByRole('button', { name: /^Visa •••• 4242/ })
+    .click();
+  await expect(topRoute(page).getByRole('heading', { name: 'ORDINE CONFERMATO' })).toBeVisible();
+  await expect(topRoute(page).getByText('Il servizio non risponde')).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: 'Indietro', exact: true })).toHaveCount(0);
+  await topRoute(page).getByRole('button', { name: 'RIPROVA', exact: true }).click();
+  await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
+  expect(paymentCalls(await sandbox.log())).toEqual([
+    'POST /mo/v200/confirm_order',
+    'POST /mo/v200/pay/stripe/pre',
+    'GET /mo/v200/order',
+    'GET /mo/v200/order',
+  ]);
+  expect((await holds(sandbox)).map((entry) => entry.status)).toEqual([200]);
+});
+
+test('a dead token on the hold: the failure for a second, then one exit and the fatal-token dialog', async ({
+  page,
+  sandbox,
+}) => {
+  await toPayment(page);
+  await toCardChoice(page);
+  await sandbox.fail({
+    path: '/mo/v200/pay/stripe/pre',
+    status: 401,
+    body: { error_code: 'bearer_token_not_valid', message: 'Token non valido', status: 401 },
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/mo/v200/pay/stripe/pre', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await topRoute(page)
+    .getByRole('button', { name: /^Visa •••• 4242/ })
+    .click();
+  await expect(topRoute(page).getByText(/^STIAMO CONTANDO/)).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+  release();
+  await expect.poll(async () => (await page.clock.runFor(10), await failure(page).isVisible())).toBe(true);
+  await page.clock.runFor(800);
+  await expect(failure(page)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Sessione scaduta' })).toHaveCount(0);
+  await page.clock.runFor(300);
+  const expired = page.getByRole('dialog', { name: 'Sessione scaduta' });
+  await expect(expired).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(expired).toHaveCount(1);
+  await expect(page.locator('[data-route="mo_stripe_preauthorization"], [data-route="mo_home"]')).toHaveCount(0);
+});
+
+test.describe('from the order history', () => {
+  async function openHistory(page: Page) {
+    await openMenu(page, { email: GIULIA });
+    await page.goto('/route/profile');
+    await topRoute(page)
+      .getByRole('button', { name: /^I tuoi ordini/ })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_list');
+  }
+  const row = (page: Page, number: string) =>
+    topRoute(page)
+      .getByRole('tabpanel', { name: 'IN CORSO' })
+      .getByRole('article', { name: `N° ${number}` });
+
+  test('"convalida" opens the card choice at once; a declined card offers no till where the order has none', async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await row(page, '1056').getByRole('button', { name: 'CONVALIDA', exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_stripe_pre_preauthorization');
+    await newCard(page, DECLINED_CARD);
+    await expect(failure(page)).toBeVisible();
+    await expect(topRoute(page).getByRole('button', { name: 'RIPROVA ORA' })).toBeVisible();
+    await expect(topRoute(page).getByRole('button', { name: 'PAGA IN CASSA' })).toHaveCount(0);
+  });
+
+  test('after a card failure, "paga in cassa" confirms the order at the till', async ({ page, sandbox }) => {
+    await openHistory(page);
+    await row(page, '1055').getByRole('button', { name: 'CONVALIDA', exact: true }).click();
+    await newCard(page, DECLINED_CARD);
+    await expect(failure(page)).toBeVisible();
+    await topRoute(page).getByRole('button', { name: 'PAGA IN CASSA' }).click();
+    await expect
+      .poll(async () =>
+        (await requests(sandbox, 'POST', '/mo/v200/confirm_order')).map(
+          (entry) => (entry.body as { payment: { selected: { id: string } } }).payment.selected.id,
+        ),
+      )
+      .toEqual(['stripe', 'desk']);
+  });
+});
