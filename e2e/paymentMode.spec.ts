@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl, type SandboxRequest } from './fixtures';
+import { expect, setHidden, test, type SandboxControl, type SandboxRequest } from './fixtures';
 import { addFromHome, openCart, openMenu, topRoute } from './orderingRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
@@ -280,5 +280,92 @@ test.describe('from the order history', () => {
         ),
       )
       .toEqual(['stripe', 'desk']);
+  });
+});
+
+test.describe('PayPal', () => {
+  async function toPayPal(page: Page) {
+    await toPayment(page);
+    await topRoute(page).getByRole('button', { name: 'PayPal' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_paypal_preauthorization');
+  }
+
+  test('approved: the hold, the order read again, the success and "OK" to the thanks', async ({ page, sandbox }) => {
+    await toPayPal(page);
+    await sheetPage(page).getByRole('button', { name: 'Approva' }).click();
+    await expect(
+      topRoute(page).getByRole('heading', { name: 'PREAUTORIZZAZIONE EFFETTUATA CON SUCCESSO' }),
+    ).toBeVisible();
+    expect(paymentCalls(await sandbox.log())).toEqual([
+      'POST /mo/v200/confirm_order',
+      'POST /mo/v200/pay/paypal/new_order',
+      'POST /mo/v200/pay/paypal/pre',
+      'GET /mo/v200/order',
+    ]);
+    const [hold] = await requests(sandbox, 'POST', '/mo/v200/pay/paypal/pre');
+    expect(hold?.body).toHaveProperty('paypal_authorize_response');
+    await topRoute(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
+  });
+
+  test('cancelled: "ATTENZIONE!" with "Pagamento annullato dall’utente"; "riprova" confirms again and the checkout runs once more', async ({
+    page,
+    sandbox,
+  }) => {
+    await toPayPal(page);
+    await sheetPage(page).getByRole('button', { name: 'Annulla' }).click();
+    await expect(topRoute(page).getByRole('heading', { name: 'ATTENZIONE!' })).toBeVisible();
+    await expect(topRoute(page).getByText("Pagamento annullato dall'utente")).toBeVisible();
+    // A redraw (the page's size changes) starts nothing.
+    await page.setViewportSize({ width: 420, height: 800 });
+    await expect(topRoute(page).getByText("Pagamento annullato dall'utente")).toBeVisible();
+    expect((await requests(sandbox, 'POST', '/mo/v200/confirm_order')).length).toBe(1);
+    await topRoute(page).getByRole('button', { name: 'RIPROVA', exact: true }).click();
+    await expect(sheetPage(page).getByRole('button', { name: 'Approva' })).toBeVisible();
+    expect((await requests(sandbox, 'POST', '/mo/v200/confirm_order')).length).toBe(2);
+    expect((await requests(sandbox, 'POST', '/mo/v200/pay/paypal/new_order')).length).toBe(2);
+  });
+
+  test('the SDK’s failure: its kind and message, reported to the back end', async ({ page, sandbox }) => {
+    await toPayPal(page);
+    // PayPal's page answers an approval without its token: the SDK fails.
+    await sandbox.fail({ method: 'POST', path: '/providers/paypal/checkout', status: 200, body: {}, times: 1 });
+    await sheetPage(page).getByRole('button', { name: 'Approva' }).click();
+    await expect(topRoute(page).getByText(/^PayPalExceptionType\.nativeSdk/)).toBeVisible();
+    await expect.poll(async () => (await requests(sandbox, 'POST', '/mo/v200/pay/paypal/pre_failed')).length).toBe(1);
+  });
+});
+
+test.describe('Satispay', () => {
+  /** The Satispay row: the payment's page opens in another window while the app waits. */
+  async function toSatispay(page: Page) {
+    await toPayment(page);
+    const opened = page.context().waitForEvent('page');
+    await topRoute(page).getByRole('button', { name: 'Satispay' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_satispay_preauthorization');
+    const satispay = await opened;
+    await setHidden(page, true);
+    return satispay;
+  }
+
+  test('paid: no check until the app shows again, then the thanks', async ({ page, sandbox }) => {
+    const satispay = await toSatispay(page);
+    await satispay.getByRole('button', { name: 'Paga' }).click();
+    await expect(satispay.getByText('Pagamento concluso: torna all’app.')).toBeVisible();
+    expect(await requests(sandbox, 'POST', '/mo/v200/pay/satispay/check')).toEqual([]);
+    await expect(topRoute(page).getByText(/^STIAMO CONTANDO/)).toBeVisible();
+    await setHidden(page, false);
+    await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
+  });
+
+  test('not paid: the failure; "riprova ora" asks Satispay again', async ({ page, sandbox }) => {
+    await toSatispay(page);
+    await setHidden(page, false);
+    await expect(failure(page)).toBeVisible();
+    const opened = page.context().waitForEvent('page');
+    await topRoute(page).getByRole('button', { name: 'RIPROVA ORA' }).click();
+    await opened;
+    expect((await requests(sandbox, 'POST', '/mo/v200/pay/satispay/pre')).length).toBe(2);
+    expect((await requests(sandbox, 'POST', '/mo/v200/confirm_order')).length).toBe(2);
   });
 });
