@@ -15,3 +15,4 @@ export { readMobileOrderingSavedState, type ReadMobileOrderingSavedStateOptions 
 export { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
 export type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
 export { moUserOf } from './moUserOf';
+export { MobileOrderingHomeBannerUtils, type MobileOrderingOrderAgainInputs } from './MobileOrderingHomeBannerUtils';

@@ -184,7 +184,9 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, Mobi
 
   /** The framework's (custom content again, home), then the thank-you page for the order. */
   onOrderDone(context: MobileOrderingFlowContext, order: MOOrder): void {
-    void this.sessions().then((engine) => engine.orderDone(context, order));
+    void this.sessions().then((engine) =>
+      engine.orderDone(context, order, (again) => this.onOrderDone(context, again)),
+    );
   }
 
   /** The engine's sessions, once the engine has started. */
