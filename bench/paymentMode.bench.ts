@@ -4,7 +4,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
-import { iterationsOf } from './harness.ts';
+import { iterationsOf, median } from './harness.ts';
 
 const DIST = join(projectRoot, 'dist');
 const OPENINGS = iterationsOf(9, 2);
@@ -57,12 +57,6 @@ async function openCart(page: Page, origin: string): Promise<void> {
   await click(page, /^AGGIUNGI AL CARRELLO/);
   await click(page, /VAI AL CARRELLO/);
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
-};
 
 /**
  * The way from the cart to the payment page, in headless Chromium against the sandbox: the time

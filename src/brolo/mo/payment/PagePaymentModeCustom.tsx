@@ -2,6 +2,7 @@ import {
   customWidgetManager,
   globalCurrentOrder,
   globalInitializer,
+  paymentSlotIds,
   globalsDict,
   MOButton,
   MoButtonType,
@@ -21,20 +22,10 @@ import { MoDictionariesCustom } from '../MoDictionariesCustom';
 import { MoPaymentRowCustom } from './MoPaymentRowCustom';
 import styles from './PagePaymentModeCustom.module.css';
 
-/** The brand's rows, in this order (the initialiser's ids); the Apple Pay slots stay empty on this page. */
+/** The brand's rows: the card first, then the till, then the others in the slots' order (the Apple Pay slots stay empty here). */
 function rowOrder(): readonly string[] {
-  const ids = globalInitializer.get();
-  return [
-    ids.stripePaymentId,
-    ids.deskPaymentId,
-    ids.applePayPaymentId,
-    ids.googlePayPaymentId,
-    ids.payPalPaymentId,
-    ids.satispayPaymentId,
-    ids.axervePaymentId,
-    ids.applePayAxervePaymentId,
-    ids.googlePayAxervePaymentId,
-  ];
+  const [desk = '', stripe = '', ...others] = paymentSlotIds();
+  return [stripe, desk, ...others];
 }
 
 export interface PagePaymentModeCustomProps {
