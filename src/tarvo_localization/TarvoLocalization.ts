@@ -61,6 +61,7 @@ export class TarvoLocalization {
   private initialized: Promise<AppLocale> | undefined;
   private started: Promise<void> | undefined;
   private texts: i18n | undefined;
+  private loadedLocale: AppLocale | undefined;
 
   constructor(options: TarvoLocalizationOptions = {}) {
     this.loader = options.loader ?? new LocalizationsAssetLoader();
@@ -81,6 +82,11 @@ export class TarvoLocalization {
   /** True once the table is loaded. */
   get isLoaded(): boolean {
     return this.texts !== undefined;
+  }
+
+  /** The locale of the loaded table; none before. */
+  get locale(): AppLocale | undefined {
+    return this.loadedLocale;
   }
 
   /** Calls the listener when the table has been loaded; answers the unsubscribe. */
@@ -138,6 +144,7 @@ export class TarvoLocalization {
       interpolation: { escapeValue: false },
     });
     this.texts = texts;
+    this.loadedLocale = locale;
     setFormattingLocale(locale.languageTag);
     for (const listener of [...this.listeners]) listener();
   }
