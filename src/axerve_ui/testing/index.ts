@@ -1,0 +1,1 @@
+export { renderWithGatewayTexts } from './renderWithGatewayTexts';
