@@ -74,10 +74,14 @@ const noop = () => {};
 const PaymentPagesDevEntry = lazy(() =>
   import('../mo/dev/PaymentPagesDevEntry').then((module) => ({ default: module.PaymentPagesDevEntry })),
 );
+const AxerveComponentsDevEntry = lazy(() =>
+  import('../mo/dev/AxerveComponentsDevEntry').then((module) => ({ default: module.AxerveComponentsDevEntry })),
+);
 const MobileOrderingDevEntry = lazy(() =>
   import('../mo/dev/MobileOrderingDevEntry').then((module) => ({ default: module.MobileOrderingDevEntry })),
 );
 const delegate = new BroloAppDelegate();
+const delegates = delegate.localizationsDelegates();
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function Row({ children }: { children: ReactNode }) {
@@ -617,6 +621,14 @@ const entries: GalleryEntry[] = [
     ),
   },
   {
+    name: 'Card gateway components (development)',
+    render: () => (
+      <Suspense fallback={<TarvoColoredSpinner />}>
+        <AxerveComponentsDevEntry />
+      </Suspense>
+    ),
+  },
+  {
     name: 'Content placeholder',
     render: () => (
       <ContentPlaceholder
@@ -744,7 +756,7 @@ const entries: GalleryEntry[] = [
 
 export function GalleryPage() {
   return (
-    <TarvoLocalized>
+    <TarvoLocalized delegates={delegates}>
       <TarvoTheme theme={BroloTheme.light}>
         <ProvideAppDelegate delegate={delegate}>
           <SnackBarMessenger>
