@@ -1,48 +1,19 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { axerveSettings, type AxerveCreditCardData } from '@/axerve';
-import { lastingJwtClient } from '@/json_api_fetch/testing';
-import { FetchHttp, FixedAppInfo, FixedDevice, RecordingLog } from '@/platform';
-import { platformForEachTest } from '@/platform/testing';
-import { testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
-import { renderWithGatewayTexts } from '../testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AxerveCreditCardData } from '@/axerve';
+import { gatewaySandboxForEachTest } from '../testing/gatewaySandboxForEachTest';
+import { renderWithGatewayTexts } from '../testing/renderWithGatewayTexts';
 import { AxerveAddCreditCard } from './AxerveAddCreditCard';
 
-const ORIGIN = 'http://sandbox.test';
-const GIULIA = '6512a0c4e1b2f3a4b5c6d701';
-
-let sandbox: TestSandbox;
-let held: Promise<void> | undefined;
-platformForEachTest(() => {
-  sandbox = testSandbox();
-  held = undefined;
-  return {
-    http: new FetchHttp({
-      fetch: async (input, init) => {
-        await held;
-        return sandbox.app.request(input, init);
-      },
-    }),
-    log: new RecordingLog(),
-    appInfo: new FixedAppInfo(),
-    device: new FixedDevice(),
-  };
-});
-beforeEach(() =>
-  axerveSettings.set({
-    baseAddress: ORIGIN,
-    gatewayBaseAddress: `${ORIGIN}/providers/axerve/api/v1`,
-    resultPagesAddress: ORIGIN,
-  }),
-);
+const gateway = gatewaySandboxForEachTest();
 afterEach(cleanup);
 
 async function show() {
   const added: AxerveCreditCardData[] = [];
   const navigator = await renderWithGatewayTexts(
     <AxerveAddCreditCard
-      apiClient={lastingJwtClient(sandbox.state.mintJwt(sandbox.state.accountById(GIULIA)!))}
+      apiClient={gateway.giuliasClient()}
       shopLogin="GESPAY96332"
       onCardAdded={(_state, card) => added.push(card)}
     />,
@@ -52,7 +23,6 @@ async function show() {
 }
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
-const paths = () => sandbox.state.log.map((request) => `${request.method} ${request.path}`);
 
 async function typeCard(number: string, expiry: string, cvv: string) {
   const user = userEvent.setup();
@@ -72,7 +42,7 @@ describe('AxerveAddCreditCard', () => {
     expect(screen.getByText('Numero carta non valido')).toBeTruthy();
     expect(screen.getByText('Scadenza non valida')).toBeTruthy();
     expect(screen.getByText('CVV non valido')).toBeTruthy();
-    expect(paths()).toEqual([]);
+    expect(gateway.paths()).toEqual([]);
   });
 
   it('masks what is typed and offers the card autofill', async () => {
@@ -90,8 +60,7 @@ describe('AxerveAddCreditCard', () => {
 
   it("tokenises at the gateway, attaches the card and hands it on; the code field's done submits", async () => {
     const { added, navigator } = await show();
-    let release = () => {};
-    held = new Promise((resolve) => (release = resolve));
+    const release = gateway.holdAnswers();
     await typeCard('4000002760003184', '1227', '012{Enter}');
     await waitFor(() => expect(field('Numero carta').disabled).toBe(true));
     expect(field('Scadenza').disabled && field('CVV').disabled).toBe(true);
@@ -99,12 +68,12 @@ describe('AxerveAddCreditCard', () => {
     expect(await act(() => navigator.maybePop())).toBe(false);
     release();
     await waitFor(() => expect(added).toHaveLength(1));
-    expect(paths()).toEqual([
+    expect(gateway.paths()).toEqual([
       'POST /mo/v200/pay/axerve/get_payment_token',
       'POST /providers/axerve/api/v1/shop/token',
       'POST /mo/v200/pay/axerve/attach_payment',
     ]);
-    const tokenisation = sandbox.state.log[1]!;
+    const tokenisation = gateway.sandbox().state.log[1]!;
     expect(tokenisation.headers.authorization).toBeUndefined();
     expect(tokenisation.headers.paymenttoken).toEqual(expect.any(String));
     expect(tokenisation.body).toMatchObject({ shopLogin: 'GESPAY96332', requestToken: 'MASKEDPAN', withAuth: true });

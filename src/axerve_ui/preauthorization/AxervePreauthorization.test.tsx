@@ -1,65 +1,18 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { axerveSettings } from '@/axerve';
-import { lastingJwtClient } from '@/json_api_fetch/testing';
-import {
-  FetchHttp,
-  FixedAppInfo,
-  FixedDevice,
-  RecordingLog,
-  RecordingWebViewHost,
-  type RecordingWebView,
-} from '@/platform';
-import { platformForEachTest } from '@/platform/testing';
-import { payableOrder, testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
-import { renderWithGatewayTexts } from '../testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingWebViewHost, type RecordingWebView } from '@/platform';
+import { gatewaySandboxForEachTest, SANDBOX_ORIGIN as ORIGIN } from '../testing/gatewaySandboxForEachTest';
+import { renderWithGatewayTexts } from '../testing/renderWithGatewayTexts';
 import { AxervePreauthorization } from './AxervePreauthorization';
 import { AxervePreauthorizationBody } from './AxervePreauthorizationBody';
 import { AxervePreauthorizationPaymentMethodCreditCard } from './AxervePreauthorizationPaymentMethod';
 import type { AxervePreauthorizationState } from './AxervePreauthorizationState';
 import { AxervePreauthorizationWebView } from './AxervePreauthorizationWebView';
 
-const ORIGIN = 'http://sandbox.test';
-const GIULIA = '6512a0c4e1b2f3a4b5c6d701';
-
-let sandbox: TestSandbox;
-/** Holds the back end's answers while set. */
-let held: Promise<void> | undefined;
-const facilities = platformForEachTest(() => {
-  sandbox = testSandbox();
-  held = undefined;
-  return {
-    http: new FetchHttp({
-      fetch: async (input, init) => {
-        await held;
-        return sandbox.app.request(input, init);
-      },
-    }),
-    log: new RecordingLog(),
-    appInfo: new FixedAppInfo(),
-    device: new FixedDevice(),
-    webViewHost: new RecordingWebViewHost(),
-  };
-});
-beforeEach(() =>
-  axerveSettings.set({
-    baseAddress: ORIGIN,
-    gatewayBaseAddress: `${ORIGIN}/providers/axerve/api/v1`,
-    resultPagesAddress: ORIGIN,
-  }),
-);
+const gateway = gatewaySandboxForEachTest(() => ({ webViewHost: new RecordingWebViewHost() }));
 afterEach(cleanup);
 
-function challengeCard(): string {
-  sandbox.state.data.pay.cards.card_axerve_3184 = {
-    kind: 'challenge',
-    last4: '3184',
-    expMonth: 12,
-    expYear: 2030,
-    brand: 'visa',
-  };
-  return 'card_axerve_3184';
-}
+const challengeCard = () => gateway.attachedCard('challenge', '3184');
 
 /** The component as the gateway pages build it: a waiting view, the verification page, the package's error views. */
 async function show(cardId: string) {
@@ -84,16 +37,16 @@ async function show(cardId: string) {
     <AxervePreauthorization
       appBarBuilder={() => undefined}
       bodyBuilder={bodyBuilder}
-      apiClient={lastingJwtClient(sandbox.state.mintJwt(sandbox.state.accountById(GIULIA)!))}
+      apiClient={gateway.giuliasClient()}
       paymentMethod={new AxervePreauthorizationPaymentMethodCreditCard(cardId)}
-      orderId={payableOrder(sandbox, GIULIA, 'axerve')}
+      orderId={gateway.payableOrder()}
       onPhaseChanged={(state) => told.push(state.phase.kind)}
     />,
   );
   return { told, navigator };
 }
 
-const host = () => facilities().webViewHost;
+const host = () => gateway.facilities().webViewHost;
 
 async function verificationPage(): Promise<RecordingWebView> {
   await waitFor(() => expect(host().last).toBeDefined());
@@ -133,21 +86,13 @@ describe('AxervePreauthorization', () => {
   });
 
   it("shows the back end's code and message when the request fails", async () => {
-    sandbox.state.data.pay.cards.card_axerve_0002 = {
-      kind: 'declined',
-      last4: '0002',
-      expMonth: 1,
-      expYear: 2030,
-      brand: 'visa',
-    };
-    await show('card_axerve_0002');
+    await show(gateway.attachedCard('declined', '0002'));
     expect(await screen.findByText('Errore durante la preautorizzazione')).toBeTruthy();
     expect(screen.getByText(/^API Error \(.+\): La carta è stata rifiutata$/)).toBeTruthy();
   });
 
   it('tells nothing when it is closed while its request runs', async () => {
-    let release = () => {};
-    held = new Promise((resolve) => (release = resolve));
+    const release = gateway.holdAnswers();
     const { told, navigator } = await show('card_axerve_1881');
     await screen.findByText('Attendere…');
     await waitFor(() => expect(told).toEqual(['requesting']));
@@ -155,7 +100,7 @@ describe('AxervePreauthorization', () => {
     await waitFor(() => expect(screen.queryByText('Attendere…')).toBeNull());
     release();
     await waitFor(() =>
-      expect(sandbox.state.log.some((request) => request.path === '/mo/v200/pay/axerve/pre')).toBe(true),
+      expect(gateway.sandbox().state.log.some((request) => request.path === '/mo/v200/pay/axerve/pre')).toBe(true),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(told).toEqual(['requesting']);

@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { axerveReturnAddresses, axerveSettings } from '@/axerve';
+import { describe, expect, it } from 'vitest';
+import { axerveReturnAddresses } from '@/axerve';
 import { ApiError } from '@/json_api_fetch';
-import { lastingJwtClient } from '@/json_api_fetch/testing';
-import { FetchHttp, FixedAppInfo, FixedDevice, PlatformError, RecordingLog, type ChannelMap } from '@/platform';
-import { platformForEachTest } from '@/platform/testing';
-import { payableOrder, testSandbox, type TestSandbox } from '../../../sandbox/testSandbox';
+import { PlatformError, type ChannelMap } from '@/platform';
+import { gatewaySandboxForEachTest, SANDBOX_ORIGIN as ORIGIN } from '../testing/gatewaySandboxForEachTest';
 import { AxerveNativePaymentException } from './AxerveNativePaymentException';
 import {
   AxervePreauthorizationPaymentMethodApplePay,
@@ -14,26 +12,7 @@ import {
 } from './AxervePreauthorizationPaymentMethod';
 import { AxervePreauthorizationState, type WalletSheet } from './AxervePreauthorizationState';
 
-const ORIGIN = 'http://sandbox.test';
-const GIULIA = '6512a0c4e1b2f3a4b5c6d701';
-
-let sandbox: TestSandbox;
-platformForEachTest(() => {
-  sandbox = testSandbox();
-  return {
-    http: new FetchHttp({ fetch: async (input, init) => sandbox.app.request(input, init) }),
-    log: new RecordingLog(),
-    appInfo: new FixedAppInfo(),
-    device: new FixedDevice(),
-  };
-});
-beforeEach(() =>
-  axerveSettings.set({
-    baseAddress: ORIGIN,
-    gatewayBaseAddress: `${ORIGIN}/providers/axerve/api/v1`,
-    resultPagesAddress: ORIGIN,
-  }),
-);
+const gateway = gatewaySandboxForEachTest();
 
 /** A wallet sheet that answers `answer` (or fails with it) and keeps the items it was shown. */
 function sheet(answer: ChannelMap | Error): WalletSheet & { readonly shown: unknown[] } {
@@ -52,9 +31,9 @@ function preauthorization(method: AxervePreauthorizationPaymentMethod, wallet?: 
   const told: string[] = [];
   const pages = axerveReturnAddresses();
   const state = new AxervePreauthorizationState({
-    apiClient: lastingJwtClient(sandbox.state.mintJwt(sandbox.state.accountById(GIULIA)!)),
+    apiClient: gateway.giuliasClient(),
     paymentMethod: method,
-    orderId: payableOrder(sandbox, GIULIA, 'axerve'),
+    orderId: gateway.payableOrder(),
     successReturnAddress: pages.success,
     failureReturnAddress: pages.failure,
     walletPlugin: wallet === undefined ? undefined : () => wallet,
@@ -67,18 +46,9 @@ function preauthorization(method: AxervePreauthorizationPaymentMethod, wallet?: 
 const errorOf = (state: AxervePreauthorizationState): unknown =>
   state.phase.kind === 'requestError' ? state.phase.error : undefined;
 
-const sentPre = () => sandbox.state.log.filter((request) => request.path === '/mo/v200/pay/axerve/pre');
+const sentPre = () => gateway.sandbox().state.log.filter((request) => request.path === '/mo/v200/pay/axerve/pre');
 
-function challengeCard(): string {
-  sandbox.state.data.pay.cards.card_axerve_3184 = {
-    kind: 'challenge',
-    last4: '3184',
-    expMonth: 12,
-    expYear: 2030,
-    brand: 'visa',
-  };
-  return 'card_axerve_3184';
-}
+const challengeCard = () => gateway.attachedCard('challenge', '3184');
 
 describe('AxervePreauthorizationState', () => {
   it('holds a saved card without verification: requesting, then success', async () => {
@@ -104,14 +74,9 @@ describe('AxervePreauthorizationState', () => {
   });
 
   it("ends in a request error with the back end's error for a declined card", async () => {
-    sandbox.state.data.pay.cards.card_axerve_0002 = {
-      kind: 'declined',
-      last4: '0002',
-      expMonth: 1,
-      expYear: 2030,
-      brand: 'visa',
-    };
-    const { state, told } = preauthorization(new AxervePreauthorizationPaymentMethodCreditCard('card_axerve_0002'));
+    const { state, told } = preauthorization(
+      new AxervePreauthorizationPaymentMethodCreditCard(gateway.attachedCard('declined', '0002')),
+    );
     await state.requestPreauthorization();
     expect(told).toEqual(['requesting', 'requestError']);
     expect(errorOf(state)).toBeInstanceOf(ApiError);

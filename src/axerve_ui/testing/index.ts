@@ -1,1 +1,0 @@
-export { renderWithGatewayTexts } from './renderWithGatewayTexts';
