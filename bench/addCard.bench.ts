@@ -1,7 +1,6 @@
 import { AxerveCardMasks } from '../src/axerve_ui/add_card/InputMask';
 import { axerveCardValidators } from '../src/axerve_ui/add_card/axerveCardValidators';
 import { AxerveLocalizations } from '../src/axerve_ui/AxerveLocalizations';
-import { AppLocale } from '../src/tarvo_localization/AppLocale';
 import { compare, iterationsOf } from './harness';
 
 const FRAME_MS = 16.7;
@@ -12,7 +11,7 @@ const CVV = '123';
 const KEYSTROKES = CARD.length + EXPIRY.length + CVV.length;
 const CARDS = iterationsOf(2_000, 20);
 
-const validators = axerveCardValidators(AxerveLocalizations.delegate.load(new AppLocale('it')));
+const validators = axerveCardValidators(AxerveLocalizations.italian);
 
 /**
  * Types one card as the form sees it, keystroke by keystroke: each keystroke shapes its field's

@@ -9,20 +9,19 @@ describe('AxerveLocalizations', () => {
     ['it_CH', true],
     ['en', false],
     ['he', false],
-  ])('supports %s: %s', (code, supported) => {
+  ])('its delegate supports %s: %s', (code, supported) => {
     expect(AxerveLocalizations.delegate.isSupported(AppLocale.parse(code)!)).toBe(supported);
   });
 
-  it('gives the Italian table at once, and fails naming any other locale', () => {
-    const texts = AxerveLocalizations.delegate.load(new AppLocale('it'));
-    expect(texts.addCreditCardError).toBe("Errore durante l'aggiunta della carta di credito");
-    expect(texts.preauthorizationError).toBe('Errore durante la preautorizzazione');
+  it('installs the Italian texts at once, and fails naming any other locale', () => {
+    expect(AxerveLocalizations.delegate.load(new AppLocale('it', 'IT')).toString()).toBe('it_IT');
     expect(() => AxerveLocalizations.delegate.load(new AppLocale('en', 'GB'))).toThrow(/en_GB/);
+    expect(AxerveLocalizations.italian.addCreditCardError).toBe("Errore durante l'aggiunta della carta di credito");
+    expect(AxerveLocalizations.italian.preauthorizationError).toBe('Errore durante la preautorizzazione');
   });
 
-  it('has the same entries, all empty, where no table is installed', () => {
-    const texts = AxerveLocalizations.delegate.load(new AppLocale('it'));
-    expect(Object.keys(AxerveLocalizations.none)).toEqual(Object.keys(texts));
+  it('has the same entries, all empty, where the delegate is not installed', () => {
+    expect(Object.keys(AxerveLocalizations.none)).toEqual(Object.keys(AxerveLocalizations.italian));
     expect(new Set(Object.values(AxerveLocalizations.none))).toEqual(new Set(['']));
   });
 });

@@ -1,9 +1,5 @@
-import {
-  TarvoLocaleExtras,
-  useLocalizationsOf,
-  type AppLocale,
-  type LocalizationsDelegate,
-} from '@/tarvo_localization';
+import { useLocalizationsOf } from '@/tarvo_localization';
+import { AxerveLocalizationsDelegate } from './AxerveLocalizationsDelegate';
 
 /** The card gateway components' own texts. */
 export interface AxerveTexts {
@@ -45,23 +41,18 @@ const NONE: AxerveTexts = Object.freeze(
   Object.fromEntries(Object.keys(ITALIAN).map((key) => [key, ''])) as unknown as AxerveTexts,
 );
 
-const isSupported = (locale: AppLocale): boolean => TarvoLocaleExtras.languageCode(locale) === 'it';
-
 /** The card gateway's text table, in Italian only; the app delegate installs its delegate. */
 export const AxerveLocalizations = Object.freeze({
-  /** Loads at once, for Italian only; fails for any other language. */
-  delegate: Object.freeze<LocalizationsDelegate<AxerveTexts>>({
-    isSupported,
-    load(locale: AppLocale): AxerveTexts {
-      if (!isSupported(locale)) throw new RangeError(`The card gateway has no texts for the locale ${String(locale)}`);
-      return ITALIAN;
-    },
-  }),
-  /** The texts when none is installed: all empty. */
+  delegate: AxerveLocalizationsDelegate,
+  /** The texts where the delegate is installed. */
+  italian: ITALIAN,
+  /** The texts where it is not: all empty. */
   none: NONE,
 });
 
-/** The card gateway's texts installed above, every text empty when none is. */
+/** The card gateway's texts where its delegate is installed above, every text empty where it is not. */
 export function useAxerveLocalizations(): AxerveTexts {
-  return useLocalizationsOf(AxerveLocalizations.delegate) ?? AxerveLocalizations.none;
+  return useLocalizationsOf(AxerveLocalizations.delegate) === undefined
+    ? AxerveLocalizations.none
+    : AxerveLocalizations.italian;
 }

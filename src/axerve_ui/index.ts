@@ -1,4 +1,5 @@
 export { AxerveLocalizations, useAxerveLocalizations, type AxerveTexts } from './AxerveLocalizations';
+export { AxerveLocalizationsDelegate } from './AxerveLocalizationsDelegate';
 export { AxerveAddCreditCard, type AxerveAddCreditCardProps } from './add_card/AxerveAddCreditCard';
 export { AxerveAddCreditCardBody, type AxerveAddCreditCardBodyProps } from './add_card/AxerveAddCreditCardBody';
 export {

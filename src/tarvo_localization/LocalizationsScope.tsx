@@ -1,6 +1,7 @@
 import { createContext, use, useMemo, type ReactNode } from 'react';
-import type { AppLocale } from './AppLocale';
+import { LocalizationContext } from './LocalizationContext';
 import type { LocalizationsDelegate } from './LocalizationsDelegate';
+import { TarvoLocalization } from './TarvoLocalization';
 
 type Loaded = ReadonlyMap<LocalizationsDelegate<unknown>, unknown>;
 
@@ -8,18 +9,23 @@ const LoadedContext = createContext<Loaded>(new Map());
 
 export interface LocalizationsScopeProps {
   readonly delegates: readonly LocalizationsDelegate<unknown>[];
-  readonly locale: AppLocale;
   readonly children: ReactNode;
 }
 
-/** Loads, for the locale, what each delegate that supports it supplies, for the components below. */
-export function LocalizationsScope({ delegates, locale, children }: LocalizationsScopeProps) {
+/**
+ * Loads what each delegate that supports the table's locale supplies, for the components below;
+ * it stands below `TarvoLocalized`, which shows it once the table is loaded.
+ */
+export function LocalizationsScope({ delegates, children }: LocalizationsScopeProps) {
+  const locale = (use(LocalizationContext) ?? TarvoLocalization.instance).locale;
   const loaded = useMemo(
     () =>
       new Map(
-        delegates
-          .filter((delegate) => delegate.isSupported(locale))
-          .map((delegate) => [delegate, delegate.load(locale)] as const),
+        locale === undefined
+          ? []
+          : delegates
+              .filter((delegate) => delegate.isSupported(locale))
+              .map((delegate) => [delegate, delegate.load(locale)] as const),
       ),
     [delegates, locale],
   );

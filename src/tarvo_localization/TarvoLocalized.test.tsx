@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '@/platform';
 import type { AssetReader } from '@/platform';
 import type { LocalizationsDelegate } from './LocalizationsDelegate';
-import { useLocalizationsOf } from './LocalizationsScope';
+import { LocalizationsScope, useLocalizationsOf } from './LocalizationsScope';
 import { LocalizationsAssetLoader } from './LocalizationsAssetLoader';
 import { TarvoLocalization } from './TarvoLocalization';
 import { TarvoLocalized } from './TarvoLocalized';
@@ -67,8 +67,10 @@ describe('TarvoLocalized', () => {
       deviceLocale: () => 'it-IT',
     });
     render(
-      <TarvoLocalized localization={localization} delegates={[italian, english]}>
-        <Texts />
+      <TarvoLocalized localization={localization}>
+        <LocalizationsScope delegates={[italian, english]}>
+          <Texts />
+        </LocalizationsScope>
       </TarvoLocalized>,
     );
     expect(await screen.findByText('Aggiungi / nessuno')).toBeTruthy();

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocale } from '@/tarvo_localization';
 import { AxerveLocalizations } from '../AxerveLocalizations';
 import { axerveCardValidators } from './axerveCardValidators';
 import { AxerveCardMasks } from './InputMask';
 
-const texts = AxerveLocalizations.delegate.load(new AppLocale('it'));
+const texts = AxerveLocalizations.italian;
 const { numberValidator, expirationValidator, cvvValidator } = axerveCardValidators(texts);
 
 describe('the card masks', () => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { defaultTheme, TarvoTheme } from '@/tarvo_core_ui';
 import { italianTexts } from '@/tarvo_core_ui/testing';
-import { AppLocale, LocalizationsScope, TarvoLocalized } from '@/tarvo_localization';
+import { LocalizationsScope, TarvoLocalized } from '@/tarvo_localization';
 import { createNavigatorKey, Navigator, Route, SnackBarMessenger, type NavigatorState } from '@/toolkit/navigation';
 import { AxerveLocalizations } from '../AxerveLocalizations';
 
@@ -17,7 +17,7 @@ export async function renderWithGatewayTexts(node: ReactNode): Promise<Navigator
   const key = createNavigatorKey();
   render(
     <TarvoLocalized localization={localization}>
-      <LocalizationsScope delegates={DELEGATES} locale={new AppLocale('it')}>
+      <LocalizationsScope delegates={DELEGATES}>
         <TarvoTheme theme={defaultTheme()}>
           <SnackBarMessenger>
             <Navigator

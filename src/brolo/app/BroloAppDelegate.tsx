@@ -11,7 +11,7 @@ import {
   ProductsDelegate,
   router,
 } from '@/tarvo_app_kit';
-import { AxerveLocalizations } from '@/axerve_ui';
+import { AxerveLocalizationsDelegate } from '@/axerve_ui';
 import { translate, type LocalizationsDelegate } from '@/tarvo_localization';
 import { BrandColors, EdgeInsets, TarvoButtonKind, TarvoSmartImage, type TarvoButtonArguments } from '@/tarvo_core_ui';
 import { Route, type NavigatorObserver, type RouteSettings } from '@/toolkit';
@@ -259,7 +259,7 @@ export class BroloAppDelegate extends AppDelegate {
 
   /** The card gateway's components take their texts from its own table. */
   override localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
-    return [...super.localizationsDelegates(), AxerveLocalizations.delegate];
+    return [...super.localizationsDelegates(), AxerveLocalizationsDelegate];
   }
 
   get splash(): ReactNode {

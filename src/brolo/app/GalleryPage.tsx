@@ -9,7 +9,7 @@ import {
   ProvideAppDelegate,
   defaultWrapperBuilder,
 } from '@/tarvo_app_kit';
-import { TarvoLocalized } from '@/tarvo_localization';
+import { LocalizationsScope, TarvoLocalized } from '@/tarvo_localization';
 import {
   ActionButton,
   ActionButtonType,
@@ -756,19 +756,21 @@ const entries: GalleryEntry[] = [
 
 export function GalleryPage() {
   return (
-    <TarvoLocalized delegates={delegates}>
-      <TarvoTheme theme={BroloTheme.light}>
-        <ProvideAppDelegate delegate={delegate}>
-          <SnackBarMessenger>
-            <div style={{ position: 'fixed', inset: 0 }}>
-              <Navigator
-                initialRoute={{ name: '/' }}
-                routeTable={(settings) => new Route({ settings, builder: () => <Gallery entries={entries} /> })}
-              />
-            </div>
-          </SnackBarMessenger>
-        </ProvideAppDelegate>
-      </TarvoTheme>
+    <TarvoLocalized>
+      <LocalizationsScope delegates={delegates}>
+        <TarvoTheme theme={BroloTheme.light}>
+          <ProvideAppDelegate delegate={delegate}>
+            <SnackBarMessenger>
+              <div style={{ position: 'fixed', inset: 0 }}>
+                <Navigator
+                  initialRoute={{ name: '/' }}
+                  routeTable={(settings) => new Route({ settings, builder: () => <Gallery entries={entries} /> })}
+                />
+              </div>
+            </SnackBarMessenger>
+          </ProvideAppDelegate>
+        </TarvoTheme>
+      </LocalizationsScope>
     </TarvoLocalized>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Datastore } from '@/tarvo_datastore';
 import { useProvided } from '@/toolkit/provider';
 import type { TarvoLocalization } from '@/tarvo_localization';
-import { TarvoLocalized } from '@/tarvo_localization';
+import { LocalizationsScope, TarvoLocalized } from '@/tarvo_localization';
 import { useAppDelegate } from '../delegate/useAppDelegate';
 import { AppTokens } from './AppTokens';
 import { FutureLoading } from './FutureLoading';
@@ -29,8 +29,10 @@ export function Localized({ datastoreBuilder, wrapperBuilder, localization }: Lo
     return { userRepo, datastore, locale };
   };
   return (
-    <TarvoLocalized localization={localization} delegates={delegates}>
-      <FutureLoading load={load} wrapperBuilder={wrapperBuilder} />
+    <TarvoLocalized localization={localization}>
+      <LocalizationsScope delegates={delegates}>
+        <FutureLoading load={load} wrapperBuilder={wrapperBuilder} />
+      </LocalizationsScope>
     </TarvoLocalized>
   );
 }
