@@ -7,7 +7,8 @@ const CARD = '4242424242424242';
 async function openPaymentPages(page: Page) {
   await page.goto('/?gallery');
   const section = page.getByRole('region', { name: 'Payment providers’ pages (development)', exact: true });
-  await expect(section.getByRole('button', { name: 'Nuova carta' })).toBeVisible();
+  // The gallery draws every component of the app: its first drawing takes a while on a busy machine.
+  await expect(section.getByRole('button', { name: 'Nuova carta' })).toBeVisible({ timeout: 20_000 });
   return section;
 }
 

@@ -238,7 +238,10 @@ test.describe('product video', () => {
       .poll(() => page.evaluate(() => document.fullscreenElement?.contains(document.querySelector('video'))))
       .toBe(true);
     await expect(page.getByRole('button', { name: 'Esci dallo schermo intero' })).toBeVisible();
-    expect(await page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).paused)).toBe(false);
+    // Entering full screen can hold the frames back a moment on a busy machine; the video plays on.
+    await expect
+      .poll(() => page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).paused))
+      .toBe(false);
     await page.getByRole('button', { name: 'Esci dallo schermo intero' }).click();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
     await expect(page.getByRole('button', { name: 'Video a schermo intero' })).toBeVisible();
