@@ -1,10 +1,11 @@
 import { globalsMo, MO, type MOInitializer } from '@/mobile_ordering';
+import type { MOOrder } from '@/mobile_ordering_base';
 import { log, platform, type DocumentsFolder } from '@/platform';
 import type { Link } from '@/tarvo_core_models';
 
 /**
  * What the kickoff does with the ordering engine, apart from its sessions and pages: creating and
- * loading it, emptying its cart and telling its links. `MobileOrderingBridge` answers the same;
+ * loading it, emptying its cart, reading its last orders and telling its links. `MobileOrderingBridge` answers the same;
  * this part of it is light, so that the kickoff loads neither screens, dialogs nor back-end calls.
  */
 export const MobileOrderingEngineStart = {
@@ -37,6 +38,9 @@ export const MobileOrderingEngineStart = {
       // Emptying the cart must never stop the caller (logout, kick-off).
     }
   },
+
+  /** The engine's last orders; none without an engine. */
+  lastOrders: (): readonly MOOrder[] => globalsMo.maybe()?.lastOrders ?? [],
 
   /** Whether the link is one of the engine's ("mo://..."); false for an empty url, before the engine is configured and on any error. */
   isMobileOrderingLink: (link: Link): boolean => {

@@ -1,3 +1,4 @@
+import type { MOContextParts } from '@/mobile_ordering';
 import type { MOAnalyticEvent, MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
 import { onDemand } from '@/tarvo_core_ui';
@@ -110,6 +111,17 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, Mobi
 
   clearCart(): void {
     this.engine?.bridge.clearCart();
+  }
+
+  get lastOrders(): readonly MOOrder[] {
+    return this.engine?.bridge.lastOrders() ?? [];
+  }
+
+  /** False without an engine; the reload's code is loaded with its first use. */
+  async reloadLastOrders(context: Omit<MOContextParts, 'locale'>): Promise<boolean> {
+    if (this.engine === undefined) return false;
+    const { reloadLastOrdersForScreen } = await import('./reloadLastOrdersForScreen');
+    return reloadLastOrdersForScreen(context);
   }
 
   onWillPushFlow(destination: MobileOrderingDeliveryDestinationStore, deliveryMode: MobileOrderingDeliveryMode): void {

@@ -9,11 +9,8 @@ import {
 import { TarvoSmartImage } from '@/tarvo_core_ui';
 import { BroloCouponExtras } from '../coupons/BroloCouponExtras';
 import { BroloNewsArticleDetailHero } from './BroloNewsArticleDetailHero';
-import { BroloNewsArticleTile } from './BroloNewsArticleTile';
+import { BroloNewsArticleTile, NEWS_PICTURE_ASPECT_RATIO } from './BroloNewsArticleTile';
 import styles from './BroloNewsArchive.module.css';
-
-/** 142:53, the pictures of the tiles and of the article's header. */
-export const NEWS_PICTURE_ASPECT_RATIO = 2.6792452830188678;
 
 /** An archive tile: its picture moves into the article's page it opens. */
 function BroloNewsArchiveTile({ article }: { readonly article: NewsArticle }) {

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import styles from './BroloNewsArticleTile.module.css';
 
+/** 142:53, the pictures of the tiles and of the article's header. */
+export const NEWS_PICTURE_ASPECT_RATIO = 2.6792452830188678;
+
 export interface BroloNewsArticleTileProps {
   readonly onTap: () => void;
   readonly picture: ReactNode;

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { AppTokens, CouponExtras, Home, MobileOrderingDelegate, type HomeData, type UserRepo } from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
+import { useListenable, useMaybeProvided, useProvided } from '@/toolkit';
+import { BroloLoyaltyCodeDialog } from '../loyalty/BroloLoyaltyCodeDialog';
+import { BroloHomeHeadersSliver } from './BroloHomeHeadersSliver';
+import { BroloHomeLoyaltyFab } from './BroloHomeLoyaltyFab';
+import { broloHomeParts, type BroloHomeParts } from './broloHomeParts';
+import { BroloHomeContentCouponsBody } from './coupons/BroloHomeContentCouponsBody';
+import { BroloHomeContentCouponsHeader } from './coupons/BroloHomeContentCouponsHeader';
+import { BroloHomeFavoriteStoreSliver } from './favorite_store/BroloHomeFavoriteStoreSliver';
+import styles from './BroloHome.module.css';
+
+/** What the page shows under the coupons, after its top. */
+const BroloHomeLowerContent = onDemand(
+  () => import('./BroloHomeLowerContent'),
+  (module) => module.BroloHomeLowerContent,
+);
+
+const BroloHomeFooterPersistentSliver = onDemand(
+  () => import('./BroloHomeFooterPersistentSliver'),
+  (module) => module.BroloHomeFooterPersistentSliver,
+);
+
+function headerSlivers(parts: BroloHomeParts, data: HomeData): ReactNode[] {
+  return [
+    <BroloHomeFavoriteStoreSliver key="favorite" />,
+    parts.headers && <BroloHomeHeadersSliver key="headers" items={data.topArea} />,
+  ];
+}
+
+function contentSlivers(parts: BroloHomeParts, data: HomeData): ReactNode[] {
+  return [
+    parts.coupons.length > 0 && (
+      <section key="coupons">
+        <BroloHomeContentCouponsHeader />
+        <BroloHomeContentCouponsBody coupons={parts.coupons} />
+        <div className={styles.gap} />
+      </section>
+    ),
+    <BroloHomeLowerContent key="lower" promos={data.promos} news={parts.news} />,
+  ];
+}
+
+/** The loyalty button, clear of the bottom inset, when the user has a loyalty card. */
+function floatingButton(userRepo: UserRepo | undefined): ReactNode {
+  if (!BroloLoyaltyCodeDialog.canDisplay(userRepo)) return undefined;
+  return (
+    <div style={{ paddingBottom: 'max(0px, calc(env(safe-area-inset-bottom) - 20px))' }}>
+      <BroloHomeLoyaltyFab />
+    </div>
+  );
+}
+
+/**
+ * The brand's home page: the favourite store (or the orders in progress) and the top carousel;
+ * the coupons visible now and open to the viewer, the order history's invitation, the promos, a
+ * divider and the news published now; the footer strip; and the loyalty button. It follows the
+ * logged-in user.
+ */
+export function BroloHome() {
+  const userRepo = useMaybeProvided(AppTokens.userRepo);
+  useListenable(userRepo);
+  const ordering = useProvided(MobileOrderingDelegate);
+  const partsOf = (data: HomeData) =>
+    broloHomeParts(data, {
+      loggedIn: userRepo?.user !== undefined,
+      hasLastOrders: ordering.lastOrders.length > 0,
+      isLocked: (coupon) => CouponExtras.isLocked(coupon, userRepo),
+    });
+  return (
+    <Home
+      floatingActionButtonBuilder={() => floatingButton(userRepo)}
+      headerSliversBuilder={(_, data) => headerSlivers(partsOf(data), data)}
+      contentSliversBuilder={(_, data) => contentSlivers(partsOf(data), data)}
+      footerSliversBuilder={(_, data) =>
+        partsOf(data).footer ? [<BroloHomeFooterPersistentSliver key="footer" items={data.footerArea} />] : []
+      }
+    />
+  );
+}
