@@ -9,5 +9,6 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   coupons: () => import('./coupons.bench').then((module) => module.benchCoupons),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
   'menu home': () => import('./menuHome.bench').then((module) => module.benchMenuHome),
+  'order history': () => import('./orderHistory.bench').then((module) => module.benchOrderHistory),
   'cart page': () => import('./cartPage.bench').then((module) => module.benchCartPage),
 };

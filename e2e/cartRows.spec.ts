@@ -162,5 +162,5 @@ test('the curbside check-in shows the back end’s message under an emptied fiel
   await expect(dialog).toHaveCount(0);
   await expect(entry.getByText('Check-in: true')).toBeVisible();
   const sent = (await sandbox.log()).filter((entry) => entry.path === '/mo/v200/curbside').map((entry) => entry.body);
-  expect(sent.at(-1)).toEqual({ order_id: 'ord-1049', slot: '12' });
+  expect(sent.at(-1)).toEqual({ order_id: 'ord-1051', slot: '12' });
 });

@@ -32,6 +32,14 @@ export class SandboxControl {
     expect((await this.request.post(`${this.url}/__sandbox/fail`, { data: failure })).ok()).toBe(true);
   }
 
+  /** The restaurant moves an order on to `status`. */
+  async orderStatus(orderId: string, status: string): Promise<void> {
+    const answer = await this.request.post(`${this.url}/__sandbox/order-status`, {
+      data: { order_id: orderId, status },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+
   async config(config: Record<string, unknown>): Promise<void> {
     expect((await this.request.post(`${this.url}/__sandbox/config`, { data: config })).ok()).toBe(true);
   }

@@ -4,6 +4,7 @@ import { updatedConfig } from './config';
 import { readFailure } from './readFailure';
 import { readJsonObject } from './readJsonObject';
 import type { SandboxState } from './state';
+import { withStatusBadge } from './statusBadges';
 
 function badRequest(error: unknown): ApiFailure {
   return ApiFailure.badRequest(error instanceof Error ? error.message : String(error));
@@ -32,6 +33,17 @@ export function controlRoutes(state: SandboxState): Hono {
 
   control.post('/reset', (c) => {
     state.reset();
+    return c.json({ ok: true });
+  });
+
+  /** Scripts a change of an order's status, as the restaurant would make it: {"order_id", "status"}. */
+  control.post('/order-status', async (c) => {
+    const { order_id: orderId, status } = await readJsonObject(c);
+    if (typeof status !== 'string' || status === '') throw ApiFailure.badRequest('"status" must be a text');
+    const order = state.data.mo.orders.find((candidate) => candidate.id === orderId);
+    if (order === undefined) throw new ApiFailure(404, 'order_not_found', 'Ordine non trovato');
+    order.status = status;
+    order.labels = withStatusBadge((order.labels ?? {}) as Record<string, unknown>, status);
     return c.json({ ok: true });
   });
 

@@ -10,6 +10,11 @@ import order1046 from './fixtures/mo/order-1046-pagamento-fallito.json' with { t
 import order1047 from './fixtures/mo/order-1047-fascia-cambiata.json' with { type: 'json' };
 import order1048 from './fixtures/mo/order-1048-rimborsato.json' with { type: 'json' };
 import order1049 from './fixtures/mo/order-1049-ritiro-in-auto.json' with { type: 'json' };
+import order1050 from './fixtures/mo/order-1050-carta-rifiutata.json' with { type: 'json' };
+import order1051 from './fixtures/mo/order-1051-auto-preautorizzato.json' with { type: 'json' };
+import order1052 from './fixtures/mo/order-1052-in-auto-chiuso.json' with { type: 'json' };
+import order1053 from './fixtures/mo/order-1053-stato-sconosciuto.json' with { type: 'json' };
+import order1054 from './fixtures/mo/order-1054-da-pagare-in-cassa.json' with { type: 'json' };
 
 export type JsonMap = Record<string, unknown>;
 
@@ -19,13 +24,18 @@ export interface OrderingData {
   menus: Record<string, JsonMap>;
   /** By account id. */
   customs: Record<string, JsonMap>;
-  /** In the order they were made. */
+  /** In the order they were made; each belongs to the account of its "user"'s "user_id", until a reset. */
   orders: JsonMap[];
   /** The number of the next order. */
   nextOrder: number;
 }
 
-/** A fresh copy of the ordering fixtures; the orders belong to the sample accounts of `fixtures/accounts.json`. */
+/**
+ * A fresh copy of the ordering fixtures; the orders belong to the sample accounts of
+ * `fixtures/accounts.json` (cliente@example.com has one of every kind: to be verified, to be paid
+ * at the till, pre-authorised by card (one of them curbside), failed by card and PayPal, ready,
+ * closed, cancelled, refunded, one of a mode its store no longer offers, one of an unknown status).
+ */
 export function loadOrderingData(): OrderingData {
   return structuredClone({
     menus: { 'mi-duomo': menuMilano, 'rm-termini': menuRoma },
@@ -40,6 +50,11 @@ export function loadOrderingData(): OrderingData {
       order1047,
       order1048,
       order1049,
+      order1050,
+      order1051,
+      order1052,
+      order1053,
+      order1054,
     ] as JsonMap[],
     nextOrder: 2001,
   });

@@ -28,7 +28,9 @@ const LOADED_BEFORE_SECTIONS = [
  * critical path it is counted in the sum and held to a ceiling of its own, so that nothing joins it.
  */
 const KICKOFF_ORDERING_START = /^src\/brolo\/mo\/BroloMobileOrderingEngineStart\.ts$/;
-const KICKOFF_ORDERING_START_CEILING_BYTES = 35_000;
+// Raised from 35,000 for the two on-demand entries of the order pages (the pages themselves load
+// when first opened); raise it again only for what the engine's start itself needs.
+const KICKOFF_ORDERING_START_CEILING_BYTES = 35_500;
 
 const dist = join(projectRoot, 'dist');
 const whole = startupSize(dist, [...LOADED_BEFORE_SECTIONS, KICKOFF_ORDERING_START]);

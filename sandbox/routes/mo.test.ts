@@ -56,18 +56,61 @@ describe('/mo/v200', () => {
     expect((await send('POST', 'limit')).json).toEqual({ allowed: false, message: 'Ristorante chiuso' });
   });
 
-  it('lists, reads and cancels the account’s orders; another’s or an unknown one is "order_not_found"', async () => {
+  it('lists the account’s orders newest first, reads and cancels them; another’s or an unknown one is "order_not_found"', async () => {
     const { send } = moSandbox();
     const orders = (await send('POST', 'list')).json.orders as { id: string }[];
-    expect(orders.map((order) => order.id)).toContain('ord-1042');
-    expect(
-      ((await send('GET', 'order', undefined, { 'order-id': 'ord-1042' })).json.order as { status: string }).status,
-    ).toBe('preauthorized_stripe');
-    const deleted = await send('DELETE', 'order', undefined, { 'order-id': 'ord-1042', 'store-id': 'mi-duomo' });
+    expect(orders.map((order) => order.id).slice(0, 3)).toEqual(['ord-1054', 'ord-1053', 'ord-1052']);
+    const mine = { 'user-id': CUSTOMER, 'order-id': 'ord-1042' };
+    expect(((await send('GET', 'order', undefined, mine)).json.order as { status: string }).status).toBe(
+      'preauthorized_stripe',
+    );
+    const deleted = await send('DELETE', 'order', undefined, { ...mine, 'store-id': 'mi-duomo' });
     expect((deleted.json.order as { status: string }).status).toBe('canceled');
-    const unknown = await send('GET', 'order', undefined, { 'order-id': 'ord-9999' });
+    const unknown = await send('GET', 'order', undefined, { ...mine, 'order-id': 'ord-9999' });
     expect([unknown.status, unknown.json.error_code]).toEqual([404, 'order_not_found']);
     expect((await moSandbox(GIULIA).send('POST', 'list')).json.orders).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, number, string]>([
+    ['without "order-id"', { 'user-id': CUSTOMER, 'store-id': 'mi-duomo' }, 400, 'bad_request'],
+    [
+      'with another "user-id"',
+      { 'user-id': GIULIA, 'order-id': 'ord-1054', 'store-id': 'mi-duomo' },
+      403,
+      'user_not_valid',
+    ],
+    [
+      'with another "store-id"',
+      { 'user-id': CUSTOMER, 'order-id': 'ord-1054', 'store-id': 'rm-termini' },
+      400,
+      'store_not_valid',
+    ],
+    [
+      'of a ready order',
+      { 'user-id': CUSTOMER, 'order-id': 'ord-1043', 'store-id': 'mi-duomo' },
+      409,
+      'order_not_cancelable',
+    ],
+  ])('refuses to cancel %s', async (_case, headers, status, code) => {
+    const { send, state } = moSandbox();
+    const answer = await send('DELETE', 'order', undefined, headers);
+    expect([answer.status, answer.json.error_code]).toEqual([status, code]);
+    expect(state.data.mo.orders.filter((order) => order.status === 'canceled').map((order) => order.id)).toEqual([
+      'ord-1045',
+    ]);
+  });
+
+  it('scripts a status change through the control API, with its badge', async () => {
+    const { send, app } = moSandbox();
+    const scripted = await app.request('/__sandbox/order-status', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_id: 'ord-1042', status: 'ready' }),
+    });
+    expect(scripted.status).toBe(200);
+    const order = (await send('GET', 'order', undefined, { 'user-id': CUSTOMER, 'order-id': 'ord-1042' })).json
+      .order as { status: string; labels: { badge_text: string } };
+    expect([order.status, order.labels.badge_text]).toEqual(['ready', 'Pronto']);
   });
 
   it('prices a cart from the menu, warns of an unknown element, and confirms it for the till', async () => {
@@ -81,7 +124,23 @@ describe('/mo/v200', () => {
 
     const payment = { ...(checked.payment as object), selected: { id: 'desk' } };
     const confirmed = await send('POST', 'confirm_order', { ...checked, payment });
-    expect((confirmed.json.order as { status: string }).status).toBe('to_be_paid_cash');
+    const order = confirmed.json.order as {
+      status: string;
+      labels: Record<string, string>;
+      images: Record<string, string>;
+    };
+    const number = (checked.labels as { order: string }).order;
+    expect([order.status, order.labels.order, order.labels.thank_you_title, order.labels.badge_text]).toEqual([
+      'to_be_paid_cash',
+      number,
+      'Grazie!',
+      'Da pagare in cassa',
+    ]);
+    expect([order.labels.checkout_title, order.labels.checkout_subtitle, order.images.detail]).toEqual([
+      `Il tuo ordine n. ${number} è stato inviato`,
+      expect.stringContaining(`<b>${number}</b>`),
+      expect.stringMatching(/^http:\/\/[^/]+\/pictures\/mo\/grazie\.svg$/),
+    ]);
     expect((await send('POST', 'confirm_order', { ...checked, id: 'ord-9999', payment })).json.error_code).toBe(
       'order_not_found',
     );

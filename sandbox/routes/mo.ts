@@ -6,6 +6,8 @@ import { readJsonObject } from '../readJsonObject';
 import { readOptionalJsonObject } from '../readOptionalJsonObject';
 import { clientKey } from '../requireClientKey';
 import type { Account } from '../sampleData';
+import { SANDBOX_ORIGIN, withSandboxOrigin } from '../sandboxAddresses';
+import { withStatusBadge } from '../statusBadges';
 import type { SandboxState } from '../state';
 
 const isMap = (value: unknown): value is JsonMap =>
@@ -33,6 +35,66 @@ const CONFIRMED_STATUS: Record<string, string> = {
   '~~~applepay_axerve': 'to_be_paid_axerve',
   '~~~googlepay_axerve': 'to_be_paid_axerve',
 };
+
+/** The statuses an order can still be cancelled from: to be paid, pre-authorised, or failed. */
+const CANCELABLE = /^(?:to_be_paid|preauthorized|failed)_/;
+
+/** The back end's badge of a confirmed order, by its status. */
+const CONFIRMED_BADGE: Record<string, { text: string; color: string; textColor: string; action: string }> = {
+  to_be_paid_cash: { text: 'Da pagare in cassa', color: '#000000', textColor: '#FFFFFF', action: 'Paga alla cassa' },
+  to_be_paid_stripe: {
+    text: 'Da convalidare',
+    color: '#FFFFFF',
+    textColor: '#F40027',
+    action: 'Convalida il pagamento',
+  },
+  to_be_paid_paypal: {
+    text: 'Da convalidare',
+    color: '#FFFFFF',
+    textColor: '#F40027',
+    action: 'Convalida il pagamento',
+  },
+  to_be_paid_satispay: { text: 'Da pagare', color: '#FFFFFF', textColor: '#F40027', action: 'Paga con Satispay' },
+  to_be_paid_axerve: {
+    text: 'Da convalidare',
+    color: '#FFFFFF',
+    textColor: '#F40027',
+    action: 'Convalida il pagamento',
+  },
+};
+
+/**
+ * The labels and picture a confirmed order carries for its thank-you page: the number, the short
+ * date, the titles, the subtitle in HTML (its picture hides itself when it cannot be loaded) and
+ * the badge of its status.
+ */
+function confirmedLabels(order: JsonMap, status: string, now: Date): { labels: JsonMap; images: JsonMap } {
+  const number = textOf(mapOf(order.labels).order) ?? '';
+  const store = textOf(mapOf(order.labels).store_description) ?? '';
+  const badge = CONFIRMED_BADGE[status];
+  const day = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const atTill = status === 'to_be_paid_cash';
+  return {
+    labels: {
+      ...mapOf(order.labels),
+      short_date: day,
+      thank_you_title: 'Grazie!',
+      checkout_title: `Il tuo ordine n. ${number} è stato inviato`,
+      checkout_subtitle:
+        `${atTill ? 'Mostra il numero' : 'Convalida il pagamento del'} <b>${number}</b> ${atTill ? 'alla cassa di' : 'per'} ${store}` +
+        `<br><img src="${SANDBOX_ORIGIN}/assets/mo/ritiro-assente.png" alt="" onerror="this.remove()">`,
+      ...(badge === undefined
+        ? {}
+        : {
+            badge_text: badge.text,
+            badge_color: badge.color,
+            badge_text_color: badge.textColor,
+            action: badge.action,
+          }),
+    },
+    images: { ...mapOf(order.images), detail: `${SANDBOX_ORIGIN}/pictures/mo/grazie.svg` },
+  };
+}
 
 /** The discount codes the sandbox knows: each names the element it puts in the cart (a reward item or a box). */
 const OFFER_CODES: Record<string, string> = {
@@ -77,14 +139,28 @@ export function moRoutes(state: SandboxState): Hono {
     return menu;
   }
 
-  function orderOf(c: Context, userId: string): JsonMap {
+  /**
+   * The order of the request's "order-id", which must belong to the account and to the
+   * "user-id" sent (and, when `storeId` is asked, to the store of its "store-id").
+   */
+  function orderOf(c: Context, account: Account, { storeId = false }: { storeId?: boolean } = {}): JsonMap {
     const id = c.req.header('order-id');
+    if (id === undefined || id === '') throw ApiFailure.badRequest('Indica l’ordine');
+    if (c.req.header('user-id') !== account._id) {
+      throw new ApiFailure(403, 'user_not_valid', 'L’ordine non è di questo utente');
+    }
     const order = data().orders.find(
-      (candidate) => candidate.id === id && textOf(mapOf(candidate.user).user_id) === userId,
+      (candidate) => candidate.id === id && textOf(mapOf(candidate.user).user_id) === account._id,
     );
     if (order === undefined) throw orderNotFound();
+    if (storeId && c.req.header('store-id') !== textOf(mapOf(order.store).store_id)) {
+      throw new ApiFailure(400, 'store_not_valid', 'L’ordine non è di questo ristorante');
+    }
     return order;
   }
+
+  /** An order as it is answered: the sandbox's own addresses in it. */
+  const answered = (c: Context, order: JsonMap): JsonMap => withSandboxOrigin(order, new URL(c.req.url).origin);
 
   mo.post('/limit', async (c) => {
     await readOptionalJsonObject(c);
@@ -105,19 +181,28 @@ export function moRoutes(state: SandboxState): Hono {
     return c.json(data().customs[account._id] ?? {});
   });
 
+  /** The account's orders, newest first. */
   mo.post('/list', async (c) => {
     await readOptionalJsonObject(c);
     const account = customer(c);
-    const orders = data().orders.filter((order) => textOf(mapOf(order.user).user_id) === account._id);
+    const orders = data()
+      .orders.filter((order) => textOf(mapOf(order.user).user_id) === account._id)
+      .reverse()
+      .map((order) => answered(c, order));
     return c.json({ orders });
   });
 
-  mo.get('/order', (c) => c.json({ order: orderOf(c, customer(c)._id) }));
+  mo.get('/order', (c) => c.json({ order: answered(c, orderOf(c, customer(c))) }));
 
+  /** Cancels an order still to be paid, pre-authorised or failed; any other is refused. */
   mo.delete('/order', (c) => {
-    const order = orderOf(c, customer(c)._id);
+    const order = orderOf(c, customer(c), { storeId: true });
+    if (!CANCELABLE.test(textOf(order.status) ?? '')) {
+      throw new ApiFailure(409, 'order_not_cancelable', 'Questo ordine non può più essere annullato');
+    }
     order.status = 'canceled';
-    return c.json({ order });
+    order.labels = { ...withStatusBadge(mapOf(order.labels), 'canceled'), action: '' };
+    return c.json({ order: answered(c, order) });
   });
 
   /**
@@ -173,7 +258,7 @@ export function moRoutes(state: SandboxState): Hono {
     const order = {
       images: mapOf(menu.images),
       labels: {
-        order: `Ordine n. ${number}`,
+        order: String(number),
         store_description: textOf(mapOf(menu.labels).store_description) ?? '',
         delivery_description: textOf(mapOf(menu.labels).delivery_description) ?? '',
         ...(warnings.length === 0 ? {} : { warning: warnings.join('\n') }),
@@ -206,8 +291,13 @@ export function moRoutes(state: SandboxState): Hono {
     const payment = textOf(mapOf(mapOf(sent.payment).selected).id) ?? '';
     const status = CONFIRMED_STATUS[payment];
     if (status === undefined) throw ApiFailure.badRequest('Scegli un metodo di pagamento');
-    Object.assign(stored, { payment: sent.payment, custom_appdata: mapOf(sent.custom_appdata), status });
-    return c.json({ order: stored });
+    Object.assign(stored, {
+      payment: sent.payment,
+      custom_appdata: mapOf(sent.custom_appdata),
+      status,
+      ...confirmedLabels(stored, status, new Date()),
+    });
+    return c.json({ order: answered(c, stored) });
   });
 
   mo.post('/curbside', async (c) => {

@@ -8,7 +8,13 @@ import type { TextStyle } from '@/tarvo_core_ui';
 import type { EventBus } from '@/toolkit/events';
 import { MOButtonSize } from './MOButtonSize';
 import type { MOContext } from './MOContext';
-import type { MOPage, MOPageFactoryValues, MOPaymentValue } from './MOPageValues';
+import type {
+  MOOrderAgainCallback,
+  MOOrderCallback,
+  MOPage,
+  MOPageFactoryValues,
+  MOPaymentValue,
+} from './MOPageValues';
 import type { MOPageType } from './MOPageType';
 import { MOProgressIndicator } from './MOProgressIndicator';
 import { moTextStyles } from './moTextStyles';
@@ -36,7 +42,12 @@ export type MOOrderButtonsHook = (args: {
   readonly context: MOContext;
   readonly size: MOButtonSize;
   readonly color: string | undefined;
+  readonly outlinedColor?: string;
   readonly toUppercase: boolean;
+  readonly onDone?: MOOrderCallback;
+  readonly onOrderDone?: MOOrderCallback;
+  readonly onOrderAgain?: MOOrderAgainCallback;
+  readonly afterOrderAgain?: MOOrderAgainCallback;
 }) => void;
 /** Whether the check-in for `order` may go on to the capture page. */
 export type MOCheckInHook = (context: MOContext, order: MOOrder) => Promise<boolean>;

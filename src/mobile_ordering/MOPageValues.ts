@@ -10,8 +10,12 @@ export type MOPaymentValue = unknown;
 /** What a history or order page gets to say that an order is done. */
 export type MOOrderCallback = (order: MOOrder) => void;
 
-/** The app's part in ordering an old order again; the engine waits for it, and its failure is the engine's to show. */
-export type MOOrderAgainCallback = (order: MOOrder) => Promise<void> | void;
+/**
+ * The app's part in ordering an old order again; the engine waits for it, and its failure is the
+ * engine's to show. Before the cart is rebuilt for good, an answer of false stops the order again
+ * (the cart stays as it was, no menu opens); any other answer goes on.
+ */
+export type MOOrderAgainCallback = (order: MOOrder) => Promise<boolean | void> | boolean | void;
 
 /** The named values with which a page of the ordering flow is asked for; each may be absent. */
 export interface MOPageValues {
@@ -30,7 +34,7 @@ export interface MOPageValues {
   readonly onOrderDone?: MOOrderCallback;
   readonly onOrderAgain?: MOOrderAgainCallback;
   readonly afterOrderAgain?: MOOrderAgainCallback;
-  readonly onDone?: () => void;
+  readonly onDone?: MOOrderCallback;
   readonly onLinkOpen?: (context: MOContext, link: Link) => void;
   readonly orderElement?: MOOrderElement;
 }

@@ -16,6 +16,11 @@ const MOPageHome = onDemand(
   () => import('./pages/MOPageHome'),
   (module) => module.MOPageHome,
 );
+/** The engine's own order pages, one chunk for the four. */
+const EngineOrderPage = onDemand(
+  () => import('./orders/EngineOrderPage'),
+  (module) => module.EngineOrderPage,
+);
 
 const MOCheckoutPage = onDemand(
   () => import('./checkout/MOCheckoutPage'),
@@ -93,6 +98,8 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if (type === MOPageType.PAGE_HOME && values.mo !== undefined) {
     return <MOPageHome mo={values.mo} showDialogCartIsChanged={values.showDialogCartIsChanged ?? false} />;
   }
+  // The history, its rows, the detail and its lines.
+  if (type.startsWith('PAGE_ORDER')) return <EngineOrderPage type={type} values={values} />;
   if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
     return <MOCheckoutPage type={type} mo={values.mo} />;
   }

@@ -171,10 +171,10 @@ export const moCheckout = {
     );
   },
 
-  /** Confirms `order` for payment at the till ("desk" selected) without leaving the page. */
-  async tryConfirmDesk(context: MOContext, engine: MO, order: MOOrder): Promise<void> {
+  /** Confirms `order` for payment at the till ("desk" selected) without leaving the page; answers whether it was confirmed. */
+  tryConfirmDesk(context: MOContext, engine: MO, order: MOOrder): Promise<boolean> {
     const dictionary = globalsDict.get();
-    await tryApi(
+    return tryApi(
       context,
       dictionary.impossibileConnessione,
       dictionary.pagaInCassa.toUpperCase(),

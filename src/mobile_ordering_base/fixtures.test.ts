@@ -83,11 +83,11 @@ describe('the ordering fixtures', () => {
     );
   });
 
-  it('hold orders in several states', () => {
-    const statuses = new Set(
-      fixtures.filter(({ name }) => name.startsWith('order-')).map(({ read, json }) => (read(json) as MOOrder).status),
-    );
+  it('hold orders in several states, only the sample of an unknown status reading as undefined', () => {
+    const orders = fixtures.filter(({ name }) => name.startsWith('order-'));
+    const statuses = new Set(orders.map(({ read, json }) => (read(json) as MOOrder).status));
     expect(statuses.size).toBeGreaterThanOrEqual(6);
-    expect(statuses.has(OrderStatus.undefined)).toBe(false);
+    const unknown = orders.filter(({ read, json }) => (read(json) as MOOrder).status === OrderStatus.undefined);
+    expect(unknown.map(({ name }) => name)).toEqual(['order-1053-stato-sconosciuto.json']);
   });
 });

@@ -159,8 +159,9 @@ export class MobileOrderingBridge {
       globalInitializer.get();
       const call = { client, languageCode: localeCode(context), sessionId: engine.sessionId };
       const orders = (await MOApi.getHistory(call, user.id)).value;
+      // A refusal answers false: the engine then puts the cart back and opens no menu.
       const handler = (phase: MobileOrderingOrderAgainHandlingPhase) => async (order: MOOrder) => {
-        if ((await shouldHandleOrderAgain(context, order, phase)) === false) return;
+        if ((await shouldHandleOrderAgain(context, order, phase)) === false) return false;
         let slot: DateTimeRangeSlotData | undefined;
         try {
           slot = await preferredSlot(context, order, phase);
@@ -168,6 +169,7 @@ export class MobileOrderingBridge {
           slot = undefined;
         }
         await MobileOrderingBridge.handleOrderAgain(order, context, { phase, slot, userRepo, hooks });
+        return true;
       };
       const toBeDone = handler(MobileOrderingOrderAgainHandlingPhase.toBeDone);
       const justDone = handler(MobileOrderingOrderAgainHandlingPhase.justDone);

@@ -14,3 +14,4 @@ export { MobileOrderingEngineStart } from './MobileOrderingEngineStart';
 export { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
 export type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
 export { moUserOf } from './moUserOf';
+export { MobileOrderingHomeBannerUtils, type MobileOrderingOrderAgainInputs } from './MobileOrderingHomeBannerUtils';

@@ -141,6 +141,6 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, Mobi
 
   /** The framework's (custom content again, home), then the thank-you page for the order. */
   onOrderDone(context: MobileOrderingFlowContext, order: MOOrder): void {
-    void loadEngine().then((engine) => engine.orderDone(context, order));
+    void loadEngine().then((engine) => engine.orderDone(context, order, (again) => this.onOrderDone(context, again)));
   }
 }

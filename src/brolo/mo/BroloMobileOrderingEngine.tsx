@@ -1,32 +1,35 @@
 import type { MOOrder } from '@/mobile_ordering_base';
-import { platform } from '@/platform';
+import { globalsMo } from '@/mobile_ordering';
 import {
   defaultOnOrderDone,
-  openLink,
   type MobileOrderingDeliveryDestinationStore,
   type MobileOrderingDeliveryMode,
   type MobileOrderingFlowContext,
   type MobileOrderingFlowRequest,
   type UserRepo,
 } from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
 import {
   MobileOrderingBridge,
   MobileOrderingOrderAgainHandlingPhase,
   type MobileOrderingBridgePushOrdersOutcome,
-  type MobileOrderingSessionHooks,
 } from '@/tarvo_mobile_ordering_adapter';
-import { RootNavigator, Route, RouteSettings, showDialog } from '@/toolkit/navigation';
-import { MOPagePlaceholder } from '@/mobile_ordering';
-import { translate } from '@/tarvo_localization';
+import { RootNavigator, Route, RouteSettings } from '@/toolkit/navigation';
 import { BroloAnalytics } from '../analytics/BroloAnalytics';
+import { broloSessionHooks } from './broloSessionHooks';
 import { MOAppBarCustomOnDemand } from './MOAppBarCustomOnDemand';
 import { BroloMobileOrderingOrderAgain } from './order_again/BroloMobileOrderingOrderAgain';
-import { BroloMobileOrderingUnhandlableOrderAgainDialog } from './order_again/BroloMobileOrderingUnhandlableOrderAgainDialog';
+import { showUnhandlableOrderAgainDialog } from './order_again/showUnhandlableOrderAgainDialog';
+
+const BroloMobileOrderingThankYou = onDemand(
+  () => import('./thank_you/BroloMobileOrderingThankYou'),
+  (module) => module.BroloMobileOrderingThankYou,
+);
 
 /**
- * The history's check of an order ordered again: before the cart is rebuilt, its store and mode
- * must still take orders, else the unhandlable dialog tells so (closed without answer: false);
- * afterwards, always.
+ * The history's check of an order ordered again: before the cart is rebuilt for good, its store
+ * and mode must still take orders, else the unhandlable dialog tells so and the answer is false,
+ * whatever the dialog was closed with; afterwards, always.
  */
 async function shouldHandleOrderAgain(
   context: MobileOrderingFlowContext,
@@ -35,11 +38,8 @@ async function shouldHandleOrderAgain(
 ): Promise<boolean> {
   if (phase === MobileOrderingOrderAgainHandlingPhase.justDone) return true;
   if (BroloMobileOrderingOrderAgain.shouldHandle(context, order)) return true;
-  const answer = await showDialog<boolean>(context.mo.navigator, {
-    label: translate('__mo_unhandlableOrderAgainDialog_title'),
-    builder: () => <BroloMobileOrderingUnhandlableOrderAgainDialog />,
-  });
-  return answer ?? false;
+  await showUnhandlableOrderAgainDialog(context.mo.navigator);
+  return false;
 }
 
 /**
@@ -48,28 +48,26 @@ async function shouldHandleOrderAgain(
  * what follows a done order. The engine's start is `BroloMobileOrderingEngineStart`'s.
  */
 export const BroloMobileOrderingEngine = {
-  /** The session hooks of a flow started from `context`: dead tokens to the app's handling, links opened by the app, done orders to `onOrderDone`. */
-  hooks(context: MobileOrderingFlowContext, onOrderDone: (order: MOOrder) => void): MobileOrderingSessionHooks {
-    return {
-      onJwtException: (exception) => context.handleFatalJwtException(exception),
-      onLinkOpen: (_, link) => void openLink(link, context.linkContext),
-      onLinkShared: (link) => void platform.share.share({ url: link.url }),
-      onOrderDone,
-    };
-  },
-
   /** Reports the start of an ordering flow to the brand's analytics. */
   flowStarted(destination: MobileOrderingDeliveryDestinationStore, deliveryMode: MobileOrderingDeliveryMode): void {
     void BroloAnalytics.trackMobileOrderingFlowStarted(deliveryMode, destination.store);
   },
 
-  /** The framework's (custom content again, home), then the thank-you page for the order over home (a placeholder until the order pages come). */
-  orderDone(context: MobileOrderingFlowContext, order: MOOrder): void {
+  /** The framework's (custom content again, home), then the thank-you page for the order over home ("mo_thank_you"). */
+  orderDone(context: MobileOrderingFlowContext, order: MOOrder, onOrderDone: (order: MOOrder) => void): void {
     defaultOnOrderDone(context);
     void RootNavigator.rootNavigator.push(
       new Route({
         settings: new RouteSettings('mo_thank_you'),
-        builder: () => <MOPagePlaceholder page="BroloMobileOrderingThankYou" detail={order.id ?? ''} />,
+        builder: () => (
+          <BroloMobileOrderingThankYou
+            engine={globalsMo.get()}
+            order={order}
+            hooks={broloSessionHooks(context, onOrderDone)}
+            imageSize={120}
+            padding={16}
+          />
+        ),
       }),
     );
   },
@@ -86,7 +84,7 @@ export const BroloMobileOrderingEngine = {
       url,
       slot,
       userRepo,
-      hooks: BroloMobileOrderingEngine.hooks(context, onOrderDone),
+      hooks: broloSessionHooks(context, onOrderDone),
     });
   },
 
@@ -98,8 +96,9 @@ export const BroloMobileOrderingEngine = {
     MOAppBarCustomOnDemand.preload();
     return MobileOrderingBridge.pushOrders(context.mo, {
       userRepo,
-      hooks: BroloMobileOrderingEngine.hooks(context, onOrderDone),
+      hooks: broloSessionHooks(context, onOrderDone),
       shouldHandleOrderAgain: (_, order, phase) => shouldHandleOrderAgain(context, order, phase),
+      preferredSlot: () => BroloMobileOrderingOrderAgain.preferredDeliverySlotBuilder(),
     });
   },
 };

@@ -1,22 +1,39 @@
-import type { UserRepo } from '@/tarvo_app_kit';
-import { Route, RouteSettings, type NavigatorState, type SnackBarMessengerState } from '@/toolkit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { messageForError } from '@/json_api_fetch';
+import {
+  AppSections,
+  type MobileOrderingDelegate,
+  type MobileOrderingFlowContext,
+  type UserRepo,
+} from '@/tarvo_app_kit';
+import { MobileOrderingBridgePushOrdersSuccess } from '@/tarvo_mobile_ordering_adapter';
+import { translate } from '@/tarvo_localization';
+import { RootNavigator } from '@/toolkit/navigation';
 
-/** Where the order history opens from. */
-export interface OrdersPusherContext {
-  readonly navigator: NavigatorState;
-  readonly messenger: SnackBarMessengerState | undefined;
-  readonly isMounted: () => boolean;
-}
+/** The section the history's "order now" leads to. */
+const ORDERING_SECTION = 'mobile_ordering';
 
 /**
- * Opens the user's order history ("mo_order_list") and completes when it is closed; nothing
- * without a logged-in user and client. Until the ordering screens come, the history is the
- * coming-soon page.
+ * Opens the user's order history through the ordering delegate and completes when it is closed;
+ * closed with "orderNow", it goes back to the sections screen with the ordering section
+ * selected. Nothing without a logged-in user and client; a failure becomes a message bar, never
+ * an error.
  */
 export const BroloMobileOrderingOrdersPusher = Object.freeze({
-  async perform({ navigator }: OrdersPusherContext, userRepo: UserRepo): Promise<void> {
+  async perform(
+    context: MobileOrderingFlowContext,
+    userRepo: UserRepo,
+    delegate: MobileOrderingDelegate,
+  ): Promise<void> {
     if (userRepo.user === undefined || userRepo.apiClient === undefined) return;
-    await navigator.push(new Route({ settings: new RouteSettings('mo_order_list'), builder: () => <ComingSoon /> }));
+    try {
+      const outcome = await delegate.pushOrders(context, userRepo);
+      if (!(outcome instanceof MobileOrderingBridgePushOrdersSuccess) || outcome.result !== 'orderNow') return;
+      const sections = AppSections.defaultAppSectionsKey.current;
+      RootNavigator.rootNavigator.popUntil((route) => route.settings.name === 'app_sections');
+      const section = sections?.appSectionWithId(ORDERING_SECTION);
+      if (section !== undefined) sections?.selectAppSection(section);
+    } catch (error) {
+      context.mo.showMessage(messageForError(error) ?? translate('error_generic'));
+    }
   },
 });

@@ -67,7 +67,7 @@ const retryPage = () => screen.findByRole('button', { name: 'RIPROVA' });
 describe('tryApi', () => {
   it('hands a dead session to the app’s token handling without a cart, and leaves the flow with one', async () => {
     const dead = new JwtException([]);
-    await tryApi(context, 'offline', 'TITOLO', () => Promise.reject(dead));
+    expect(await tryApi(context, 'offline', 'TITOLO', () => Promise.reject(dead))).toBe(false);
     expect([handled, exits]).toEqual([[dead], []]);
     await tryApi(context, 'offline', 'TITOLO', () => Promise.reject(dead), { fromCart: false });
     expect([handled.length, exits]).toEqual([1, [dead]]);
@@ -92,7 +92,7 @@ describe('tryApi', () => {
     expect(await outcome).toBe(failure);
   });
 
-  it('repeats the call: each failure shows its own text (no details for a network one), a success closes the page', async () => {
+  it('repeats the call: each failure shows its own text (no details for a network one), a success closes the page and ends it done', async () => {
     const answers: (() => Promise<string>)[] = [
       () => Promise.reject(new ApiError('x', undefined, 500)),
       () => Promise.reject(new NetworkError('down')),
@@ -106,7 +106,7 @@ describe('tryApi', () => {
     expect(await screen.findByText('Nessuna connessione')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'VEDI DETTAGLI' })).toBeNull();
     fireEvent.click(await retryPage());
-    expect(await outcome).toMatchObject({ status: 500 });
+    expect(await outcome).toBe(true);
     expect([results, screen.queryByRole('button', { name: 'RIPROVA' })]).toEqual([['confermato'], null]);
   });
 });

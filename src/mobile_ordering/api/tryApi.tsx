@@ -3,7 +3,7 @@ import { globalInitializer } from '../globalInitializer';
 import { globalsMo } from '../globalsMo';
 import type { MOContext } from '../MOContext';
 import { moRoute } from '../moRoute';
-import { PageRetry } from '../pages/PageRetry';
+import { PageRetry, PageRetrySuccess } from '../pages/PageRetry';
 
 export interface TryApiOptions<T> {
   /** Given (true or false): a dead session leaves the ordering flow (its exit callback gets the error); absent: the app's token handling gets it. */
@@ -14,10 +14,11 @@ export interface TryApiOptions<T> {
 }
 
 /**
- * Runs a back-end task of the ordering pages. A session that cannot be renewed (`JwtException`)
- * leaves the flow when `fromCart` is given, and is otherwise handed to the app's token handling;
- * either way `tryApi` then ends normally. Any other failure shows the retry page ("mo_page_retry")
- * and, once that page has closed, fails with the same error.
+ * Runs a back-end task of the ordering pages and answers whether it was done. A session that
+ * cannot be renewed (`JwtException`) leaves the flow when `fromCart` is given, and is otherwise
+ * handed to the app's token handling; either way `tryApi` then answers false. Any other failure
+ * shows the retry page ("mo_page_retry"): a repetition there that succeeds has its result handed
+ * to `navigationAfterTodo` and answers true; leaving the page fails with the first error.
  */
 export async function tryApi<T>(
   context: MOContext,
@@ -25,29 +26,25 @@ export async function tryApi<T>(
   title: string,
   task: () => Promise<T>,
   { fromCart, navigationAfterTodo, showBack = true }: TryApiOptions<T> = {},
-): Promise<void> {
+): Promise<boolean> {
   const navigator = context.navigator;
   try {
     const result = await task();
     await navigationAfterTodo?.(result);
+    return true;
   } catch (error) {
     if (error instanceof JwtException) {
       if (fromCart !== undefined && context.mounted) globalsMo.get().backToApp(context, false, { exception: error });
       else await globalInitializer.get().jwtExceptionHook(context, error);
-      return;
+      return false;
     }
-    await navigator.push(
-      moRoute('mo_page_retry', () => (
-        <PageRetry
-          apiCall={task}
-          onResult={navigationAfterTodo}
-          title={title}
-          error={error}
-          message={connectionErrorText}
-          showBack={showBack}
-        />
+    const closed = await navigator.push(
+      moRoute<PageRetrySuccess<T>>('mo_page_retry', () => (
+        <PageRetry apiCall={task} title={title} error={error} message={connectionErrorText} showBack={showBack} />
       )),
     );
-    throw error;
+    if (!(closed instanceof PageRetrySuccess)) throw error;
+    await navigationAfterTodo?.(closed.result);
+    return true;
   }
 }

@@ -17,7 +17,7 @@ import styles from './PageRetry.module.css';
 export interface PageRetryProps<T> {
   /** The call to repeat. */
   readonly apiCall: () => Promise<T>;
-  /** Gets the result of a repetition that succeeded, after the page has closed. */
+  /** Gets the result of a repetition that succeeded, after the page has closed (with a `PageRetrySuccess` of it). */
   readonly onResult?: (result: T) => unknown;
   /** The app bar's text. */
   readonly title: string;
@@ -26,6 +26,11 @@ export interface PageRetryProps<T> {
   /** The text shown for a network error. */
   readonly message: string;
   readonly showBack: boolean;
+}
+
+/** What the page is closed with when a repetition succeeded; leaving it otherwise gives no value. */
+export class PageRetrySuccess<T> {
+  constructor(readonly result: T) {}
 }
 
 /** The technical details of a failure: an `ApiError`'s status, code and message, else its text form. */
@@ -39,7 +44,7 @@ function details(error: unknown): string {
 /**
  * The page of a failed back-end call: what went wrong, the technical details on request (not for a
  * network error) and "riprova", which repeats the call; a repetition that fails shows its own error,
- * one that succeeds closes the page and hands its result on.
+ * one that succeeds closes the page with its result and hands it on.
  */
 export function PageRetry<T>({ apiCall, onResult, title, error, message, showBack }: PageRetryProps<T>) {
   const navigator = useNavigator();
@@ -56,7 +61,7 @@ export function PageRetry<T>({ apiCall, onResult, title, error, message, showBac
       if (mounted.current) setCurrent(failure);
       return;
     }
-    if (mounted.current) navigator.pop();
+    if (mounted.current) navigator.pop(new PageRetrySuccess(result));
     await onResult?.(result);
   };
 

@@ -176,11 +176,24 @@ export function MobileOrderingDevEntry() {
       note(`Check-in: ${sent === undefined ? 'chiuso' : String(sent)}`);
     });
 
+  /** The customer's orders in the engine's own history and order pages (the entry's factory has none of its own). */
+  const history = () =>
+    run(async (repo) => {
+      const mo = await engine(repo);
+      const orders = (await MOApi.getHistory(mo.callContext(context), repo.user?.id)).value;
+      await mo.showHistory({
+        navigator: context.navigator,
+        orders,
+        onOrderAgain: (order) => note(`Riordina: ${order.id ?? ''}`),
+        afterOrderAgain: (order) => note(`Riordinato: ${order.id ?? ''}`),
+      });
+    });
+
   const payAtTill = (checked: MOOrder) =>
     run(async () => {
-      // A failure that the retry page repeated with success still ends the confirmation with that failure.
-      await moCheckout.tryConfirmDesk(context, globalsMo.get(), checked);
-      note(`Pagamento in cassa confermato: ${checked.id ?? ''}`);
+      if (await moCheckout.tryConfirmDesk(context, globalsMo.get(), checked)) {
+        note(`Pagamento in cassa confermato: ${checked.id ?? ''}`);
+      }
     });
 
   return (
@@ -211,6 +224,9 @@ export function MobileOrderingDevEntry() {
         </button>
         <button type="button" onClick={() => void checkIn()}>
           Check-in in auto
+        </button>
+        <button type="button" onClick={() => void history()}>
+          Storico ordini
         </button>
         {order !== undefined && (
           <button type="button" onClick={() => void payAtTill(order)}>

@@ -45,7 +45,6 @@ export function broloMobileOrderingInitializer({
   return new MOInitializer({
     pageFactory: broloPageFactory,
     layoutFactory: appLayoutFactory,
-    orderButtonsHook: () => undefined,
     requestHook: addChildLabels,
     apiClientHook: apiClient,
     checkInHook: broloCheckInHook(showCurbSideDialog),

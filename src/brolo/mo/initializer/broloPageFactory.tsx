@@ -9,6 +9,12 @@ import {
 import { onDemand } from '@/tarvo_core_ui';
 import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 
+/** The brand's order pages, one chunk for the four. */
+const BroloOrderPage = onDemand(
+  () => import('../orders/BroloOrderPage'),
+  (module) => module.BroloOrderPage,
+);
+
 const BroloCheckoutPage = onDemand(
   () => import('../checkout/BroloCheckoutPage'),
   (module) => module.BroloCheckoutPage,
@@ -29,6 +35,13 @@ const later = (page: string, requires: readonly Required[]): BrandPage => ({
   page,
   requires,
   build: () => <MOPagePlaceholderOnDemand page={page} />,
+});
+
+/** One of the brand's order pages, loaded with the others when first drawn. */
+const orders = (page: string, requires: readonly Required[]): BrandPage => ({
+  page,
+  requires,
+  build: (values) => <BroloOrderPage page={page} values={values} />,
 });
 
 /**
@@ -75,10 +88,10 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
     'order',
     'fromCart',
   ]),
-  PAGE_ORDERS: later('PageOrdersCustom', ['mo', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDERS_ROW: later('PageOrdersRowCustom', ['order', 'mo', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDER: later('PageOrderCustom', ['mo', 'order', 'onOrderAgain', 'afterOrderAgain']),
-  PAGE_ORDER_ROW: later('PageOrderRowCustom', ['orderElement']),
+  PAGE_ORDERS: orders('PageOrdersCustom', ['mo', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDERS_ROW: orders('PageOrdersRowCustom', ['order', 'mo', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDER: orders('PageOrderCustom', ['mo', 'order', 'onOrderAgain', 'afterOrderAgain']),
+  PAGE_ORDER_ROW: orders('PageOrderRowCustom', ['orderElement']),
   APPBAR: {
     page: 'MOAppBarCustom',
     requires: ['text'],

@@ -1,4 +1,4 @@
-import type { MOOrder } from '@/mobile_ordering_base';
+import type { DateTimeRangeSlotData, MOOrder } from '@/mobile_ordering_base';
 import type { StoresRepo } from '@/tarvo_app_kit';
 
 /** The brand's rules for ordering an old order again. */
@@ -13,5 +13,10 @@ export const BroloMobileOrderingOrderAgain = Object.freeze({
     const mo = store?.mo;
     if (mo?.visible !== true) return false;
     return mo.deliveryModes.some((mode) => mode.id === order.store.deliveryType);
+  },
+
+  /** The booking slot of an order ordered again: none, for every order and phase. */
+  preferredDeliverySlotBuilder(): Promise<DateTimeRangeSlotData | undefined> {
+    return Promise.resolve(undefined);
   },
 });

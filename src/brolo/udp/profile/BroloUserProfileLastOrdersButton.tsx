@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { IconGlyph } from '@/smart_image';
-import { AppTokens } from '@/tarvo_app_kit';
+import { moContextOf, currentMOLocale } from '@/mobile_ordering';
+import { AppTokens, MobileOrderingDelegate, useMobileOrderingFlowContext } from '@/tarvo_app_kit';
 import { BrandColors, useTheme } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
-import { useMaybeProvided, useMaybeSnackBar, useMounted, useRootNavigator } from '@/toolkit';
+import { useMaybeProvided, useMaybeSnackBar, useMounted, useProvided, useRootNavigator } from '@/toolkit';
 import { BroloMobileOrderingOrdersPusher } from '../../mo/BroloMobileOrderingOrdersPusher';
 import { BroloSpinner } from '../../ui/BroloSpinner';
 import styles from './BroloUserProfile.module.css';
@@ -16,12 +17,16 @@ export function BroloUserProfileLastOrdersButton() {
   const navigator = useRootNavigator();
   const messenger = useMaybeSnackBar();
   const userRepo = useMaybeProvided(AppTokens.userRepo);
+  const delegate = useProvided(MobileOrderingDelegate);
+  const flow = useMobileOrderingFlowContext();
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
   const press = async () => {
     if (userRepo?.user === undefined) return;
     setLoading(true);
-    await BroloMobileOrderingOrdersPusher.perform({ navigator, messenger, isMounted: () => mounted.current }, userRepo);
+    // The history's pages go on the root navigator, whatever navigator the profile is on.
+    const mo = moContextOf({ locale: currentMOLocale(), navigator, messenger, isMounted: () => mounted.current });
+    await BroloMobileOrderingOrdersPusher.perform({ ...flow, mo }, userRepo, delegate);
     if (mounted.current) setLoading(false);
   };
   return (

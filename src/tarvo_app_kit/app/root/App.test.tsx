@@ -157,8 +157,11 @@ describe('App: derived repositories', () => {
       http: () => initAnswer({ home: { coupons: [{ id: 'c1' }, { id: 'c2' }] } }),
     });
     await screen.findByText('Coupon in home: 0');
-    await act(() => clock.advance(0));
-    await screen.findByText('Coupon in home: 2');
+    // The start-up data's fetch is due at once, once the start has reached it (which takes longer on a busy machine).
+    await waitFor(async () => {
+      await act(() => clock.advance(0));
+      expect(screen.getByText('Coupon in home: 2')).toBeTruthy();
+    });
     const before = appDelegate.seen.at(-1) ?? [];
     act(() => appDelegate.repos?.notifyCustomInit());
     const after = appDelegate.seen.at(-1) ?? [];

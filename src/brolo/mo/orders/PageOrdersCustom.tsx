@@ -1,0 +1,139 @@
+import { useReducer, useState } from 'react';
+import {
+  customWidgetManager,
+  globalInitializer,
+  globalsDict,
+  MOButton,
+  MOPageType,
+  SmartImage,
+  type MO,
+  type MOContext,
+  type MOOrderAgainCallback,
+  type MOOrderCallback,
+} from '@/mobile_ordering';
+import type { MOOrder } from '@/mobile_ordering_base';
+import type { Link } from '@/tarvo_core_models';
+import { TabController, TarvoTabBar, textStyleCss } from '@/tarvo_core_ui';
+import { useListenable } from '@/toolkit';
+import { useMounted } from '@/toolkit/lifecycle';
+import { useNavigator } from '@/toolkit/navigation';
+import { TextStyleBodyLargeBROLO, TextStyleTitleBROLO } from '../textStylesBROLO';
+import { listaOrdiniCompletati, listaOrdiniInCorso } from './orderTabs';
+import styles from './PageOrdersCustom.module.css';
+
+const RED = '#F40027';
+
+export interface PageOrdersCustomProps {
+  readonly mo: MO;
+  readonly orders?: readonly MOOrder[];
+  readonly onOrderDone?: MOOrderCallback;
+  readonly onOrderAgain: MOOrderAgainCallback;
+  readonly afterOrderAgain: MOOrderAgainCallback;
+  readonly onLinkOpen?: (context: MOContext, link: Link) => void;
+}
+
+/** What a tab's content gets of the page. */
+interface TabValues extends Omit<PageOrdersCustomProps, 'orders'> {
+  /** The rows' callback: a changed order goes into the list. */
+  readonly onDone: MOOrderCallback;
+}
+
+/** The empty state of a tab: its picture, title and subtitle from the home data, and the button that goes to order. */
+function EmptyOrders({ completed }: { readonly completed: boolean }) {
+  const navigator = useNavigator();
+  const { customLabels, emptyOrdersImages } = globalInitializer.get();
+  const label = (key: string): string => customLabels[key] ?? '';
+  return (
+    <div className={styles.empty}>
+      <div className={styles.picture}>
+        <SmartImage
+          url={emptyOrdersImages[completed ? 'emptyCompletedOrders' : 'emptyCurrentOrders'] ?? ''}
+          fit="cover"
+        />
+      </div>
+      <p className={styles.emptyTitle} style={{ ...textStyleCss(TextStyleBodyLargeBROLO), color: RED }}>
+        {label(completed ? 'emptyCompletedOrdersTitle' : 'emptyCurrentOrdersTitle')}
+      </p>
+      <p className={styles.emptySubtitle} style={textStyleCss(TextStyleTitleBROLO)}>
+        {label(completed ? 'emptyCompletedOrdersSubtitle' : 'emptyCurrentOrdersSubtitle').toUpperCase()}
+      </p>
+      <div className={styles.push} />
+      <MOButton label={label('emptyCompletedOrdersButton')} action={() => navigator.pop('orderNow')} />
+    </div>
+  );
+}
+
+/** The rows of a tab, each kept by its order's id. */
+function ListaOrdini({ orders, page }: { readonly orders: readonly MOOrder[]; readonly page: TabValues }) {
+  const { mo, onDone, onOrderDone, onOrderAgain, afterOrderAgain, onLinkOpen } = page;
+  return (
+    <ul className={styles.list}>
+      {orders.map((order, index) => (
+        <li key={order.id ?? `#${index}`}>
+          {customWidgetManager(MOPageType.PAGE_ORDERS_ROW, {
+            order,
+            mo,
+            onDone,
+            onOrderDone,
+            onOrderAgain,
+            afterOrderAgain,
+            onLinkOpen,
+          })}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A tab's content: its rows, or its empty state. */
+function ListaOrdiniOrEmpty({
+  orders,
+  page,
+  completed,
+}: {
+  readonly orders: readonly MOOrder[];
+  readonly page: TabValues;
+  readonly completed: boolean;
+}) {
+  return orders.length === 0 ? <EmptyOrders completed={completed} /> : <ListaOrdini orders={orders} page={page} />;
+}
+
+/**
+ * The brand's order history: the orders in progress and the completed ones in two tabs, split
+ * again at each drawing from the orders' statuses (the orders are the shared objects the rows and
+ * the detail pages change). It closes with "orderNow" from an empty tab's button.
+ */
+export function PageOrdersCustom({ orders = [], ...values }: PageOrdersCustomProps) {
+  const [controller] = useState(() => new TabController(2));
+  useListenable(controller);
+  const mounted = useMounted();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const onDone = (changed: MOOrder) => {
+    orders.find((order) => order.id === changed.id)?.copyPropertiesFrom(changed);
+    if (mounted.current) redraw();
+  };
+  const page: TabValues = { ...values, onDone };
+  const tabs = [
+    { label: 'IN CORSO', orders: listaOrdiniInCorso(orders), completed: false },
+    { label: 'COMPLETATI', orders: listaOrdiniCompletati(orders), completed: true },
+  ];
+  const shown = tabs[controller.index] ?? tabs[0]!;
+  return (
+    <div className={styles.page}>
+      {customWidgetManager(MOPageType.APPBAR, { text: globalsDict.get().iTuoiOrdini.toUpperCase() })}
+      <div className={styles.tabs}>
+        <TarvoTabBar
+          controller={controller}
+          tabs={tabs.map((tab) => tab.label)}
+          scrollable={false}
+          selectedLabelColor={RED}
+          unselectedLabelColor="#000000"
+          indicatorColor={RED}
+        />
+      </div>
+      <div role="tabpanel" aria-label={shown.label} className={styles.panel}>
+        <ListaOrdiniOrEmpty key={shown.label} orders={shown.orders} page={page} completed={shown.completed} />
+      </div>
+    </div>
+  );
+}
