@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { AppTokens, CouponExtras, Home, MobileOrderingDelegate, type HomeData, type UserRepo } from '@/tarvo_app_kit';
+import type { MOOrder } from '@/mobile_ordering_base';
+import { AppTokens, CouponExtras, Home, MobileOrderingDelegate, type HomeData } from '@/tarvo_app_kit';
 import { onDemand } from '@/tarvo_core_ui';
 import { useListenable, useMaybeProvided, useProvided } from '@/toolkit';
-import { BroloLoyaltyCodeDialog } from '../loyalty/BroloLoyaltyCodeDialog';
 import { BroloHomeHeadersSliver } from './BroloHomeHeadersSliver';
-import { BroloHomeLoyaltyFab } from './BroloHomeLoyaltyFab';
+import { broloHomeFloatingButton } from './broloHomeFloatingButton';
 import { broloHomeParts, type BroloHomeParts } from './broloHomeParts';
 import { BroloHomeContentCouponsBody } from './coupons/BroloHomeContentCouponsBody';
 import { BroloHomeContentCouponsHeader } from './coupons/BroloHomeContentCouponsHeader';
 import { BroloHomeFavoriteStoreSliver } from './favorite_store/BroloHomeFavoriteStoreSliver';
+import { BroloHomeInProgressOrdersSliverOnDemand } from './in_progress_orders/BroloHomeInProgressOrdersSliverOnDemand';
 import styles from './BroloHome.module.css';
 
 /** What the page shows under the coupons, after its top. */
@@ -22,9 +23,13 @@ const BroloHomeFooterPersistentSliver = onDemand(
   (module) => module.BroloHomeFooterPersistentSliver,
 );
 
-function headerSlivers(parts: BroloHomeParts, data: HomeData): ReactNode[] {
+function headerSlivers(parts: BroloHomeParts, data: HomeData, lastOrders: readonly MOOrder[]): ReactNode[] {
   return [
-    <BroloHomeFavoriteStoreSliver key="favorite" />,
+    parts.inProgressOrders ? (
+      <BroloHomeInProgressOrdersSliverOnDemand key="orders" orders={lastOrders} />
+    ) : (
+      <BroloHomeFavoriteStoreSliver key="favorite" />
+    ),
     parts.headers && <BroloHomeHeadersSliver key="headers" items={data.topArea} />,
   ];
 }
@@ -40,16 +45,6 @@ function contentSlivers(parts: BroloHomeParts, data: HomeData): ReactNode[] {
     ),
     <BroloHomeLowerContent key="lower" promos={data.promos} news={parts.news} />,
   ];
-}
-
-/** The loyalty button, clear of the bottom inset, when the user has a loyalty card. */
-function floatingButton(userRepo: UserRepo | undefined): ReactNode {
-  if (!BroloLoyaltyCodeDialog.canDisplay(userRepo)) return undefined;
-  return (
-    <div style={{ paddingBottom: 'max(0px, calc(env(safe-area-inset-bottom) - 20px))' }}>
-      <BroloHomeLoyaltyFab />
-    </div>
-  );
 }
 
 /**
@@ -70,8 +65,8 @@ export function BroloHome() {
     });
   return (
     <Home
-      floatingActionButtonBuilder={() => floatingButton(userRepo)}
-      headerSliversBuilder={(_, data) => headerSlivers(partsOf(data), data)}
+      floatingActionButtonBuilder={() => broloHomeFloatingButton(userRepo)}
+      headerSliversBuilder={(_, data) => headerSlivers(partsOf(data), data, ordering.lastOrders)}
       contentSliversBuilder={(_, data) => contentSlivers(partsOf(data), data)}
       footerSliversBuilder={(_, data) =>
         partsOf(data).footer ? [<BroloHomeFooterPersistentSliver key="footer" items={data.footerArea} />] : []

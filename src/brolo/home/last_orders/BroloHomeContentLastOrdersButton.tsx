@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppTokens } from '@/tarvo_app_kit';
+import { AppTokens, MobileOrderingDelegate, useMobileOrderingFlowContext } from '@/tarvo_app_kit';
 import { BrandColors, EdgeInsets, useTheme } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
-import { useMaybeProvided, useMaybeSnackBar, useMounted, useRootNavigator } from '@/toolkit';
+import { useMaybeProvided, useMounted, useProvided, useRootNavigator } from '@/toolkit';
 import { BroloMobileOrderingOrdersPusher } from '../../mo/BroloMobileOrderingOrdersPusher';
 import { BroloUserLoginArgumentsExtras } from '../../udp/login/BroloUserLoginArgumentsExtras';
 import { BROLO_BUTTON_LABEL_STYLE } from '../../ui/BroloBorderedButton';
@@ -19,7 +19,8 @@ export function BroloHomeContentLastOrdersButton() {
   const t = useTranslate();
   const theme = useTheme();
   const navigator = useRootNavigator();
-  const messenger = useMaybeSnackBar();
+  const flow = useMobileOrderingFlowContext();
+  const ordering = useProvided(MobileOrderingDelegate);
   const mounted = useMounted();
   const userRepo = useMaybeProvided(AppTokens.userRepo);
   const [busy, setBusy] = useState(false);
@@ -30,10 +31,7 @@ export function BroloHomeContentLastOrdersButton() {
     }
     setBusy(true);
     try {
-      await BroloMobileOrderingOrdersPusher.perform(
-        { navigator, messenger, isMounted: () => mounted.current },
-        userRepo,
-      );
+      await BroloMobileOrderingOrdersPusher.perform(flow, userRepo, ordering);
     } finally {
       if (mounted.current) setBusy(false);
     }
