@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserRepo } from '@/tarvo_app_kit';
 import { renderWithRootNavigator } from '@/tarvo_app_kit/testing';
@@ -96,7 +96,7 @@ describe('the loyalty button', () => {
     const button = screen.queryByRole('button', { name: 'La mia tessera' });
     expect(button !== null).toBe(shown);
     if (button === null) return;
-    act(() => fireEvent.click(button));
+    fireEvent.click(button);
     await screen.findByRole('heading', { name: 'brolo_loyalty_code_dialog' });
   });
 });
