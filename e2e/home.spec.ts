@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { requestsTo, topRoute } from './account';
+import { expect, test } from './fixtures';
+
+/** Tuesday 3 March 2026 in Rome, 12:30: the lunch coupons are on, breakfast is over, the restaurants are open. */
+const LUNCH = new Date('2026-03-03T12:30:00+01:00');
+/** The same Tuesday at 03:30: Milano Duomo is closed in all its timetables. */
+const NIGHT = new Date('2026-03-03T03:30:00+01:00');
+
+const sections = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
+
+async function openHome(page: Page, time = LUNCH): Promise<void> {
+  await page.clock.install({ time });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
+}
+
+/** The analytics events the page sends, as its developer log shows them. */
+function analyticsEvents(page: Page): string[] {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[Analytics\] logEvent\("?(\w+)/.exec(message.text());
+    if (match?.[1] !== undefined) events.push(match[1]);
+  });
+  return events;
+}
+
+test('a guest sees the choose button, the carousel, the coupons open to guests, the history, the promos and the news', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByText('Nuovo Double Brolo')).toBeVisible();
+  await expect(page.getByRole('img', { name: '1 / 2' }).locator('span')).toHaveCount(2);
+  await expect(page.getByRole('heading', { name: 'Coupon' })).toBeVisible();
+  const coupons = page.getByRole('list').filter({ hasText: 'Codice BRL750' });
+  await expect(coupons.getByRole('button')).toHaveText([/^Codice BRL750/, /^Codice DUO10/]);
+  // Breakfast is over; the free fries are for logged-in users.
+  await expect(page.getByText('Codice COLAZ2')).toHaveCount(0);
+  await expect(page.getByText('Codice PATATA')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'I tuoi ordini' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Da non perdere' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Brolo Cup', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: "Arriva l'estate" })).toBeDisabled();
+  await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  const news = page.getByRole('list').filter({ hasText: 'Brolo Cup: si parte!' });
+  await expect(news.getByRole('button')).toHaveText([
+    /^Brolo Cup: si parte!/,
+    /^Brolo apre a Cagliari/,
+    /^Arriva il Double Brolo/,
+  ]);
+  await expect(page.getByText('Tutte le novità')).toBeAttached();
+});
+
+test("a coupon tile's call to action opens the coupon, the promo of the cup its standings", async ({ page }) => {
+  await openHome(page);
+  await page.getByText('Usa il coupon').first().click();
+  await expect(topRoute(page).getByRole('heading', { name: 'Menu Brolo Classico a 7,50 €' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Brolo Cup', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'standings');
+});
+
+test('the coupons action opens the coupons as they were, without a second load; the news action the archive', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: /Vedi tutti/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'coupons');
+  await expect(topRoute(page).getByText('Codice BRL750').first()).toBeVisible();
+  expect(await requestsTo(sandbox, 'GET', '/app/v200/coupons')).toHaveLength(1);
+  await page.goBack();
+  await page.getByRole('button', { name: /Vedi tutte/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'news_archive');
+  const archive = topRoute(page).getByRole('listitem');
+  await expect(archive.nth(0)).toContainText('Brolo Cup: il regolamento');
+  await expect(archive.nth(1)).toContainText('Brolo Cup: si parte!');
+});
+
+test('picking Milano Duomo brings back the sections with its tile and one event; the tile orders there at lunch', async ({
+  page,
+}) => {
+  const events = analyticsEvents(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Scegli il tuo ristorante' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pick_fav_store');
+  await topRoute(page)
+    .getByRole('button', { name: /^Brolo Milano Duomo/ })
+    .first()
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByRole('heading', { name: 'Il tuo ristorante preferito' })).toBeVisible();
+  await expect.poll(() => events.filter((event) => event === 'restaurant_favorite')).toHaveLength(1);
+  await page.getByRole('button', { name: /^Brolo Milano Duomo/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_delivery_modes');
+});
+
+test('at night the favourite restaurant, closed in all its timetables, opens its detail', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Scegli il tuo ristorante' }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Brolo Milano Duomo/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Il tuo ristorante preferito' })).toBeVisible();
+  await page.clock.setSystemTime(NIGHT);
+  await sections(page).getByRole('button', { name: 'Coupon' }).click();
+  await sections(page).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: /^Brolo Milano Duomo/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'store');
+});
