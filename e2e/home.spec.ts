@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { requestsTo, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile, requestsTo, topRoute } from './account';
+import { expect, setHidden, test, type SandboxControl } from './fixtures';
+import { decodeCode, recordWakeLock, wakeLockCalls } from './loyaltyCodeReading';
+import { addFromHome, openCart, openMenu } from './orderingRoad';
 
 /** Tuesday 3 March 2026 in Rome, 12:30: the lunch coupons are on, breakfast is over, the restaurants are open. */
 const LUNCH = new Date('2026-03-03T12:30:00+01:00');
@@ -108,4 +110,87 @@ test('at night the favourite restaurant, closed in all its timetables, opens its
   await sections(page).getByRole('button', { name: 'Home' }).click();
   await page.getByRole('button', { name: /^Brolo Milano Duomo/ }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'store');
+});
+
+/** Logs out from the profile and comes back home. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profilo' }).click();
+  await topRoute(page).getByRole('button', { name: 'Esci' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Esci' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+}
+
+test('giulia.rossi@example.it sees her own top area and her loyalty button, whose code reads as her card; a logout removes it', async ({
+  page,
+}) => {
+  await recordWakeLock(page);
+  await page.clock.install({ time: LUNCH });
+  await logInToProfile(page, 'giulia.rossi@example.it');
+  await page.goto('/');
+  await expect(page.getByText('Bentornata Giulia!')).toBeVisible();
+  await expect(page.getByText('Nuovo Double Brolo')).toHaveCount(0);
+  await page.getByRole('button', { name: 'La mia tessera' }).click();
+  const dialog = page.getByRole('dialog', { name: 'La tua tessera Brolo' });
+  await expect(dialog.getByRole('img', { name: 'BRL-0001-7342' })).toBeVisible();
+  expect(await decodeCode(page, 'BRL-0001-7342')).toBe('BRL-0001-7342');
+  await expect.poll(() => wakeLockCalls(page)).toEqual(['request screen']);
+  await dialog.getByRole('button', { name: 'Chiudi' }).click();
+  await expect.poll(() => wakeLockCalls(page)).toEqual(['request screen', 'release']);
+
+  await logOut(page);
+  await expect(page.getByRole('button', { name: 'La mia tessera' })).toHaveCount(0);
+  await expect(page.getByText('Nuovo Double Brolo')).toBeVisible();
+});
+
+test.describe('with orders in progress', () => {
+  // Two orders placed along the whole ordering road: more than the usual time on a busy machine.
+  test.describe.configure({ timeout: 120_000 });
+
+  /** Places an order of a cola paid at the till at Milano Duomo, and comes back home. */
+  async function orderAtTheTill(page: Page, reload: boolean): Promise<void> {
+    await openMenu(page, { reload });
+    await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
+    await openCart(page);
+    await page.locator('[data-route="mo_cart"]').getByRole('button', { name: 'VAI AL PAGAMENTO', exact: true }).click();
+    await topRoute(page).getByRole('button', { name: 'PAGA IN CASSA', exact: true }).click();
+    await expect(page.locator('[data-route="mo_thank_you"]').getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  }
+
+  const orderReads = async (sandbox: SandboxControl) => (await requestsTo(sandbox, 'GET', '/mo/v200/order')).length;
+
+  test('they replace the favourite store, each read again once per start; a logout brings the favourite back', async ({
+    page,
+    sandbox,
+  }) => {
+    await orderAtTheTill(page, false);
+    await orderAtTheTill(page, true);
+
+    // A new start: its first home reads each last order once; showing home again reads none.
+    const before = await orderReads(sandbox);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'I tuoi 2 ordini in corso' })).toBeVisible();
+    await expect.poll(() => orderReads(sandbox)).toBe(before + 2);
+    const orders = page
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'I tuoi 2 ordini in corso' }) });
+    await expect(orders.getByRole('img', { name: '1 / 2' }).locator('span')).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: 'Il tuo ristorante preferito' })).toHaveCount(0);
+    await sections(page).getByRole('button', { name: 'Coupon' }).click();
+    await sections(page).getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByRole('heading', { name: 'I tuoi 2 ordini in corso' })).toBeVisible();
+    expect(await orderReads(sandbox)).toBe(before + 2);
+
+    // 15 minutes and a second away: the kickoff again, and its new home reads them once more.
+    await setHidden(page, true);
+    await page.clock.fastForward(15 * 60_000 + 1000);
+    await setHidden(page, false);
+    await expect.poll(() => orderReads(sandbox), { timeout: 15_000 }).toBe(before + 4);
+    await expect(page.getByRole('heading', { name: 'I tuoi 2 ordini in corso' })).toBeVisible();
+
+    await logOut(page);
+    await expect(page.getByRole('heading', { name: 'Il tuo ristorante preferito' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'I tuoi 2 ordini in corso' })).toHaveCount(0);
+  });
 });
