@@ -66,10 +66,11 @@ async function freshStart(browser: Browser, origin: string): Promise<Run> {
     const loaded: { request: Request; body: Promise<Buffer> }[] = [];
     context.on('requestfinished', (request) => {
       if (!isScript(request) || !request.url().startsWith(origin)) return;
-      loaded.push({
-        request,
-        body: request.response().then((response) => (response === null ? Buffer.alloc(0) : response.body())),
-      });
+      const body = request.response().then((response) => (response === null ? Buffer.alloc(0) : response.body()));
+      // Only the scripts asked for before the sections screen are read; the others may still be
+      // loading when the page closes, and their bodies are then gone.
+      body.catch(() => undefined);
+      loaded.push({ request, body });
     });
     const page = await context.newPage();
     const errors: string[] = [];

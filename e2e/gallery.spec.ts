@@ -207,6 +207,8 @@ test('the grouped list selects the group being read, and a group scrolls the lis
 });
 
 test('the gallery shows every component on brand and has no serious accessibility violation', async ({ page }) => {
+  // A screenshot of every screenful and the accessibility audit of the whole gallery take their time.
+  test.slow();
   await openGallery(page);
   for (const name of [
     'Brand colours and text styles',

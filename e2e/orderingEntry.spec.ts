@@ -224,3 +224,23 @@ test('the stores failing: the error with its retry, which spins while the stores
   await expect(retry).toHaveAttribute('aria-busy', 'true');
   await expect(section(page).getByText('Impossibile caricare le modalità di ordine')).toBeVisible();
 });
+
+test('the ordering tab waits for the engine’s start: its code failing to load shows the retry, which opens the modes once it loads', async ({
+  page,
+}) => {
+  const engineStart = /\/assets\/BroloMobileOrderingEngineStart-[^/]+\.js/;
+  await page.route(engineStart, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: 'Ordina' }).click();
+  const retry = section(page).getByRole('button', { name: 'Riprova' });
+  await expect(retry).toBeVisible();
+  await expect(section(page).getByRole('listitem')).toHaveCount(0);
+  await page.unroute(engineStart);
+  await retry.click();
+  await expect(section(page).getByRole('listitem')).toHaveText([
+    /^Mangia qui/,
+    /^Asporto/,
+    /^Ritiro al parcheggio/,
+    /^Drive/,
+  ]);
+});

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { beyond, startupChunkKeys, startupSize, startupSizeReport, type Manifest } from './startupSize';
+import { startupChunkKeys, startupSize, startupSizeReport, type Manifest } from './startupSize';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -82,25 +82,5 @@ describe('startupSize', () => {
     expect(report[0]).toMatch(/above the budget of 170\.0 KB$/);
     expect(report).toContainEqual(expect.stringMatching(/^ {2}assets\/extra\.js: 3\d\.\d KB \(heavy-charts\)$/));
     expect(report).toContainEqual(expect.stringMatching(/^ {2}assets\/player-engine\.js: .* \(@scope\/engine\)$/));
-  });
-});
-
-describe('beyond', () => {
-  it('answers what modules loaded at start add to the rest, without the chunks the rest has already', () => {
-    const build = fixtureBuild(
-      {
-        'assets/index.js': { kb: 20 },
-        'assets/shared.js': { kb: 10 },
-        'assets/Player.js': { kb: 5 },
-        'assets/player-engine.js': { kb: 25 },
-      },
-      manifest,
-    );
-    const rest = startupSize(build, []);
-    const whole = startupSize(build, [/^src\/Player\.ts$/]);
-    const added = beyond(whole, rest);
-    expect(added.scripts.map((script) => script.file).sort()).toEqual(['assets/Player.js', 'assets/player-engine.js']);
-    expect(added.gzipBytes).toBe(whole.gzipBytes - rest.gzipBytes);
-    expect(added.gzipBytes).toBeGreaterThan(29_000);
   });
 });

@@ -70,19 +70,11 @@ export function startupSize(distDir: string, loadedAtStart: readonly RegExp[]): 
   return { scripts, gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0) };
 }
 
-/** The scripts of `whole` that `part` does not load, and their sum: what `whole` adds to `part`. */
-export function beyond(whole: StartupSize, part: StartupSize): StartupSize {
-  const inPart = new Set(part.scripts.map((script) => script.file));
-  const scripts = whole.scripts.filter((script) => !inPart.has(script.file));
-  return { scripts, gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0) };
-}
-
 /** Kilobytes of 1000 bytes, as `vite build` reports them. */
-export const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} KB`;
+const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** "within" or "above", as `size` is to `limitBytes`. */
-export const verdict = (size: StartupSize, limitBytes: number): string =>
-  size.gzipBytes > limitBytes ? 'above' : 'within';
+const verdict = (size: StartupSize, limitBytes: number): string => (size.gzipBytes > limitBytes ? 'above' : 'within');
 
 /** The report of `size` against `budgetBytes`: one line for the sum, then one per script with its packages. */
 export function startupSizeReport(size: StartupSize, budgetBytes: number): string[] {

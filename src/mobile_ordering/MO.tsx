@@ -22,7 +22,7 @@ import {
 } from '@/mobile_ordering_base';
 import { platform, StateError, log, type DocumentsFolder } from '@/platform';
 import { JsonReader, JsonWriter, Link, stringifyJson } from '@/tarvo_core_models';
-import { Dataset, Datastore } from '@/tarvo_datastore';
+import { Dataset, type Datastore } from '@/tarvo_datastore';
 import type { NavigatorState } from '@/toolkit/navigation';
 import type { Route } from '@/toolkit/navigation';
 import { localeCode } from './api/localeCode';
@@ -46,6 +46,7 @@ import { moRoute } from './moRoute';
 import { OpenMoType } from './OpenMoType';
 import { onDemand } from '@/tarvo_core_ui';
 import { readLinkQuantity } from './readLinkQuantity';
+import { MO_DATASTORE_DIRECTORY, readMOSavedRecord, type MOSavedRecord } from './MOSavedRecord';
 
 const LOG = 'MO';
 
@@ -147,7 +148,7 @@ function readSavedState(text: string): SavedState | undefined {
  * changes the cart, re-applies the cart arrangements and saves.
  */
 export class MO {
-  static readonly datastoreDirectory = '__MO_v2';
+  static readonly datastoreDirectory = MO_DATASTORE_DIRECTORY;
 
   /** The menu of the current store; empty until a session opens. */
   moData = new MOData();
@@ -174,9 +175,8 @@ export class MO {
   }
 
   /**
-   * Sets `globalInitializer`, opens the datastore and loads the saved state: with no readable
-   * record, an empty cart and no last orders; otherwise the stored last orders, and the stored
-   * cart when it has a line (an empty stored cart leaves the engine without one).
+   * Opens the datastore and loads the saved state (`restore`); fails when the datastore cannot be
+   * read.
    */
   async init({
     key,
@@ -184,12 +184,22 @@ export class MO {
     directory = MO.datastoreDirectory,
     documents = platform.documents,
   }: MOInitOptions): Promise<void> {
+    this.restore(
+      initializer,
+      await readMOSavedRecord({ key, recordKey: initializer.storeRecordKey, directory, documents }),
+    );
+  }
+
+  /**
+   * Sets `globalInitializer` and loads the saved state read from the datastore, where it will save:
+   * with no readable record, an empty cart and no last orders; otherwise the stored last orders,
+   * and the stored cart when it has a line (an empty stored cart leaves the engine without one).
+   */
+  restore(initializer: MOInitializer, { datastore, recordKey, text }: MOSavedRecord): void {
     globalsDict.set(new MoDictionaries(currentMOLocale()));
     globalInitializer.set(initializer);
-    const datastore = new Datastore(directory, key, documents);
-    this.saving = { datastore, recordKey: initializer.storeRecordKey };
-    const record = await datastore.get(initializer.storeRecordKey);
-    const state = record === undefined ? undefined : readSavedState(record.value);
+    this.saving = { datastore, recordKey };
+    const state = text === undefined ? undefined : readSavedState(text);
     if (state === undefined) {
       this.lastOrders = [];
       this.cart = new MOCart();

@@ -18,6 +18,7 @@ import type {
 import type { MOPageType } from './MOPageType';
 import { MOProgressIndicator } from './MOProgressIndicator';
 import { moTextStyles } from './moTextStyles';
+import { MO_STORE_RECORD_KEY } from './MOSavedRecord';
 
 /** The Google Pay environment of the card gateway's wallet. */
 export type MOGooglePayEnvironment = 'test' | 'production';
@@ -146,7 +147,7 @@ export class MOInitializer {
   readonly clientKey = 'BROLO';
   readonly linkScheme = 'mo://';
   /** The key of the engine's saved-state record in its datastore. */
-  readonly storeRecordKey = 'datastoreKey';
+  readonly storeRecordKey = MO_STORE_RECORD_KEY;
   readonly apiClientHook: MOApiClientHook;
   readonly requestHook: MORequestHook;
   readonly checkInHook: MOCheckInHook;

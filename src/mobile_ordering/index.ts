@@ -56,6 +56,12 @@ export {
   type MOSavedMethodsView,
 } from './MOInitializer';
 export { MoListExtension } from './MoListExtension';
+export {
+  MO_DATASTORE_DIRECTORY,
+  readMOSavedRecord,
+  type MOSavedRecord,
+  type ReadMOSavedRecordOptions,
+} from './MOSavedRecord';
 export type {
   MOOrderAgainCallback,
   MOOrderCallback,

@@ -1,33 +1,42 @@
-import { globalsMo, MO, type MOInitializer } from '@/mobile_ordering';
+import { globalsMo, MO, type MOInitializer, type MOSavedRecord } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
-import { log, platform, type DocumentsFolder } from '@/platform';
+import type { DocumentsFolder } from '@/platform';
 import type { Link } from '@/tarvo_core_models';
+import { readMobileOrderingSavedState } from './readMobileOrderingSavedState';
 
 /**
- * What the kickoff does with the ordering engine, apart from its sessions and pages: creating and
- * loading it, emptying its cart, reading its last orders and telling its links. `MobileOrderingBridge` answers the same;
- * this part of it is light, so that the kickoff loads neither screens, dialogs nor back-end calls.
+ * What the app does with the ordering engine before its sessions and pages: creating and loading
+ * it, emptying its cart, reading its last orders and telling its links. `MobileOrderingBridge` answers the same; this part
+ * of it is light, so that starting the engine loads neither screens, dialogs nor back-end calls.
  */
 export const MobileOrderingEngineStart = {
   /**
-   * Creates the engine, keeps it in `globalsMo` at once and loads it from its folder of the
-   * documents folder (made when missing); a failure is logged and passed on (the engine stays,
-   * unloaded).
+   * Creates the engine, keeps it in `globalsMo` at once, reads its saved state
+   * (`readMobileOrderingSavedState`) and loads it; a failure to read is logged and passed on (the
+   * engine stays, unloaded).
    */
   init: async (
     initializer: MOInitializer,
-    { key, documents = platform.documents }: { readonly key: string; readonly documents?: DocumentsFolder },
+    options: { readonly key: string; readonly documents?: DocumentsFolder },
   ): Promise<MO> => {
     const engine = new MO();
     globalsMo.set(engine);
-    try {
-      await documents.createFolder(MO.datastoreDirectory);
-      await engine.init({ key, initializer, directory: MO.datastoreDirectory, documents });
-      return engine;
-    } catch (error) {
-      log('Mobile Ordering', `Init failed: ${String(error)}`);
-      throw error;
-    }
+    engine.restore(
+      initializer,
+      await readMobileOrderingSavedState({ ...options, recordKey: initializer.storeRecordKey }),
+    );
+    return engine;
+  },
+
+  /**
+   * Creates the engine over the saved state read before (`readMobileOrderingSavedState`), loading
+   * it into the engine's model, and keeps it in `globalsMo`.
+   */
+  restore: (initializer: MOInitializer, saved: MOSavedRecord): MO => {
+    const engine = new MO();
+    globalsMo.set(engine);
+    engine.restore(initializer, saved);
+    return engine;
   },
 
   /** Empties the cart together with its store; nothing without an engine, and never fails. */

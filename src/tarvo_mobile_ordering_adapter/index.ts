@@ -11,6 +11,7 @@ export {
   MobileOrderingBridgePushOrdersSuccess,
 } from './MobileOrderingBridgePushOrdersOutcome';
 export { MobileOrderingEngineStart } from './MobileOrderingEngineStart';
+export { readMobileOrderingSavedState, type ReadMobileOrderingSavedStateOptions } from './readMobileOrderingSavedState';
 export { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
 export type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
 export { moUserOf } from './moUserOf';

@@ -40,8 +40,10 @@ function makeUdpDelegate(): BroloUdpDelegate {
 export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelegate }) {
   checkStoreKeys();
   const [apis] = useState(() => new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }));
-  // The ordering delegate also takes the ordering links ("mo://").
-  const [mobileOrdering] = useState(() => new BroloMobileOrderingDelegate());
+  // The ordering delegate also takes the ordering links ("mo://"); its engine starts once the sections show.
+  const [mobileOrdering] = useState(
+    () => new BroloMobileOrderingDelegate({ startEngineAfter: appDelegate.sectionsPainted }),
+  );
   return (
     <App
       datastoreBuilder={() => DefaultDatastore.create(config.datastoreKey)}

@@ -228,4 +228,27 @@ describe('BroloAppDelegate.onKickoffCompleted', () => {
     expect(navigator.currentRoute.settings.arguments).toEqual(new AppSectionsRouteArgs(true));
     expect(await screen.findByRole('heading', { name: 'app_sections' })).toBeTruthy();
   });
+
+  it('tells that the sections screen has been painted only after it was opened', async () => {
+    const app = new BroloAppDelegate();
+    let painted = false;
+    void app.sectionsPainted.then(() => {
+      painted = true;
+    });
+    render(
+      <TarvoLocalized localization={await italianTexts()}>
+        <ProvideAppDelegate delegate={app}>
+          <Navigator
+            initialRoute={{ name: '/' }}
+            routeTable={(settings) => new Route({ settings, builder: () => <h1>{settings.name}</h1> })}
+          />
+        </ProvideAppDelegate>
+      </TarvoLocalized>,
+    );
+    await screen.findByRole('heading', { name: '/' });
+    expect(painted).toBe(false);
+    await act(() => app.onKickoffCompleted());
+    await expect.poll(() => painted).toBe(true);
+    expect(screen.getByRole('heading', { name: 'app_sections' })).toBeTruthy();
+  });
 });

@@ -32,6 +32,7 @@ import { BroloLoyaltyCodeDialogOnDemand } from '../loyalty/BroloLoyaltyCodeDialo
 import { BroloHomeAppBar } from '../home/BroloHomeAppBar';
 import { BroloHomeOnDemand } from '../home/BroloHomeDelegate';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
+import { afterFramesPainted } from './afterFramesPainted';
 import { BroloContentPageOnDemand } from './BroloContentPageOnDemand';
 
 /** The brand's own routes, served when the shared route table has no route of that name. */
@@ -44,8 +45,18 @@ const FORGOT_PASSWORD = 'forgot_password';
  * the routing of links are the framework's. The app makes one and keeps the orientations it is given.
  */
 export class BroloAppDelegate extends AppDelegate {
+  /**
+   * Resolved once the first sections screen has been painted, and a frame more: what the app
+   * starts then (the ordering engine) stays off the way to the sections screen.
+   */
+  readonly sectionsPainted: Promise<void>;
+  private sectionsShown: () => void = () => undefined;
+
   constructor(preferredOrientations: readonly DeviceOrientation[] = ['portraitUp']) {
     super(preferredOrientations);
+    this.sectionsPainted = new Promise((resolve) => {
+      this.sectionsShown = resolve;
+    });
   }
 
   /**
@@ -153,11 +164,16 @@ export class BroloAppDelegate extends AppDelegate {
     BroloHomeOnDemand.preload();
   }
 
-  /** The sections screen, then the links held during the kickoff and the permission prompt held until now. */
+  /**
+   * The sections screen, then the links held during the kickoff and the permission prompt held
+   * until now; `sectionsPainted` once the screen has been painted.
+   */
   override async onKickoffCompleted(context?: KickoffContext): Promise<void> {
     BroloAppsFlyer.instance.releaseLinksAfterKickoff();
     await super.onKickoffCompleted(context);
     BroloPushNotifications.instance.didShowSections();
+    // The frame that draws the sections screen, then one more: its paint is over.
+    void afterFramesPainted(2).then(this.sectionsShown);
   }
 
   /** The consented features, the consent listener, the location permission, the consent prompt and the first position. */

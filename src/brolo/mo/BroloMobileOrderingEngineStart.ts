@@ -1,26 +1,30 @@
 import { MOAnalyticEvent } from '@/mobile_ordering_base';
+import type { MOSavedRecord } from '@/mobile_ordering';
 import { platform } from '@/platform';
 import type { MobileOrderingInitContext, UserRepo } from '@/tarvo_app_kit';
 import { MobileOrderingEngineStart } from '@/tarvo_mobile_ordering_adapter';
 import type { EventBus } from '@/toolkit/events';
 import { BroloAnalytics } from '../analytics/BroloAnalytics';
-import { config } from '../app/config';
 import { broloMobileOrderingInitializer } from './initializer/broloMobileOrderingInitializer';
 
 /**
- * The brand's start of the ordering engine, loaded at the kickoff: the initializer handed to the
- * bridge's start, and what the app asks of the engine before any ordering page opens (its links,
- * emptying its cart). The flows and the history are `BroloMobileOrderingEngine`'s, loaded with
- * the engine's pages when first used.
+ * The brand's start of the ordering engine, loaded once the sections screen shows (or by the first
+ * use before): the initializer handed to the bridge's start, and what the app asks of the engine
+ * before any ordering page opens (its links, emptying its cart). The flows and the history are
+ * `BroloMobileOrderingEngine`'s, loaded with the engine's pages when first used.
  */
 export const BroloMobileOrderingEngineStart = {
   bridge: MobileOrderingEngineStart,
 
-  /** Builds the initializer from the home data of the moment and creates and loads the engine. */
+  /**
+   * Builds the initializer from the home data of the moment and creates the engine over the saved
+   * state that the kickoff read.
+   */
   async start(
     context: MobileOrderingInitContext,
     userRepo: UserRepo,
     analyticsBus: EventBus<MOAnalyticEvent>,
+    saved: MOSavedRecord,
   ): Promise<void> {
     analyticsBus.on(MOAnalyticEvent, (event) => BroloAnalytics.trackMobileOrderingEvent(event));
     const home = context.homeRepo().data;
@@ -33,6 +37,6 @@ export const BroloMobileOrderingEngineStart = {
       packageName,
       handleFatalJwtException: context.handleFatalJwtException,
     });
-    await MobileOrderingEngineStart.init(initializer, { key: config.moDatastoreKey });
+    MobileOrderingEngineStart.restore(initializer, saved);
   },
 };

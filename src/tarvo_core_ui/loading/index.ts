@@ -1,2 +1,3 @@
+export * from './importAgain';
 export * from './ModuleLoadError';
 export * from './onDemand';

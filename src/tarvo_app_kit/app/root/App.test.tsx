@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FileSystemError, bytesResponse, type HttpResponse } from '@/platform';
+import { FileSystemError, bytesResponse, type FakeClock, type HttpResponse } from '@/platform';
 import { useProvided } from '@/toolkit';
 import type { UserRepo } from '../../udp/UserRepo';
 import { TestAppDelegate } from '../testing/TestAppDelegate';
@@ -22,6 +22,19 @@ const start = async (...args: Parameters<typeof renderTestApp>) => {
   restore = app.restore;
   return app;
 };
+
+/**
+ * Runs what is due at once on the test's clock until `find` finds what it looks for: the kickoff's
+ * steps are due at once, but only once the start has reached them, later on a busy machine.
+ */
+async function advanceUntil<T>(clock: FakeClock, find: () => T): Promise<T> {
+  let found: T | undefined;
+  await waitFor(async () => {
+    await act(() => clock.advance(0));
+    found = find();
+  });
+  return found as T;
+}
 
 /** A promise the test settles when it wants to. */
 function deferred<T>() {
@@ -90,8 +103,7 @@ describe('App: the kickoff', () => {
           : retried.promise,
     });
     await screen.findByRole('progressbar', { name: 'Caricamento kickoff' });
-    await act(() => clock.advance(0));
-    const alert = await screen.findByRole('alert');
+    const alert = await advanceUntil(clock, () => screen.getByRole('alert'));
     expect(screen.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeTruthy();
     expect(alert.textContent).toContain('Servizio non disponibile');
 
@@ -114,8 +126,7 @@ describe('App: the kickoff', () => {
       },
     });
     await screen.findByRole('progressbar', { name: 'Caricamento kickoff' });
-    await act(() => clock.advance(0));
-    await screen.findByRole('heading', { name: 'Aggiornamento necessario' });
+    await advanceUntil(clock, () => screen.getByRole('heading', { name: 'Aggiornamento necessario' }));
     await userEvent.click(screen.getByRole('button', { name: 'Aggiorna' }));
     expect(open).toHaveBeenCalledWith(TEST_STORE_URL, '_blank', 'noopener,noreferrer');
     await act(() => clock.advance(5000));
@@ -157,11 +168,7 @@ describe('App: derived repositories', () => {
       http: () => initAnswer({ home: { coupons: [{ id: 'c1' }, { id: 'c2' }] } }),
     });
     await screen.findByText('Coupon in home: 0');
-    // The start-up data's fetch is due at once, once the start has reached it (which takes longer on a busy machine).
-    await waitFor(async () => {
-      await act(() => clock.advance(0));
-      expect(screen.getByText('Coupon in home: 2')).toBeTruthy();
-    });
+    await advanceUntil(clock, () => screen.getByText('Coupon in home: 2'));
     const before = appDelegate.seen.at(-1) ?? [];
     act(() => appDelegate.repos?.notifyCustomInit());
     const after = appDelegate.seen.at(-1) ?? [];
