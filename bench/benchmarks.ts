@@ -8,6 +8,7 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   'pick store': () => import('./pickStore.bench').then((module) => module.benchPickStore),
   coupons: () => import('./coupons.bench').then((module) => module.benchCoupons),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
+  home: () => import('./home.bench').then((module) => module.benchHome),
   'menu home': () => import('./menuHome.bench').then((module) => module.benchMenuHome),
   'order history': () => import('./orderHistory.bench').then((module) => module.benchOrderHistory),
   'cart page': () => import('./cartPage.bench').then((module) => module.benchCartPage),

@@ -194,3 +194,30 @@ test.describe('with orders in progress', () => {
     await expect(page.getByRole('heading', { name: 'I tuoi 2 ordini in corso' })).toHaveCount(0);
   });
 });
+
+test("a second start with the sandbox's pictures blocked shows the home's pictures from the image cache", async ({
+  page,
+}) => {
+  /** The home's pictures drawn, by address. */
+  const drawn = () =>
+    page
+      .locator('[data-route="home"] img')
+      .evaluateAll((images) =>
+        (images as HTMLImageElement[])
+          .filter((image) => image.complete && image.naturalWidth > 0)
+          .map((image) => image.alt || image.getAttribute('src') || ''),
+      );
+  await openHome(page);
+  await expect.poll(async () => (await drawn()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+  const first = (await drawn()).length;
+
+  const blocked: string[] = [];
+  await page.route(/\/pictures\//, async (route) => {
+    blocked.push(new URL(route.request().url()).pathname);
+    await route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
+  await expect.poll(async () => (await drawn()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(first);
+  expect(blocked).toEqual([]);
+});
