@@ -7,7 +7,7 @@ import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { HomeApiResult } from '../src/tarvo_app_kit/home/HomeApiResult';
 import { HomeRepo } from '../src/tarvo_app_kit/home/HomeRepo';
-import { compare, iterationsOf } from './harness';
+import { compare, iterationsOf, median } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const RUNS = iterationsOf(5);
@@ -37,12 +37,6 @@ const WATCH_HOME = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
 })();`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
-}
 
 /** Second starts of the built app (its code, pictures and data sets cached by the first): when the sections show, and the home's first coupon tile. */
 async function secondStarts(): Promise<{ sections: number; coupon: number }> {

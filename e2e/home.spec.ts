@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { logInToProfile, requestsTo, topRoute } from './account';
+import { analyticsEvents } from './analyticsEvents';
 import { expect, setHidden, test, type SandboxControl } from './fixtures';
 import { decodeCode, recordWakeLock, wakeLockCalls } from './loyaltyCodeReading';
 import { addFromHome, openCart, openMenu } from './orderingRoad';
@@ -15,16 +16,6 @@ async function openHome(page: Page, time = LUNCH): Promise<void> {
   await page.clock.install({ time });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
-}
-
-/** The analytics events the page sends, as its developer log shows them. */
-function analyticsEvents(page: Page): string[] {
-  const events: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[Analytics\] logEvent\("?(\w+)/.exec(message.text());
-    if (match?.[1] !== undefined) events.push(match[1]);
-  });
-  return events;
 }
 
 test('a guest sees the choose button, the carousel, the coupons open to guests, the history, the promos and the news', async ({

@@ -12,7 +12,7 @@ export function BroloHomeContentNewsBody({ articles }: { readonly articles: read
   const height = newsStripHeight(textScaleFactor());
   return (
     <HomeContentNewsBodyStrip
-      articles={articles}
+      items={articles}
       height={height}
       paddingInline={12}
       backgroundColor="transparent"

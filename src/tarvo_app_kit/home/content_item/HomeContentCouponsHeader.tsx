@@ -1,37 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { ActionButtonType, type EdgeInsets } from '@/tarvo_core_ui';
+import { ActionButtonType } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
 import { CouponsListActionButton } from '../../coupons/CouponsListActionButton';
-import { HomeContentHeader } from './HomeContentHeader';
-
-export interface HomeContentCouponsHeaderProps {
-  readonly title: ReactNode;
-  readonly padding?: EdgeInsets;
-  readonly alignItems?: CSSProperties['alignItems'];
-  readonly gap?: number;
-  /** What the action button shows. */
-  readonly action: ReactNode;
-  readonly actionType?: ActionButtonType;
-}
+import { HomeContentHeader, type HomeContentActionHeaderProps } from './HomeContentHeader';
 
 /** The coupons' header: its action loads the coupons and opens their list as they are then. */
 export function HomeContentCouponsHeader({
-  title,
-  padding,
-  alignItems,
-  gap,
   action,
   actionType = ActionButtonType.text,
-}: HomeContentCouponsHeaderProps) {
-  return (
-    <HomeContentHeader
-      title={title}
-      padding={padding}
-      alignItems={alignItems}
-      gap={gap}
-      action={<CouponsListActionButton child={action} type={actionType} />}
-    />
-  );
+  ...header
+}: HomeContentActionHeaderProps) {
+  return <HomeContentHeader {...header} action={<CouponsListActionButton child={action} type={actionType} />} />;
 }
 
 /** "home_header_coupons". */

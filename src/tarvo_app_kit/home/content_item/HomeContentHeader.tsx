@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EdgeInsets, textStyleCss, useTheme } from '@/tarvo_core_ui';
+import { EdgeInsets, textStyleCss, useTheme, type ActionButtonType } from '@/tarvo_core_ui';
 import styles from './HomeContentHeader.module.css';
 
 export interface HomeContentHeaderProps {
@@ -11,6 +11,12 @@ export interface HomeContentHeaderProps {
   readonly alignItems?: CSSProperties['alignItems'];
   /** The scaffold's colour when none. */
   readonly backgroundColor?: string;
+}
+
+/** A home header whose action is a button of its module: what the button shows, and how it looks. */
+export interface HomeContentActionHeaderProps extends Omit<HomeContentHeaderProps, 'action'> {
+  readonly action: ReactNode;
+  readonly actionType?: ActionButtonType;
 }
 
 /** A home section's header: its title on one line over the free width, then its action. */

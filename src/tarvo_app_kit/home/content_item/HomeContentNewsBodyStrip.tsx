@@ -1,34 +1,7 @@
-import type { ReactNode } from 'react';
 import type { NewsArticle } from '../../news/NewsArticle';
-import { HomeContentStrip } from './HomeContentStrip';
-
-export interface HomeContentNewsBodyStripProps {
-  readonly articles: readonly NewsArticle[];
-  readonly height: number;
-  readonly paddingInline: number;
-  readonly backgroundColor: string;
-  /** The width each tile takes, its gap included. */
-  readonly itemExtent: number;
-  readonly itemBuilder: (article: NewsArticle, index: number) => ReactNode;
-}
+import { HomeContentStrip, type HomeContentStripProps } from './HomeContentStrip';
 
 /** The news' strip: a box of the given height and colour holding the articles sideways. */
-export function HomeContentNewsBodyStrip({
-  articles,
-  height,
-  paddingInline,
-  backgroundColor,
-  itemExtent,
-  itemBuilder,
-}: HomeContentNewsBodyStripProps) {
-  return (
-    <HomeContentStrip
-      items={articles}
-      height={height}
-      paddingInline={paddingInline}
-      backgroundColor={backgroundColor}
-      itemExtent={itemExtent}
-      itemBuilder={itemBuilder}
-    />
-  );
+export function HomeContentNewsBodyStrip(props: HomeContentStripProps<NewsArticle>) {
+  return <HomeContentStrip {...props} />;
 }
