@@ -1,13 +1,16 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserRepo } from '@/tarvo_app_kit';
+import { ApiError } from '@/json_api_fetch';
+import { Promo, UserRepo, type MobileOrderingLinkHandler } from '@/tarvo_app_kit';
 import { renderWithRootNavigator } from '@/tarvo_app_kit/testing';
 import { HeaderFooter } from '@/tarvo_core_models';
+import { SnackBarMessenger } from '@/toolkit';
 import { UdpApi, User } from '@/udp';
 import { BroloHomeFooterPersistentSliver } from './BroloHomeFooterPersistentSliver';
 import { BroloHomeHeadersSliver } from './BroloHomeHeadersSliver';
 import { broloHomeFloatingButton } from './broloHomeFloatingButton';
 import { newsStripHeight } from './news/BroloHomeContentNewsBody';
+import { BroloHomeContentPromosBody } from './promos/BroloHomeContentPromosBody';
 import { textScaleFactor } from './news/textScaleFactor';
 
 afterEach(cleanup);
@@ -54,6 +57,45 @@ describe('the footer strip', () => {
     );
     expect(Number.parseFloat(strip?.style.height ?? '')).toBeCloseTo(242, 5);
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  });
+});
+
+describe('a link of the top area, the footer or a promo that cannot be opened', () => {
+  const ORDERING_LINK = { body: { url: 'mo://additemtocart?id=double-brolo&qty=1' } };
+  /** Ordering is off: its links fail. */
+  const orderingOff: MobileOrderingLinkHandler = {
+    isMobileOrderingLink: () => true,
+    handleOpenLink: () => Promise.reject(new ApiError('mo_disabled', 'Ordinare non è possibile ora', 503)),
+  };
+  const tile = HeaderFooter.fromJson({
+    labels: { title: 'Ordina ora', button: 'Ordina' },
+    images: { view: 'x.png' },
+    links: ORDERING_LINK,
+  });
+
+  it.each<[string, () => React.ReactNode, string]>([
+    ['the carousel picture', () => <BroloHomeHeadersSliver items={[tile]} />, 'Ordina ora'],
+    ['the carousel button', () => <BroloHomeHeadersSliver items={[tile]} />, 'Ordina'],
+    ['the footer picture', () => <BroloHomeFooterPersistentSliver items={[tile]} />, 'Ordina ora'],
+    ['the footer button', () => <BroloHomeFooterPersistentSliver items={[tile]} />, 'Ordina'],
+    [
+      'a promo',
+      () => (
+        <BroloHomeContentPromosBody
+          promos={[Promo.fromJson({ id: 'p', labels: { title: 'Promo' }, links: ORDERING_LINK })]}
+        />
+      ),
+      'Promo',
+    ],
+  ])('tapped on %s, tells the failure in a message bar', async (_, node, name) => {
+    const { settle } = await renderWithRootNavigator({
+      mobileOrderingLinkHandler: orderingOff,
+      pages: { home: node },
+      wrap: (navigator) => <SnackBarMessenger>{navigator}</SnackBarMessenger>,
+    });
+    fireEvent.click(screen.getByRole('button', { name }));
+    await settle(100);
+    expect(screen.getByText('Ordinare non è possibile ora')).toBeTruthy();
   });
 });
 
