@@ -12,4 +12,5 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   'menu home': () => import('./menuHome.bench').then((module) => module.benchMenuHome),
   'order history': () => import('./orderHistory.bench').then((module) => module.benchOrderHistory),
   'cart page': () => import('./cartPage.bench').then((module) => module.benchCartPage),
+  'payment mode': () => import('./paymentMode.bench').then((module) => module.benchPaymentMode),
 };

@@ -34,7 +34,7 @@ export async function compare(
   return ratio;
 }
 
-/** The middle value (the mean of the two middle ones for an even count). */
+/** The middle of `values` (the mean of the two middle ones for an even count). */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

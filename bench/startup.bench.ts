@@ -11,7 +11,7 @@ const DIST = join(projectRoot, 'dist');
 const RUNS = iterationsOf(5);
 /** The kickoff keeps its loader on screen at least this long at a fresh start. */
 const KICKOFF_MINIMUM_MS = 2000;
-const BUDGET = { firstPaintMs: 1000, javaScriptGzipKb: 181, sectionsAfterKickoffMs: 300 };
+const BUDGET = { firstPaintMs: 1000, javaScriptGzipKb: 170, sectionsAfterKickoffMs: 300 };
 /** Packages of code that must load only when its feature is used: map, payment, PDF, video. */
 const LOADED_WHEN_USED = /^(leaflet|pdfjs-dist|@stripe\/.*|@paypal\/.*|.*satispay.*|.*axerve.*|hls\.js|video\.js)$/;
 

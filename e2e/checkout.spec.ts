@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
-import { addFromHome, addOffer, holdValidations, openCart, openMenu, topRoute } from './orderingRoad';
+import { addFromHome, addOffer, holdValidations, openCart, openMenu, payAtTill, topRoute } from './orderingRoad';
 
 // Whole ordering flows from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -302,13 +302,13 @@ test.describe('paying at the till', () => {
   const confirmations = async (sandbox: SandboxControl) =>
     (await sandbox.log()).filter((entry) => entry.path === '/mo/v200/confirm_order');
 
-  test('"paga in cassa", double-tapped, confirms once with "desk", empties the cart and goes home to the thanks', async ({
+  test('"paga alla cassa", its "sì, invia l\'ordine" double-tapped, confirms once with "desk", empties the cart and goes home to the thanks', async ({
     page,
     sandbox,
   }) => {
     const payment = await onPaymentPage(page);
-    await expect(payment.getByText('2,90 €', { exact: false })).toBeVisible();
-    await payment.getByRole('button', { name: 'PAGA IN CASSA', exact: true }).dblclick();
+    await expect(payment.getByText('2,90 €', { exact: false }).first()).toBeVisible();
+    await payAtTill(page, 'dblclick');
     await expect(page.locator('[data-route="mo_thank_you"]')).toHaveCount(1);
     await expect(page.locator('[data-route="mo_home"], [data-route="mo_cart"]')).toHaveCount(0);
     const sent = await confirmations(sandbox);
@@ -336,7 +336,8 @@ test.describe('paying at the till', () => {
       body: { error_code: 'server_error', message: 'La cassa non risponde', status: 500 },
       times: 1,
     });
-    await payment.getByRole('button', { name: 'PAGA IN CASSA', exact: true }).click();
+    await expect(payment.getByRole('button', { name: 'Paga alla cassa' })).toBeVisible();
+    await payAtTill(page);
     await expect(page.getByRole('heading', { name: 'CONFERMA' })).toBeVisible();
     await expect(topRoute(page).getByText('La cassa non risponde')).toBeVisible();
     await topRoute(page).getByRole('button', { name: 'RIPROVA', exact: true }).click();

@@ -9,11 +9,14 @@ export const topRoute = (page: Page) => page.locator('[data-route]:not([inert])'
 
 /**
  * The customer's road to the menu of Brolo Milano Duomo for takeaway: the ordering tab, the mode,
- * the login of cliente@example.com (unless still logged in), the gate at the favourite store and
- * its submit. `reload` starts again from the app's start, keeping what the device stored. The
+ * the login of `email` (cliente@example.com unless told; none when still logged in), the gate at
+ * the favourite store and its submit. `reload` starts again from the app's start, keeping what the device stored. The
  * page's clock runs from that noon, until a test pauses it.
  */
-export async function openMenu(page: Page, { reload = false }: { reload?: boolean } = {}): Promise<void> {
+export async function openMenu(
+  page: Page,
+  { reload = false, email = 'cliente@example.com' }: { reload?: boolean; email?: string } = {},
+): Promise<void> {
   if (reload) {
     await page.reload();
   } else {
@@ -29,7 +32,7 @@ export async function openMenu(page: Page, { reload = false }: { reload?: boolea
     .click();
   if (!reload) {
     await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
-    await page.getByRole('textbox', { name: 'E-mail' }).fill('cliente@example.com');
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
     await page.getByLabel('Password', { exact: true }).fill('Panino2024!');
     await topRoute(page).getByRole('button', { name: 'Accedi', exact: true }).click();
   }
@@ -77,4 +80,10 @@ export async function holdValidations(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/** On the payment-mode page: "Paga alla cassa", then the dialog's "Sì, invia l'ordine" (tapped as `tap` says). */
+export async function payAtTill(page: Page, tap: 'click' | 'dblclick' = 'click'): Promise<void> {
+  await topRoute(page).getByRole('button', { name: 'Paga alla cassa' }).click();
+  await page.getByRole('dialog', { name: 'Invia ordine?' }).getByRole('button', { name: "SÌ, INVIA L'ORDINE" })[tap]();
 }

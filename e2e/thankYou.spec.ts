@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { addFromHome, openCart, openMenu, topRoute } from './orderingRoad';
+import { addFromHome, openCart, openMenu, payAtTill, topRoute } from './orderingRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -16,7 +16,7 @@ test('an order paid at the till: the thank-you page over home, its texts, summar
   await openCart(page);
   await page.locator('[data-route="mo_cart"]').getByRole('button', { name: 'VAI AL PAGAMENTO', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_payment_type_selection');
-  await topRoute(page).getByRole('button', { name: 'PAGA IN CASSA', exact: true }).click();
+  await payAtTill(page);
 
   const thanks = thankYou(page);
   await expect(thanks.getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
@@ -49,7 +49,7 @@ test('the profile’s last orders then list the new order first in progress, wit
   await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
   await openCart(page);
   await page.locator('[data-route="mo_cart"]').getByRole('button', { name: 'VAI AL PAGAMENTO', exact: true }).click();
-  await topRoute(page).getByRole('button', { name: 'PAGA IN CASSA', exact: true }).click();
+  await payAtTill(page);
   await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
   await page.goBack();
 

@@ -15,6 +15,8 @@ import order1051 from './fixtures/mo/order-1051-auto-preautorizzato.json' with {
 import order1052 from './fixtures/mo/order-1052-in-auto-chiuso.json' with { type: 'json' };
 import order1053 from './fixtures/mo/order-1053-stato-sconosciuto.json' with { type: 'json' };
 import order1054 from './fixtures/mo/order-1054-da-pagare-in-cassa.json' with { type: 'json' };
+import order1055 from './fixtures/mo/order-1055-da-convalidare-carta.json' with { type: 'json' };
+import order1056 from './fixtures/mo/order-1056-da-convalidare-senza-cassa.json' with { type: 'json' };
 
 export type JsonMap = Record<string, unknown>;
 
@@ -34,7 +36,8 @@ export interface OrderingData {
  * A fresh copy of the ordering fixtures; the orders belong to the sample accounts of
  * `fixtures/accounts.json` (cliente@example.com has one of every kind: to be verified, to be paid
  * at the till, pre-authorised by card (one of them curbside), failed by card and PayPal, ready,
- * closed, cancelled, refunded, one of a mode its store no longer offers, one of an unknown status).
+ * closed, cancelled, refunded, one of a mode its store no longer offers, one of an unknown status);
+ * giulia.rossi@example.it has two to be pre-authorised by card, one of them without payment at the till.
  */
 export function loadOrderingData(): OrderingData {
   return structuredClone({
@@ -55,6 +58,8 @@ export function loadOrderingData(): OrderingData {
       order1052,
       order1053,
       order1054,
+      order1055,
+      order1056,
     ] as JsonMap[],
     nextOrder: 2001,
   });

@@ -7,12 +7,8 @@ import { projectRoot } from '../sandbox/projectRoot.ts';
 import { STARTUP_PLUGIN_CHUNKS } from './preloadStartupChunks.ts';
 import { startupSize, startupSizeReport } from './startupSize.ts';
 
-/**
- * The budget of the JavaScript before the sections screen, gzipped: 170 KB until the home page
- * replaced the first section's placeholder; its first paint (the frame, the favourite store, the
- * top carousel and the coupons, about 10.5 KB with what it shares) took it to 181 KB.
- */
-const BUDGET_BYTES = 181_000;
+/** The budget of the JavaScript before the sections screen, gzipped. */
+const BUDGET_BYTES = 170_000;
 
 /**
  * The modules a start loads on demand before the sections screen shows (manifest keys): the

@@ -68,7 +68,8 @@ describe('/mo/v200', () => {
     expect((deleted.json.order as { status: string }).status).toBe('canceled');
     const unknown = await send('GET', 'order', undefined, { ...mine, 'order-id': 'ord-9999' });
     expect([unknown.status, unknown.json.error_code]).toEqual([404, 'order_not_found']);
-    expect((await moSandbox(GIULIA).send('POST', 'list')).json.orders).toEqual([]);
+    const giulias = (await moSandbox(GIULIA).send('POST', 'list')).json.orders as { id: string }[];
+    expect(giulias.map((order) => order.id)).toEqual(['ord-1056', 'ord-1055']);
   });
 
   it.each<[string, Record<string, string>, number, string]>([

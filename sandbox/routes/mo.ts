@@ -15,6 +15,9 @@ const isMap = (value: unknown): value is JsonMap =>
 const mapOf = (value: unknown): JsonMap => (isMap(value) ? value : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** A line's texts by name as the back end keeps them: the entries without a text (a picture the app had none of) are left out. */
+const textsOnly = (value: unknown): JsonMap =>
+  Object.fromEntries(Object.entries(mapOf(value)).filter(([, text]) => typeof text === 'string'));
 const euros = (cents: number): string => `${(cents / 100).toFixed(2).replace('.', ',')} €`;
 
 /** The most of one element a cart may hold. */
@@ -249,6 +252,8 @@ export function moRoutes(state: SandboxState): Hono {
       return [
         {
           ...line,
+          images: textsOnly(line.images),
+          labels: textsOnly(line.labels),
           qty,
           price: { unit, total: unit * qty, unit_display: euros(unit), total_display: euros(unit * qty) },
         },

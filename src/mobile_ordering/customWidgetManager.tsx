@@ -22,6 +22,16 @@ const EngineOrderPage = onDemand(
   (module) => module.EngineOrderPage,
 );
 
+/** The engine's own payment pages, one chunk for all. */
+const EnginePaymentPage = onDemand(
+  () => import('./payment/EnginePaymentPage'),
+  (module) => module.EnginePaymentPage,
+);
+
+/** The payment kinds the engine has pages of; the others show its placeholder. */
+const ENGINE_PAYMENT_PAGES =
+  /^PAGE_(PAYMENT_MODE|PRE_PREAUTHORIZATION_STRIPE|PREAUTHORIZATION_(STRIPE|PAYPAL|SATISPAY))$/;
+
 const MOCheckoutPage = onDemand(
   () => import('./checkout/MOCheckoutPage'),
   (module) => module.MOCheckoutPage,
@@ -103,5 +113,6 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
     return <MOCheckoutPage type={type} mo={values.mo} />;
   }
+  if (ENGINE_PAYMENT_PAGES.test(type)) return <EnginePaymentPage type={type} values={values} />;
   return <MOPagePlaceholderOnDemand page={page} />;
 }

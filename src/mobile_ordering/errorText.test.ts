@@ -25,6 +25,9 @@ describe('errorText', () => {
     ['another error without one', new TypeError('bad'), undefined, 'bad'],
     ['an error without message', new Error(''), undefined, 'Unexpected error'],
     ['a value that is no error', 42, undefined, '42'],
+    ['a refused card check', new Error('Autorizzazione fallita'), undefined, 'Autorizzazione fallita'],
+    ['a thrown text', "Pagamento annullato dall'utente", undefined, "Pagamento annullato dall'utente"],
+    ['a failure without any error', undefined, undefined, 'Unexpected error'],
   ])('%s', (_, error, fallback, expected) => {
     expect(errorText(error, 'Nessuna connessione', fallback)).toBe(expected);
   });

@@ -4,8 +4,8 @@ import { NetworkError } from '@/platform';
 
 /**
  * The text shown for a failure: the connection text for a network error, the back end's message,
- * a PayPal failure's kind and message; else `fallback` when given, the error's message, or
- * "Unexpected error".
+ * a PayPal failure's kind and message; else `fallback` when given, the error's message, a thrown
+ * text itself, or "Unexpected error" (also for a failure that came without any error).
  */
 export function errorText(error: unknown, connectionErrorText: string, fallback?: string): string {
   if (error instanceof NetworkError) return connectionErrorText;
@@ -13,5 +13,6 @@ export function errorText(error: unknown, connectionErrorText: string, fallback?
   if (error instanceof PayPalException) return `PayPalExceptionType.${error.type}\n${error.message}`;
   if (fallback !== undefined) return fallback;
   if (error instanceof Error) return error.message === '' ? 'Unexpected error' : error.message;
-  return String(error);
+  const text = String(error);
+  return error === undefined || error === null ? 'Unexpected error' : text;
 }

@@ -148,3 +148,28 @@ export { PageConfirmCart } from './checkout/PageConfirmCart';
 export { useCartPage } from './checkout/useCartPage';
 export { useCartValidation, type CartValidation, type CartValidationControl } from './checkout/useCartValidation';
 export { ValidateStatus } from './checkout/ValidateStatus';
+export { doConfirm, paymentRoute } from './payment/doConfirm';
+export { goToPreauthorizePage, onNewCardSelected } from './payment/goToPreauthorizePage';
+export { hasCashPayment } from './payment/hasCashPayment';
+export { initPagePaymentMode } from './payment/initPagePaymentMode';
+export { isNcrError } from './payment/isNcrError';
+export { MoPaymentRow } from './payment/MoPaymentRow';
+export { MoPaymentRowFrame, type MoPaymentRowProps } from './payment/MoPaymentRowFrame';
+export { asSavedPaymentMethod, type MOSavedPaymentMethod } from './payment/MOSavedPaymentMethod';
+export { fillPaymentSlots, paymentSlotIds, UNSUPPORTED_PAYMENT_ID, type PaymentSlots } from './payment/paymentSlots';
+export { PAYPAL_CANCELLED, preauthorizationPaypalFuture } from './payment/preauthorizationPaypalFuture';
+export { preauthorizationSatispayFuture } from './payment/preauthorizationSatispayFuture';
+export { preauthorizationStripeFuture } from './payment/preauthorizationStripeFuture';
+export { rowEnabled } from './payment/rowEnabled';
+export {
+  CARD_BRAND_TEXTS,
+  toTarvoMobileOrderingPaymentMethodData,
+} from './payment/toTarvoMobileOrderingPaymentMethodData';
+export { usePaymentMode, type PaymentMode, type PaymentModeOptions } from './payment/usePaymentMode';
+export {
+  failedOnToken,
+  useOnceAfter,
+  usePreauthorizationRun,
+  type PreauthorizationRun,
+  type PreauthorizationRunControl,
+} from './payment/usePreauthorizationRun';

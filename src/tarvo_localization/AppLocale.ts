@@ -24,7 +24,7 @@ export class AppLocale {
     return this.countryCode === undefined ? this.languageCode : `${this.languageCode}_${this.countryCode}`;
   }
 
-  /** The BCP 47 language tag that `Intl` and i18next take: "it", "he-DE". */
+  /** The BCP 47 language tag that `Intl` takes: "it", "he-DE". */
   get languageTag(): string {
     return this.countryCode === undefined ? this.languageCode : `${this.languageCode}-${this.countryCode}`;
   }

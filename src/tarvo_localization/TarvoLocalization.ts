@@ -1,8 +1,8 @@
-import { createInstance, type i18n } from 'i18next';
 import { log, platform, type Preferences } from '@/platform';
 import { AppLocale } from './AppLocale';
 import { setFormattingLocale } from './currentFormattingLocale';
 import { LocalizationsAssetLoader } from './LocalizationsAssetLoader';
+import { TextTable } from './TextTable';
 
 /**
  * Arguments of a text: each `{{name}}` of the text is replaced by the argument `name`;
@@ -26,8 +26,8 @@ const browserLanguage = (): string | undefined => (typeof navigator === 'undefin
 /**
  * The localisation runtime: chooses the current locale (the saved one, else the device's,
  * resolved to a supported locale), saves it, loads its table and looks texts up in it.
- * Texts use i18next's forms: `{{name}}` arguments, plural keys, nested objects (keys joined with
- * "."), and linked keys written `$t(other_key)`. A key without a text answers the key itself.
+ * Texts have `{{name}}` arguments, plural keys, nested objects (keys joined with "."), and linked
+ * keys written `$t(other_key)` (`TextTable`). A key without a text answers the key itself.
  */
 export class TarvoLocalization {
   static readonly supportedLocales: readonly AppLocale[] = [new AppLocale('it')];
@@ -60,7 +60,7 @@ export class TarvoLocalization {
   private readonly listeners = new Set<() => void>();
   private initialized: Promise<AppLocale> | undefined;
   private started: Promise<void> | undefined;
-  private texts: i18n | undefined;
+  private texts: TextTable | undefined;
 
   constructor(options: TarvoLocalizationOptions = {}) {
     this.loader = options.loader ?? new LocalizationsAssetLoader();
@@ -91,11 +91,7 @@ export class TarvoLocalization {
 
   /** The text of the key in the current locale, with its arguments. */
   readonly t = (key: string, args?: TranslateArgs): string => {
-    if (this.texts === undefined) return key;
-    if (args === undefined) return this.texts.t(key);
-    // Arguments travel under `replace`, so none of them is taken for a lookup option.
-    const count = args.count;
-    return this.texts.t(key, typeof count === 'number' ? { count, replace: args } : { replace: args });
+    return this.texts === undefined ? key : this.texts.text(key, args);
   };
 
   private async chooseLocale(): Promise<AppLocale> {
@@ -128,16 +124,7 @@ export class TarvoLocalization {
   private async loadTable(): Promise<void> {
     const locale = await this.ensureInitialized();
     const table = await this.loader.load(TarvoLocalization.translationPath, locale);
-    const texts = createInstance();
-    await texts.init({
-      lng: locale.languageTag,
-      fallbackLng: false,
-      resources: { [locale.languageTag]: { translation: table } },
-      // Keys never name a namespace; texts are shown as text, never parsed as HTML.
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-    });
-    this.texts = texts;
+    this.texts = new TextTable(table, locale.languageTag);
     setFormattingLocale(locale.languageTag);
     for (const listener of [...this.listeners]) listener();
   }

@@ -17,6 +17,7 @@ import {
 import { RootNavigator, Route, RouteSettings } from '@/toolkit/navigation';
 import { BroloAnalytics } from '../analytics/BroloAnalytics';
 import { broloSessionHooks } from './broloSessionHooks';
+import { installPaymentSettings } from './installPaymentSettings';
 import { MOAppBarCustomOnDemand } from './MOAppBarCustomOnDemand';
 import { BroloMobileOrderingOrderAgain } from './order_again/BroloMobileOrderingOrderAgain';
 import { showUnhandlableOrderAgainDialog } from './order_again/showUnhandlableOrderAgainDialog';
@@ -55,6 +56,7 @@ export const BroloMobileOrderingEngine = {
 
   /** The framework's (custom content again, home), then the thank-you page for the order over home ("mo_thank_you"). */
   orderDone(context: MobileOrderingFlowContext, order: MOOrder, onOrderDone: (order: MOOrder) => void): void {
+    installPaymentSettings();
     defaultOnOrderDone(context);
     void RootNavigator.rootNavigator.push(
       new Route({
@@ -77,6 +79,8 @@ export const BroloMobileOrderingEngine = {
     { destination, deliveryModeId, userRepo, url, slot }: MobileOrderingFlowRequest,
     onOrderDone: (order: MOOrder) => void,
   ): Promise<void> {
+    // The flow ends at the payment pages, whose providers start before their first page.
+    installPaymentSettings();
     MOAppBarCustomOnDemand.preload();
     return MobileOrderingBridge.pushFlow(context.mo, {
       storeId: destination.store.id,
@@ -93,6 +97,8 @@ export const BroloMobileOrderingEngine = {
     userRepo: UserRepo,
     onOrderDone: (order: MOOrder) => void,
   ): Promise<MobileOrderingBridgePushOrdersOutcome> {
+    // The orders' buttons open the payment pages.
+    installPaymentSettings();
     MOAppBarCustomOnDemand.preload();
     return MobileOrderingBridge.pushOrders(context.mo, {
       userRepo,

@@ -10,7 +10,7 @@ import { paymentConfig } from '../app/paymentConfig';
 /**
  * Gives the payment clients the back end's and the providers' addresses of the build's settings,
  * and the web's SDK halves the providers' pages in the app's sheet (a device's SDKs show their
- * own); the ordering engine's start and the saved payment methods install them before their first call.
+ * own); the ordering flows, the order pages and the saved payment methods install them before their first call.
  */
 export function installPaymentSettings(): void {
   const baseAddress = config.apiBaseUrl;

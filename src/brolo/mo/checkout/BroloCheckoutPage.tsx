@@ -1,21 +1,18 @@
 import type { MO } from '@/mobile_ordering';
-import type { MOOrder } from '@/mobile_ordering_base';
 import { PageCartCustom } from './PageCartCustom';
 import { PageConfirmCartCustom } from './PageConfirmCartCustom';
-import { PaymentModeStandIn } from './PaymentModeStandIn';
 
-export type BroloCheckoutPageProps =
-  | { readonly page: 'cart' | 'confirm'; readonly mo: MO }
-  | { readonly page: 'payment'; readonly mo: MO; readonly order: MOOrder; readonly fromCart: boolean };
+export interface BroloCheckoutPageProps {
+  readonly page: 'cart' | 'confirm';
+  readonly mo: MO;
+}
 
-/** The brand's checkout pages in one chunk, each following the one before: the cart, its check, the payment. */
+/** The brand's checkout pages in one chunk, the one following the other: the cart and its check. */
 export function BroloCheckoutPage(props: BroloCheckoutPageProps) {
   switch (props.page) {
     case 'cart':
       return <PageCartCustom mo={props.mo} />;
     case 'confirm':
       return <PageConfirmCartCustom mo={props.mo} />;
-    case 'payment':
-      return <PaymentModeStandIn mo={props.mo} order={props.order} fromCart={props.fromCart} />;
   }
 }

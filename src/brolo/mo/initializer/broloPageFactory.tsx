@@ -20,6 +20,11 @@ const BroloCheckoutPage = onDemand(
   (module) => module.BroloCheckoutPage,
 );
 
+const BroloPaymentPage = onDemand(
+  () => import('../payment/BroloPaymentPage'),
+  (module) => module.BroloPaymentPage,
+);
+
 /** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
 type Required = keyof MOPageFactoryValues | 'globalCurrentOrder';
 
@@ -60,22 +65,23 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
     requires: ['mo'],
     build: ({ mo }) => mo && <BroloCheckoutPage page="confirm" mo={mo} />,
   },
-  // The payment screens' own page comes with them; until then the stand-in pays at the till.
   PAGE_PAYMENT_MODE: {
     page: 'PagePaymentModeCustom',
     requires: ['mo', 'order', 'nativePaymentsAvailable', 'fromCart'],
-    build: ({ mo, order, fromCart }) =>
-      mo && order && <BroloCheckoutPage page="payment" mo={mo} order={order} fromCart={fromCart ?? true} />,
+    build: (values) => <BroloPaymentPage page="mode" values={values} />,
   },
-  PAGE_PREAUTHORIZATION_STRIPE: later('PagePreauthorizationStripeCustom', [
-    'mo',
-    'globalCurrentOrder',
-    'paymentMethod',
-    'fromCart',
-  ]),
+  PAGE_PREAUTHORIZATION_STRIPE: {
+    page: 'PagePreauthorizationStripeCustom',
+    requires: ['mo', 'globalCurrentOrder', 'paymentMethod', 'fromCart'],
+    build: (values) => <BroloPaymentPage page="stripe" values={values} />,
+  },
   PAGE_PREAUTHORIZATION_APPLEPAY: later('PagePreauthorizationApplePayCustom', ['mo', 'order', 'fromCart']),
   PAGE_PREAUTHORIZATION_GOOGLEPAY: later('PagePreauthorizationGooglePayCustom', ['mo', 'order', 'fromCart']),
-  PAGE_PREAUTHORIZATION_SATISPAY: later('PagePreauthorizationSatispayCustom', ['mo', 'globalCurrentOrder', 'fromCart']),
+  PAGE_PREAUTHORIZATION_SATISPAY: {
+    page: 'PagePreauthorizationSatispayCustom',
+    requires: ['mo', 'globalCurrentOrder', 'fromCart'],
+    build: (values) => <BroloPaymentPage page="satispay" values={values} />,
+  },
   PAGE_PREAUTHORIZATION_AXERVE: later('PagePreauthorizationAxerveCustom', [
     'mo',
     'globalCurrentOrder',

@@ -1,0 +1,39 @@
+import { asSavedPaymentMethod, type MOPageFactoryValues } from '@/mobile_ordering';
+import { PagePaymentModeCustom } from './PagePaymentModeCustom';
+import { PagePreauthorizationSatispayCustom } from './PagePreauthorizationSatispayCustom';
+import { PagePreauthorizationStripeCustom } from './PagePreauthorizationStripeCustom';
+
+export interface BroloPaymentPageProps {
+  readonly page: 'mode' | 'stripe' | 'satispay';
+  /** The page factory's values, with those the page requires (the factory checked them). */
+  readonly values: MOPageFactoryValues;
+}
+
+/** The brand's payment pages in one chunk: the payment mode, the card's and Satispay's pre-authorisations. */
+export function BroloPaymentPage({ page, values }: BroloPaymentPageProps) {
+  const { mo, order, fromCart = true, preselectedPayment } = values;
+  if (mo === undefined) throw new TypeError('The payment pages need the ordering engine');
+  switch (page) {
+    case 'mode':
+      if (order === undefined) throw new TypeError('The payment-mode page needs the order');
+      return (
+        <PagePaymentModeCustom
+          mo={mo}
+          order={order}
+          preselectedPayment={typeof preselectedPayment === 'string' ? preselectedPayment : undefined}
+          paymentMethodDataList={values.paymentMethodDataList}
+          fromCart={fromCart}
+        />
+      );
+    case 'stripe':
+      return (
+        <PagePreauthorizationStripeCustom
+          mo={mo}
+          paymentMethod={asSavedPaymentMethod(values.paymentMethod)}
+          fromCart={fromCart}
+        />
+      );
+    case 'satispay':
+      return <PagePreauthorizationSatispayCustom mo={mo} fromCart={fromCart} />;
+  }
+}

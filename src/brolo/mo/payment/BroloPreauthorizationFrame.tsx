@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import {
+  ConfirmCartHeader,
+  customWidgetManager,
+  failedOnToken,
+  globalCurrentOrder,
+  isNcrError,
+  MOPageType,
+  useMOContext,
+  useOnceAfter,
+  usePreauthorizationRun,
+  WaitingContent,
+  type MO,
+  type PreauthorizationRun,
+} from '@/mobile_ordering';
+import type { MOOrder } from '@/mobile_ordering_base';
+import { platform } from '@/platform';
+import { usePopGuard } from '@/toolkit/navigation';
+import { MoDictionariesCustom } from '../MoDictionariesCustom';
+import { BroloPreauthorizationFailure } from './BroloPreauthorizationFailure';
+import styles from './BroloPreauthorizationFrame.module.css';
+
+export interface BroloPreauthorizationFrameProps<T> {
+  readonly mo: MO;
+  readonly order: MOOrder;
+  readonly fromCart: boolean;
+  readonly future: () => Promise<T>;
+  /** Whether the future's value is a granted hold. */
+  readonly succeeded: (value: T) => boolean;
+  /** The title until a failure shows. */
+  readonly title: string;
+}
+
+/** The brand's waiting screen: its picture and "STIAMO CONTANDO LE NOSTRE SPEZIE...". */
+function Waiting({ text }: { readonly text: string }) {
+  return <WaitingContent header={<ConfirmCartHeader look="brand" />} title={text.toUpperCase()} loading />;
+}
+
+/**
+ * The body of the brand's result frame for a run: waiting; a granted hold (the cart emptied with
+ * its store, then back to the app with the order being paid, once); else the failure screen.
+ */
+function ManageResponseBrolo<T>({
+  mo,
+  order,
+  fromCart,
+  run,
+  succeeded,
+  onRetry,
+}: Omit<BroloPreauthorizationFrameProps<T>, 'future' | 'title'> & {
+  readonly run: PreauthorizationRun<T>;
+  readonly onRetry: () => void;
+}) {
+  const context = useMOContext();
+  const custom = new MoDictionariesCustom(context.locale);
+  const granted = run.state === 'done' && succeeded(run.value);
+  useOnceAfter(granted, 0, () => {
+    if (!mo.isCartEmpty) mo.clearCart({ clearStore: true });
+    mo.backToApp(context, true, { order: globalCurrentOrder.get(), fromCart });
+  });
+  useOnceAfter(failedOnToken(run), 1000, () => {
+    if (run.state === 'failed') mo.backToApp(context, false, { exception: run.error, fromCart });
+  });
+  if (run.state === 'waiting' || granted) return <Waiting text={custom.pageConfirmCartMessage} />;
+  return (
+    <BroloPreauthorizationFailure
+      mo={mo}
+      order={order}
+      fromCart={fromCart}
+      onRetry={onRetry}
+      canChangePayment={!(run.state === 'failed' && isNcrError(run.error))}
+    />
+  );
+}
+
+/**
+ * The brand's pre-authorisation frame: the future runs once after the first drawing and once per
+ * retry; the title becomes "oh no, qualcosa è andato storto!" once a failure shows. A session that
+ * can no longer be renewed leaves the flow a second after its failure shows. Back is refused.
+ */
+export function BroloPreauthorizationFrame<T>(props: BroloPreauthorizationFrameProps<T>) {
+  const { future, title } = props;
+  const context = useMOContext();
+  const { run, retry } = usePreauthorizationRun(future);
+  const [failed, setFailed] = useState(false);
+  usePopGuard(() => false);
+  const failing = run.state !== 'waiting' && !(run.state === 'done' && props.succeeded(run.value));
+  useEffect(() => {
+    if (!failing || failed) return;
+    const timer = platform.clock.setTimeout(() => setFailed(true), 0);
+    return () => platform.clock.clearTimeout(timer);
+  }, [failing, failed]);
+  const onRetry = () => {
+    setFailed(false);
+    retry();
+  };
+  return (
+    <div className={styles.page}>
+      {customWidgetManager(MOPageType.APPBAR, {
+        text: failed ? new MoDictionariesCustom(context.locale).qualcosaStorto : title,
+        showBack: false,
+      })}
+      <div className={styles.body}>
+        <ManageResponseBrolo {...props} run={run} onRetry={onRetry} />
+      </div>
+    </div>
+  );
+}

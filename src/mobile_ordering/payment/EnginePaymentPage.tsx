@@ -1,0 +1,57 @@
+import type { MOPageValues } from '../MOPageValues';
+import { MOPageType } from '../MOPageType';
+import { MOPagePlaceholder } from '../pages/MOPagePlaceholder';
+import { asSavedPaymentMethod } from './MOSavedPaymentMethod';
+import { PagePaymentMode } from './PagePaymentMode';
+import { PagePreauthorizationPaypal } from './PagePreauthorizationPaypal';
+import { PagePreauthorizationSatispay } from './PagePreauthorizationSatispay';
+import { PagePreauthorizationStripe } from './PagePreauthorizationStripe';
+import { PagePrePreauthorizationStripe } from './PagePrePreauthorizationStripe';
+import { globalCurrentOrder } from '../globalCurrentOrder';
+
+/**
+ * The engine's own payment pages in one chunk, built from the values their kind requires (the
+ * engine checked them before): the payment mode, the card choice and card hold, PayPal, Satispay.
+ */
+export function EnginePaymentPage({ type, values }: { readonly type: MOPageType; readonly values: MOPageValues }) {
+  const { mo, order, fromCart = true } = values;
+  if (mo === undefined) return <MOPagePlaceholder page={type} />;
+  switch (type) {
+    case MOPageType.PAGE_PAYMENT_MODE:
+      return order === undefined ? (
+        <MOPagePlaceholder page={type} />
+      ) : (
+        <PagePaymentMode
+          mo={mo}
+          order={order}
+          preselectedPayment={typeof values.preselectedPayment === 'string' ? values.preselectedPayment : undefined}
+          paymentMethodDataList={values.paymentMethodDataList}
+          fromCart={fromCart}
+        />
+      );
+    case MOPageType.PAGE_PRE_PREAUTHORIZATION_STRIPE:
+      return (
+        <PagePrePreauthorizationStripe
+          mo={mo}
+          order={globalCurrentOrder.get()}
+          fromCart={fromCart}
+          paymentMethodDataList={values.paymentMethodDataList ?? []}
+        />
+      );
+    case MOPageType.PAGE_PREAUTHORIZATION_STRIPE:
+      return order === undefined ? (
+        <MOPagePlaceholder page={type} />
+      ) : (
+        <PagePreauthorizationStripe
+          mo={mo}
+          order={order}
+          paymentMethodData={asSavedPaymentMethod(values.paymentMethodData)}
+          fromCart={fromCart}
+        />
+      );
+    case MOPageType.PAGE_PREAUTHORIZATION_PAYPAL:
+      return <PagePreauthorizationPaypal mo={mo} fromCart={fromCart} />;
+    default:
+      return <PagePreauthorizationSatispay mo={mo} fromCart={fromCart} />;
+  }
+}
