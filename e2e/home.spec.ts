@@ -3,7 +3,7 @@ import { logInToProfile, requestsTo, topRoute } from './account';
 import { analyticsEvents } from './analyticsEvents';
 import { expect, setHidden, test, type SandboxControl } from './fixtures';
 import { decodeCode, recordWakeLock, wakeLockCalls } from './loyaltyCodeReading';
-import { addFromHome, openCart, openMenu } from './orderingRoad';
+import { addFromHome, openCart, openMenu, payAtTill } from './orderingRoad';
 
 /** Tuesday 3 March 2026 in Rome, 12:30: the lunch coupons are on, breakfast is over, the restaurants are open. */
 const LUNCH = new Date('2026-03-03T12:30:00+01:00');
@@ -135,7 +135,7 @@ test('giulia.rossi@example.it sees her own top area and her loyalty button, whos
 
 test.describe('with orders in progress', () => {
   // Two orders placed along the whole ordering road: more than the usual time on a busy machine.
-  test.describe.configure({ timeout: 120_000 });
+  test.describe.configure({ timeout: 180_000 });
 
   /** Places an order of a cola paid at the till at Milano Duomo, and comes back home. */
   async function orderAtTheTill(page: Page, reload: boolean): Promise<void> {
@@ -143,7 +143,7 @@ test.describe('with orders in progress', () => {
     await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
     await openCart(page);
     await page.locator('[data-route="mo_cart"]').getByRole('button', { name: 'VAI AL PAGAMENTO', exact: true }).click();
-    await topRoute(page).getByRole('button', { name: 'PAGA IN CASSA', exact: true }).click();
+    await payAtTill(page);
     await expect(page.locator('[data-route="mo_thank_you"]').getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'home');

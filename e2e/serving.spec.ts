@@ -40,6 +40,8 @@ test('the page and its scripts come compressed and cached as a production host s
   page.on('response', (response) => answers.set(new URL(response.url()).pathname, response.headers()));
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
+  // The home's fonts and pictures come after the bar: the second visit follows once they are in.
+  await page.waitForLoadState('networkidle');
 
   const index = answers.get('/');
   expect(index).toMatchObject({ 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' });
