@@ -7,6 +7,7 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   'store search': () => import('./storeSearch.bench').then((module) => module.benchStoreSearch),
   'pick store': () => import('./pickStore.bench').then((module) => module.benchPickStore),
   coupons: () => import('./coupons.bench').then((module) => module.benchCoupons),
+  'add card': () => import('./addCard.bench').then((module) => module.benchAddCard),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
   home: () => import('./home.bench').then((module) => module.benchHome),
   'menu home': () => import('./menuHome.bench').then((module) => module.benchMenuHome),

@@ -58,9 +58,8 @@ const WATCH_ROWS = `(() => {
 type Mark = { tap: number; changed?: number; drawn?: number };
 
 async function click(page: Page, role: 'button' | 'checkbox', name: string | RegExp): Promise<void> {
-  const target = page.locator('[data-route]:not([inert])').last().getByRole(role, { name }).first();
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
+  // The tap scrolls to the control once it stands still, also where its page is drawn anew meanwhile.
+  await page.locator('[data-route]:not([inert])').last().getByRole(role, { name }).first().click();
 }
 
 /** The customer's road to the cart page of Milan (the consent notice refused), with the 40 lines the custom parts' links put in. */

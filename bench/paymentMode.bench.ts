@@ -32,10 +32,9 @@ const WATCH_ROWS = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+/** Taps a button of the top page; the tap waits (and scrolls) until the button stands still, also where its page is drawn anew. */
 async function click(page: Page, name: string | RegExp): Promise<void> {
-  const target = page.locator('[data-route]:not([inert])').last().getByRole('button', { name }).first();
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
+  await page.locator('[data-route]:not([inert])').last().getByRole('button', { name }).first().click();
 }
 
 /** The customer's road to the cart page of Milan with a drink (the consent notice refused). */

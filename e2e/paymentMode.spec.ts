@@ -60,6 +60,8 @@ test('a saved card, double-tapped: one hold of the total in euros, the order rea
   await toCardChoice(page);
   const choice = topRoute(page);
   await expect(choice.getByRole('heading', { name: 'SELEZIONA LA CARTA' })).toBeVisible();
+  // The back end lists the PayPal account beside the cards; a card page offers only the cards.
+  await expect(choice.getByRole('button', { name: /PayPal/ })).toHaveCount(0);
   await choice.getByRole('button', { name: /^Visa •••• 4242/ }).dblclick();
   await expect(page.getByText('STIAMO CONTANDO')).toBeVisible();
   await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();

@@ -21,6 +21,7 @@ export const PACKAGES = [
   'smart_image',
   'tarvo_localization',
   'tarvo_core_ui',
+  'axerve_ui',
   'google_sign_in_button',
   'facebook_login_button',
   'tarvo_header_footer',

@@ -122,4 +122,34 @@ describe('/mo/v200/pay', () => {
     expect((await send('axerve/pre', body)).status).toBe(402);
     expect(status(orderId)).toBe('to_be_paid_axerve');
   });
+
+  it.each([
+    ['Conferma', 'authorised', 'http://x/payment/success', 'preauthorized_axerve'],
+    ['Rifiuta', 'refused', 'http://x/payment/failure', 'to_be_paid_axerve'],
+  ])(
+    'the verification page\'s "%s" records the outcome and sends the page on to its return address',
+    async (label, outcome, next, orderStatus) => {
+      const { sandbox, send, status } = paySandbox();
+      sandbox.state.data.pay.cards.card_axerve_3184 = {
+        kind: 'challenge',
+        last4: '3184',
+        expMonth: 12,
+        expYear: 2030,
+        brand: 'visa',
+      };
+      const orderId = payableOrder(sandbox, GIULIA, 'axerve');
+      const pre = await send('axerve/pre', {
+        order_id: orderId,
+        buyer_ok_url: 'http://x/payment/success',
+        buyer_ko_url: 'http://x/payment/failure',
+        provider: 'card',
+        card_id: 'card_axerve_3184',
+      });
+      const page = new URL((pre.json.payload as { redirect_url: string }).redirect_url);
+      expect(await (await sandbox.get(`${page.pathname}${page.search}`)).text()).toContain(`>${label}</button>`);
+      const answer = await sandbox.post(page.pathname, { transaction: page.searchParams.get('transaction'), outcome });
+      expect(await answer.json()).toEqual({ status: outcome, next });
+      expect(status(orderId)).toBe(orderStatus);
+    },
+  );
 });

@@ -84,6 +84,56 @@ function walletSheet(wallet: unknown, label: unknown, amount: unknown, provider:
   );
 }
 
+/**
+ * The card gateway's verification page: "Conferma" or "Rifiuta" posts the outcome, then the page
+ * goes where the answer sends it (the buyer's return address), as a gateway's page sends the
+ * browser on; a camera check asks for the camera, as some verifications do, and tells whether the
+ * page may use it.
+ */
+function verificationPage(transaction: string, amount: number): string {
+  return htmlPage(
+    '3-D Secure',
+    `<p>Conferma il pagamento di ${escapeHtml(euros(amount))}.</p>
+    <p id="failure" role="alert"></p>
+    <button type="button" data-outcome="authorised">Conferma</button>
+    <button type="button" data-outcome="refused">Rifiuta</button>
+    <button type="button" id="camera">Verifica con la fotocamera</button>
+    <p id="camera-status" role="status"></p>
+    <div id="request" hidden data-transaction="${escapeHtml(transaction)}"></div>
+    <script>
+  const transaction = document.getElementById('request').dataset.transaction;
+  const failure = document.getElementById('failure');
+  for (const button of document.querySelectorAll('button[data-outcome]')) {
+    button.addEventListener('click', async () => {
+      try {
+        const reply = await fetch('${PROVIDERS_PATH}/axerve/3ds', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ transaction, outcome: button.dataset.outcome }),
+        });
+        const json = await reply.json().catch(() => ({}));
+        if (!reply.ok) throw new Error(typeof json.message === 'string' ? json.message : 'Richiesta non riuscita');
+        if (typeof json.next === 'string') location.assign(json.next);
+      } catch (error) {
+        failure.textContent = error instanceof Error ? error.message : String(error);
+      }
+    });
+  }
+  const cameraStatus = document.getElementById('camera-status');
+  document.getElementById('camera').addEventListener('click', async () => {
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+      for (const track of stream.getTracks()) track.stop();
+      cameraStatus.textContent = 'Fotocamera consentita';
+    } catch (error) {
+      cameraStatus.textContent = error && error.name === 'NotAllowedError' ? 'Fotocamera negata' : 'Fotocamera non disponibile';
+    }
+  });
+    </script>`,
+    'button { display: block; width: 100%; margin: 8px 0; padding: 12px; font: inherit; font-weight: bold; }',
+  );
+}
+
 /** The outcome a page's button posts: "authorised" or "refused". */
 function outcomeField(fields: JsonMap): 'authorised' | 'refused' {
   const outcome = fields.outcome;
@@ -237,20 +287,10 @@ export function providerRoutes(state: SandboxState): Hono {
 
   providers.get('/axerve/3ds', (c) => {
     const made = transactionOf(c.req.query('transaction'), 'axerve');
-    return c.html(
-      page(
-        '3-D Secure',
-        `Conferma il pagamento di ${euros(made.amount)}.`,
-        '/providers/axerve/3ds',
-        { transaction: made.id },
-        [
-          ['authorised', 'Autorizza'],
-          ['refused', 'Rifiuta'],
-        ],
-      ),
-    );
+    return c.html(verificationPage(made.id, made.amount));
   });
 
+  // The page's buttons post JSON and go on to the answer's "next" themselves; a plain form post is sent there.
   providers.post('/axerve/3ds', async (c) => {
     const fields = await fieldsOf(c);
     const made = transactionOf(fields.transaction, 'axerve');
@@ -270,7 +310,8 @@ export function providerRoutes(state: SandboxState): Hono {
         order.payment_detail = { transaction_id: made.id, provider: 'axerve' };
       }
     }
-    return next === undefined ? c.json({ status: made.status }) : c.redirect(next, 303);
+    const asJson = (c.req.header('content-type') ?? '').startsWith('application/json');
+    return next === undefined || asJson ? c.json({ status: made.status, next: next ?? null }) : c.redirect(next, 303);
   });
 
   // PayPal's approval page and Satispay's payment page.

@@ -2,10 +2,19 @@ import { Result, decodeBody, type ApiResponse } from '@/json_api_fetch';
 import { FormatError, platform } from '@/platform';
 import { isJsonObject } from '@/tarvo_core_models';
 import { AxerveApiException } from './AxerveApiException';
+import { axerveSettings } from './axerveSettings';
 
 /** The gateway's environments; the add-card form uses `production`, whose address is a setting. */
 export const AxerveApiEnvironment = { production: 'production' } as const;
 export type AxerveApiEnvironment = (typeof AxerveApiEnvironment)[keyof typeof AxerveApiEnvironment];
+
+/** The base address of the environment's server-to-server API. */
+export function axerveGatewayBaseAddress(environment: AxerveApiEnvironment): string {
+  switch (environment) {
+    case AxerveApiEnvironment.production:
+      return axerveSettings.get().gatewayBaseAddress;
+  }
+}
 
 /** `value` in decimal, left-padded with "0" to two characters and cut to its last two. */
 const twoDigits = (value: number): string => String(value).padStart(2, '0').slice(-2);

@@ -1,6 +1,6 @@
 import type { JwtApiClient, Result } from '@/json_api_fetch';
 import { JsonReader, type JsonObject } from '@/tarvo_core_models';
-import { axerveSettings } from './axerveSettings';
+import { axerveReturnAddresses, axerveSettings } from './axerveSettings';
 import { AxerveCreditCardData } from './AxerveCreditCardData';
 import type { AxervePreauthorizationApiPaymentProvider } from './AxervePreauthorizationApiPaymentProvider';
 import { AxervePreauthorizationApiResult } from './AxervePreauthorizationApiResult';
@@ -27,11 +27,11 @@ export const AxerveCorvaneApi = {
     orderId: string,
     provider: AxervePreauthorizationApiPaymentProvider,
   ): Promise<Result<AxervePreauthorizationApiResult>> {
-    const pages = axerveSettings.get().resultPagesAddress;
+    const pages = axerveReturnAddresses();
     const body = {
       order_id: orderId,
-      buyer_ok_url: `${pages}/payment/success`,
-      buyer_ko_url: `${pages}/payment/failure`,
+      buyer_ok_url: pages.success,
+      buyer_ko_url: pages.failure,
       ...provider.requestKeys,
     };
     return post(client, 'pre', body, (json) =>

@@ -11,3 +11,9 @@ export interface AxerveSettings {
 
 /** The card gateway client's settings, which the app sets at start. */
 export const axerveSettings = new ProcessGlobal<AxerveSettings>("The card gateway client's settings");
+
+/** The gateway's hosted result pages, where it sends the buyer's browser when a verification ends. */
+export function axerveReturnAddresses(): { readonly success: string; readonly failure: string } {
+  const pages = axerveSettings.get().resultPagesAddress;
+  return { success: `${pages}/payment/success`, failure: `${pages}/payment/failure` };
+}

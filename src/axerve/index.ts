@@ -1,5 +1,5 @@
 export { Axerve } from './Axerve';
-export { AxerveApi, AxerveApiEnvironment, type CreditCardInput } from './AxerveApi';
+export { AxerveApi, AxerveApiEnvironment, axerveGatewayBaseAddress, type CreditCardInput } from './AxerveApi';
 export { AxerveApiException } from './AxerveApiException';
 export { AxerveCorvaneApi } from './AxerveCorvaneApi';
 export { AxerveCreditCardCircuit, AxerveCreditCardData } from './AxerveCreditCardData';
@@ -17,4 +17,4 @@ export {
 } from './AxervePreauthorizationApiPaymentProvider';
 export { AxervePreauthorizationApiResult } from './AxervePreauthorizationApiResult';
 export { AxerveWalletPlugin, PaymentConfiguration, PayProvider } from './AxerveWalletPlugin';
-export { axerveSettings, type AxerveSettings } from './axerveSettings';
+export { axerveReturnAddresses, axerveSettings, type AxerveSettings } from './axerveSettings';

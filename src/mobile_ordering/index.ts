@@ -56,12 +56,7 @@ export {
   type MOSavedMethodsView,
 } from './MOInitializer';
 export { MoListExtension } from './MoListExtension';
-export {
-  MO_DATASTORE_DIRECTORY,
-  readMOSavedRecord,
-  type MOSavedRecord,
-  type ReadMOSavedRecordOptions,
-} from './MOSavedRecord';
+export { MO_DATASTORE_DIRECTORY, readMOSavedRecord, type MOSavedRecord } from './MOSavedRecord';
 export type {
   MOOrderAgainCallback,
   MOOrderCallback,

@@ -104,8 +104,14 @@ export class IframeWebView implements WebViewController {
       });
   }
 
+  /**
+   * The page's use of the camera and the microphone: granted, or refused outright (a frame of the
+   * app's own origin would otherwise have both by the browser's default policy).
+   */
   private permit(url: string): void {
-    this.frame.allow = this.options.grantsMediaTo(url) ? 'autoplay; camera; microphone' : 'autoplay';
+    this.frame.allow = this.options.grantsMediaTo(url)
+      ? 'autoplay; camera; microphone'
+      : "autoplay; camera 'none'; microphone 'none'";
   }
 
   private loaded(): void {

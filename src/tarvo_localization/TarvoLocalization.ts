@@ -61,6 +61,7 @@ export class TarvoLocalization {
   private initialized: Promise<AppLocale> | undefined;
   private started: Promise<void> | undefined;
   private texts: TextTable | undefined;
+  private loadedLocale: AppLocale | undefined;
 
   constructor(options: TarvoLocalizationOptions = {}) {
     this.loader = options.loader ?? new LocalizationsAssetLoader();
@@ -81,6 +82,11 @@ export class TarvoLocalization {
   /** True once the table is loaded. */
   get isLoaded(): boolean {
     return this.texts !== undefined;
+  }
+
+  /** The locale of the loaded table; none before. */
+  get locale(): AppLocale | undefined {
+    return this.loadedLocale;
   }
 
   /** Calls the listener when the table has been loaded; answers the unsubscribe. */
@@ -125,6 +131,7 @@ export class TarvoLocalization {
     const locale = await this.ensureInitialized();
     const table = await this.loader.load(TarvoLocalization.translationPath, locale);
     this.texts = new TextTable(table, locale.languageTag);
+    this.loadedLocale = locale;
     setFormattingLocale(locale.languageTag);
     for (const listener of [...this.listeners]) listener();
   }

@@ -1,6 +1,8 @@
 export { AppLocale } from './AppLocale';
 export { currentFormattingLocale, setFormattingLocale } from './currentFormattingLocale';
 export { installTranslator } from './installTranslator';
+export type { LocalizationsDelegate } from './LocalizationsDelegate';
+export { LocalizationsScope, useLocalizationsOf, type LocalizationsScopeProps } from './LocalizationsScope';
 export { LocalizationsAssetLoader, type TranslationTable } from './LocalizationsAssetLoader';
 export { TarvoLocaleExtras } from './TarvoLocaleExtras';
 export { TarvoLocalization, type TarvoLocalizationOptions, type TranslateArgs } from './TarvoLocalization';

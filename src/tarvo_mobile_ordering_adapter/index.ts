@@ -11,7 +11,7 @@ export {
   MobileOrderingBridgePushOrdersSuccess,
 } from './MobileOrderingBridgePushOrdersOutcome';
 export { MobileOrderingEngineStart } from './MobileOrderingEngineStart';
-export { readMobileOrderingSavedState, type ReadMobileOrderingSavedStateOptions } from './readMobileOrderingSavedState';
+export { readMobileOrderingSavedState } from './readMobileOrderingSavedState';
 export { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
 export type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
 export { moUserOf } from './moUserOf';

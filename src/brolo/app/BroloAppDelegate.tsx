@@ -11,7 +11,8 @@ import {
   ProductsDelegate,
   router,
 } from '@/tarvo_app_kit';
-import { translate } from '@/tarvo_localization';
+import { AxerveLocalizationsDelegate } from '@/axerve_ui';
+import { translate, type LocalizationsDelegate } from '@/tarvo_localization';
 import { BrandColors, EdgeInsets, TarvoButtonKind, TarvoSmartImage, type TarvoButtonArguments } from '@/tarvo_core_ui';
 import { Route, type NavigatorObserver, type RouteSettings } from '@/toolkit';
 import type { PushNotificationsToken } from '@/udp';
@@ -259,6 +260,11 @@ export class BroloAppDelegate extends AppDelegate {
         <TarvoSmartImage address="asset://assets/images/logo_face.png" fit="cover" height={184} width={184} spinner />
       </div>
     );
+  }
+
+  /** The card gateway's components take their texts from its own table. */
+  override localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
+    return [...super.localizationsDelegates(), AxerveLocalizationsDelegate];
   }
 
   get splash(): ReactNode {

@@ -9,7 +9,7 @@ import {
   ProvideAppDelegate,
   defaultWrapperBuilder,
 } from '@/tarvo_app_kit';
-import { TarvoLocalized } from '@/tarvo_localization';
+import { LocalizationsScope, TarvoLocalized } from '@/tarvo_localization';
 import {
   ActionButton,
   ActionButtonType,
@@ -74,10 +74,14 @@ const noop = () => {};
 const PaymentPagesDevEntry = lazy(() =>
   import('../mo/dev/PaymentPagesDevEntry').then((module) => ({ default: module.PaymentPagesDevEntry })),
 );
+const AxerveComponentsDevEntry = lazy(() =>
+  import('../mo/dev/AxerveComponentsDevEntry').then((module) => ({ default: module.AxerveComponentsDevEntry })),
+);
 const MobileOrderingDevEntry = lazy(() =>
   import('../mo/dev/MobileOrderingDevEntry').then((module) => ({ default: module.MobileOrderingDevEntry })),
 );
 const delegate = new BroloAppDelegate();
+const delegates = delegate.localizationsDelegates();
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function Row({ children }: { children: ReactNode }) {
@@ -617,6 +621,14 @@ const entries: GalleryEntry[] = [
     ),
   },
   {
+    name: 'Card gateway components (development)',
+    render: () => (
+      <Suspense fallback={<TarvoColoredSpinner />}>
+        <AxerveComponentsDevEntry />
+      </Suspense>
+    ),
+  },
+  {
     name: 'Content placeholder',
     render: () => (
       <ContentPlaceholder
@@ -745,18 +757,20 @@ const entries: GalleryEntry[] = [
 export function GalleryPage() {
   return (
     <TarvoLocalized>
-      <TarvoTheme theme={BroloTheme.light}>
-        <ProvideAppDelegate delegate={delegate}>
-          <SnackBarMessenger>
-            <div style={{ position: 'fixed', inset: 0 }}>
-              <Navigator
-                initialRoute={{ name: '/' }}
-                routeTable={(settings) => new Route({ settings, builder: () => <Gallery entries={entries} /> })}
-              />
-            </div>
-          </SnackBarMessenger>
-        </ProvideAppDelegate>
-      </TarvoTheme>
+      <LocalizationsScope delegates={delegates}>
+        <TarvoTheme theme={BroloTheme.light}>
+          <ProvideAppDelegate delegate={delegate}>
+            <SnackBarMessenger>
+              <div style={{ position: 'fixed', inset: 0 }}>
+                <Navigator
+                  initialRoute={{ name: '/' }}
+                  routeTable={(settings) => new Route({ settings, builder: () => <Gallery entries={entries} /> })}
+                />
+              </div>
+            </SnackBarMessenger>
+          </ProvideAppDelegate>
+        </TarvoTheme>
+      </LocalizationsScope>
     </TarvoLocalized>
   );
 }

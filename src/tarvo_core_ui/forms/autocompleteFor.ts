@@ -11,6 +11,9 @@ const AUTOCOMPLETE: Readonly<Record<string, string>> = Object.freeze({
   telephoneNumber: 'tel',
   postalCode: 'postal-code',
   birthday: 'bday',
+  creditCardNumber: 'cc-number',
+  creditCardExpirationDate: 'cc-exp',
+  creditCardSecurityCode: 'cc-csc',
 });
 
 /**

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ContentPlaceholderArguments, TarvoButtonArguments, TarvoUiDelegate } from '@/tarvo_core_ui';
 import { ContentPlaceholder, onDemand, TarvoButton } from '@/tarvo_core_ui';
 import type { Link } from '@/tarvo_core_models';
+import type { LocalizationsDelegate } from '@/tarvo_localization';
 import { RootNavigator, Route, RouteTransition, type RouteSettings } from '@/toolkit';
 import type { PushNotificationsToken } from '@/udp';
 import { handleTriggeringLink } from '../../link/handleTriggeringLink';
@@ -209,6 +210,14 @@ export abstract class AppDelegate
 
   /** The picture above the texts of an error interstitial. */
   abstract get imageForErrorInterstitials(): ReactNode;
+
+  /**
+   * The packages' own texts loaded for the current locale beside the app's tables (which the
+   * localisation runtime loads itself): none in the framework.
+   */
+  localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
+    return [];
+  }
 
   /** The screen of the application shown while the stores load. */
   abstract get splash(): ReactNode;

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import type { Datastore } from '@/tarvo_datastore';
 import { useProvided } from '@/toolkit/provider';
 import type { TarvoLocalization } from '@/tarvo_localization';
-import { TarvoLocalized } from '@/tarvo_localization';
+import { LocalizationsScope, TarvoLocalized } from '@/tarvo_localization';
+import { useAppDelegate } from '../delegate/useAppDelegate';
 import { AppTokens } from './AppTokens';
 import { FutureLoading } from './FutureLoading';
 import type { WrapperBuilder } from './WrapperBuilder';
@@ -13,11 +15,14 @@ export interface LocalizedProps {
 }
 
 /**
- * The texts of the current locale around the loading of the two stores: the user repository (for
- * the locale's language) and the content store, side by side.
+ * The texts of the current locale, with the packages' own texts that the app delegate names,
+ * around the loading of the two stores: the user repository (for the locale's language) and the
+ * content store, side by side.
  */
 export function Localized({ datastoreBuilder, wrapperBuilder, localization }: LocalizedProps) {
   const udpDelegate = useProvided(AppTokens.udpDelegate);
+  const appDelegate = useAppDelegate();
+  const [delegates] = useState(() => appDelegate.localizationsDelegates());
   const load = async () => {
     const locale = await localization.ensureInitialized();
     const [userRepo, datastore] = await Promise.all([udpDelegate.userRepo({ locale }), datastoreBuilder()]);
@@ -25,7 +30,9 @@ export function Localized({ datastoreBuilder, wrapperBuilder, localization }: Lo
   };
   return (
     <TarvoLocalized localization={localization}>
-      <FutureLoading load={load} wrapperBuilder={wrapperBuilder} />
+      <LocalizationsScope delegates={delegates}>
+        <FutureLoading load={load} wrapperBuilder={wrapperBuilder} />
+      </LocalizationsScope>
     </TarvoLocalized>
   );
 }
