@@ -9,6 +9,7 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   coupons: () => import('./coupons.bench').then((module) => module.benchCoupons),
   'add card': () => import('./addCard.bench').then((module) => module.benchAddCard),
   startup: () => import('./startup.bench').then((module) => module.benchStartup),
+  home: () => import('./home.bench').then((module) => module.benchHome),
   'menu home': () => import('./menuHome.bench').then((module) => module.benchMenuHome),
   'order history': () => import('./orderHistory.bench').then((module) => module.benchOrderHistory),
   'cart page': () => import('./cartPage.bench').then((module) => module.benchCartPage),

@@ -60,11 +60,12 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   });
   expect(init?.headers['qx-app-version']).toMatch(/^\d+\.\d+\.\d+\+\d+$/);
   await expect(loader).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeHidden();
 
   await page.clock.runFor(120);
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
-  await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
+  // The kickoff's loader is gone (the home's pictures may still be loading).
+  await expect(page.locator('[data-route="/"]').getByRole('progressbar')).toBeHidden();
   expect(await requests()).toEqual(startUpData);
 });
 
@@ -103,7 +104,7 @@ test('a failing init shows the error with its retry, which reaches the sections 
   await expect(alert).not.toContainText('Service Unavailable');
 
   await alert.getByRole('button', { name: 'Riprova' }).click();
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
   await expect(page.getByRole('alert')).toBeHidden();
   expect(await initStatuses(sandbox)).toEqual([503, 200]);
 });
@@ -129,7 +130,7 @@ test('the kickoff loads the stores and asks for the position; a failing stores c
     Object.defineProperty(navigator.geolocation, 'getCurrentPosition', { value: refuse });
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
   await expect(page.getByRole('navigation')).toBeVisible();
   const statuses = (await sandbox.log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
   expect(statuses).toContain('GET /app/v200/stores 503');
@@ -150,7 +151,7 @@ test("a gateway's full HTML error page shows the generic text, with the retry bu
   await expect(alert.getByRole('button', { name: 'Riprova' })).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('kickoff-gateway-error.png') });
   await alert.getByRole('button', { name: 'Riprova' }).click();
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
 });
 
 test('a message too long for the screen starts at the top, and the retry button is reached by scrolling', async ({
@@ -167,7 +168,7 @@ test('a message too long for the screen starts at the top, and the retry button 
   await retry.scrollIntoViewIfNeeded();
   await expect(retry).toBeInViewport();
   await retry.click();
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
 });
 
 test('without network the kickoff says so in Italian', async ({ page }) => {
@@ -274,12 +275,12 @@ test('a start with a logged-in customer verifies the user, then asks for the com
   baseURL,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
   await logInAsTheAppWould(page, baseURL ?? '');
   await sandbox.reset();
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
   const log = await sandbox.log();
   // The user check first; init and custom init side by side. No push token on the web yet, so no user update.
   expect((await requests(sandbox))[0]).toBe('GET /udp/v200/user');
@@ -297,7 +298,7 @@ test('a stored session whose renewal is refused is ended with the dialog, and th
   baseURL,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
   // A session whose JWT has expired by the next launch, and whose renewal the back end then refuses.
   await sandbox.config({ jwtLifetimeSeconds: 0 });
   await logInAsTheAppWould(page, baseURL ?? '');
@@ -309,12 +310,12 @@ test('a stored session whose renewal is refused is ended with the dialog, and th
   await expect(dialog).toContainText('La tua sessione non è più valida e sei stato disconnesso.');
   expect(await requests(sandbox)).toEqual(['POST /udp/v200/refreshToken']);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
   expect(await requests(sandbox)).toEqual(['POST /udp/v200/refreshToken', 'POST /app/v200/init']);
 
   // The next launch finds no stored user.
   await sandbox.reset();
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'In arrivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scegli il tuo ristorante' })).toBeVisible();
   expect(await requests(sandbox)).toEqual(['POST /app/v200/init']);
 });

@@ -40,6 +40,8 @@ test('the page and its scripts come compressed and cached as a production host s
   page.on('response', (response) => answers.set(new URL(response.url()).pathname, response.headers()));
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
+  // The home's fonts and pictures come after the bar: the second visit follows once they are in.
+  await page.waitForLoadState('networkidle');
 
   const index = answers.get('/');
   expect(index).toMatchObject({ 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' });
@@ -57,9 +59,10 @@ test('the page and its scripts come compressed and cached as a production host s
   await cdp.send('Network.enable');
   const hashed = new Map<string, string>();
   const cached = new Set<string>();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, initiator }) => {
     const path = new URL(request.url).pathname;
-    if (/^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path)) hashed.set(requestId, path);
+    // The page's own loads: a worker's script (the home pictures' cache index) tells its cache to the worker's session.
+    if (initiator.type !== 'other' && /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path)) hashed.set(requestId, path);
   });
   cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
   await page.goto('/');

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
+import { analyticsEvents } from './analyticsEvents';
 import { expect, test } from './fixtures';
 
 /** The route on top of the root navigator (the routes below are inert). */
 const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const tile = (page: Page, title: string) =>
   page.getByRole('listitem').filter({ hasText: title }).getByRole('button').first();
-
-/** The analytics events the page sends, as its developer log shows them. */
-function analyticsEvents(page: Page): string[] {
-  const events: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[Analytics\] logEvent\("?(\w+)/.exec(message.text());
-    if (match?.[1] !== undefined) events.push(match[1]);
-  });
-  return events;
-}
 
 /** The addresses the page hands to the system (the dialler, the map applications). */
 async function recordLaunches(page: Page): Promise<void> {

@@ -19,7 +19,7 @@ const LOADED_BEFORE_SECTIONS = [
   STARTUP_PLUGIN_CHUNKS,
   /^src\/brolo\/ui\/ShapeAnimation\.ts$/,
   /^src\/brolo\/ui\/ShapeAnimationPlayer\.tsx$/,
-  /^src\/tarvo_app_kit\/navigation\/ScreenPlaceholder\.tsx$/,
+  /^src\/brolo\/home\/BroloHome\.tsx$/,
 ];
 
 const size = startupSize(join(projectRoot, 'dist'), LOADED_BEFORE_SECTIONS);

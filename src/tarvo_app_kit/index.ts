@@ -296,7 +296,35 @@ export { RootErrorBoundary, type RootErrorBoundaryProps } from './app/zone/RootE
 export { reportUncaughtError, runGuarded } from './app/zone/runGuarded';
 export { wrapToolkitErrorHook, type ToolkitErrorHook, type ToolkitErrorInfo } from './app/zone/wrapToolkitErrorHook';
 export { CouponsRepo } from './coupons/CouponsRepo';
-export { HomeMobileOrderingLastOrdersFetcher } from './home/HomeMobileOrderingLastOrdersFetcher';
+export {
+  HomeMobileOrderingLastOrdersFetcher,
+  type HomeLastOrdersFetchContext,
+} from './home/HomeMobileOrderingLastOrdersFetcher';
+export { Home, type HomeBuilder, type HomeProps, type HomeScrollPhysics } from './home/Home';
+export type { HomeState } from './home/HomeState';
+export { HomeHeaderFooterRole } from './home/HomeHeaderFooterRole';
+export { HomeHeaderFooterStripDelegate, type HomeHeaderFooterItemBuilder } from './home/HomeHeaderFooterStripDelegate';
+export { HomePersistentHeaderFootersSliver } from './home/HomePersistentHeaderFootersSliver';
+export { TarvoHomeHeadersCarouselSliver, type CarouselState } from './home/TarvoHomeHeadersCarouselSliver';
+export { useHomeLinkOpener } from './home/useHomeLinkOpener';
+export { HomeContentHeader } from './home/content_item/HomeContentHeader';
+export {
+  HomeContentCouponsHeader,
+  HomeContentCouponsHeaderActionTitle,
+  HomeContentCouponsHeaderTitle,
+} from './home/content_item/HomeContentCouponsHeader';
+export { HomeContentCouponsBody } from './home/content_item/HomeContentCouponsBody';
+export { HomeContentPromosBody } from './home/content_item/HomeContentPromosBody';
+export {
+  HomeContentNewsHeader,
+  HomeContentNewsHeaderActionTitle,
+  HomeContentNewsHeaderTitle,
+} from './home/content_item/HomeContentNewsHeader';
+export { HomeContentNewsBodyStrip } from './home/content_item/HomeContentNewsBodyStrip';
+export { PromoStrip } from './promo/PromoStrip';
+export { HeaderFooterTile, type BusyHeaderFooterTileProps } from './ui/HeaderFooterTile';
+export { HorizontalPager } from './ui/HorizontalPager';
+export { PageDots } from './ui/PageDots';
 export { HomeRepo } from './home/HomeRepo';
 export { defaultMobileOrderingLinkHandler, MOBILE_ORDERING_LINK_SCHEME } from './link/defaultMobileOrderingLinkHandler';
 export { handleTriggeringLink } from './link/handleTriggeringLink';

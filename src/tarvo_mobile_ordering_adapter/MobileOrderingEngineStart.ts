@@ -1,11 +1,12 @@
 import { globalsMo, MO, type MOInitializer, type MOSavedRecord } from '@/mobile_ordering';
+import type { MOOrder } from '@/mobile_ordering_base';
 import type { DocumentsFolder } from '@/platform';
 import type { Link } from '@/tarvo_core_models';
 import { readMobileOrderingSavedState } from './readMobileOrderingSavedState';
 
 /**
  * What the app does with the ordering engine before its sessions and pages: creating and loading
- * it, emptying its cart and telling its links. `MobileOrderingBridge` answers the same; this part
+ * it, emptying its cart, reading its last orders and telling its links. `MobileOrderingBridge` answers the same; this part
  * of it is light, so that starting the engine loads neither screens, dialogs nor back-end calls.
  */
 export const MobileOrderingEngineStart = {
@@ -46,6 +47,9 @@ export const MobileOrderingEngineStart = {
       // Emptying the cart must never stop the caller (logout, kick-off).
     }
   },
+
+  /** The engine's last orders; none without an engine. */
+  lastOrders: (): readonly MOOrder[] => globalsMo.maybe()?.lastOrders ?? [],
 
   /** Whether the link is one of the engine's ("mo://..."); false for an empty url, before the engine is configured and on any error. */
   isMobileOrderingLink: (link: Link): boolean => {

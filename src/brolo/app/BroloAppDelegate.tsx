@@ -30,7 +30,8 @@ import { BroloSpinner } from '../ui/BroloSpinner';
 import { BroloSplash } from '../ui/BroloSplash';
 import { LOYALTY_CODE_DIALOG } from '../loyalty/BroloLoyaltyCodeDialog';
 import { BroloLoyaltyCodeDialogOnDemand } from '../loyalty/BroloLoyaltyCodeDialogOnDemand';
-import { ComingSoon } from '../ui/ComingSoon';
+import { BroloHomeAppBar } from '../home/BroloHomeAppBar';
+import { BroloHomeOnDemand } from '../home/BroloHomeDelegate';
 import { BroloStackedWithSpinner } from '../ui/BroloStackedWithSpinner';
 import { afterFramesPainted } from './afterFramesPainted';
 import { BroloContentPageOnDemand } from './BroloContentPageOnDemand';
@@ -161,7 +162,7 @@ export class BroloAppDelegate extends AppDelegate {
   override async onKickoffStart(): Promise<void> {
     await super.onKickoffStart();
     BroloAppsFlyer.instance.holdLinksDuringKickoff();
-    ComingSoon.preload();
+    BroloHomeOnDemand.preload();
   }
 
   /**
@@ -195,6 +196,10 @@ export class BroloAppDelegate extends AppDelegate {
   kickoffLoader(onReady: () => void): ReactNode {
     onReady();
     return <BroloSplash />;
+  }
+
+  override homeAppBar(): ReactNode {
+    return <BroloHomeAppBar />;
   }
 
   /** Text buttons are the framework's; filled and outlined ones are the brand's bordered buttons. */

@@ -1,9 +1,15 @@
 import type { HomeDelegate } from '@/tarvo_app_kit';
-import { ComingSoon } from '../ui/ComingSoon';
+import { onDemand } from '@/tarvo_core_ui';
 
-/** The brand's home delegate until its screens are built: every screen is the coming-soon placeholder. */
+/** The brand's home page, loaded with its first showing (the kickoff fetches it meanwhile). */
+export const BroloHomeOnDemand = onDemand(
+  () => import('./BroloHome'),
+  (module) => module.BroloHome,
+);
+
+/** The brand's home delegate: the home section is the brand's home page. */
 export class BroloHomeDelegate implements HomeDelegate {
   home() {
-    return <ComingSoon />;
+    return <BroloHomeOnDemand />;
   }
 }

@@ -1,4 +1,4 @@
-import type { MOSavedRecord } from '@/mobile_ordering';
+import type { MOContextParts, MOSavedRecord } from '@/mobile_ordering';
 import type { MOAnalyticEvent, MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
 import { importAgain, onDemand } from '@/tarvo_core_ui';
@@ -165,6 +165,26 @@ export class BroloMobileOrderingDelegate implements MobileOrderingDelegate, Mobi
   clearCart(): void {
     if (this.engine !== undefined) this.engine.bridge.clearCart();
     else if (this.launch !== undefined) this.clearCartOnStart = true;
+  }
+
+  /** None until the engine has started. */
+  get lastOrders(): readonly MOOrder[] {
+    return this.engine?.bridge.lastOrders() ?? [];
+  }
+
+  /**
+   * Waits for the engine's start, then reloads (the reload's code loads with its first use); false
+   * while ordering is not loaded, or when the engine's code cannot be loaded.
+   */
+  async reloadLastOrders(context: Omit<MOContextParts, 'locale'>): Promise<boolean> {
+    if (this.launch === undefined) return false;
+    try {
+      await this.whenStarted();
+      const { reloadLastOrdersForScreen } = await import('./reloadLastOrdersForScreen');
+      return await reloadLastOrdersForScreen(context);
+    } catch {
+      return false;
+    }
   }
 
   onWillPushFlow(destination: MobileOrderingDeliveryDestinationStore, deliveryMode: MobileOrderingDeliveryMode): void {

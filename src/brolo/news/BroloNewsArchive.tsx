@@ -2,34 +2,15 @@ import {
   NewsArchive,
   NewsArchiveBody,
   NewsArchiveContent,
-  navigateToNewsArticleDetail,
   type NewsArchiveArguments,
   type NewsArticle,
 } from '@/tarvo_app_kit';
-import { TarvoSmartImage } from '@/tarvo_core_ui';
-import { BroloCouponExtras } from '../coupons/BroloCouponExtras';
-import { BroloNewsArticleDetailHero } from './BroloNewsArticleDetailHero';
 import { BroloNewsArticleTile } from './BroloNewsArticleTile';
 import styles from './BroloNewsArchive.module.css';
 
-/** 142:53, the pictures of the tiles and of the article's header. */
-export const NEWS_PICTURE_ASPECT_RATIO = 2.6792452830188678;
-
 /** An archive tile: its picture moves into the article's page it opens. */
 function BroloNewsArchiveTile({ article }: { readonly article: NewsArticle }) {
-  const tag = BroloNewsArticleDetailHero.tagForArticle(article, 'archive_');
-  return (
-    <BroloNewsArticleTile
-      onTap={() => void navigateToNewsArticleDetail(article, tag)}
-      picture={<TarvoSmartImage address={article.thumbnailImageUrl ?? ''} fit="cover" spinner />}
-      title={article.titleLabel ?? ''}
-      preview={article.previewText ?? ''}
-      callToAction={BroloCouponExtras.callToActionLabel(article) ?? ''}
-      aspectRatio={NEWS_PICTURE_ASPECT_RATIO}
-      compact
-      pictureTag={tag}
-    />
-  );
+  return BroloNewsArticleTile.forArticle(article, 'archive_', true);
 }
 
 /** The brand's news archive: the framework's, with the brand's tiles 24 apart. */

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
+import { navigateToNewsArticleDetail, type NewsArticle } from '@/tarvo_app_kit';
+import { TarvoSmartImage } from '@/tarvo_core_ui';
+import { BroloCouponExtras } from '../coupons/BroloCouponExtras';
+import { BroloNewsArticleDetailHero } from './BroloNewsArticleDetailHero';
 import styles from './BroloNewsArticleTile.module.css';
+
+/** 142:53, the pictures of the tiles and of the article's header. */
+export const NEWS_PICTURE_ASPECT_RATIO = 2.6792452830188678;
 
 export interface BroloNewsArticleTileProps {
   readonly onTap: () => void;
@@ -27,3 +34,23 @@ export function BroloNewsArticleTile(props: BroloNewsArticleTileProps) {
     </button>
   );
 }
+
+/**
+ * The tile of `article` in a list (its tag's prefix names the list, "archive_", "home_"): its
+ * thumbnail and texts; a tap opens the article's page, into which the picture moves.
+ */
+BroloNewsArticleTile.forArticle = function forArticle(article: NewsArticle, tagPrefix: string, compact: boolean) {
+  const tag = BroloNewsArticleDetailHero.tagForArticle(article, tagPrefix);
+  return (
+    <BroloNewsArticleTile
+      onTap={() => void navigateToNewsArticleDetail(article, tag)}
+      picture={<TarvoSmartImage address={article.thumbnailImageUrl ?? ''} fit="cover" spinner />}
+      title={article.titleLabel ?? ''}
+      preview={article.previewText ?? ''}
+      callToAction={BroloCouponExtras.callToActionLabel(article) ?? ''}
+      aspectRatio={NEWS_PICTURE_ASPECT_RATIO}
+      compact={compact}
+      pictureTag={tag}
+    />
+  );
+};

@@ -10,6 +10,8 @@ export interface BroloTileButtonProps {
   readonly padding: EdgeInsets;
   readonly semanticLabel?: string;
   readonly stretch?: boolean;
+  /** While true the tile ignores presses and tells assistive technology it is busy. */
+  readonly spinning?: boolean;
 }
 
 /** The brand's tile: a white button with black text and a light grey border of 2, corner radius 2. */
@@ -20,10 +22,12 @@ export function BroloTileButton({
   padding,
   semanticLabel,
   stretch,
+  spinning,
 }: BroloTileButtonProps) {
   return (
     <BroloBorderedButton
       stretch={stretch}
+      spinning={spinning}
       onPressed={onPressed}
       semanticLabel={semanticLabel}
       backgroundColor={BrandColors.white}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { MOContextParts } from '@/mobile_ordering';
 import type { DateTimeRangeSlotData, MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
 import { createToken } from '@/toolkit';
@@ -46,6 +47,13 @@ export interface MobileOrderingDelegate {
   handleOpenLink(context: LinkContext, link: Link): Promise<MobileOrderingOpenLinkResult>;
   /** Starts the ordering engine once, at kick-off; never fails (a failure leaves the state disabled). */
   init(context: MobileOrderingInitContext, userRepo: UserRepo): Promise<void>;
+  /** The engine's last orders (home shows them while any is kept); none before the engine's start. */
+  readonly lastOrders: readonly MOOrder[];
+  /**
+   * Re-reads the last orders from the back end for the screen of `context`, keeping those still
+   * in progress; false when that fails (never throws).
+   */
+  reloadLastOrders(context: Omit<MOContextParts, 'locale'>): Promise<boolean>;
   /** Empties the engine's cart together with its store; never fails, nothing before the engine exists. */
   clearCart(): void;
   /** An ordering flow is about to start at `destination` for `deliveryMode`. */

@@ -8,7 +8,7 @@ import {
 import { TarvoAppBar, TarvoColoredSpinner, TarvoMarkdown, TarvoSmartImage } from '@/tarvo_core_ui';
 import { useMaybeSnackBar, useNavigator } from '@/toolkit/navigation';
 import { BroloGradientBottomNavigationBar } from '../../app/BroloGradientBottomNavigationBar';
-import { NEWS_PICTURE_ASPECT_RATIO } from '../BroloNewsArchive';
+import { NEWS_PICTURE_ASPECT_RATIO } from '../BroloNewsArticleTile';
 import styles from './BroloNewsArticleDetail.module.css';
 import { BroloNewsDetailMainButton } from './BroloNewsDetailMainButton';
 

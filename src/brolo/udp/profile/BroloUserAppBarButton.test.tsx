@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserLoginArguments, UserRepo, type UserLoginState } from '@/tarvo_app_kit';
@@ -29,7 +29,8 @@ describe('BroloUserAppBarButton', () => {
     const user = userEvent.setup({ advanceTimers: (ms) => void harness.clock.advance(ms) });
     const harness = await renderButton(repositoryWith(undefined));
     const button = screen.getByRole('button', { name: 'Accedi' });
-    expect(button.querySelector('[data-icon="person"]')).not.toBeNull();
+    // The avatar's icon is drawn once its code has loaded.
+    await waitFor(() => expect(button.querySelector('[data-icon="person"]')).not.toBeNull());
 
     await user.click(button);
     const login = harness.navigator.currentRoute;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IconGlyph } from '@/smart_image';
+import { IconGlyphOnDemand } from '@/smart_image';
 import { AutoSizeText, BrandColors, TarvoSmartImage } from '@/tarvo_core_ui';
 import { TarvoUserExtras, type User } from '@/udp';
 import styles from './BroloUserCircularAvatar.module.css';
@@ -57,7 +57,7 @@ BroloUserCircularAvatar.forAnonymous = function forAnonymous(size = 40, options:
       {...options}
       size={size}
       disabledForegroundColor={BrandColors.black}
-      content={<IconGlyph name="person" size={size * 0.6} />}
+      content={<IconGlyphOnDemand name="person" size={size * 0.6} />}
     />
   );
 };

@@ -37,7 +37,8 @@ function useBarHeight(): [RefObject<HTMLDivElement | null>, number] {
   useLayoutEffect(() => {
     const element = bar.current;
     if (element === null) return;
-    const measure = () => setHeight(element.getBoundingClientRect().height);
+    // The layout height: the box as drawn is scaled while the sections screen comes in.
+    const measure = () => setHeight(element.offsetHeight);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -114,6 +114,8 @@ export async function renderTestApp({
         handleOpenLink: defaultHandleOpenLink,
         init: () => Promise.resolve(),
         clearCart: () => undefined,
+        lastOrders: [],
+        reloadLastOrders: () => Promise.resolve(true),
         onWillPushFlow: () => undefined,
         pushFlow: () => Promise.resolve(),
         pushOrders: () => Promise.resolve(undefined),

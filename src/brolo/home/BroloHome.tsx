@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { MOOrder } from '@/mobile_ordering_base';
+import { AppTokens, CouponExtras, Home, MobileOrderingDelegate, type HomeData } from '@/tarvo_app_kit';
+import { onDemand } from '@/tarvo_core_ui';
+import { useListenable, useMaybeProvided, useProvided } from '@/toolkit';
+import { BroloHomeHeadersSliver } from './BroloHomeHeadersSliver';
+import { broloHomeFloatingButton } from './broloHomeFloatingButton';
+import { broloHomeParts, type BroloHomeParts } from './broloHomeParts';
+import { BroloHomeContentCouponsBody } from './coupons/BroloHomeContentCouponsBody';
+import { BroloHomeContentCouponsHeader } from './coupons/BroloHomeContentCouponsHeader';
+import { BroloHomeFavoriteStoreSliver } from './favorite_store/BroloHomeFavoriteStoreSliver';
+import { BroloHomeInProgressOrdersSliverOnDemand } from './in_progress_orders/BroloHomeInProgressOrdersSliverOnDemand';
+import styles from './BroloHome.module.css';
+
+/** What the page shows under the coupons, after its top. */
+const BroloHomeLowerContent = onDemand(
+  () => import('./BroloHomeLowerContent'),
+  (module) => module.BroloHomeLowerContent,
+);
+
+const BroloHomeFooterPersistentSliver = onDemand(
+  () => import('./BroloHomeFooterPersistentSliver'),
+  (module) => module.BroloHomeFooterPersistentSliver,
+);
+
+function headerSlivers(parts: BroloHomeParts, data: HomeData, lastOrders: readonly MOOrder[]): ReactNode[] {
+  return [
+    parts.inProgressOrders ? (
+      <BroloHomeInProgressOrdersSliverOnDemand key="orders" orders={lastOrders} />
+    ) : (
+      <BroloHomeFavoriteStoreSliver key="favorite" />
+    ),
+    parts.headers && <BroloHomeHeadersSliver key="headers" items={data.topArea} />,
+  ];
+}
+
+function contentSlivers(parts: BroloHomeParts, data: HomeData): ReactNode[] {
+  return [
+    parts.coupons.length > 0 && (
+      <section key="coupons">
+        <BroloHomeContentCouponsHeader />
+        <BroloHomeContentCouponsBody coupons={parts.coupons} />
+        <div className={styles.gap} />
+      </section>
+    ),
+    <BroloHomeLowerContent key="lower" promos={data.promos} news={parts.news} />,
+  ];
+}
+
+/**
+ * The brand's home page: the favourite store (or the orders in progress) and the top carousel;
+ * the coupons visible now and open to the viewer, the order history's invitation, the promos, a
+ * divider and the news published now; the footer strip; and the loyalty button. It follows the
+ * logged-in user.
+ */
+export function BroloHome() {
+  const userRepo = useMaybeProvided(AppTokens.userRepo);
+  useListenable(userRepo);
+  const ordering = useProvided(MobileOrderingDelegate);
+  const partsOf = (data: HomeData) =>
+    broloHomeParts(data, {
+      loggedIn: userRepo?.user !== undefined,
+      hasLastOrders: ordering.lastOrders.length > 0,
+      isLocked: (coupon) => CouponExtras.isLocked(coupon, userRepo),
+    });
+  return (
+    <Home
+      floatingActionButtonBuilder={() => broloHomeFloatingButton(userRepo)}
+      headerSliversBuilder={(_, data) => headerSlivers(partsOf(data), data, ordering.lastOrders)}
+      contentSliversBuilder={(_, data) => contentSlivers(partsOf(data), data)}
+      footerSliversBuilder={(_, data) =>
+        partsOf(data).footer ? [<BroloHomeFooterPersistentSliver key="footer" items={data.footerArea} />] : []
+      }
+    />
+  );
+}
