@@ -50,6 +50,12 @@ test('"vai al pagamento" shows the payment page: the total and the methods in th
     /^Satispay/,
   ]);
   await expect(payment.getByText('Apple Pay')).toHaveCount(0);
+  // Each row's picture is the back end's network picture, drawn.
+  const pictures = payment.getByRole('listitem').locator('img');
+  await expect(pictures).toHaveCount(5);
+  await expect
+    .poll(() => pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
 });
 
 test('a saved card, double-tapped: one hold of the total in euros, the order read again, the thanks and an empty cart', async ({

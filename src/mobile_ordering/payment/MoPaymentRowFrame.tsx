@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MOPaymentElement } from '@/mobile_ordering_base';
-import { assetUrl } from '@/platform';
 import { textStyleCss } from '@/tarvo_core_ui';
+import { SmartImage } from '../SmartImage';
 import { moTextStyles } from '../moTextStyles';
 import styles from './MoPaymentRowFrame.module.css';
 
@@ -32,11 +32,9 @@ export function MoPaymentRowFrame({
       disabled={!enabled}
       onClick={() => onTap(element)}
     >
-      {thumb === undefined ? (
-        <span className={styles.thumb} />
-      ) : (
-        <img className={styles.thumb} src={assetUrl(thumb)} alt="" />
-      )}
+      <span className={styles.thumb}>
+        {thumb !== undefined && <SmartImage url={thumb} width={32} height={32} fit="contain" />}
+      </span>
       <span className={styles.title} style={textStyleCss(moTextStyles.body)}>
         {element.labelTitle}
       </span>

@@ -70,9 +70,7 @@ export function PagePrePreauthorizationStripe({
             <h2 className={styles.heading} style={title}>
               {dictionary.getLocalizedValue('selezionaCarta').toUpperCase()}
             </h2>
-            <div className={styles.saved}>
-              <SavedMethodsView methods={paymentMethodDataList} onChosen={choose} />
-            </div>
+            <SavedMethodsView methods={paymentMethodDataList} onChosen={choose} />
             <div className={styles.divider} />
           </>
         )}
