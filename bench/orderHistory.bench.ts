@@ -38,7 +38,8 @@ const WATCH_HISTORY = `(() => {
   document.addEventListener('click', (event) => {
     if (event.target instanceof Element && event.target.closest('button')?.textContent?.startsWith('I tuoi ordini')) marks = { tap: performance.now() };
   }, true);
-  const markAfterPaint = (key) => requestAnimationFrame(() => setTimeout(() => { marks[key] ??= performance.now(); }));
+  // The marks of the opening under way when the rows changed: a paint still due from the page that left writes into its own.
+  const markAfterPaint = (key) => { const opening = marks; requestAnimationFrame(() => setTimeout(() => { opening[key] ??= performance.now(); })); };
   new MutationObserver(() => {
     const rows = document.querySelectorAll('[data-route="mo_order_list"] article').length;
     if (rows > 0) markAfterPaint('first');
