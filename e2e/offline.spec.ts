@@ -6,6 +6,26 @@ const LUNCH = new Date('2026-03-03T12:30:00+01:00');
 
 const sections = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 
+/**
+ * Waits until the files the page wrote are committed: on the web the files live in IndexedDB, where
+ * a write is done for the app before its transaction commits, and leaving the page first drops it.
+ * A read of the same store waits for the writes begun before it.
+ */
+const filesWritten = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('Disc');
+        opening.onerror = () => reject(new Error('Cannot open the files'));
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('FileStorage', 'readonly');
+          read.oncomplete = () => resolve();
+          read.onerror = () => reject(new Error('Cannot read the files'));
+          read.objectStore('FileStorage').count();
+        };
+      }),
+  );
+
 test('a second start without the coupons and news endpoints shows both from the cache, and asks for neither', async ({
   page,
   sandbox,
@@ -14,8 +34,10 @@ test('a second start without the coupons and news endpoints shows both from the 
   await page.goto('/');
   await sections(page).getByRole('button', { name: 'Coupon' }).click();
   await expect(page.getByText('Codice BRL750').first()).toBeVisible();
+  await filesWritten(page);
   await page.goto('/route/news_archive');
   await expect(page.getByRole('button', { name: /Arriva il Double Brolo/ })).toBeVisible();
+  await filesWritten(page);
 
   // The network of those two endpoints is gone; the rest of the back end still answers.
   const attempts: string[] = [];
