@@ -4,7 +4,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
-import { iterationsOf } from './harness.ts';
+import { iterationsOf, median } from './harness.ts';
 
 const DIST = join(projectRoot, 'dist');
 const MENU = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'menu-milano-duomo.json');
@@ -87,12 +87,6 @@ async function openCart(page: Page, origin: string, menu: Json, ids: readonly st
     .nth(ids.length - 1)
     .waitFor();
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
-};
 
 /**
  * The brand's cart page with 40 lines, in headless Chromium against the sandbox: a tap on a

@@ -6,7 +6,7 @@ import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { MOData } from '../src/mobile_ordering_base';
 import { homeBodyElements } from '../src/mobile_ordering/homeBodyElements';
-import { iterationsOf } from './harness.ts';
+import { iterationsOf, median } from './harness.ts';
 
 const DIST = join(projectRoot, 'dist');
 const MENU = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'menu-milano-duomo.json');
@@ -89,12 +89,6 @@ async function openHome(browser: Browser, origin: string, menu: Json): Promise<{
     await context.close();
   }
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
-};
 
 /** The menu home's pass over its elements (sort by position, availability), timed in Node on a fresh copy of the menu each time. */
 function renderPassMs(menu: Json): number {

@@ -4,7 +4,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
-import { iterationsOf } from './harness.ts';
+import { iterationsOf, median } from './harness.ts';
 
 const DIST = join(projectRoot, 'dist');
 const ORDER = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'order-1042-preautorizzato-stripe.json');
@@ -113,12 +113,6 @@ async function openHistory(
     await context.close();
   }
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
-};
 
 /**
  * The order history of a customer with 200 orders in progress, in headless Chromium against the

@@ -5,7 +5,7 @@ import { chromium, type Browser, type Request } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
-import { iterationsOf } from './harness.ts';
+import { iterationsOf, median } from './harness.ts';
 
 const DIST = join(projectRoot, 'dist');
 const RUNS = iterationsOf(5);
@@ -111,12 +111,6 @@ async function freshStart(browser: Browser, origin: string): Promise<Run> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
 }
 
 /** The npm packages whose code a built file holds, from its source map. */

@@ -11,6 +11,7 @@ import { moTextStyles } from '../moTextStyles';
 import { WaitingContent } from '../pages/WaitingContent';
 import { useMOContext } from '../useMOContext';
 import { adjustCart } from './adjustCart';
+import frame from '../MOPageFrame.module.css';
 import styles from './ConfirmCartContent.module.css';
 import { useCartValidation } from './useCartValidation';
 import { ValidateStatus } from './ValidateStatus';
@@ -123,9 +124,9 @@ export function ConfirmCartContent({
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       {customWidgetManager(MOPageType.APPBAR, { text: dictionary.verificaOrdine, showBack: false })}
-      <div className={styles.body}>{body()}</div>
+      <div className={frame.body}>{body()}</div>
     </div>
   );
 }

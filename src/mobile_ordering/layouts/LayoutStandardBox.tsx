@@ -13,6 +13,7 @@ import { SmartImage } from '../SmartImage';
 import { useMOContext } from '../useMOContext';
 import { addToCart } from './addToCart';
 import { childLineOf } from './childLineOf';
+import frame from '../MOPageFrame.module.css';
 import styles from './LayoutStandardBox.module.css';
 
 export interface LayoutStandardBoxProps {
@@ -34,9 +35,9 @@ export function LayoutStandardBox({ box, cartElement, forceInsertMode }: LayoutS
   line.processPrices();
   const dictionary = globalsDict.get();
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       {customWidgetManager(MOPageType.APPBAR, { text: box.labelTitle })}
-      <div className={styles.body}>
+      <div className={frame.body}>
         <p className={styles.subtitle} style={textStyleCss(moTextStyles.body)}>
           {box.labelSubtitle}
         </p>

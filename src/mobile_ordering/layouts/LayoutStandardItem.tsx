@@ -17,6 +17,7 @@ import { PlusMinus } from '../thumbs/PlusMinus';
 import { useMOContext } from '../useMOContext';
 import { addToCart } from './addToCart';
 import { itemLineChanges } from './itemLineChanges';
+import frame from '../MOPageFrame.module.css';
 import styles from './LayoutStandardItem.module.css';
 
 export interface LayoutStandardItemProps {
@@ -44,8 +45,8 @@ export function LayoutStandardItem({ item, cartElement, forceInsertMode }: Layou
   const title = textStyleCss(moTextStyles.title);
 
   return (
-    <div className={styles.page}>
-      <div className={styles.body}>
+    <div className={frame.page}>
+      <div className={frame.body}>
         <div className={styles.picture}>
           <SmartImage url={item.images.get('detail') ?? item.images.get('thumb')} fit="cover" />
           <button type="button" className={styles.close} aria-label="Chiudi" onClick={() => context.navigator.pop()}>

@@ -12,7 +12,8 @@ import { MOPageType } from '../MOPageType';
 import { moTextStyles } from '../moTextStyles';
 import { showMODialog } from '../showMODialog';
 import { MoPaymentRow } from './MoPaymentRow';
-import styles from './PagePaymentMode.module.css';
+import frame from '../MOPageFrame.module.css';
+import parts from './paymentPage.module.css';
 import { paymentSlotIds, UNSUPPORTED_PAYMENT_ID } from './paymentSlots';
 import { globalInitializer } from '../globalInitializer';
 import { rowEnabled } from './rowEnabled';
@@ -72,18 +73,18 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
     return element === undefined || element.id === UNSUPPORTED_PAYMENT_ID ? [] : [{ id, element }];
   });
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       {customWidgetManager(MOPageType.APPBAR, { text: dictionary.getLocalizedValue('pagamento').toUpperCase() })}
-      <div className={styles.body}>
+      <div className={frame.body}>
         {mode.ready && (
           <>
-            <h2 className={styles.heading} style={textStyleCss(moTextStyles.title)}>
+            <h2 className={parts.heading} style={textStyleCss(moTextStyles.title)}>
               {dictionary.getLocalizedValue('selezionaPagamento').toUpperCase()}
             </h2>
-            <div className={styles.divider} />
+            <div className={parts.divider} />
             {rows.map(({ id, element }) => (
               <Fragment key={id}>
-                {id !== ids.deskPaymentId && <div className={styles.divider} />}
+                {id !== ids.deskPaymentId && <div className={parts.divider} />}
                 <MoPaymentRow
                   element={element}
                   selected={false}
@@ -92,7 +93,7 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
                 />
               </Fragment>
             ))}
-            <div className={styles.divider} />
+            <div className={parts.divider} />
           </>
         )}
       </div>

@@ -12,6 +12,8 @@ import { moTextStyles } from '../moTextStyles';
 import { useMOContext } from '../useMOContext';
 import { goToPreauthorizePage, onNewCardSelected } from './goToPreauthorizePage';
 import { asSavedPaymentMethod } from './MOSavedPaymentMethod';
+import frame from '../MOPageFrame.module.css';
+import parts from './paymentPage.module.css';
 import styles from './PagePrePreauthorizationStripe.module.css';
 
 /** The app's view of the saved methods (the initialiser's hook). */
@@ -62,19 +64,19 @@ export function PagePrePreauthorizationStripe({
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       {customWidgetManager(MOPageType.APPBAR, { text: dictionary.getLocalizedValue('pagamentoStripe') })}
-      <div className={styles.body}>
+      <div className={frame.body}>
         {paymentMethodDataList.length > 0 && (
           <>
-            <h2 className={styles.heading} style={title}>
+            <h2 className={parts.heading} style={title}>
               {dictionary.getLocalizedValue('selezionaCarta').toUpperCase()}
             </h2>
             <SavedMethodsView methods={paymentMethodDataList} onChosen={choose} />
-            <div className={styles.divider} />
+            <div className={parts.divider} />
           </>
         )}
-        <h2 className={styles.heading} style={title}>
+        <h2 className={parts.heading} style={title}>
           {dictionary.getLocalizedValue('aggiungiMetodoPagamento').toUpperCase()}
         </h2>
         <button type="button" className={styles.addCard} onClick={() => void addCard()}>
