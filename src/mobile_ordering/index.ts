@@ -26,6 +26,7 @@ export {
 } from './MO';
 export { MoBoxExtension } from './MoBoxExtension';
 export { MOButton, type MOButtonProps } from './MOButton';
+export { MODialogCancelButton } from './MODialogCancelButton';
 export { MOButtonSize, MOButtonSizeDict, type MOButtonLook } from './MOButtonSize';
 export { MoButtonType } from './MoButtonType';
 export { MoCartExtension } from './MoCartExtension';

@@ -2,8 +2,8 @@ import { AnalyticEventType, MOAnalyticEvent } from '@/mobile_ordering_base';
 import { globalInitializer } from './globalInitializer';
 import { globalsDict } from './globalsDict';
 import type { MO } from './MO';
+import { MODialogCancelButton } from './MODialogCancelButton';
 import { MOButton } from './MOButton';
-import { MoButtonType } from './MoButtonType';
 import type { MOContext } from './MOContext';
 import { showMODialog } from './showMODialog';
 
@@ -20,12 +20,7 @@ async function emptyingDialog(
     title: texts.title,
     message: texts.message,
     buttons: [
-      <MOButton
-        key="annulla"
-        label={globalsDict.get().annulla}
-        buttonType={MoButtonType.Outlined}
-        action={() => navigator.pop()}
-      />,
+      <MODialogCancelButton key="annulla" navigator={navigator} />,
       <MOButton
         key="confirm"
         label={texts.confirm}

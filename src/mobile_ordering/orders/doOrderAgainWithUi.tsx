@@ -3,8 +3,8 @@ import { tryApi } from '../api/tryApi';
 import { globalInitializer } from '../globalInitializer';
 import { globalsDict } from '../globalsDict';
 import { globalsMo } from '../globalsMo';
+import { MODialogCancelButton } from '../MODialogCancelButton';
 import { MOButton } from '../MOButton';
-import { MoButtonType } from '../MoButtonType';
 import type { MOContext } from '../MOContext';
 import type { MOOrderAgainCallback } from '../MOPageValues';
 import { OpenMoType } from '../OpenMoType';
@@ -90,12 +90,7 @@ export async function doOrderAgainWithUi(
     title: dictionary.attenzione,
     message: dictionary.procedendoRimuoviArticoli,
     buttons: [
-      <MOButton
-        key="annulla"
-        label={dictionary.annulla}
-        buttonType={MoButtonType.Outlined}
-        action={() => navigator.pop()}
-      />,
+      <MODialogCancelButton key="annulla" navigator={navigator} />,
       <MOButton
         key="riordina"
         label={dictionary.riordina}

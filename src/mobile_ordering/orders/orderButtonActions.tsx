@@ -5,6 +5,7 @@ import { customWidgetManager } from '../customWidgetManager';
 import { globalInitializer } from '../globalInitializer';
 import { globalsDict } from '../globalsDict';
 import { globalsMo } from '../globalsMo';
+import { MODialogCancelButton } from '../MODialogCancelButton';
 import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
 import type { MOContext } from '../MOContext';
@@ -102,12 +103,7 @@ export const orderButtonActions = Object.freeze({
       title,
       message,
       buttons: [
-        <MOButton
-          key="annulla"
-          label={dictionary.annulla}
-          buttonType={MoButtonType.Outlined}
-          action={() => navigator.pop()}
-        />,
+        <MODialogCancelButton key="annulla" navigator={navigator} />,
         <MOButton key="conferma" label={dictionary.conferma} action={confirm} />,
       ],
     });
@@ -141,12 +137,7 @@ export const orderButtonActions = Object.freeze({
       message: dictionary.comunicaOrdine,
       buttons: [
         <MOButton key="ok" label={dictionary.ok} action={confirm} />,
-        <MOButton
-          key="annulla"
-          label={dictionary.annulla}
-          buttonType={MoButtonType.Outlined}
-          action={() => navigator.pop()}
-        />,
+        <MODialogCancelButton key="annulla" navigator={navigator} />,
       ],
     });
   },

@@ -5,8 +5,8 @@ import { customWidgetManager } from '../customWidgetManager';
 import { globalCurrentOrder } from '../globalCurrentOrder';
 import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
+import { MODialogCancelButton } from '../MODialogCancelButton';
 import { MOButton } from '../MOButton';
-import { MoButtonType } from '../MoButtonType';
 import type { MOPaymentValue } from '../MOPageValues';
 import { MOPageType } from '../MOPageType';
 import { moTextStyles } from '../moTextStyles';
@@ -50,12 +50,7 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
               await confirm();
             }}
           />,
-          <MOButton
-            key="annulla"
-            label={dictionary.annulla}
-            buttonType={MoButtonType.Outlined}
-            action={() => context.navigator.pop()}
-          />,
+          <MODialogCancelButton key="annulla" navigator={context.navigator} />,
         ],
       }),
     );

@@ -5,7 +5,7 @@ import {
   paymentSlotIds,
   globalsDict,
   MOButton,
-  MoButtonType,
+  MODialogCancelButton,
   MOPageType,
   moTextStyles,
   OrderSummary,
@@ -56,12 +56,7 @@ export function PagePaymentModeCustom(props: PagePaymentModeCustomProps) {
         title: custom.inviaOrdine,
         message: custom.inviaOrdineText,
         buttons: [
-          <MOButton
-            key="annulla"
-            label={dictionary.annulla}
-            buttonType={MoButtonType.Outlined}
-            action={() => context.navigator.pop()}
-          />,
+          <MODialogCancelButton key="annulla" navigator={context.navigator} />,
           <MOButton key="invia" label={custom.inviaOrdineButton} maxLines={2} action={confirm} />,
         ],
       }),
