@@ -1,23 +1,42 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { openCart, openMenu, topRoute } from './orderingRoad';
 
-/** The gallery's section of the card gateway's components, where Giulia pays a new order at Roma Termini. */
-export async function openGateway(page: Page): Promise<Locator> {
-  await page.goto('/?gallery');
-  const section = page.getByRole('region', { name: 'Card gateway components (development)', exact: true });
-  await section.scrollIntoViewIfNeeded();
-  await expect(section.getByRole('button', { name: 'Paga con la carta salvata' })).toBeVisible();
-  return section;
+/** Giulia's road at Brolo Roma Termini to the payment-mode page, with a chocolate muffin (2,40 €) in the cart. */
+export async function toGatewayPayment(page: Page): Promise<void> {
+  await openMenu(page, { email: 'giulia.rossi@example.it', store: 'rm-termini' });
+  await topRoute(page)
+    .getByRole('button', { name: /^Il nostro menu/ })
+    .click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Dolci/ })
+    .click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Muffin al cioccolato/ })
+    .click();
+  await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
+  await openCart(page);
+  await page.locator('[data-route="mo_cart"]').getByRole('button', { name: 'VAI AL PAGAMENTO', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_payment_type_selection');
 }
 
-export const verificationPage = (section: Locator) => section.frameLocator('iframe');
+/** From the payment-mode page: the gateway's card row, then its card choice. */
+export async function toGatewayCardChoice(page: Page): Promise<void> {
+  await topRoute(page).getByRole('button', { name: 'Carta di credito o debito' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_axerve_pre_preauthorization');
+  await expect(topRoute(page).getByRole('heading', { name: 'PAGAMENTO CON CARTA' })).toBeVisible();
+}
 
-/** Enters a new card in the gateway's form and adds it. */
-export async function addCard(section: Locator, number: string) {
-  await section.getByRole('button', { name: 'Paga con una nuova carta' }).click();
-  await expect(section.getByRole('heading', { name: 'Aggiungi carta di credito' })).toBeVisible();
-  await section.getByRole('textbox', { name: 'Numero carta' }).pressSequentially(number);
-  await section.getByRole('textbox', { name: 'Scadenza' }).pressSequentially('1227');
-  await section.getByRole('textbox', { name: 'CVV' }).pressSequentially('123');
-  await section.getByRole('button', { name: 'Aggiungi' }).click();
+/** The gateway's verification page, in the pre-authorisation page's frame. */
+export const verificationPage = (page: Page) => topRoute(page).frameLocator('iframe');
+
+/** On the card choice: "AGGIUNGI CARTA DI CREDITO O DEBITO", then a new card typed in the gateway's form and added. */
+export async function addCard(page: Page, number: string): Promise<void> {
+  await topRoute(page).getByRole('button', { name: 'AGGIUNGI CARTA DI CREDITO O DEBITO' }).click();
+  const form = topRoute(page);
+  await expect(form.getByRole('heading', { name: 'Aggiungi carta di credito' })).toBeVisible();
+  await form.getByRole('textbox', { name: 'Numero carta' }).pressSequentially(number);
+  await form.getByRole('textbox', { name: 'Scadenza' }).pressSequentially('1227');
+  await form.getByRole('textbox', { name: 'CVV' }).pressSequentially('123');
+  await form.getByRole('button', { name: 'Aggiungi' }).click();
 }

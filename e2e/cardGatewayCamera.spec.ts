@@ -1,6 +1,9 @@
 import { chromiumPath } from './chromium.ts';
-import { addCard, openGateway, verificationPage } from './cardGateway.ts';
+import { addCard, toGatewayCardChoice, toGatewayPayment, verificationPage } from './cardGateway.ts';
 import { expect, test } from './fixtures';
+
+// The whole road of an order from the ordering tab: more than the usual time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
 
 // A browser that has a camera and gives it to any page that asks: only the app's refusal keeps it from the page.
 test.use({
@@ -12,9 +15,10 @@ test.use({
 });
 
 test('the verification page cannot use the camera', async ({ page }) => {
-  const section = await openGateway(page);
-  await addCard(section, '4000002760003184');
-  const frame = verificationPage(section);
+  await toGatewayPayment(page);
+  await toGatewayCardChoice(page);
+  await addCard(page, '4000002760003184');
+  const frame = verificationPage(page);
   await frame.getByRole('button', { name: 'Verifica con la fotocamera' }).click();
   await expect(frame.getByRole('status')).toHaveText('Fotocamera negata');
 });

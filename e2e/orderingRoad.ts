@@ -8,21 +8,26 @@ export const MONDAY_NOON = new Date('2025-10-06T12:00:00+02:00');
 export const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /**
- * The customer's road to the menu of Brolo Milano Duomo for takeaway: the ordering tab, the mode,
+ * The customer's road to the menu of a store (Brolo Milano Duomo unless told) for takeaway: the ordering tab, the mode,
  * the login of `email` (cliente@example.com unless told; none when still logged in), the gate at
  * the favourite store and its submit. `reload` starts again from the app's start, keeping what the device stored. The
  * page's clock runs from that noon, until a test pauses it.
  */
 export async function openMenu(
   page: Page,
-  { reload = false, email = 'cliente@example.com' }: { reload?: boolean; email?: string } = {},
+  {
+    reload = false,
+    email = 'cliente@example.com',
+    store = 'mi-duomo',
+  }: { reload?: boolean; email?: string; store?: string } = {},
 ): Promise<void> {
   if (reload) {
     await page.reload();
   } else {
     await page.clock.install({ time: MONDAY_NOON });
-    await page.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.FavoriteStoreRepo.favoriteStoreId', 'mi-duomo'),
+    await page.addInitScript(
+      (id) => localStorage.setItem('CapacitorStorage.FavoriteStoreRepo.favoriteStoreId', id),
+      store,
     );
     await page.goto('/');
   }

@@ -30,7 +30,7 @@ const EnginePaymentPage = onDemand(
 
 /** The payment kinds the engine has pages of; the others show its placeholder. */
 const ENGINE_PAYMENT_PAGES =
-  /^PAGE_(PAYMENT_MODE|PRE_PREAUTHORIZATION_STRIPE|PREAUTHORIZATION_(STRIPE|PAYPAL|SATISPAY))$/;
+  /^PAGE_(PAYMENT_MODE|PRE_PREAUTHORIZATION_(STRIPE|AXERVE)|PREAUTHORIZATION_(STRIPE|PAYPAL|SATISPAY|AXERVE|APPLEPAY_AXERVE|GOOGLEPAY_AXERVE))$/;
 
 const MOCheckoutPage = onDemand(
   () => import('./checkout/MOCheckoutPage'),
@@ -65,14 +65,9 @@ const DEFAULTS: Record<MOPageType, { readonly page: string; readonly required: r
     page: 'PagePreauthorizationAxerve',
     required: ['mo', 'order', 'paymentMethodData', 'fromCart'],
   },
-  PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE: {
-    page: 'PagePreauthorizationAxerve',
-    required: ['mo', 'order', 'paymentMethodData', 'fromCart'],
-  },
-  PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE: {
-    page: 'PagePreauthorizationAxerve',
-    required: ['mo', 'order', 'paymentMethodData', 'fromCart'],
-  },
+  // The wallets' pages are given no method: the wallet is the method.
+  PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE: { page: 'PagePreauthorizationAxerve', required: ['mo', 'order', 'fromCart'] },
+  PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE: { page: 'PagePreauthorizationAxerve', required: ['mo', 'order', 'fromCart'] },
   PAGE_ORDERS: { page: 'PageOrders', required: ['mo', 'orders', 'onOrderAgain', 'afterOrderAgain'] },
   PAGE_ORDERS_ROW: { page: 'PageOrdersRow', required: ['order', 'mo', 'onOrderAgain', 'afterOrderAgain'] },
   PAGE_ORDER: { page: 'PageOrder', required: ['order', 'mo', 'onOrderAgain', 'afterOrderAgain'] },

@@ -144,6 +144,8 @@ export { PageConfirmCart } from './checkout/PageConfirmCart';
 export { useCartPage } from './checkout/useCartPage';
 export { useCartValidation, type CartValidation, type CartValidationControl } from './checkout/useCartValidation';
 export { ValidateStatus } from './checkout/ValidateStatus';
+export { axerveCardChoice } from './payment/axerveCardChoice';
+export { rereadHeldOrder } from './payment/confirmForPreauthorization';
 export { doConfirm, paymentRoute } from './payment/doConfirm';
 export { goToPreauthorizePage, onNewCardSelected } from './payment/goToPreauthorizePage';
 export { hasCashPayment } from './payment/hasCashPayment';
@@ -153,11 +155,17 @@ export { MoPaymentRow } from './payment/MoPaymentRow';
 export { MoPaymentRowFrame, type MoPaymentRowProps } from './payment/MoPaymentRowFrame';
 export { asSavedPaymentMethod, type MOSavedPaymentMethod } from './payment/MOSavedPaymentMethod';
 export { fillPaymentSlots, paymentSlotIds, UNSUPPORTED_PAYMENT_ID, type PaymentSlots } from './payment/paymentSlots';
+export {
+  preauthorizationApplePayAxerveFuture,
+  preauthorizationAxerveFuture,
+  preauthorizationGooglePayAxerveFuture,
+} from './payment/preauthorizationAxerveFuture';
 export { PAYPAL_CANCELLED, preauthorizationPaypalFuture } from './payment/preauthorizationPaypalFuture';
 export { preauthorizationSatispayFuture } from './payment/preauthorizationSatispayFuture';
 export { preauthorizationStripeFuture } from './payment/preauthorizationStripeFuture';
 export { rowEnabled } from './payment/rowEnabled';
 export {
+  AxerveCreditCardDataExtension,
   CARD_BRAND_TEXTS,
   toTarvoMobileOrderingPaymentMethodData,
 } from './payment/toTarvoMobileOrderingPaymentMethodData';

@@ -74,9 +74,6 @@ const noop = () => {};
 const PaymentPagesDevEntry = lazy(() =>
   import('../mo/dev/PaymentPagesDevEntry').then((module) => ({ default: module.PaymentPagesDevEntry })),
 );
-const AxerveComponentsDevEntry = lazy(() =>
-  import('../mo/dev/AxerveComponentsDevEntry').then((module) => ({ default: module.AxerveComponentsDevEntry })),
-);
 const MobileOrderingDevEntry = lazy(() =>
   import('../mo/dev/MobileOrderingDevEntry').then((module) => ({ default: module.MobileOrderingDevEntry })),
 );
@@ -617,14 +614,6 @@ const entries: GalleryEntry[] = [
     render: () => (
       <Suspense fallback={<TarvoColoredSpinner />}>
         <PaymentPagesDevEntry />
-      </Suspense>
-    ),
-  },
-  {
-    name: 'Card gateway components (development)',
-    render: () => (
-      <Suspense fallback={<TarvoColoredSpinner />}>
-        <AxerveComponentsDevEntry />
       </Suspense>
     ),
   },

@@ -7,13 +7,23 @@ import { PagePreauthorizationPaypal } from './PagePreauthorizationPaypal';
 import { PagePreauthorizationSatispay } from './PagePreauthorizationSatispay';
 import { PagePreauthorizationStripe } from './PagePreauthorizationStripe';
 import { PagePrePreauthorizationStripe } from './PagePrePreauthorizationStripe';
+import { PagePrePreauthorizationAxerve } from './PagePrePreauthorizationAxerve';
+import { PagePreauthorizationAxerve } from './PagePreauthorizationAxerve';
+import {
+  preauthorizationApplePayAxerveFuture,
+  preauthorizationAxerveFuture,
+  preauthorizationGooglePayAxerveFuture,
+} from './preauthorizationAxerveFuture';
+import { useMOContext } from '../useMOContext';
 import { globalCurrentOrder } from '../globalCurrentOrder';
 
 /**
  * The engine's own payment pages in one chunk, built from the values their kind requires (the
- * engine checked them before): the payment mode, the card choice and card hold, PayPal, Satispay.
+ * engine checked them before): the payment mode, the card choices and card holds, PayPal,
+ * Satispay, the card gateway's wallets.
  */
 export function EnginePaymentPage({ type, values }: { readonly type: MOPageType; readonly values: MOPageValues }) {
+  const context = useMOContext();
   const { mo, order, fromCart = true } = values;
   if (mo === undefined) return <MOPagePlaceholder page={type} />;
   switch (type) {
@@ -49,6 +59,35 @@ export function EnginePaymentPage({ type, values }: { readonly type: MOPageType;
           fromCart={fromCart}
         />
       );
+    case MOPageType.PAGE_PRE_PREAUTHORIZATION_AXERVE:
+      return (
+        <PagePrePreauthorizationAxerve
+          mo={mo}
+          order={globalCurrentOrder.get()}
+          fromCart={fromCart}
+          paymentMethodDataList={values.paymentMethodDataList}
+        />
+      );
+    case MOPageType.PAGE_PREAUTHORIZATION_AXERVE: {
+      const method = asSavedPaymentMethod(values.paymentMethodData);
+      return order === undefined ? (
+        <MOPagePlaceholder page={type} />
+      ) : (
+        <PagePreauthorizationAxerve order={order} future={() => preauthorizationAxerveFuture(context, mo, method)} />
+      );
+    }
+    case MOPageType.PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE:
+    case MOPageType.PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE: {
+      const future =
+        type === MOPageType.PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE
+          ? preauthorizationApplePayAxerveFuture
+          : preauthorizationGooglePayAxerveFuture;
+      return order === undefined ? (
+        <MOPagePlaceholder page={type} />
+      ) : (
+        <PagePreauthorizationAxerve order={order} future={() => future(context, mo)} />
+      );
+    }
     case MOPageType.PAGE_PREAUTHORIZATION_PAYPAL:
       return <PagePreauthorizationPaypal mo={mo} fromCart={fromCart} />;
     default:

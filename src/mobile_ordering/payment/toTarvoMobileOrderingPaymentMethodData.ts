@@ -1,3 +1,4 @@
+import type { AxerveCreditCardData } from '@/axerve';
 import { CardBrand, type StripePaymentMethod } from '@/stripe_pay';
 import type { MOSavedPaymentMethod } from './MOSavedPaymentMethod';
 
@@ -24,3 +25,17 @@ export function toTarvoMobileOrderingPaymentMethodData(method: StripePaymentMeth
     labels: new Map([['card_brand', brand]]),
   };
 }
+
+/** The card gateway's cards as saved methods. */
+export const AxerveCreditCardDataExtension = Object.freeze({
+  /** A card just attached through the card gateway's form: its id, and its circuit's name as "card_brand". */
+  toTarvoMobileOrderingPaymentMethodData(card: AxerveCreditCardData): MOSavedPaymentMethod {
+    return {
+      ids: [card.id],
+      provider: 'axerve',
+      enabled: true,
+      images: new Map(),
+      labels: new Map([['card_brand', card.circuit]]),
+    };
+  },
+});

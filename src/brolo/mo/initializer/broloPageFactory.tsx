@@ -82,18 +82,21 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
     requires: ['mo', 'globalCurrentOrder', 'fromCart'],
     build: (values) => <BroloPaymentPage page="satispay" values={values} />,
   },
-  PAGE_PREAUTHORIZATION_AXERVE: later('PagePreauthorizationAxerveCustom', [
-    'mo',
-    'globalCurrentOrder',
-    'paymentMethod',
-    'fromCart',
-  ]),
-  PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE: later('PagePreauthorizationApplePayAxerveCustom', ['mo', 'order', 'fromCart']),
-  PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE: later('PagePreauthorizationGooglePayAxerveCustom', [
-    'mo',
-    'order',
-    'fromCart',
-  ]),
+  PAGE_PREAUTHORIZATION_AXERVE: {
+    page: 'PagePreauthorizationAxerveCustom',
+    requires: ['mo', 'globalCurrentOrder', 'paymentMethod', 'fromCart'],
+    build: (values) => <BroloPaymentPage page="axerve" values={values} />,
+  },
+  PAGE_PREAUTHORIZATION_APPLEPAY_AXERVE: {
+    page: 'PagePreauthorizationApplePayAxerveCustom',
+    requires: ['mo', 'order', 'fromCart'],
+    build: (values) => <BroloPaymentPage page="applepay_axerve" values={values} />,
+  },
+  PAGE_PREAUTHORIZATION_GOOGLEPAY_AXERVE: {
+    page: 'PagePreauthorizationGooglePayAxerveCustom',
+    requires: ['mo', 'order', 'fromCart'],
+    build: (values) => <BroloPaymentPage page="googlepay_axerve" values={values} />,
+  },
   PAGE_ORDERS: orders('PageOrdersCustom', ['mo', 'onOrderAgain', 'afterOrderAgain']),
   PAGE_ORDERS_ROW: orders('PageOrdersRowCustom', ['order', 'mo', 'onOrderAgain', 'afterOrderAgain']),
   PAGE_ORDER: orders('PageOrderCustom', ['mo', 'order', 'onOrderAgain', 'afterOrderAgain']),

@@ -1,15 +1,20 @@
 import { asSavedPaymentMethod, type MOPageFactoryValues } from '@/mobile_ordering';
 import { PagePaymentModeCustom } from './PagePaymentModeCustom';
+import { PagePreauthorizationAxerveCustom } from './PagePreauthorizationAxerveCustom';
 import { PagePreauthorizationSatispayCustom } from './PagePreauthorizationSatispayCustom';
 import { PagePreauthorizationStripeCustom } from './PagePreauthorizationStripeCustom';
+import {
+  PagePreauthorizationApplePayAxerveCustom,
+  PagePreauthorizationGooglePayAxerveCustom,
+} from './PagePreauthorizationWalletAxerveCustom';
 
 export interface BroloPaymentPageProps {
-  readonly page: 'mode' | 'stripe' | 'satispay';
+  readonly page: 'mode' | 'stripe' | 'satispay' | 'axerve' | 'applepay_axerve' | 'googlepay_axerve';
   /** The page factory's values, with those the page requires (the factory checked them). */
   readonly values: MOPageFactoryValues;
 }
 
-/** The brand's payment pages in one chunk: the payment mode, the card's and Satispay's pre-authorisations. */
+/** The brand's payment pages in one chunk: the payment mode and the pre-authorisations. */
 export function BroloPaymentPage({ page, values }: BroloPaymentPageProps) {
   const { mo, order, fromCart = true, preselectedPayment } = values;
   if (mo === undefined) throw new TypeError('The payment pages need the ordering engine');
@@ -35,5 +40,22 @@ export function BroloPaymentPage({ page, values }: BroloPaymentPageProps) {
       );
     case 'satispay':
       return <PagePreauthorizationSatispayCustom mo={mo} fromCart={fromCart} />;
+    case 'axerve':
+      return (
+        <PagePreauthorizationAxerveCustom
+          mo={mo}
+          paymentMethod={asSavedPaymentMethod(values.paymentMethod)}
+          fromCart={fromCart}
+        />
+      );
+    case 'applepay_axerve':
+    case 'googlepay_axerve': {
+      if (order === undefined) throw new TypeError('The wallet pages need the order');
+      const Page =
+        page === 'applepay_axerve'
+          ? PagePreauthorizationApplePayAxerveCustom
+          : PagePreauthorizationGooglePayAxerveCustom;
+      return <Page mo={mo} order={order} fromCart={fromCart} />;
+    }
   }
 }

@@ -8,11 +8,11 @@ import {
   moCheckout,
   moTextStyles,
   OrderSummary,
+  SmartImage,
   useMOContext,
   type MO,
 } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
-import { assetUrl } from '@/platform';
 import { IconGlyph } from '@/smart_image';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { MoDictionariesCustom } from '../MoDictionariesCustom';
@@ -47,7 +47,9 @@ export function BroloPreauthorizationFailure({
   const custom = new MoDictionariesCustom(context.locale);
   return (
     <div className={styles.screen}>
-      <img className={styles.picture} src={assetUrl('assets://assets/mo/icon_brolo_wrong.png')} alt="" />
+      <div className={styles.picture}>
+        <SmartImage url="assets://assets/mo/icon_brolo_wrong.png" width={120} height={120} fit="contain" />
+      </div>
       <p className={styles.check} style={{ ...textStyleCss(moTextStyles.bodyLarge), color: initializer.primaryColor }}>
         {dictionary.getLocalizedValue('controllaPagamento')}
       </p>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ConfirmCartHeader,
   customWidgetManager,
   failedOnToken,
   globalCurrentOrder,
@@ -9,7 +8,6 @@ import {
   useMOContext,
   useOnceAfter,
   usePreauthorizationRun,
-  WaitingContent,
   type MO,
   type PreauthorizationRun,
 } from '@/mobile_ordering';
@@ -18,6 +16,7 @@ import { platform } from '@/platform';
 import { usePopGuard } from '@/toolkit/navigation';
 import { MoDictionariesCustom } from '../MoDictionariesCustom';
 import { BroloPreauthorizationFailure } from './BroloPreauthorizationFailure';
+import { BroloWaiting } from './BroloWaiting';
 import styles from './BroloPreauthorizationFrame.module.css';
 
 export interface BroloPreauthorizationFrameProps<T> {
@@ -29,11 +28,6 @@ export interface BroloPreauthorizationFrameProps<T> {
   readonly succeeded: (value: T) => boolean;
   /** The title until a failure shows. */
   readonly title: string;
-}
-
-/** The brand's waiting screen: its picture and "STIAMO CONTANDO LE NOSTRE SPEZIE...". */
-function Waiting({ text }: { readonly text: string }) {
-  return <WaitingContent header={<ConfirmCartHeader look="brand" />} title={text.toUpperCase()} loading />;
 }
 
 /**
@@ -52,7 +46,6 @@ function ManageResponseBrolo<T>({
   readonly onRetry: () => void;
 }) {
   const context = useMOContext();
-  const custom = new MoDictionariesCustom(context.locale);
   const granted = run.state === 'done' && succeeded(run.value);
   useOnceAfter(granted, 0, () => {
     if (!mo.isCartEmpty) mo.clearCart({ clearStore: true });
@@ -61,7 +54,7 @@ function ManageResponseBrolo<T>({
   useOnceAfter(failedOnToken(run), 1000, () => {
     if (run.state === 'failed') mo.backToApp(context, false, { exception: run.error, fromCart });
   });
-  if (run.state === 'waiting' || granted) return <Waiting text={custom.pageConfirmCartMessage} />;
+  if (run.state === 'waiting' || granted) return <BroloWaiting />;
   return (
     <BroloPreauthorizationFailure
       mo={mo}

@@ -1,0 +1,35 @@
+import type { MO } from '../MO';
+import type { MOContext } from '../MOContext';
+import { confirmForPreauthorization, mainFuture } from './confirmForPreauthorization';
+import type { MOSavedPaymentMethod } from './MOSavedPaymentMethod';
+
+/**
+ * The card gateway's first step with a card: the order is confirmed with the card's brand.
+ * The gateway's component then asks for the hold. Answers true.
+ */
+export function preauthorizationAxerveFuture(
+  context: MOContext,
+  mo: MO,
+  paymentMethod: MOSavedPaymentMethod,
+): Promise<boolean> {
+  return mainFuture(async () => {
+    await confirmForPreauthorization(context, mo, 'card_brand', paymentMethod.labels.get('card_brand') ?? null);
+    return true;
+  });
+}
+
+/** The card gateway's first step with Apple Pay: the order is confirmed with Apple Pay's icon. Answers "". */
+export function preauthorizationApplePayAxerveFuture(context: MOContext, mo: MO): Promise<string> {
+  return mainFuture(async () => {
+    await confirmForPreauthorization(context, mo, 'imageCard', 'assets://assets/mo/icon_payment_apple.png');
+    return '';
+  });
+}
+
+/** The card gateway's first step with Google Pay: the order is confirmed with Google Pay's icon. Answers "". */
+export function preauthorizationGooglePayAxerveFuture(context: MOContext, mo: MO): Promise<string> {
+  return mainFuture(async () => {
+    await confirmForPreauthorization(context, mo, 'imageCard', 'assets://assets/mo/icon_payment_google.png');
+    return '';
+  });
+}
