@@ -156,6 +156,10 @@ export { fillPaymentSlots, paymentSlotIds, UNSUPPORTED_PAYMENT_ID, type PaymentS
 export { PAYPAL_CANCELLED, preauthorizationPaypalFuture } from './payment/preauthorizationPaypalFuture';
 export { preauthorizationSatispayFuture } from './payment/preauthorizationSatispayFuture';
 export { preauthorizationStripeFuture } from './payment/preauthorizationStripeFuture';
+export {
+  preauthorizationApplePayFuture,
+  preauthorizationGooglePayFuture,
+} from './payment/preauthorizationWalletFuture';
 export { rowEnabled } from './payment/rowEnabled';
 export {
   CARD_BRAND_TEXTS,
