@@ -30,7 +30,7 @@ const EnginePaymentPage = onDemand(
 
 /** The payment kinds the engine has pages of; the others show its placeholder. */
 const ENGINE_PAYMENT_PAGES =
-  /^PAGE_(PAYMENT_MODE|PRE_PREAUTHORIZATION_STRIPE|PREAUTHORIZATION_(STRIPE|PAYPAL|SATISPAY))$/;
+  /^PAGE_(PAYMENT_MODE|PRE_PREAUTHORIZATION_STRIPE|PREAUTHORIZATION_(STRIPE|APPLEPAY|GOOGLEPAY|PAYPAL|SATISPAY))$/;
 
 const MOCheckoutPage = onDemand(
   () => import('./checkout/MOCheckoutPage'),
