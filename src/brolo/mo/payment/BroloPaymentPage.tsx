@@ -1,15 +1,20 @@
 import { asSavedPaymentMethod, type MOPageFactoryValues } from '@/mobile_ordering';
 import { PagePaymentModeCustom } from './PagePaymentModeCustom';
+import { PagePreauthorizationApplePayCustom } from './PagePreauthorizationApplePayCustom';
+import { PagePreauthorizationGooglePayCustom } from './PagePreauthorizationGooglePayCustom';
 import { PagePreauthorizationSatispayCustom } from './PagePreauthorizationSatispayCustom';
 import { PagePreauthorizationStripeCustom } from './PagePreauthorizationStripeCustom';
 
 export interface BroloPaymentPageProps {
-  readonly page: 'mode' | 'stripe' | 'satispay';
+  readonly page: 'mode' | 'stripe' | 'applepay' | 'googlepay' | 'satispay';
   /** The page factory's values, with those the page requires (the factory checked them). */
   readonly values: MOPageFactoryValues;
 }
 
-/** The brand's payment pages in one chunk: the payment mode, the card's and Satispay's pre-authorisations. */
+/**
+ * The brand's payment pages in one chunk: the payment mode, the pre-authorisations of the card, of
+ * the card processor's wallets and of Satispay.
+ */
 export function BroloPaymentPage({ page, values }: BroloPaymentPageProps) {
   const { mo, order, fromCart = true, preselectedPayment } = values;
   if (mo === undefined) throw new TypeError('The payment pages need the ordering engine');
@@ -33,6 +38,12 @@ export function BroloPaymentPage({ page, values }: BroloPaymentPageProps) {
           fromCart={fromCart}
         />
       );
+    case 'applepay':
+    case 'googlepay': {
+      if (order === undefined) throw new TypeError('The wallet pages need the order');
+      const Wallet = page === 'applepay' ? PagePreauthorizationApplePayCustom : PagePreauthorizationGooglePayCustom;
+      return <Wallet mo={mo} order={order} fromCart={fromCart} />;
+    }
     case 'satispay':
       return <PagePreauthorizationSatispayCustom mo={mo} fromCart={fromCart} />;
   }
