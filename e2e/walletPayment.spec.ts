@@ -29,6 +29,9 @@ test('Google Pay paid: the order confirmed with its icon, the total held on the 
   await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
   await expect(thankYou(page).getByRole('button', { name: /ANNULLA/ })).toBeVisible();
   await expect(thankYou(page).getByRole('button', { name: validate })).toHaveCount(0);
+  // The order's summary shows the wallet's picture, drawn.
+  const picture = thankYou(page).locator('img[src$="icon_payment_google.png"]');
+  await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
   const log = await sandbox.log();
   expect(paymentCalls(log)).toEqual([
