@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type SandboxRequest } from './fixtures';
 
 /** Monday 6 October 2025, noon in Rome: Brolo Milano Duomo is open. */
 export const MONDAY_NOON = new Date('2025-10-06T12:00:00+02:00');
@@ -92,3 +92,22 @@ export async function payAtTill(page: Page, tap: 'click' | 'dblclick' = 'click')
   await topRoute(page).getByRole('button', { name: 'Paga alla cassa' }).click();
   await page.getByRole('dialog', { name: 'Invia ordine?' }).getByRole('button', { name: "SÌ, INVIA L'ORDINE" })[tap]();
 }
+
+/** The customer whose saved cards and orders the sample data holds. */
+export const GIULIA = 'giulia.rossi@example.it';
+
+/** Giulia's road at Milano Duomo to the payment-mode page with a Coca-Cola (2,90 €) in the cart. */
+export async function toPayment(page: Page): Promise<void> {
+  await openMenu(page, { email: GIULIA });
+  await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
+  await openCart(page);
+  await page.locator('[data-route="mo_cart"]').getByRole('button', { name: 'VAI AL PAGAMENTO', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_payment_type_selection');
+  await expect(topRoute(page).getByRole('heading', { name: 'SELEZIONA IL METODO DI PAGAMENTO' })).toBeVisible();
+}
+
+/** The payment calls of the log, as "METHOD path", in order. */
+export const paymentCalls = (log: readonly SandboxRequest[]) =>
+  log
+    .filter((entry) => /^\/mo\/v200\/(confirm_order|order|pay\/(?!cards\/))/.test(entry.path))
+    .map((entry) => `${entry.method} ${entry.path}`);

@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, setHidden, test, type SandboxControl, type SandboxRequest } from './fixtures';
-import { addFromHome, openCart, openMenu, topRoute } from './orderingRoad';
+import { expect, setHidden, test, type SandboxControl } from './fixtures';
+import { GIULIA, openMenu, paymentCalls, topRoute, toPayment } from './orderingRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
-const GIULIA = 'giulia.rossi@example.it';
 const thankYou = (page: Page) => page.locator('[data-route="mo_thank_you"]');
-
-/** Giulia's road at Milano Duomo to the payment-mode page with a Coca-Cola (2,90 €) in the cart. */
-async function toPayment(page: Page): Promise<void> {
-  await openMenu(page, { email: GIULIA });
-  await addFromHome(page, 'Coca-Cola 0,4 l 2,90 €');
-  await openCart(page);
-  await page.locator('[data-route="mo_cart"]').getByRole('button', { name: 'VAI AL PAGAMENTO', exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_payment_type_selection');
-  await expect(topRoute(page).getByRole('heading', { name: 'SELEZIONA IL METODO DI PAGAMENTO' })).toBeVisible();
-}
-
-/** The payment calls of the log, as "METHOD path", in order. */
-const paymentCalls = (log: readonly SandboxRequest[]) =>
-  log
-    .filter((entry) => /^\/mo\/v200\/(confirm_order|order|pay\/(?!cards\/))/.test(entry.path))
-    .map((entry) => `${entry.method} ${entry.path}`);
 
 const holds = async (sandbox: SandboxControl) =>
   (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/mo/v200/pay/stripe/pre');

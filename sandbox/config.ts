@@ -60,7 +60,7 @@ export const configSwitches = {
     defaultValue: 'approved' as 'approved' | 'refused',
     read: (input: unknown) => oneOf(input, ['approved', 'refused'] as const),
   } satisfies ConfigSwitch<'approved' | 'refused'>,
-  /** Whether the wallets' holds (Apple Pay and Google Pay at the card gateway) are granted. */
+  /** Whether the wallets' holds (Apple Pay and Google Pay, at the card processor and at the card gateway) are granted. */
   walletHoldStatus: {
     defaultValue: 'granted' as 'granted' | 'refused',
     read: (input: unknown) => oneOf(input, ['granted', 'refused'] as const),

@@ -163,6 +163,10 @@ export {
 export { PAYPAL_CANCELLED, preauthorizationPaypalFuture } from './payment/preauthorizationPaypalFuture';
 export { preauthorizationSatispayFuture } from './payment/preauthorizationSatispayFuture';
 export { preauthorizationStripeFuture } from './payment/preauthorizationStripeFuture';
+export {
+  preauthorizationApplePayFuture,
+  preauthorizationGooglePayFuture,
+} from './payment/preauthorizationWalletFuture';
 export { rowEnabled } from './payment/rowEnabled';
 export {
   AxerveCreditCardDataExtension,

@@ -31,6 +31,7 @@ export class StripeApplePayPreauthorizationRequest {
 export class StripeApplePayCheckout {
   constructor(
     readonly apiClient: JwtApiClient,
+    /** The back end's ordering address (its origin followed by "/mo/v200"), where the hold is asked. */
     readonly baseAddress: string,
     readonly clientKey: string,
     readonly preauthorizationRequest: StripeApplePayPreauthorizationRequest,

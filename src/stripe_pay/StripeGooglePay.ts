@@ -23,6 +23,7 @@ export class StripeGooglePayPreauthorizationRequest {
 export class StripeGooglePayCheckout {
   constructor(
     readonly apiClient: JwtApiClient,
+    /** The back end's ordering address (its origin followed by "/mo/v200"), where the hold is asked. */
     readonly baseAddress: string,
     readonly clientKey: string,
     readonly environment: StripeGooglePayEnvironment,

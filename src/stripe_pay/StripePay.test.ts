@@ -144,7 +144,7 @@ describe('the wallets', () => {
   const client = lastingJwtClient();
   const appleCheckout = new StripeApplePayCheckout(
     client,
-    BASE,
+    `${BASE}/mo/v200`,
     'BROLO',
     new StripeApplePayPreauthorizationRequest('u1', 'mi-duomo', 'ord-1', 'EUR', 1250),
     'merchant.it.brolo',
@@ -195,7 +195,7 @@ describe('the wallets', () => {
   it('turns a Google Pay error into its exception and a sheet without method into none, with no call', async () => {
     const checkout = new StripeGooglePayCheckout(
       client,
-      BASE,
+      `${BASE}/mo/v200`,
       'BROLO',
       StripeGooglePayEnvironment.production,
       new StripeGooglePayPreauthorizationRequest('u1', 'mi-duomo', 'ord-1', 'EUR', 1250),

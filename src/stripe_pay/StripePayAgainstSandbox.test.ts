@@ -202,7 +202,7 @@ describe("the card processor's web half against the sandbox", () => {
     await StripePay.kickoff('pk_test_sandbox');
     const checkout = new StripeApplePayCheckout(
       client(),
-      ORIGIN,
+      `${ORIGIN}/mo/v200`,
       'BROLO',
       new StripeApplePayPreauthorizationRequest(GIULIA, 'mi-duomo', orderId, 'EUR', 1250),
       'merchant.it.brolo',

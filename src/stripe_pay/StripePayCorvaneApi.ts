@@ -14,11 +14,11 @@ function post<T>(
   path: string,
   body: JsonObject,
   readPayload?: (payload: JsonObject) => T,
-  baseAddress = stripePaySettings.get().baseAddress,
+  orderingAddress = `${stripePaySettings.get().baseAddress}/mo/v200`,
 ): Promise<Result<StripePayCorvaneApiResponse<T>>> {
   return client.call({
     method: 'post',
-    url: `${baseAddress}/mo/v200/pay/stripe/${path}`,
+    url: `${orderingAddress}/pay/stripe/${path}`,
     headers: { 'client-key': CLIENT_KEY },
     body,
     transform: (json) => StripePayCorvaneApiResponse.fromJson(json, readPayload),
@@ -27,13 +27,16 @@ function post<T>(
 
 /** The back end's four card-processor calls: hold a total, follow the customer's action, capture, forget cards. */
 export const StripePayCorvaneApi = {
-  /** `baseAddress`: the back end's, when another than the settings' (a wallet checkout carries its own). */
+  /**
+   * `orderingAddress`: the back end's ordering address (its origin followed by "/mo/v200"), when
+   * another than the settings' (a wallet checkout carries its own).
+   */
   preauthorize(
     client: JwtApiClient,
     request: StripePayPreauthorizationRequest,
-    baseAddress?: string,
+    orderingAddress?: string,
   ): Promise<Result<StripePayCorvaneApiResponse<StripePayPreauthorizationResponsePayload>>> {
-    return post(client, 'pre', request.toJson(), StripePayPreauthorizationResponsePayload.fromJson, baseAddress);
+    return post(client, 'pre', request.toJson(), StripePayPreauthorizationResponsePayload.fromJson, orderingAddress);
   },
 
   action(

@@ -3,6 +3,8 @@ import { MOPageType } from '../MOPageType';
 import { MOPagePlaceholder } from '../pages/MOPagePlaceholder';
 import { asSavedPaymentMethod } from './MOSavedPaymentMethod';
 import { PagePaymentMode } from './PagePaymentMode';
+import { PagePreauthorizationApplePay } from './PagePreauthorizationApplePay';
+import { PagePreauthorizationGooglePay } from './PagePreauthorizationGooglePay';
 import { PagePreauthorizationPaypal } from './PagePreauthorizationPaypal';
 import { PagePreauthorizationSatispay } from './PagePreauthorizationSatispay';
 import { PagePreauthorizationStripe } from './PagePreauthorizationStripe';
@@ -19,8 +21,8 @@ import { globalCurrentOrder } from '../globalCurrentOrder';
 
 /**
  * The engine's own payment pages in one chunk, built from the values their kind requires (the
- * engine checked them before): the payment mode, the card choices and card holds, PayPal,
- * Satispay, the card gateway's wallets.
+ * engine checked them before): the payment mode, the card choices and card holds, the wallets,
+ * PayPal, Satispay.
  */
 export function EnginePaymentPage({ type, values }: { readonly type: MOPageType; readonly values: MOPageValues }) {
   const context = useMOContext();
@@ -59,6 +61,10 @@ export function EnginePaymentPage({ type, values }: { readonly type: MOPageType;
           fromCart={fromCart}
         />
       );
+    case MOPageType.PAGE_PREAUTHORIZATION_APPLEPAY:
+      return <PagePreauthorizationApplePay mo={mo} fromCart={fromCart} />;
+    case MOPageType.PAGE_PREAUTHORIZATION_GOOGLEPAY:
+      return <PagePreauthorizationGooglePay mo={mo} fromCart={fromCart} />;
     case MOPageType.PAGE_PRE_PREAUTHORIZATION_AXERVE:
       return (
         <PagePrePreauthorizationAxerve

@@ -2,6 +2,7 @@ import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
 import { confirmForPreauthorization, mainFuture } from './confirmForPreauthorization';
 import type { MOSavedPaymentMethod } from './MOSavedPaymentMethod';
+import { WALLET_CARD_IMAGES } from './walletCardImages';
 
 /**
  * The card gateway's first step with a card: the order is confirmed with the card's brand.
@@ -21,7 +22,7 @@ export function preauthorizationAxerveFuture(
 /** The card gateway's first step with Apple Pay: the order is confirmed with Apple Pay's icon. Answers "". */
 export function preauthorizationApplePayAxerveFuture(context: MOContext, mo: MO): Promise<string> {
   return mainFuture(async () => {
-    await confirmForPreauthorization(context, mo, 'imageCard', 'assets://assets/mo/icon_payment_apple.png');
+    await confirmForPreauthorization(context, mo, 'imageCard', WALLET_CARD_IMAGES.applePay);
     return '';
   });
 }
@@ -29,7 +30,7 @@ export function preauthorizationApplePayAxerveFuture(context: MOContext, mo: MO)
 /** The card gateway's first step with Google Pay: the order is confirmed with Google Pay's icon. Answers "". */
 export function preauthorizationGooglePayAxerveFuture(context: MOContext, mo: MO): Promise<string> {
   return mainFuture(async () => {
-    await confirmForPreauthorization(context, mo, 'imageCard', 'assets://assets/mo/icon_payment_google.png');
+    await confirmForPreauthorization(context, mo, 'imageCard', WALLET_CARD_IMAGES.googlePay);
     return '';
   });
 }

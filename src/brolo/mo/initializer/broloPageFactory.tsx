@@ -75,8 +75,16 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
     requires: ['mo', 'globalCurrentOrder', 'paymentMethod', 'fromCart'],
     build: (values) => <BroloPaymentPage page="stripe" values={values} />,
   },
-  PAGE_PREAUTHORIZATION_APPLEPAY: later('PagePreauthorizationApplePayCustom', ['mo', 'order', 'fromCart']),
-  PAGE_PREAUTHORIZATION_GOOGLEPAY: later('PagePreauthorizationGooglePayCustom', ['mo', 'order', 'fromCart']),
+  PAGE_PREAUTHORIZATION_APPLEPAY: {
+    page: 'PagePreauthorizationApplePayCustom',
+    requires: ['mo', 'order', 'fromCart'],
+    build: (values) => <BroloPaymentPage page="applepay" values={values} />,
+  },
+  PAGE_PREAUTHORIZATION_GOOGLEPAY: {
+    page: 'PagePreauthorizationGooglePayCustom',
+    requires: ['mo', 'order', 'fromCart'],
+    build: (values) => <BroloPaymentPage page="googlepay" values={values} />,
+  },
   PAGE_PREAUTHORIZATION_SATISPAY: {
     page: 'PagePreauthorizationSatispayCustom',
     requires: ['mo', 'globalCurrentOrder', 'fromCart'],

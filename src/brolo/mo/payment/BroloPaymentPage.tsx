@@ -1,6 +1,8 @@
 import { asSavedPaymentMethod, type MOPageFactoryValues } from '@/mobile_ordering';
 import { PagePaymentModeCustom } from './PagePaymentModeCustom';
+import { PagePreauthorizationApplePayCustom } from './PagePreauthorizationApplePayCustom';
 import { PagePreauthorizationAxerveCustom } from './PagePreauthorizationAxerveCustom';
+import { PagePreauthorizationGooglePayCustom } from './PagePreauthorizationGooglePayCustom';
 import { PagePreauthorizationSatispayCustom } from './PagePreauthorizationSatispayCustom';
 import { PagePreauthorizationStripeCustom } from './PagePreauthorizationStripeCustom';
 import {
@@ -9,7 +11,8 @@ import {
 } from './PagePreauthorizationWalletAxerveCustom';
 
 export interface BroloPaymentPageProps {
-  readonly page: 'mode' | 'stripe' | 'satispay' | 'axerve' | 'applepay_axerve' | 'googlepay_axerve';
+  readonly page:
+    'mode' | 'stripe' | 'applepay' | 'googlepay' | 'satispay' | 'axerve' | 'applepay_axerve' | 'googlepay_axerve';
   /** The page factory's values, with those the page requires (the factory checked them). */
   readonly values: MOPageFactoryValues;
 }
@@ -38,6 +41,12 @@ export function BroloPaymentPage({ page, values }: BroloPaymentPageProps) {
           fromCart={fromCart}
         />
       );
+    case 'applepay':
+    case 'googlepay': {
+      if (order === undefined) throw new TypeError('The wallet pages need the order');
+      const Wallet = page === 'applepay' ? PagePreauthorizationApplePayCustom : PagePreauthorizationGooglePayCustom;
+      return <Wallet mo={mo} order={order} fromCart={fromCart} />;
+    }
     case 'satispay':
       return <PagePreauthorizationSatispayCustom mo={mo} fromCart={fromCart} />;
     case 'axerve':
