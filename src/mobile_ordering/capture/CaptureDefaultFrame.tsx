@@ -15,7 +15,8 @@ import { getMoOrderButton } from '../orders/getMoOrderButton';
 import { WaitingContent } from '../pages/WaitingContent';
 import { failedOnToken, useOnceAfter, usePreauthorizationRun } from '../payment/usePreauthorizationRun';
 import { useMOContext } from '../useMOContext';
-import styles from './CaptureDefaultFrame.module.css';
+import frame from '../MOPageFrame.module.css';
+import styles from '../payment/PreauthorizationDefaultFrame.module.css';
 
 export interface CaptureDefaultFrameProps {
   readonly order: MOOrder;
@@ -80,12 +81,12 @@ export function CaptureDefaultFrame({ order: given, capture }: CaptureDefaultFra
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       {customWidgetManager(MOPageType.APPBAR, {
         text: dictionary.getLocalizedValue('verificaOrdine'),
         showBack: false,
       })}
-      <div className={styles.body}>{body}</div>
+      <div className={frame.body}>{body}</div>
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { usePopGuard } from '@/toolkit/navigation';
 import { MoDictionariesCustom } from '../MoDictionariesCustom';
 import type { CaptureOperation } from './captureAndReread';
 import { capturePageTitle } from './capturePageTitle';
-import styles from './PaymentCaptureFrame.module.css';
+import styles from '../payment/BroloPreauthorizationFrame.module.css';
 import { PaymentDone } from './PaymentDone';
 import { StripePagePaymentStatus } from './StripePagePaymentStatus';
 import { useCapturePage } from './useCapturePage';

@@ -20,6 +20,7 @@ import type { MOOrder } from '@/mobile_ordering_base';
 import { log } from '@/platform';
 import { IconGlyph } from '@/smart_image';
 import { textStyleCss } from '@/tarvo_core_ui';
+import shared from '../payment/BroloPreauthorizationFailure.module.css';
 import styles from './PaymentDone.module.css';
 import { StripePagePaymentStatus } from './StripePagePaymentStatus';
 
@@ -109,16 +110,16 @@ export function PaymentDone({ order, mo, status, onRetry }: PaymentDoneProps) {
   }
   return (
     <div className={styles.screen}>
-      <div className={styles.picture}>
+      <div className={shared.picture}>
         <SmartImage url={order.images.get('detail')} width={120} height={120} fit="contain" />
       </div>
-      <p className={styles.title} style={{ ...textStyleCss(moTextStyles.bodyLarge), color: initializer.primaryColor }}>
+      <p className={shared.check} style={{ ...textStyleCss(moTextStyles.bodyLarge), color: initializer.primaryColor }}>
         {order.labels.get('checkout_title') ?? ''}
       </p>
-      <p className={styles.band} style={textStyleCss(BAND_STYLE)}>
+      <p className={shared.band} style={textStyleCss(BAND_STYLE)}>
         {order.labels.get('checkout_subtitle') ?? ''}
       </p>
-      <div className={styles.summary}>
+      <div className={shared.summary}>
         <OrderSummary order={order} showPayment />
       </div>
       <div className={styles.buttons}>{buttons}</div>
