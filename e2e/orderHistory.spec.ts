@@ -137,7 +137,7 @@ test('a card order’s check-in asks to confirm its total and opens the capture 
   await expect(dialog).toContainText('Sei sicuro di voler confermare il pagamento di 11,90 € con carta?');
   await dialog.getByRole('button', { name: 'CONFERMA' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_stripe_payment');
-  await expect(topRoute(page).getByText('PagePaymentStripeCustom')).toBeVisible();
+  await expect(topRoute(page).getByRole('heading', { name: 'PAGAMENTO RIUSCITO' })).toBeVisible();
   const before = (await reads(sandbox, 'ord-1042')).length;
   await topRoute(page).getByRole('button', { name: 'Indietro' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_detail');

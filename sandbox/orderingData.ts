@@ -17,6 +17,9 @@ import order1053 from './fixtures/mo/order-1053-stato-sconosciuto.json' with { t
 import order1054 from './fixtures/mo/order-1054-da-pagare-in-cassa.json' with { type: 'json' };
 import order1055 from './fixtures/mo/order-1055-da-convalidare-carta.json' with { type: 'json' };
 import order1056 from './fixtures/mo/order-1056-da-convalidare-senza-cassa.json' with { type: 'json' };
+import order1057 from './fixtures/mo/order-1057-preautorizzato-gateway.json' with { type: 'json' };
+import order1058 from './fixtures/mo/order-1058-preautorizzato-satispay.json' with { type: 'json' };
+import order1059 from './fixtures/mo/order-1059-preautorizzato-senza-cassa.json' with { type: 'json' };
 
 export type JsonMap = Record<string, unknown>;
 
@@ -37,7 +40,9 @@ export interface OrderingData {
  * `fixtures/accounts.json` (cliente@example.com has one of every kind: to be verified, to be paid
  * at the till, pre-authorised by card (one of them curbside), failed by card and PayPal, ready,
  * closed, cancelled, refunded, one of a mode its store no longer offers, one of an unknown status);
- * giulia.rossi@example.it has two to be pre-authorised by card, one of them without payment at the till.
+ * giulia.rossi@example.it has two to be pre-authorised by card, one of them without payment at the till, and three
+ * pre-authorised ones to check in: through the card gateway (Roma Termini), through Satispay, and by card
+ * without payment at the till.
  */
 export function loadOrderingData(): OrderingData {
   return structuredClone({
@@ -60,6 +65,9 @@ export function loadOrderingData(): OrderingData {
       order1054,
       order1055,
       order1056,
+      order1057,
+      order1058,
+      order1059,
     ] as JsonMap[],
     nextOrder: 2001,
   });

@@ -69,7 +69,7 @@ describe('/mo/v200', () => {
     const unknown = await send('GET', 'order', undefined, { ...mine, 'order-id': 'ord-9999' });
     expect([unknown.status, unknown.json.error_code]).toEqual([404, 'order_not_found']);
     const giulias = (await moSandbox(GIULIA).send('POST', 'list')).json.orders as { id: string }[];
-    expect(giulias.map((order) => order.id)).toEqual(['ord-1056', 'ord-1055']);
+    expect(giulias.map((order) => order.id)).toEqual(['ord-1059', 'ord-1058', 'ord-1057', 'ord-1056', 'ord-1055']);
   });
 
   it.each<[string, Record<string, string>, number, string]>([

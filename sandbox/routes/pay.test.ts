@@ -152,4 +152,58 @@ describe('/mo/v200/pay', () => {
       expect(status(orderId)).toBe(orderStatus);
     },
   );
+
+  it.each([
+    ['a card order', 'stripe/confirm', 'ord-1059', 'paid_stripe'],
+    ["a card gateway's order", 'axerve/confirm', 'ord-1057', 'paid_axerve'],
+    ['a Satispay order, through the card gateway’s capture', 'axerve/confirm', 'ord-1058', 'paid_satispay'],
+  ])('captures %s, which takes the labels of its payment', async (_, path, orderId, paid) => {
+    const { sandbox, send, status } = paySandbox();
+    const before = sandbox.state.data.mo.orders.find((order) => order.id === orderId)!;
+    const confirmTitle = (before.labels as Record<string, unknown>).checkout_title;
+    expect(await send(path, { order_id: orderId })).toEqual({ status: 200, json: { status: 200, payload: {} } });
+    expect(status(orderId)).toBe(paid);
+    const labels = sandbox.state.data.mo.orders.find((order) => order.id === orderId)!.labels as Record<
+      string,
+      unknown
+    >;
+    expect(labels).toMatchObject({
+      payment_title: 'PAGAMENTO RIUSCITO',
+      checkout_title: `Il tuo ordine n. ${orderId.slice(4)} è in preparazione`,
+      checkout_subtitle: 'Ti avvisiamo appena è pronto nell’area ritiro',
+      badge_text: 'Pagato',
+    });
+    expect(labels.checkout_title).not.toBe(confirmTitle);
+    expect(sandbox.state.data.pay.captures).toEqual([
+      { provider: paid.slice(5), orderId, amount: expect.any(Number) as number, outcome: 'granted' },
+    ]);
+  });
+
+  it('a refused capture leaves the order failed without the labels of a payment, and may be sent again', async () => {
+    const { sandbox, send, status } = paySandbox();
+    await sandbox.post('/__sandbox/config', { nextCaptureOutcome: 'refused' });
+    expect(await send('axerve/confirm', { order_id: 'ord-1058' })).toMatchObject({
+      status: 402,
+      json: { error_code: 'payment_refused' },
+    });
+    expect(status('ord-1058')).toBe('failed_satispay');
+    const order = sandbox.state.data.mo.orders.find((candidate) => candidate.id === 'ord-1058')!;
+    expect(order.labels).not.toHaveProperty('payment_title');
+    expect((await send('axerve/confirm', { order_id: 'ord-1058' })).status).toBe(200);
+    expect(status('ord-1058')).toBe('paid_satispay');
+  });
+
+  it.each([
+    ['a Satispay order through the card processor', 'stripe/confirm', 'ord-1058'],
+    ["a card order through the card gateway's capture", 'axerve/confirm', 'ord-1059'],
+    ['an order paid already', 'stripe/confirm', 'ord-1059'],
+    ['an order still to be held', 'axerve/confirm', 'ord-1055'],
+  ])('refuses to capture %s', async (what, path, orderId) => {
+    const { send } = paySandbox();
+    if (what === 'an order paid already') await send(path, { order_id: orderId });
+    expect(await send(path, { order_id: orderId })).toMatchObject({
+      status: 409,
+      json: { error_code: 'order_not_held' },
+    });
+  });
 });

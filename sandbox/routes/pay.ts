@@ -8,6 +8,7 @@ import { readOptionalJsonObject } from '../readOptionalJsonObject';
 import { clientKey } from '../requireClientKey';
 import type { Account } from '../sampleData';
 import type { SandboxState } from '../state';
+import { withStatusBadge } from '../statusBadges';
 
 /** Where the payment back end is mounted. */
 export const PAY_PATH = '/mo/v200/pay';
@@ -35,6 +36,16 @@ function requiredAmount(body: JsonMap): number {
 
 const refused = (message: string): ApiFailure => new ApiFailure(402, 'payment_refused', message);
 
+/** The labels of a captured order's payment-done screen: its title, the screen's heading and the line below it. */
+function capturedLabels(order: JsonMap): JsonMap {
+  const number = textOf(mapOf(order.labels).order) ?? '';
+  return {
+    payment_title: 'PAGAMENTO RIUSCITO',
+    checkout_title: `Il tuo ordine n. ${number} è in preparazione`,
+    checkout_subtitle: 'Ti avvisiamo appena è pronto nell’area ritiro',
+  };
+}
+
 /** The statuses of an order at each step of its payment through `provider`. */
 const statusOf = (step: 'to_be_paid' | 'preauthorized' | 'paid' | 'failed', provider: PaymentProvider): string =>
   `${step}_${provider}`;
@@ -43,7 +54,8 @@ const statusOf = (step: 'to_be_paid' | 'preauthorized' | 'paid' | 'failed', prov
  * The payment back end (`/mo/v200/pay/`): saved methods, and the calls of the card processor,
  * the card gateway, PayPal and Satispay, each in its client's envelope. A granted hold makes the
  * order "preauthorized_<provider>", a refused one leaves it "to_be_paid_<provider>"; a capture
- * makes it "paid_<provider>", a refused one "failed_<provider>". Every hold and capture is kept.
+ * makes it "paid_<provider>", a refused one "failed_<provider>" (the card gateway's capture also
+ * collects the Satispay holds). Every hold and capture is kept.
  */
 export function payRoutes(state: SandboxState): Hono {
   const pay = new Hono();
@@ -109,12 +121,19 @@ export function payRoutes(state: SandboxState): Hono {
     return made;
   }
 
-  /** Captures the held total of the order; the configured outcome is used once. */
-  function capture(account: Account, orderId: unknown, provider: PaymentProvider): void {
+  /**
+   * Captures the held total of the order through one of `providers` (the card gateway's capture
+   * also takes the orders held through Satispay); the configured outcome is used once. A captured
+   * order becomes "paid_<its provider>" with the labels of its payment's outcome.
+   */
+  function capture(account: Account, orderId: unknown, providers: readonly PaymentProvider[]): void {
     const order = orderOf(account, orderId);
-    if (order.status !== statusOf('preauthorized', provider) && order.status !== statusOf('failed', provider)) {
+    const provider = providers.find(
+      (candidate) =>
+        order.status === statusOf('preauthorized', candidate) || order.status === statusOf('failed', candidate),
+    );
+    if (provider === undefined)
       throw new ApiFailure(409, 'order_not_held', 'Nessun importo preautorizzato per l’ordine');
-    }
     const granted = state.config.nextCaptureOutcome === 'approved';
     state.config = { ...state.config, nextCaptureOutcome: 'approved' };
     data().captures.push({
@@ -123,8 +142,10 @@ export function payRoutes(state: SandboxState): Hono {
       amount: amountOf(order),
       outcome: granted ? 'granted' : 'refused',
     });
-    order.status = statusOf(granted ? 'paid' : 'failed', provider);
+    const status = statusOf(granted ? 'paid' : 'failed', provider);
+    order.status = status;
     if (!granted) throw refused('Il pagamento non è andato a buon fine');
+    order.labels = { ...withStatusBadge(mapOf(order.labels), status), ...capturedLabels(order) };
   }
 
   const savedOf = (account: Account): JsonMap[] => (data().savedMethods[account._id] ??= []);
@@ -186,7 +207,7 @@ export function payRoutes(state: SandboxState): Hono {
 
   pay.post('/stripe/confirm', async (c) => {
     const body = await readJsonObject(c);
-    capture(customer(c), requiredText(body, 'order_id'), 'stripe');
+    capture(customer(c), requiredText(body, 'order_id'), ['stripe']);
     return c.json({ status: 200, payload: {} });
   });
 
@@ -276,7 +297,7 @@ export function payRoutes(state: SandboxState): Hono {
 
   pay.post('/axerve/confirm', async (c) => {
     const body = await readJsonObject(c);
-    capture(customer(c), requiredText(body, 'order_id'), 'axerve');
+    capture(customer(c), requiredText(body, 'order_id'), ['axerve', 'satispay']);
     return c.json({ status: 200, payload: {} });
   });
 

@@ -28,9 +28,17 @@ const EnginePaymentPage = onDemand(
   (module) => module.EnginePaymentPage,
 );
 
+/** The engine's own capture pages, one chunk for the three kinds. */
+const EngineCapturePage = onDemand(
+  () => import('./capture/EngineCapturePage'),
+  (module) => module.EngineCapturePage,
+);
+
 /** The payment kinds the engine has pages of; the others show its placeholder. */
 const ENGINE_PAYMENT_PAGES =
   /^PAGE_(PAYMENT_MODE|PRE_PREAUTHORIZATION_(STRIPE|AXERVE)|PREAUTHORIZATION_(STRIPE|APPLEPAY|GOOGLEPAY|PAYPAL|SATISPAY|AXERVE|APPLEPAY_AXERVE|GOOGLEPAY_AXERVE))$/;
+
+const CAPTURE_PAGES = /^PAGE_PAYMENT_(STRIPE|AXERVE|SATISPAY)$/;
 
 const MOCheckoutPage = onDemand(
   () => import('./checkout/MOCheckoutPage'),
@@ -107,6 +115,9 @@ export function customWidgetManager(type: MOPageType, values: MOPageValues = {})
   if (type.startsWith('PAGE_ORDER')) return <EngineOrderPage type={type} values={values} />;
   if ((type === MOPageType.PAGE_CART || type === MOPageType.PAGE_CONFIRM_CART) && values.mo !== undefined) {
     return <MOCheckoutPage type={type} mo={values.mo} />;
+  }
+  if (CAPTURE_PAGES.test(type) && values.order !== undefined) {
+    return <EngineCapturePage type={type} order={values.order} />;
   }
   if (ENGINE_PAYMENT_PAGES.test(type)) return <EnginePaymentPage type={type} values={values} />;
   return <MOPagePlaceholderOnDemand page={page} />;

@@ -181,3 +181,7 @@ export {
   type PreauthorizationRun,
   type PreauthorizationRunControl,
 } from './payment/usePreauthorizationRun';
+export { paymentAxerveFuture } from './capture/paymentAxerveFuture';
+export { paymentStripeFuture } from './capture/paymentStripeFuture';
+export { rereadOrder } from './payment/confirmForPreauthorization';
+export { showPayAtTillDialog } from './orders/showPayAtTillDialog';

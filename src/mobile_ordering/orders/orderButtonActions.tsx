@@ -16,6 +16,7 @@ import { moRoute } from '../moRoute';
 import { showMODialog } from '../showMODialog';
 import { moCheckInFamily, type MoCheckInFamily } from './moOrderButtonPlan';
 import { returnOnDone } from './returnOnDone';
+import { showPayAtTillDialog } from './showPayAtTillDialog';
 
 /** The capture page of each check-in family: its route and page kind. */
 const CAPTURE: Record<MoCheckInFamily, { readonly route: string; readonly page: MOPageType }> = {
@@ -124,21 +125,9 @@ export const orderButtonActions = Object.freeze({
 
   /** Asks to pay at the till; "ok" confirms the order with the "desk" payment, then closes the dialog. */
   payAtTill(context: MOContext, order: MOOrder, onDone: MOOrderCallback | undefined): void {
-    const dictionary = globalsDict.get();
-    const navigator = context.navigator;
-    const confirm = async () => {
-      const confirmed = await moCheckout.tryConfirmDesk(context, globalsMo.get(), order);
-      if (!confirmed || !context.mounted) return;
-      navigator.pop();
+    showPayAtTillDialog(context, order, () => {
+      context.navigator.pop();
       void returnOnDone(context, order, onDone);
-    };
-    void showMODialog(navigator, {
-      title: dictionary.pagaInCassa.toUpperCase(),
-      message: dictionary.comunicaOrdine,
-      buttons: [
-        <MOButton key="ok" label={dictionary.ok} action={confirm} />,
-        <MODialogCancelButton key="annulla" navigator={navigator} />,
-      ],
     });
   },
 });

@@ -33,17 +33,25 @@ export async function confirmForPreauthorization(
 
 /**
  * The last step once the provider has granted the hold: the order is read again and becomes the
- * order being paid. A failing read never asks the provider again: the retry page ("ORDINE
- * CONFERMATO", no back) repeats the read alone, as long as it takes; a session that cannot be
- * renewed fails the step with its `JwtException`.
+ * order being paid (`rereadOrder`, the retry page titled "ORDINE CONFERMATO").
  */
 export async function rereadHeldOrder(context: MOContext, mo: MO): Promise<void> {
+  globalCurrentOrder.set(await rereadOrder(context, mo, globalCurrentOrder.get(), globalsDict.get().ordineConfermato));
+}
+
+/**
+ * Reads `order` again once the provider has done its part, and answers the back end's copy. A
+ * failing read never asks the provider again: the retry page (`title`, no back) repeats the read
+ * alone, as long as it takes; a session that cannot be renewed fails the step with its
+ * `JwtException`, and so does any failure once the screen has gone.
+ */
+export async function rereadOrder(context: MOContext, mo: MO, order: MOOrder, title: string): Promise<MOOrder> {
   const dictionary = globalsDict.get();
-  let read = false;
+  let read: MOOrder | undefined;
   let expired: JwtException | undefined;
   const task = async (): Promise<MOOrder | undefined> => {
     try {
-      return (await MOApi.readOrder(mo.callContext(context), globalCurrentOrder.get())).value;
+      return (await MOApi.readOrder(mo.callContext(context), order)).value;
     } catch (error) {
       if (error instanceof JwtException) {
         expired = error;
@@ -52,24 +60,24 @@ export async function rereadHeldOrder(context: MOContext, mo: MO): Promise<void>
       throw error;
     }
   };
-  const keep = (order: MOOrder | undefined): void => {
-    if (order === undefined) return;
-    globalCurrentOrder.set(order);
-    read = true;
+  const keep = (answer: MOOrder | undefined): void => {
+    read = answer;
   };
-  while (!read && expired === undefined) {
+  for (;;) {
     try {
-      await tryApi(context, dictionary.impossibileConnessione, dictionary.ordineConfermato, task, {
+      await tryApi(context, dictionary.impossibileConnessione, title, task, {
         navigationAfterTodo: keep,
         showBack: false,
       });
     } catch (error) {
-      if (read) break;
-      log(LOG, `The held order's read failed: ${String(error)}`);
-      if (!context.mounted) throw error;
+      if (read === undefined) {
+        log(LOG, `The order's read again failed: ${String(error)}`);
+        if (!context.mounted) throw error;
+      }
     }
+    if (expired !== undefined) throw expired;
+    if (read !== undefined) return read;
   }
-  if (expired !== undefined) throw expired;
 }
 
 /** Runs a pre-authorisation's steps; a failure is logged as "mainFuture error " and passed on. */

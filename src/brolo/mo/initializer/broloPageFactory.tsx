@@ -25,6 +25,12 @@ const BroloPaymentPage = onDemand(
   (module) => module.BroloPaymentPage,
 );
 
+/** The brand's capture pages, one chunk for the three. */
+const BroloCapturePage = onDemand(
+  () => import('../capture/BroloCapturePage'),
+  (module) => module.BroloCapturePage,
+);
+
 /** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
 type Required = keyof MOPageFactoryValues | 'globalCurrentOrder';
 
@@ -47,6 +53,13 @@ const orders = (page: string, requires: readonly Required[]): BrandPage => ({
   page,
   requires,
   build: (values) => <BroloOrderPage page={page} values={values} />,
+});
+
+/** One of the brand's capture pages, loaded with the others when first drawn; each needs the engine and the order. */
+const capture = (page: string, provider: 'stripe' | 'axerve' | 'satispay'): BrandPage => ({
+  page,
+  requires: ['mo', 'order'],
+  build: (values) => <BroloCapturePage page={provider} values={values} />,
 });
 
 /**
@@ -116,9 +129,9 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
       <MOAppBarCustomOnDemand text={text ?? ''} onBackPressed={onBackPressed} showBack={showBack} fromCart={fromCart} />
     ),
   },
-  PAGE_PAYMENT_STRIPE: later('PagePaymentStripeCustom', ['mo', 'order']),
-  PAGE_PAYMENT_SATISPAY: later('PagePaymentSatispayCustom', ['mo', 'order']),
-  PAGE_PAYMENT_AXERVE: later('PagePaymentAxerveCustom', ['mo', 'order']),
+  PAGE_PAYMENT_STRIPE: capture('PagePaymentStripeCustom', 'stripe'),
+  PAGE_PAYMENT_SATISPAY: capture('PagePaymentSatispayCustom', 'satispay'),
+  PAGE_PAYMENT_AXERVE: capture('PagePaymentAxerveCustom', 'axerve'),
 };
 
 const given = (name: Required, values: MOPageFactoryValues): boolean =>

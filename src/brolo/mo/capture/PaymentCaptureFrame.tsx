@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import {
+  ConfirmCartHeader,
+  customWidgetManager,
+  globalsDict,
+  MOPageType,
+  useMOContext,
+  WaitingContent,
+  type MO,
+} from '@/mobile_ordering';
+import type { MOOrder } from '@/mobile_ordering_base';
+import { usePopGuard } from '@/toolkit/navigation';
+import { MoDictionariesCustom } from '../MoDictionariesCustom';
+import type { CaptureOperation } from './captureAndReread';
+import { capturePageTitle } from './capturePageTitle';
+import styles from '../payment/BroloPreauthorizationFrame.module.css';
+import { PaymentDone } from './PaymentDone';
+import { StripePagePaymentStatus } from './StripePagePaymentStatus';
+import { useCapturePage } from './useCapturePage';
+
+export interface PaymentCaptureFrameProps {
+  readonly mo: MO;
+  readonly order: MOOrder;
+  /** The capture of the page's provider. */
+  readonly capture: CaptureOperation;
+}
+
+/**
+ * The brand's capture page of any provider: "Pagamento" while the capture runs (its waiting
+ * screen), then the payment-done screen titled by the outcome (or the order's "payment_title").
+ * The page may be left by back (app bar and system) only once the payment is done.
+ */
+export function PaymentCaptureFrame({ mo, order: given, capture }: PaymentCaptureFrameProps) {
+  const context = useMOContext();
+  const dictionary = globalsDict.get();
+  const custom = new MoDictionariesCustom(context.locale);
+  const { order, status, ended, retry } = useCapturePage(mo, given, capture);
+  const done = status === StripePagePaymentStatus.doneOK;
+  usePopGuard(() => done);
+  const title = capturePageTitle(status, order.labels.get('payment_title'), {
+    inProgress: dictionary.pagamento,
+    doneOK: dictionary.pagamentoConSuccesso,
+    doneWithError: custom.qualcosaStorto,
+  });
+
+  let body: ReactNode = null;
+  if (status !== StripePagePaymentStatus.inProgress) {
+    body = <PaymentDone order={order} mo={mo} status={status} onRetry={retry} />;
+  } else if (!ended) {
+    body = (
+      <WaitingContent
+        header={<ConfirmCartHeader look="brand" />}
+        title={custom.pageConfirmCartMessage.toUpperCase()}
+        loading
+      />
+    );
+  }
+  return (
+    <div className={styles.page}>
+      {customWidgetManager(MOPageType.APPBAR, { text: title, showBack: done })}
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { globalInitializer, globalsDict, globalsMo, MO, MoDictionaries, MOInitializer } from '@/mobile_ordering';
+import { MOOrder, type MOAnalyticEvent } from '@/mobile_ordering_base';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
+import { AppLocale } from '@/tarvo_localization';
+import { EventBus } from '@/toolkit/events';
+import { customOrderButtonTexts } from '../customOrderButtonTexts';
+import { PaymentDone } from './PaymentDone';
+import { StripePagePaymentStatus } from './StripePagePaymentStatus';
+
+let mo: MO;
+beforeEach(() => {
+  globalInitializer.set(
+    new MOInitializer({ analyticsBus: new EventBus<MOAnalyticEvent>(), orderButtonTexts: customOrderButtonTexts }),
+  );
+  globalsDict.set(new MoDictionaries(new AppLocale('it')));
+  mo = new MO();
+  globalsMo.set(mo);
+});
+afterEach(() => {
+  cleanup();
+  for (const global of [globalInitializer, globalsDict, globalsMo]) global.set(undefined);
+});
+
+/** A captured or failed order offering `methods`, with the labels of its payment-done screen or none. */
+const order = (methods: readonly string[], labels: Record<string, string> = {}): MOOrder =>
+  MOOrder.fromJson({
+    id: 'ord-1',
+    status: 'failed_stripe',
+    labels,
+    payment: { children: methods.map((id) => ({ id })) },
+    price: { total: 990, total_display: '9,90 €' },
+  });
+
+describe('PaymentDone', () => {
+  it.each([
+    [StripePagePaymentStatus.doneOK, ['desk', 'stripe'], ['VISUALIZZA']],
+    [StripePagePaymentStatus.doneOK, ['stripe'], ['VISUALIZZA']],
+    [StripePagePaymentStatus.doneWithError, ['desk', 'stripe'], ['PAGA IN CASSA', 'RIPROVA ORA']],
+    [StripePagePaymentStatus.doneWithError, ['stripe'], ['ANNULLA ORDINE', 'RIPROVA ORA']],
+    [StripePagePaymentStatus.inProgress, ['desk', 'stripe'], []],
+  ])('%s for an order offering %j has the buttons %j', async (status, methods, buttons) => {
+    await renderWithKit(
+      <PaymentDone order={order(methods)} mo={mo} status={status} onRetry={() => Promise.resolve()} />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons.length);
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeDefined();
+  });
+
+  it('shows the heading and line the back end gave the order, and empty texts without them', async () => {
+    const labels = { checkout_title: 'Il tuo ordine n. 1 è in preparazione', checkout_subtitle: 'Ti avvisiamo' };
+    await renderWithKit(
+      <PaymentDone order={order([], labels)} mo={mo} status="doneOK" onRetry={() => Promise.resolve()} />,
+    );
+    expect(screen.getByText('Il tuo ordine n. 1 è in preparazione')).toBeDefined();
+    expect(screen.getByText('Ti avvisiamo')).toBeDefined();
+    cleanup();
+    await renderWithKit(<PaymentDone order={order([])} mo={mo} status="doneOK" onRetry={() => Promise.resolve()} />);
+    expect(screen.getByRole('button', { name: 'VISUALIZZA' })).toBeDefined();
+  });
+});

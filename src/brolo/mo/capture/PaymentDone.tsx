@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import {
+  globalInitializer,
+  globalsDict,
+  goToPageOrder,
+  hasCashPayment,
+  MOButton,
+  MOButtonSize,
+  MoButtonType,
+  moTextStyles,
+  OrderSummary,
+  prepareButtonCancel,
+  reloadOrder,
+  showPayAtTillDialog,
+  SmartImage,
+  useMOContext,
+  type MO,
+} from '@/mobile_ordering';
+import type { MOOrder } from '@/mobile_ordering_base';
+import { log } from '@/platform';
+import { IconGlyph } from '@/smart_image';
+import { textStyleCss } from '@/tarvo_core_ui';
+import shared from '../payment/BroloPreauthorizationFailure.module.css';
+import styles from './PaymentDone.module.css';
+import { StripePagePaymentStatus } from './StripePagePaymentStatus';
+
+export interface PaymentDoneProps {
+  /** The capture page's order, as its re-read left it. */
+  readonly order: MOOrder;
+  readonly mo: MO;
+  /** `doneOK` or `doneWithError`. */
+  readonly status: StripePagePaymentStatus;
+  readonly onRetry: () => Promise<void>;
+}
+
+const BLACK = '#000000';
+const LOG = 'MO';
+const nothing = (): void => undefined;
+
+/** The grey band's words: condensed, 16 points, bold. */
+const BAND_STYLE = { ...moTextStyles.title, fontSize: 16, fontWeight: 700 };
+
+/**
+ * The body of a capture page once the capture has ended: the order's picture, heading and line as
+ * the back end gave them after the capture, its summary, and the actions of the outcome: after a
+ * payment "VISUALIZZA" (the order's detail, over this page); after a failure "Paga in cassa" where
+ * the order may be paid at the till (else the order's cancel, which closes the page), then
+ * "riprova ora".
+ */
+export function PaymentDone({ order, mo, status, onRetry }: PaymentDoneProps) {
+  const context = useMOContext();
+  const dictionary = globalsDict.get();
+  const initializer = globalInitializer.get();
+
+  const closePage = () => context.navigator.pop();
+  /** After a cancel: the order read again into the page's order, then the page closed. */
+  const afterCancel = async (cancelled: MOOrder): Promise<void> => {
+    if (!context.mounted) return;
+    try {
+      order.copyPropertiesFrom((await reloadOrder(context, cancelled)).value);
+    } catch (error) {
+      log(LOG, `The cancelled order's read failed: ${String(error)}`);
+      return;
+    }
+    if (context.mounted) closePage();
+  };
+
+  let buttons: ReactNode;
+  if (status === StripePagePaymentStatus.doneOK) {
+    buttons = (
+      <MOButton
+        label={dictionary.visualizza}
+        buttonType={MoButtonType.Outlined}
+        color={BLACK}
+        prefixIcon={<IconGlyph name="visibility" size={18} color={BLACK} />}
+        action={() => void goToPageOrder(context, { mo, order, onOrderAgain: nothing, afterOrderAgain: nothing })}
+      />
+    );
+  } else if (status === StripePagePaymentStatus.doneWithError) {
+    buttons = (
+      <>
+        {hasCashPayment(order) ? (
+          <MOButton
+            label={dictionary.pagaInCassa}
+            buttonType={MoButtonType.Outlined}
+            color={BLACK}
+            prefixIcon={<IconGlyph name="payments" size={18} color={BLACK} />}
+            action={() =>
+              showPayAtTillDialog(context, order, () => {
+                context.navigator.pop();
+                closePage();
+              })
+            }
+          />
+        ) : (
+          prepareButtonCancel(context, order, MOButtonSize.NORMAL, {
+            buttonType: MoButtonType.Outlined,
+            color: BLACK,
+            toUppercase: true,
+            onDone: (cancelled) => void afterCancel(cancelled),
+          })
+        )}
+        <MOButton
+          label={initializer.orderButtonTexts.riprovaOra ?? dictionary.getLocalizedValue('riprovaOra')}
+          prefixIcon={<IconGlyph name="credit_card" size={18} color="#FFFFFF" />}
+          action={onRetry}
+        />
+      </>
+    );
+  }
+  return (
+    <div className={styles.screen}>
+      <div className={shared.picture}>
+        <SmartImage url={order.images.get('detail')} width={120} height={120} fit="contain" />
+      </div>
+      <p className={shared.check} style={{ ...textStyleCss(moTextStyles.bodyLarge), color: initializer.primaryColor }}>
+        {order.labels.get('checkout_title') ?? ''}
+      </p>
+      <p className={shared.band} style={textStyleCss(BAND_STYLE)}>
+        {order.labels.get('checkout_subtitle') ?? ''}
+      </p>
+      <div className={shared.summary}>
+        <OrderSummary order={order} showPayment />
+      </div>
+      <div className={styles.buttons}>{buttons}</div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, JwtException, Result } from '@/json_api_fetch';
+import { globalsDict, MO, MoDictionaries, reloadOrder, rereadOrder, type MOContext } from '@/mobile_ordering';
+import { MOOrder } from '@/mobile_ordering_base';
+import { AppLocale } from '@/tarvo_localization';
+import { captureAndReread } from './captureAndReread';
+import type * as MobileOrdering from '@/mobile_ordering';
+
+vi.mock('@/mobile_ordering', async (original) => ({
+  ...(await original<typeof MobileOrdering>()),
+  rereadOrder: vi.fn(),
+  reloadOrder: vi.fn(),
+}));
+const reread = vi.mocked(rereadOrder);
+const reload = vi.mocked(reloadOrder);
+
+const orderOf = (status: string): MOOrder => MOOrder.fromJson({ id: 'ord-1', status, payment: {}, price: {} });
+const context = (mounted: boolean): MOContext => ({ mounted }) as MOContext;
+const RESPONSE = { status: 200, headers: {}, bodyBytes: new Uint8Array(), body: '' };
+const refusal = new ApiError('payment_refused', 'Il pagamento non è andato a buon fine', 402);
+const unreadable = new Error('Il servizio non risponde');
+
+beforeEach(() => globalsDict.set(new MoDictionaries(new AppLocale('it'))));
+afterEach(() => {
+  vi.resetAllMocks();
+  globalsDict.set(undefined);
+});
+
+describe('captureAndReread', () => {
+  it('once captured, reads the order again alone under "Pagamento" and ends as paid', async () => {
+    reread.mockResolvedValue(orderOf('paid_stripe'));
+    const order = orderOf('preauthorized_stripe');
+    await expect(captureAndReread(context(true), new MO(), order, () => Promise.resolve(true))).resolves.toBe(true);
+    expect(reread.mock.calls.map(([, , read, title]) => [read, title])).toEqual([[order, 'Pagamento']]);
+    expect(order.status).toBe('paid_stripe');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the session is dead', new JwtException([]), undefined, JwtException],
+    ['the capture is refused', refusal, orderOf('failed_stripe'), ApiError],
+  ])('fails when %s, after the read that shows the outcome', async (_, error, answer, kind) => {
+    reload.mockResolvedValue(new Result(RESPONSE, answer ?? orderOf('preauthorized_stripe')));
+    const order = orderOf('preauthorized_stripe');
+    await expect(captureAndReread(context(true), new MO(), order, () => Promise.reject(error))).rejects.toBeInstanceOf(
+      kind,
+    );
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reread).not.toHaveBeenCalled();
+    if (answer !== undefined) expect(order.status).toBe('failed_stripe');
+  });
+
+  it("a refused capture whose read fails too fails with the read's error", async () => {
+    reload.mockRejectedValue(unreadable);
+    await expect(
+      captureAndReread(context(true), new MO(), orderOf('preauthorized_stripe'), () => Promise.reject(refusal)),
+    ).rejects.toBe(unreadable);
+  });
+
+  it('a page that has gone reads nothing', async () => {
+    await expect(
+      captureAndReread(context(false), new MO(), orderOf('preauthorized_stripe'), () => Promise.resolve(true)),
+    ).resolves.toBe(true);
+    expect(reread).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { JwtException } from '@/json_api_fetch';
+import { globalCurrentOrder, useMOContext, useOnceAfter, type MO } from '@/mobile_ordering';
+import type { MOOrder } from '@/mobile_ordering_base';
+import { platform } from '@/platform';
+import { useMounted } from '@/toolkit/lifecycle';
+import { captureAndReread, type CaptureOperation } from './captureAndReread';
+import { StripePagePaymentStatus } from './StripePagePaymentStatus';
+
+/** The outcome of the last capture run: none while it runs. */
+type Outcome = { readonly result: true } | { readonly error: unknown } | undefined;
+
+export interface CapturePage {
+  readonly order: MOOrder;
+  readonly status: StripePagePaymentStatus;
+  /** Whether the last run has ended (only while `inProgress`: the status follows after a zero delay). */
+  readonly ended: boolean;
+  /** Captures again (the payment-done screen's "riprova ora"); ignored while a capture runs. */
+  readonly retry: () => Promise<void>;
+}
+
+/**
+ * A capture page's run: the page's order becomes the order being paid; the capture runs once from
+ * a zero-delay task after the first drawing (also where the page is drawn twice on purpose) and
+ * once per retry, never two at a time; the status follows the outcome after a zero delay. A
+ * session that can no longer be renewed leaves the ordering flow once, a second after its failure
+ * first shows.
+ */
+export function useCapturePage(mo: MO, given: MOOrder, capture: CaptureOperation): CapturePage {
+  const context = useMOContext();
+  const mounted = useMounted();
+  const [order] = useState(() => {
+    globalCurrentOrder.set(given);
+    return given;
+  });
+  const [status, setStatus] = useState<StripePagePaymentStatus>(StripePagePaymentStatus.inProgress);
+  const [outcome, setOutcome] = useState<Outcome>(undefined);
+  const running = useRef(false);
+  const started = useRef(false);
+  const latest = useRef({ context, capture });
+  useEffect(() => {
+    latest.current = { context, capture };
+  });
+
+  const futureTask = useCallback(async (): Promise<void> => {
+    running.current = true;
+    setOutcome(undefined);
+    let ended: Outcome;
+    try {
+      ended = { result: await captureAndReread(latest.current.context, mo, order, latest.current.capture) };
+    } catch (error) {
+      ended = { error };
+    } finally {
+      running.current = false;
+    }
+    if (mounted.current) setOutcome(ended);
+  }, [mo, order, mounted]);
+
+  useEffect(() => {
+    const timer = platform.clock.setTimeout(() => {
+      if (started.current) return;
+      started.current = true;
+      void futureTask();
+    }, 0);
+    return () => platform.clock.clearTimeout(timer);
+  }, [futureTask]);
+
+  useEffect(() => {
+    if (status !== StripePagePaymentStatus.inProgress || outcome === undefined) return;
+    const next = 'error' in outcome ? StripePagePaymentStatus.doneWithError : StripePagePaymentStatus.doneOK;
+    const timer = platform.clock.setTimeout(() => setStatus(next), 0);
+    return () => platform.clock.clearTimeout(timer);
+  }, [status, outcome]);
+
+  const expired = outcome !== undefined && 'error' in outcome && outcome.error instanceof JwtException;
+  useOnceAfter(expired && status === StripePagePaymentStatus.doneWithError, 1000, () => {
+    if (outcome !== undefined && 'error' in outcome) {
+      mo.backToApp(context, false, { exception: outcome.error, fromCart: false });
+    }
+  });
+
+  const retry = useCallback(async (): Promise<void> => {
+    if (running.current) return;
+    setStatus(StripePagePaymentStatus.inProgress);
+    await futureTask();
+  }, [futureTask]);
+
+  return { order, status, ended: outcome !== undefined, retry };
+}
