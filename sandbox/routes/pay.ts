@@ -36,8 +36,17 @@ function requiredAmount(body: JsonMap): number {
 
 const refused = (message: string): ApiFailure => new ApiFailure(402, 'payment_refused', message);
 
-/** The labels of a captured order's payment-done screen: its title, the screen's heading and the line below it. */
-function capturedLabels(order: JsonMap): JsonMap {
+/**
+ * The labels of the payment-done screen after a capture: the screen's heading and the line below
+ * it, and after a granted one its title.
+ */
+function capturedLabels(order: JsonMap, granted: boolean): JsonMap {
+  if (!granted) {
+    return {
+      checkout_title: 'Il pagamento non è andato a buon fine',
+      checkout_subtitle: 'Riprova, oppure paga in cassa',
+    };
+  }
   const number = textOf(mapOf(order.labels).order) ?? '';
   return {
     payment_title: 'PAGAMENTO RIUSCITO',
@@ -144,8 +153,8 @@ export function payRoutes(state: SandboxState): Hono {
     });
     const status = statusOf(granted ? 'paid' : 'failed', provider);
     order.status = status;
+    order.labels = { ...withStatusBadge(mapOf(order.labels), status), ...capturedLabels(order, granted) };
     if (!granted) throw refused('Il pagamento non è andato a buon fine');
-    order.labels = { ...withStatusBadge(mapOf(order.labels), status), ...capturedLabels(order) };
   }
 
   const savedOf = (account: Account): JsonMap[] => (data().savedMethods[account._id] ??= []);

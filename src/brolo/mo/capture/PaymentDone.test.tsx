@@ -48,13 +48,20 @@ describe('PaymentDone', () => {
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeDefined();
   });
 
-  it('shows the heading and line the back end gave the order, and empty texts without them', async () => {
-    const labels = { checkout_title: 'Il tuo ordine n. 1 è in preparazione', checkout_subtitle: 'Ti avvisiamo' };
+  it('shows the heading and the line (its markup read as such) the back end gave the order, and empty texts without them', async () => {
+    const labels = {
+      checkout_title: 'Il tuo ordine n. 1 è in preparazione',
+      checkout_subtitle: '<b>Ti avvisiamo</b> appena è pronto',
+    };
     await renderWithKit(
       <PaymentDone order={order([], labels)} mo={mo} status="doneOK" onRetry={() => Promise.resolve()} />,
     );
     expect(screen.getByText('Il tuo ordine n. 1 è in preparazione')).toBeDefined();
-    expect(screen.getByText('Ti avvisiamo')).toBeDefined();
+    // The line is drawn as markup, in the shadow root of the markup's view.
+    const markup = [...document.querySelectorAll('div')].flatMap((element) =>
+      element.shadowRoot === null ? [] : [element.shadowRoot.querySelector('b')?.textContent],
+    );
+    expect(markup).toEqual(['Ti avvisiamo']);
     cleanup();
     await renderWithKit(<PaymentDone order={order([])} mo={mo} status="doneOK" onRetry={() => Promise.resolve()} />);
     expect(screen.getByRole('button', { name: 'VISUALIZZA' })).toBeDefined();

@@ -19,7 +19,7 @@ import {
 import type { MOOrder } from '@/mobile_ordering_base';
 import { log } from '@/platform';
 import { IconGlyph } from '@/smart_image';
-import { textStyleCss } from '@/tarvo_core_ui';
+import { TarvoHtml, textStyleCss } from '@/tarvo_core_ui';
 import shared from '../payment/BroloPreauthorizationFailure.module.css';
 import styles from './PaymentDone.module.css';
 import { StripePagePaymentStatus } from './StripePagePaymentStatus';
@@ -116,9 +116,10 @@ export function PaymentDone({ order, mo, status, onRetry }: PaymentDoneProps) {
       <p className={shared.check} style={{ ...textStyleCss(moTextStyles.bodyLarge), color: initializer.primaryColor }}>
         {order.labels.get('checkout_title') ?? ''}
       </p>
-      <p className={shared.band} style={textStyleCss(BAND_STYLE)}>
-        {order.labels.get('checkout_subtitle') ?? ''}
-      </p>
+      {/* The back end writes the subtitle as a fragment of markup, as on the thank-you page. */}
+      <div className={shared.band}>
+        <TarvoHtml html={order.labels.get('checkout_subtitle') ?? ''} textAlign="center" textStyle={BAND_STYLE} />
+      </div>
       <div className={shared.summary}>
         <OrderSummary order={order} showPayment />
       </div>

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MOPageType } from '@/mobile_ordering';
-import {
-  globalCurrentOrder,
-  MOPagePlaceholderOnDemand,
-  type MOPageFactory,
-  type MOPageFactoryValues,
-} from '@/mobile_ordering';
+import { globalCurrentOrder, type MOPageFactory, type MOPageFactoryValues } from '@/mobile_ordering';
 import { onDemand } from '@/tarvo_core_ui';
 import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 
@@ -40,13 +35,6 @@ interface BrandPage {
   readonly requires: readonly Required[];
   readonly build: (values: MOPageFactoryValues) => ReactNode;
 }
-
-/** A page of the brand that the app does not have yet: the engine's checking placeholder under its name. */
-const later = (page: string, requires: readonly Required[]): BrandPage => ({
-  page,
-  requires,
-  build: () => <MOPagePlaceholderOnDemand page={page} />,
-});
 
 /** One of the brand's order pages, loaded with the others when first drawn. */
 const orders = (page: string, requires: readonly Required[]): BrandPage => ({
