@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import type { MOOrder } from '@/mobile_ordering_base';
-import { IconGlyph } from '@/smart_image';
 import { usePopGuard } from '@/toolkit/navigation';
 import { ConfirmCartHeader } from '../checkout/ConfirmCartHeader';
 import { customWidgetManager } from '../customWidgetManager';
@@ -17,20 +16,13 @@ import { failedOnToken, useOnceAfter, usePreauthorizationRun } from '../payment/
 import { useMOContext } from '../useMOContext';
 import frame from '../MOPageFrame.module.css';
 import styles from '../payment/PreauthorizationDefaultFrame.module.css';
+import { ResultHeader } from '../payment/ResultHeader';
 
 export interface CaptureDefaultFrameProps {
   readonly order: MOOrder;
   /** The capture of the page's provider. */
   readonly capture: (order: MOOrder) => Promise<boolean>;
 }
-
-const icon = (name: string, color: string, className?: string): ReactNode => (
-  <div className={styles.header}>
-    <span className={className}>
-      <IconGlyph name={name} size={160} color={color} />
-    </span>
-  </div>
-);
 
 /**
  * The engine's own capture page ("VERIFICA ORDINE", no back): the capture runs once after the
@@ -55,7 +47,7 @@ export function CaptureDefaultFrame({ order: given, capture }: CaptureDefaultFra
   } else if (run.state === 'done') {
     body = (
       <WaitingContent
-        header={icon('check_circle_outline', '#4CAF50')}
+        header={<ResultHeader outcome="success" />}
         title={dictionary.pagamentoConSuccesso}
         text={dictionary.riceveraiNotificaAreaRitiro}
         buttons={[<MOButton key="ok" label={dictionary.ok} action={() => context.navigator.pop(true)} />]}
@@ -65,7 +57,7 @@ export function CaptureDefaultFrame({ order: given, capture }: CaptureDefaultFra
     const close = () => context.navigator.pop();
     body = (
       <WaitingContent
-        header={icon('add_circle_outline', '#F44336', styles.cross)}
+        header={<ResultHeader outcome="failure" />}
         title={dictionary.verificatoProblema}
         text={failedOnToken(run) ? '' : errorText(run.error, dictionary.errorVerificaConnessione)}
         buttons={[

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { IconGlyph } from '@/smart_image';
 import { usePopGuard } from '@/toolkit/navigation';
 import { ConfirmCartHeader } from '../checkout/ConfirmCartHeader';
 import { customWidgetManager } from '../customWidgetManager';
@@ -15,6 +14,7 @@ import { useMOContext } from '../useMOContext';
 import { isNcrError } from './isNcrError';
 import styles from './PreauthorizationDefaultFrame.module.css';
 import { failedOnToken, useOnceAfter, usePreauthorizationRun } from './usePreauthorizationRun';
+import { ResultHeader } from './ResultHeader';
 
 /** The wallets' and PayPal's pages are pink; the card page is white. */
 export const PINK = '#E91E63';
@@ -29,14 +29,6 @@ export interface PreauthorizationDefaultFrameProps<T> {
 }
 
 const waitingPicture = <ConfirmCartHeader look="engine" />;
-
-const icon = (name: string, color: string, className?: string): ReactNode => (
-  <div className={styles.header}>
-    <span className={className}>
-      <IconGlyph name={name} size={160} color={color} />
-    </span>
-  </div>
-);
 
 /**
  * The engine's own pre-authorisation page: the future runs once after the first drawing and once
@@ -74,7 +66,7 @@ export function PreauthorizationDefaultFrame<T>({
   } else if (granted) {
     body = (
       <WaitingContent
-        header={icon('check_circle_outline', '#4CAF50')}
+        header={<ResultHeader outcome="success" />}
         title={dictionary.getLocalizedValue('preautorizzazioneOK')}
         text={dictionary.getLocalizedValue('descrizionePreautorizzazioneOK')}
         buttons={[
@@ -91,7 +83,7 @@ export function PreauthorizationDefaultFrame<T>({
     const text = failedOnToken(run) ? '' : errorText(error, dictionary.getLocalizedValue('errorVerificaConnessione'));
     body = (
       <WaitingContent
-        header={icon('add_circle_outline', '#F44336', styles.cross)}
+        header={<ResultHeader outcome="failure" />}
         title={`${dictionary.getLocalizedValue('attenzione')}!`}
         text={text}
         buttons={[
