@@ -115,7 +115,10 @@ test('"Rifiuta" on the verification page: the failure; its retry confirms the or
   await expect(topRoute(page).getByRole('button', { name: /^Visa •••• 1881/ })).toBeVisible();
 });
 
-test("the gateway's refusal of a new card shows in a message bar, and the form stays", async ({ page, sandbox }) => {
+test("the gateway's refusal of a new card shows in a message bar, and the form stays; closed, the card choice is as it was", async ({
+  page,
+  sandbox,
+}) => {
   await toGatewayPayment(page);
   await toGatewayCardChoice(page);
   await addCard(page, '4000000000000002');
@@ -125,6 +128,14 @@ test("the gateway's refusal of a new card shows in a message bar, and the form s
   await expect(topRoute(page).getByRole('textbox', { name: 'Numero carta' })).toHaveValue('4000 0000 0000 0002');
   await expect(topRoute(page).getByRole('textbox', { name: 'Numero carta' })).toBeEnabled();
   expect(described(await paymentRequests(sandbox))).not.toContain('POST /mo/v200/confirm_order');
+
+  // Closed without a card: the card choice as it was, whose saved card still pays.
+  await topRoute(page).getByRole('button', { name: 'Indietro' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_axerve_pre_preauthorization');
+  await topRoute(page)
+    .getByRole('button', { name: /^Visa •••• 1881/ })
+    .click();
+  await expect(thankYou(page)).toBeVisible();
 });
 
 test.describe("the card gateway's Google Pay", () => {
