@@ -1,5 +1,5 @@
 import type * as CapacitorCore from '@capacitor/core';
-import { Directory } from '@capacitor/filesystem';
+import { Directory, Filesystem, type StatResult } from '@capacitor/filesystem';
 import type * as CapacitorFilesystem from '@capacitor/filesystem';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorDocumentsFolder } from './documents';
@@ -15,7 +15,7 @@ vi.mock('@capacitor/filesystem', async (original) => {
   const filesystem = await original<typeof CapacitorFilesystem>();
   const record = ({ directory }: { directory?: string }) => {
     device.directories.push(directory ?? '(none)');
-    return Promise.resolve({ data: '{}' });
+    return Promise.resolve({ data: '{}', type: 'directory' });
   };
   return {
     ...filesystem,
@@ -40,5 +40,30 @@ describe('CapacitorDocumentsFolder', () => {
     await folder.remove('__UDPDatastore/user');
     // Looked up, written, read and deleted, all in one directory.
     expect(device.directories).toEqual([directory, directory, directory, directory]);
+  });
+
+  /** A folder that another write makes between this one's look and its creation. */
+  const madeMeanwhile = (): void => {
+    let made = false;
+    vi.spyOn(Filesystem, 'stat').mockImplementation(() =>
+      made ? Promise.resolve({ type: 'directory' } as StatResult) : Promise.reject(new Error('File does not exist.')),
+    );
+    vi.spyOn(Filesystem, 'mkdir').mockImplementation(() => {
+      made = true;
+      return Promise.reject(new Error('Current directory does already exist.'));
+    });
+  };
+
+  it('takes a folder made by another write while it made it, and reports any other failure to make it', async () => {
+    device.native = false;
+    madeMeanwhile();
+    await expect(new CapacitorDocumentsFolder().createFolder('__ContentDatastore')).resolves.toBeUndefined();
+
+    vi.spyOn(Filesystem, 'stat').mockRejectedValue(new Error('File does not exist.'));
+    vi.spyOn(Filesystem, 'mkdir').mockRejectedValue(new Error('Quota exceeded'));
+    await expect(new CapacitorDocumentsFolder().createFolder('__ContentDatastore')).rejects.toThrow(
+      "Cannot create folder '__ContentDatastore': Quota exceeded",
+    );
+    vi.restoreAllMocks();
   });
 });

@@ -61,14 +61,22 @@ export class CapacitorDocumentsFolder implements DocumentsFolder {
 
   createFolder(path: string): Promise<void> {
     return asFileSystemError('create folder', path, async () => {
+      if (await this.isFolder(path)) return;
       try {
-        await Filesystem.stat({ path, directory: this.directory });
-        return;
-      } catch {
-        // Not there yet.
+        await Filesystem.mkdir({ path, directory: this.directory, recursive: true });
+      } catch (error) {
+        // Two writes may create the folder at once: the one that comes second finds it made.
+        if (!(await this.isFolder(path))) throw error;
       }
-      await Filesystem.mkdir({ path, directory: this.directory, recursive: true });
     });
+  }
+
+  private async isFolder(path: string): Promise<boolean> {
+    try {
+      return (await Filesystem.stat({ path, directory: this.directory })).type === 'directory';
+    } catch {
+      return false;
+    }
   }
 }
 
