@@ -35,13 +35,36 @@ test.describe('a first start, as a new user', () => {
   });
 });
 
+/**
+ * A watch of the page's requests, whose `quiet` waits until none has been under way for half a
+ * second. The load state "networkidle" may come during the splash, before the sections' fonts.
+ */
+function requestsWatch(page: Page): { quiet: () => Promise<void> } {
+  let pending = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    pending += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    quiet: () =>
+      expect
+        .poll(() => pending === 0 && Date.now() - lastChange >= 500, { intervals: [100], timeout: 15_000 })
+        .toBe(true),
+  };
+}
+
 test('the page and its scripts come compressed and cached as a production host serves them', async ({ page }) => {
   const answers = new Map<string, Record<string, string>>();
   page.on('response', (response) => answers.set(new URL(response.url()).pathname, response.headers()));
+  const requests = requestsWatch(page);
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
   // The home's fonts and pictures come after the bar: the second visit follows once they are in.
-  await page.waitForLoadState('networkidle');
+  await requests.quiet();
 
   const index = answers.get('/');
   expect(index).toMatchObject({ 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' });
