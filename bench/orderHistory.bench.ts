@@ -39,7 +39,8 @@ const WATCH_HISTORY = `(() => {
   let marks = {};
   window.__historyMarks = () => marks;
   document.addEventListener('click', (event) => {
-    if (event.target instanceof Element && event.target.closest('button')?.textContent?.startsWith('I tuoi ordini')) marks = { tap: performance.now() };
+    // The button's text starts with its icon's name, drawn by the icon font.
+    if (event.target instanceof Element && event.target.closest('button')?.textContent?.includes('I tuoi ordini')) marks = { tap: performance.now() };
   }, true);
   // The marks of the opening under way when the rows changed: a paint still due from the page that left writes into its own.
   const rowsOfHistory = () => document.querySelectorAll('[data-route="mo_order_list"] article').length;
@@ -138,10 +139,11 @@ async function openHistory(browser: Browser, origin: string, orders: Json[]): Pr
     await lastOrders.click();
     await firstRowsDrawn(page);
     const marks = await page.evaluate(() => (window as unknown as { __historyMarks: () => Marks }).__historyMarks());
+    if (marks.tap === undefined || marks.first === undefined) throw new Error('the tap on the last orders went unseen');
     const refitMs = await page.evaluate<number>(REFIT);
     const scrollMs = await page.evaluate<number>(SCROLL_TO_END);
     return {
-      firstMs: (marks.first ?? 0) - (marks.tap ?? 0),
+      firstMs: marks.first - marks.tap,
       firstRows: marks.firstRows ?? 0,
       refitMs,
       scrollMs,
