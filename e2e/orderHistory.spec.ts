@@ -216,7 +216,7 @@ test('a cancel with a refused token ends the session with the fatal-token dialog
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
-test('a long history builds its rows as it is scrolled: the last order’s row is reached and its cancel works', async ({
+test('a long history builds its rows as it is scrolled or tabbed through: the last order’s row is reached and its cancel works', async ({
   page,
   sandbox,
 }) => {
@@ -240,6 +240,11 @@ test('a long history builds its rows as it is scrolled: the last order’s row i
   await expect(row(inProgress, '2000')).toBeVisible();
   expect(await inProgress.getByRole('article').count()).toBeLessThan(copies);
   await expect(inProgress.getByRole('listitem').first()).toHaveAttribute('aria-setsize', `${copies + 1}`);
+
+  // Tabbing on from the first row, through each row's two buttons, reaches rows not built at the opening.
+  await row(inProgress, '2000').getByRole('button').first().focus();
+  for (let tabs = 0; tabs < 60; tabs++) await page.keyboard.press('Tab');
+  await expect(inProgress.locator('li:focus-within')).toHaveAttribute('aria-posinset', '31');
 
   const last = row(inProgress, '1054');
   // Scrolls down to the last row built, until the last order's row is built and in view.

@@ -48,11 +48,14 @@ export function useRowsNearView<E extends HTMLElement>(
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     window.addEventListener('resize', measure);
+    // Focus scrolls at once, its scroll event comes a frame later: tabbing on at speed finds the next rows built.
+    element.addEventListener('focusin', measure);
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
     return () => {
       document.removeEventListener('scroll', onScroll, { capture: true });
       window.removeEventListener('resize', measure);
+      element.removeEventListener('focusin', measure);
       observer?.disconnect();
     };
   }, [measure]);
