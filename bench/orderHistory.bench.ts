@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
@@ -31,23 +31,31 @@ function manyOrders(): Json[] {
   }));
 }
 
-/** Notes, in the page's time, the tap on the last orders, then the first frame with a row and the first with all of them. */
+/**
+ * Notes, in the page's time, the tap on the last orders, then the first frame with a row and how
+ * many rows that frame holds.
+ */
 const WATCH_HISTORY = `(() => {
   let marks = {};
   window.__historyMarks = () => marks;
   document.addEventListener('click', (event) => {
-    if (event.target instanceof Element && event.target.closest('button')?.textContent?.startsWith('I tuoi ordini')) marks = { tap: performance.now() };
+    // The button's text starts with its icon's name, drawn by the icon font.
+    if (event.target instanceof Element && event.target.closest('button')?.textContent?.includes('I tuoi ordini')) marks = { tap: performance.now() };
   }, true);
   // The marks of the opening under way when the rows changed: a paint still due from the page that left writes into its own.
-  const markAfterPaint = (key) => { const opening = marks; requestAnimationFrame(() => setTimeout(() => { opening[key] ??= performance.now(); })); };
+  const rowsOfHistory = () => document.querySelectorAll('[data-route="mo_order_list"] article').length;
   new MutationObserver(() => {
-    const rows = document.querySelectorAll('[data-route="mo_order_list"] article').length;
-    if (rows > 0) markAfterPaint('first');
-    if (rows >= ${ORDERS}) markAfterPaint('all');
+    if (rowsOfHistory() === 0) return;
+    const opening = marks;
+    requestAnimationFrame(() => setTimeout(() => {
+      if (opening.first !== undefined) return;
+      opening.first = performance.now();
+      opening.firstRows = rowsOfHistory();
+    }));
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-type Marks = { tap?: number; first?: number; all?: number };
+type Marks = { tap?: number; first?: number; firstRows?: number };
 
 /** The consent notice as answered before (only the necessary purpose), so that the login shows at once. */
 const CONSENT_ANSWERED = `(() => {
@@ -55,24 +63,61 @@ const CONSENT_ANSWERED = `(() => {
   localStorage.setItem('CapacitorStorage.iubenda_consent_forced_for_geolocation_permission_overlap_bug', 'true');
 })();`;
 
+/** The history's route: the last one, the page that is leaving may still be there. */
+const HISTORY = `[...document.querySelectorAll('[data-route="mo_order_list"]')].pop()`;
+
 /**
- * The rows' texts fitted again after the list's width changes: the time from the change to the
- * next frame after every row has shrunk its number and action text to fit.
+ * The built rows' texts fitted again after the list's width changes: the time from the change to
+ * the next frame after every built row has shrunk its number and action text to fit. The width is
+ * put back afterwards, and the rows fitted again before the time is answered.
  */
 const REFIT = `new Promise((resolve) => {
-  const lists = document.querySelectorAll('[data-route="mo_order_list"]');
-  const list = lists[lists.length - 1];
+  const list = ${HISTORY};
   const start = performance.now();
   list.style.width = '300px';
-  requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+  requestAnimationFrame(() => requestAnimationFrame(() => {
+    const ms = performance.now() - start;
+    list.style.width = '';
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(ms)));
+  }));
 })`;
 
-/** One opening of the history by the logged-in customer, and one re-fit of its rows. */
-async function openHistory(
-  browser: Browser,
-  origin: string,
-  orders: Json[],
-): Promise<{ firstMs: number; allMs: number; refitMs: number }> {
+/**
+ * The whole list reached by scrolling: from the first rows, the last row built is scrolled into
+ * view at every frame until all the rows are built; the time to the next frame after that.
+ */
+const SCROLL_TO_END = `new Promise((resolve, reject) => {
+  const rows = () => ${HISTORY}.querySelectorAll('article');
+  const start = performance.now();
+  const step = () => {
+    const built = rows();
+    if (built.length >= ${ORDERS}) requestAnimationFrame(() => resolve(performance.now() - start));
+    else if (performance.now() - start > 60000) reject(new Error('the list stopped growing at ' + built.length + ' rows'));
+    else {
+      built[built.length - 1].scrollIntoView({ block: 'end' });
+      requestAnimationFrame(step);
+    }
+  };
+  step();
+})`;
+
+/** Waits until the opening under way has drawn its first rows. */
+const firstRowsDrawn = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { __historyMarks: () => Marks }).__historyMarks().first !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+
+interface Opening {
+  readonly firstMs: number;
+  readonly firstRows: number;
+  readonly refitMs: number;
+  readonly scrollMs: number;
+}
+
+/** One opening of the history by the logged-in customer, one re-fit of its rows, and one scroll to its end. */
+async function openHistory(browser: Browser, origin: string, orders: Json[]): Promise<Opening> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -85,30 +130,24 @@ async function openHistory(
     await page.getByRole('button', { name: 'Accedi', exact: true }).last().click();
     const lastOrders = page.getByRole('button', { name: /^I tuoi ordini/ });
     await lastOrders.click();
-    await page.waitForFunction(
-      () => (window as unknown as { __historyMarks: () => Marks }).__historyMarks().all !== undefined,
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
+    await firstRowsDrawn(page);
     // The first opening warmed the page's code; the second is timed, once the first page has gone.
     await page.goBack();
     await page.waitForFunction(() => document.querySelector('[data-route="mo_order_list"]') === null, undefined, {
       timeout: 60_000,
     });
     await lastOrders.click();
-    await page.waitForFunction(
-      () => (window as unknown as { __historyMarks: () => Marks }).__historyMarks().all !== undefined,
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
+    await firstRowsDrawn(page);
     const marks = await page.evaluate(() => (window as unknown as { __historyMarks: () => Marks }).__historyMarks());
+    if (marks.tap === undefined || marks.first === undefined) throw new Error('the tap on the last orders went unseen');
     const refitMs = await page.evaluate<number>(REFIT);
-    const tap = marks.tap ?? 0;
-    return { firstMs: (marks.first ?? 0) - tap, allMs: (marks.all ?? 0) - tap, refitMs };
+    const scrollMs = await page.evaluate<number>(SCROLL_TO_END);
+    return {
+      firstMs: marks.first - marks.tap,
+      firstRows: marks.firstRows ?? 0,
+      refitMs,
+      scrollMs,
+    };
   } finally {
     await context.close();
   }
@@ -116,8 +155,9 @@ async function openHistory(
 
 /**
  * The order history of a customer with 200 orders in progress, in headless Chromium against the
- * sandbox: the time from the tap on the last orders (the list call included) to the first rows
- * and to the whole list; and the rows' shrink-to-fit after a width change, in 60 Hz frames.
+ * sandbox: the time from the tap on the last orders (the list call included) to the first rows,
+ * and how many rows that first frame holds; the built rows' shrink-to-fit after a width change,
+ * in 60 Hz frames; and the time to build the whole list by scrolling it to its end.
  */
 export async function benchOrderHistory(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no built app: run npm run build first');
@@ -125,19 +165,20 @@ export async function benchOrderHistory(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, distDir: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const runs = [];
+    const runs: Opening[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await openHistory(browser, sandbox.url, orders));
     const first = median(runs.map((run) => run.firstMs));
-    const all = median(runs.map((run) => run.allMs));
+    const firstRows = median(runs.map((run) => run.firstRows));
     const refit = median(runs.map((run) => run.refitMs));
+    const scroll = median(runs.map((run) => run.scrollMs));
     console.log(
       `order history of ${ORDERS} orders, median of ${RUNS} openings by a logged-in customer (headless Chromium, sandbox on loopback):`,
     );
-    console.log(`  tap to first rows: ${first.toFixed(0)} ms`);
-    console.log(`  tap to the whole list: ${all.toFixed(0)} ms`);
+    console.log(`  tap to first rows: ${first.toFixed(0)} ms (${firstRows.toFixed(0)} rows built)`);
     console.log(
-      `  the rows' shrink-to-fit after a width change, to the next frame: ${refit.toFixed(1)} ms; ${(refit / FRAME_MS).toFixed(2)} of a ${FRAME_MS} ms frame`,
+      `  the built rows' shrink-to-fit after a width change, to the next frame: ${refit.toFixed(1)} ms; ${(refit / FRAME_MS).toFixed(2)} of a ${FRAME_MS} ms frame`,
     );
+    console.log(`  scrolling from the first rows until all ${ORDERS} are built: ${scroll.toFixed(0)} ms`);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -215,3 +215,51 @@ test('a cancel with a refused token ends the session with the fatal-token dialog
   await expect(fatal).toContainText('La tua sessione non è più valida e sei stato disconnesso.');
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
+
+test('a long history builds its rows as it is scrolled or tabbed through: the last order’s row is reached and its cancel works', async ({
+  page,
+  sandbox,
+}) => {
+  // 200 copies of the cash order in progress come before it, so that the order itself is the last row.
+  const copies = 200;
+  await page.route('**/mo/v200/list', async (route) => {
+    const response = await route.fetch();
+    const { orders } = (await response.json()) as { orders: { id: string; labels: Record<string, unknown> }[] };
+    const own = orders.filter((order) => order.id === 'ord-1054');
+    const others = own.flatMap((order) =>
+      Array.from({ length: copies }, (_, index) => ({
+        ...order,
+        id: `ord-copy-${index}`,
+        labels: { ...order.labels, order: `${2000 + index}` },
+      })),
+    );
+    await route.fulfill({ response, json: { orders: [...others, ...own] } });
+  });
+  await openHistory(page);
+  const inProgress = tab(page, 'IN CORSO');
+  await expect(row(inProgress, '2000')).toBeVisible();
+  expect(await inProgress.getByRole('article').count()).toBeLessThan(copies);
+  await expect(inProgress.getByRole('listitem').first()).toHaveAttribute('aria-setsize', `${copies + 1}`);
+
+  // Tabbing on from the first row, through each row's two buttons, reaches rows not built at the opening.
+  await row(inProgress, '2000').getByRole('button').first().focus();
+  for (let tabs = 0; tabs < 60; tabs++) await page.keyboard.press('Tab');
+  await expect(inProgress.locator('li:focus-within')).toHaveAttribute('aria-posinset', '31');
+
+  const last = row(inProgress, '1054');
+  // Scrolls down to the last row built, until the last order's row is built and in view.
+  await expect(async () => {
+    await inProgress.getByRole('article').last().scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ timeout: 100 });
+  }).toPass({ intervals: [50] });
+  await expect(inProgress.getByRole('listitem').last()).toHaveAttribute('aria-posinset', `${copies + 1}`);
+
+  await last.getByRole('button', { name: 'ANNULLA', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Stai annullando l’ordine' })
+    .getByRole('button', { name: 'SÌ, ANNULLALO' })
+    .click();
+  await expect(last).toHaveCount(0);
+  const cancels = await requestsTo(sandbox, 'DELETE', '/mo/v200/order');
+  expect(cancels.map((request) => request.headers['order-id'])).toEqual(['ord-1054']);
+});

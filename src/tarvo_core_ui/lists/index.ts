@@ -5,3 +5,5 @@ export * from './ScrollablePositionedList';
 export * from './ScrollCurve';
 export * from './TarvoGroupedListController';
 export type * from './TarvoGroupedListItem';
+export * from './rowsNearView';
+export * from './useRowsNearView';

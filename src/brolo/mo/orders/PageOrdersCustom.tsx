@@ -13,7 +13,7 @@ import {
 } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
-import { TabController, TarvoTabBar, textStyleCss } from '@/tarvo_core_ui';
+import { TabController, TarvoTabBar, textStyleCss, useRowsNearView } from '@/tarvo_core_ui';
 import { useListenable } from '@/toolkit';
 import { useMounted } from '@/toolkit/lifecycle';
 import { useNavigator } from '@/toolkit/navigation';
@@ -63,13 +63,18 @@ function EmptyOrders({ completed }: { readonly completed: boolean }) {
   );
 }
 
-/** The rows of a tab, each kept by its order's id. */
+/**
+ * The rows of a tab, each kept by its order's id: only the first ones, down to a screen below the
+ * view, are built, and more as the customer scrolls (or tabs) towards the end. Each item tells its
+ * place among all the tab's orders, so a screen reader says how many there are.
+ */
 function ListaOrdini({ orders, page }: { readonly orders: readonly MOOrder[]; readonly page: TabValues }) {
   const { mo, onDone, onOrderDone, onOrderAgain, afterOrderAgain, onLinkOpen } = page;
+  const { list, built } = useRowsNearView<HTMLUListElement>(orders.length);
   return (
-    <ul className={styles.list}>
-      {orders.map((order, index) => (
-        <li key={order.id ?? `#${index}`}>
+    <ul ref={list} className={styles.list}>
+      {orders.slice(0, built).map((order, index) => (
+        <li key={order.id ?? `#${index}`} aria-posinset={index + 1} aria-setsize={orders.length}>
           {customWidgetManager(MOPageType.PAGE_ORDERS_ROW, {
             order,
             mo,
