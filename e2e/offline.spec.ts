@@ -7,27 +7,34 @@ const LUNCH = new Date('2026-03-03T12:30:00+01:00');
 const sections = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 
 /**
- * Waits until the files the page wrote are committed: on the web the files live in IndexedDB, where
- * a write is done for the app before its transaction commits, and leaving the page first drops it.
- * A read of the same store waits for the writes begun before it.
+ * Waits until the content store's file of `dataset` is committed. On the web the files live in
+ * IndexedDB: a data set's write begins once its answer is encrypted, which may be after the screen
+ * shows it, and leaving the page before the write commits drops it.
  */
-const filesWritten = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('Disc');
-        opening.onerror = () => reject(new Error('Cannot open the files'));
-        opening.onsuccess = () => {
-          const read = opening.result.transaction('FileStorage', 'readonly');
-          read.oncomplete = () => resolve();
-          read.onerror = () => reject(new Error('Cannot read the files'));
-          read.objectStore('FileStorage').count();
-        };
-      }),
-  );
-
-// Known to fail now and then since the home reads the coupons at the start too: up to two more tries.
-test.describe.configure({ retries: 2 });
+const fileWritten = (page: Page, dataset: string) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        (name) =>
+          new Promise<boolean>((resolve, reject) => {
+            const opening = indexedDB.open('Disc');
+            opening.onerror = () => reject(new Error('Cannot open the files'));
+            opening.onsuccess = () => {
+              const keys = opening.result
+                .transaction('FileStorage', 'readonly')
+                .objectStore('FileStorage')
+                .getAllKeys();
+              keys.onerror = () => reject(new Error('Cannot read the files'));
+              keys.onsuccess = () =>
+                resolve(
+                  keys.result.some((key) => typeof key === 'string' && key.endsWith(`/__DefaultDatastore/${name}`)),
+                );
+            };
+          }),
+        dataset,
+      ),
+    )
+    .toBe(true);
 
 test('a second start without the coupons and news endpoints shows both from the cache, and asks for neither', async ({
   page,
@@ -37,10 +44,10 @@ test('a second start without the coupons and news endpoints shows both from the 
   await page.goto('/');
   await sections(page).getByRole('button', { name: 'Coupon' }).click();
   await expect(page.getByText('Codice BRL750').first()).toBeVisible();
-  await filesWritten(page);
+  await fileWritten(page, 'coupons');
   await page.goto('/route/news_archive');
   await expect(page.getByRole('button', { name: /Arriva il Double Brolo/ })).toBeVisible();
-  await filesWritten(page);
+  await fileWritten(page, 'news');
 
   // The network of those two endpoints is gone; the rest of the back end still answers.
   const attempts: string[] = [];
