@@ -5,6 +5,7 @@ import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { iterationsOf, median } from './harness.ts';
+import { IN_ROME, PHONE } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const MENU = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'menu-milano-duomo.json');
@@ -99,13 +100,7 @@ export async function benchCartPage(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, distDir: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'it-IT',
-      timezoneId: 'Europe/Rome',
-    });
+    const context = await browser.newContext({ ...PHONE, ...IN_ROME });
     const page = await context.newPage();
     await openCart(page, sandbox.url, menu, ids);
     const tick = page.locator('[data-route="mo_cart"]').getByRole('checkbox', { name: 'MUFFIN AL CIOCCOLATO' });

@@ -40,3 +40,9 @@ export function median(values: readonly number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
 }
+
+/** The browser context of a phone, as the browser tests use: 390 by 844 points, touch. */
+export const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+/** The customer's language and time zone. */
+export const IN_ROME = Object.freeze({ locale: 'it-IT', timezoneId: 'Europe/Rome' });

@@ -7,7 +7,7 @@ import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { HomeApiResult } from '../src/tarvo_app_kit/home/HomeApiResult';
 import { HomeRepo } from '../src/tarvo_app_kit/home/HomeRepo';
-import { compare, iterationsOf, median } from './harness';
+import { IN_ROME, PHONE, compare, iterationsOf, median } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const RUNS = iterationsOf(5);
@@ -46,14 +46,7 @@ async function secondStarts(): Promise<{ sections: number; coupon: number }> {
     const sections: number[] = [];
     const coupons: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'it-IT',
-        timezoneId: 'Europe/Rome',
-      });
+      const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2, ...IN_ROME });
       try {
         await context.addInitScript({ content: WATCH_HOME });
         const page = await context.newPage();

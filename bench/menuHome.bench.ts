@@ -7,6 +7,7 @@ import { startSandbox } from '../sandbox/server.ts';
 import { MOData } from '../src/mobile_ordering_base';
 import { homeBodyElements } from '../src/mobile_ordering/homeBodyElements';
 import { iterationsOf, median } from './harness.ts';
+import { PHONE } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const MENU = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'menu-milano-duomo.json');
@@ -74,7 +75,7 @@ async function tapOpen(page: Page): Promise<Marks> {
  * opening is timed.
  */
 async function openHome(browser: Browser, origin: string, menu: Json): Promise<{ firstMs: number; allMs: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH_HOME);

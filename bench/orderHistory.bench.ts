@@ -5,6 +5,7 @@ import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { iterationsOf, median } from './harness.ts';
+import { PHONE } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const ORDER = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'order-1042-preautorizzato-stripe.json');
@@ -118,7 +119,7 @@ interface Opening {
 
 /** One opening of the history by the logged-in customer, one re-fit of its rows, and one scroll to its end. */
 async function openHistory(browser: Browser, origin: string, orders: Json[]): Promise<Opening> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(CONSENT_ANSWERED);

@@ -5,6 +5,7 @@ import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { iterationsOf, median } from './harness.ts';
+import { IN_ROME, PHONE } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const OPENINGS = iterationsOf(9, 2);
@@ -68,13 +69,7 @@ export async function benchPaymentMode(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, distDir: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'it-IT',
-      timezoneId: 'Europe/Rome',
-    });
+    const context = await browser.newContext({ ...PHONE, ...IN_ROME });
     const page = await context.newPage();
     await openCart(page, sandbox.url);
     for (let i = 0; i < OPENINGS; i++) {

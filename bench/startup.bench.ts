@@ -6,6 +6,7 @@ import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { iterationsOf, median } from './harness.ts';
+import { IN_ROME, PHONE } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const RUNS = iterationsOf(5);
@@ -53,14 +54,7 @@ function isScript(request: Request): boolean {
 async function freshStart(browser: Browser, origin: string): Promise<Run> {
   const reset = await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`The sandbox did not reset: HTTP ${reset.status}`);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
-  });
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2, ...IN_ROME });
   try {
     await context.addInitScript({ content: WATCH_STARTUP });
     const loaded: { request: Request; body: Promise<Buffer> }[] = [];
