@@ -8,8 +8,10 @@ import { projectRoot } from './projectRoot';
 import { startSandbox } from './server';
 import { stopOnSignals } from './stopOnSignals';
 
-const sandbox = await startSandbox({ port: 0 });
-// The Host header stays the page's, so the control API sees the page's own requests as same-origin.
+const port = portSetting();
+// The Host header stays the page's, so the control API sees the page's own requests as same-origin,
+// and takes them at the page's port.
+const sandbox = await startSandbox({ port: 0, proxyPort: port });
 const proxy = Object.fromEntries(
   [...apiPrefixes, PICTURES_PATH, controlPrefix].map((prefix) => [
     prefix,
@@ -19,7 +21,7 @@ const proxy = Object.fromEntries(
 const vite = await createServer({
   root: projectRoot,
   configFile: join(projectRoot, 'vite.config.ts'),
-  server: { port: portSetting(), host: '127.0.0.1', strictPort: true, proxy },
+  server: { port, host: '127.0.0.1', strictPort: true, proxy },
 });
 await vite.listen();
 vite.printUrls();

@@ -34,6 +34,11 @@ import { SandboxState } from './state';
 export interface SandboxOptions {
   /** The built app to serve beside the API; without it the sandbox serves the API alone. */
   distDir?: string;
+  /**
+   * The port of a server in front that passes requests on with their own Host (`npm run dev`'s
+   * Vite): control calls are taken at that port too, beside the sandbox's own.
+   */
+  proxyPort?: number;
 }
 
 export interface StartOptions extends SandboxOptions {
@@ -75,7 +80,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
   // sample data before any of those see them.
   app.use(safetyHeaders);
   app.use(limitBodySize);
-  app.use(guardControlApi);
+  app.use(guardControlApi(options.proxyPort));
   app.use(compressAnswers);
   app.use(recordApiRequests(state));
   app.use(injectFailures(state));
@@ -109,8 +114,8 @@ function origin(host: string, port: number): string {
 
 /** Starts the sandbox on `host`:`port`; resolves once it listens. */
 export async function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
-  const { port = 0, host = '127.0.0.1', distDir } = options;
-  const { app } = createSandbox({ distDir });
+  const { port = 0, host = '127.0.0.1', ...sandboxOptions } = options;
+  const { app } = createSandbox(sandboxOptions);
   const listener = getRequestListener(app.fetch);
   const server = createServer((request, response) => void listener(request, response));
   await new Promise<void>((resolve, reject) => {
