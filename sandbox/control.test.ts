@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig } from './config';
+import { LOG_BYTES, LOGGED_BODY_BYTES } from './recordApiRequests';
 import { testSandbox } from './testSandbox';
 
 const initBody = { dataset: [] };
@@ -54,6 +55,51 @@ describe('the log', () => {
     const log = (await (await sandbox.get('/__sandbox/log')).json()) as { query: { n: string } }[];
     expect(log).toHaveLength(1000);
     expect([log[0]?.query.n, log.at(-1)?.query.n]).toEqual(['3', '1002']);
+  });
+
+  const padded = (bytes: number) => JSON.stringify({ text: 'x'.repeat(bytes - '{"text":""}'.length) });
+  const accented = 'è'.repeat(LOGGED_BODY_BYTES);
+
+  it.each([
+    ['a body as long as it keeps whole', padded(LOGGED_BODY_BYTES), JSON.parse(padded(LOGGED_BODY_BYTES)), undefined],
+    ['a byte longer', padded(LOGGED_BODY_BYTES + 1), padded(LOGGED_BODY_BYTES + 1).slice(0, -1), LOGGED_BODY_BYTES + 1],
+    ['of two-byte characters', accented, accented.slice(0, LOGGED_BODY_BYTES / 2), 2 * LOGGED_BODY_BYTES],
+  ])('keeps %s, else its start and its length', async (_case, sent, body, bodyBytes) => {
+    const sandbox = testSandbox();
+    await sandbox.post('/app/v200/init', sent);
+    const [entry] = (await (await sandbox.get('/__sandbox/log')).json()) as { body: unknown; bodyBytes?: number }[];
+    expect(entry?.body).toEqual(body);
+    expect(entry?.bodyBytes).toBe(bodyBytes);
+  });
+
+  it('stays short after 40 bodies of 900 KB, keeping the start of each and its length', async () => {
+    const sandbox = testSandbox();
+    const large = padded(900_000);
+    for (let i = 0; i < 40; i += 1) await sandbox.post('/mo/v200/validate_order', large);
+    const answer = await (await sandbox.get('/__sandbox/log')).text();
+    expect(answer.length).toBeLessThan(40 * (LOGGED_BODY_BYTES + 1024));
+    const log = JSON.parse(answer) as { body: string; bodyBytes: number }[];
+    expect(log).toHaveLength(40);
+    expect(log.every((entry) => entry.bodyBytes === 900_000 && large.startsWith(entry.body))).toBe(true);
+  });
+
+  it('keeps the latest requests that fit in its bytes', async () => {
+    const sandbox = testSandbox();
+    const count = Math.ceil((1.5 * LOG_BYTES) / LOGGED_BODY_BYTES);
+    for (let i = 0; i < count; i += 1) await sandbox.post(`/app/v200/init?n=${i}`, padded(LOGGED_BODY_BYTES));
+    const answer = await (await sandbox.get('/__sandbox/log')).text();
+    expect(answer.length).toBeLessThanOrEqual(LOG_BYTES);
+    const log = JSON.parse(answer) as { query: { n: string } }[];
+    expect(log.length).toBeGreaterThan(count / 2);
+    expect(log.at(-1)?.query.n).toBe(String(count - 1));
+  });
+
+  it('cuts the card secrets of a payment provider body before keeping its start', async () => {
+    const sandbox = testSandbox();
+    const card = { number: '4242424242424242', cvc: '123', padding: 'x'.repeat(LOGGED_BODY_BYTES) };
+    await sandbox.post('/providers/stripe/v1/payment_methods', card);
+    const [entry] = (await (await sandbox.get('/__sandbox/log')).json()) as { body: string }[];
+    expect(entry?.body).toMatch(/^\{"number":"••••4242","cvc":"•••","padding":"x+$/);
   });
 
   it('answers after a body of 5,000 nested arrays, which it keeps as text', async () => {

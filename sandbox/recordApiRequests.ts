@@ -6,6 +6,12 @@ import type { SandboxState } from './state';
 /** The log keeps the latest requests, this many. */
 export const LOG_CAPACITY = 1000;
 
+/** A body up to this many bytes is logged whole; a longer one as its start of this many bytes, with its length. */
+export const LOGGED_BODY_BYTES = 16 * 1024;
+
+/** The log keeps the latest requests that fit in this many bytes written out as JSON (at least the latest one). */
+export const LOG_BYTES = 8 * 1024 * 1024;
+
 /** JSON nested deeper than this is logged as its text: writing it out again would overflow the stack. */
 const MAX_LOGGED_DEPTH = 100;
 
@@ -54,8 +60,28 @@ function loggedBody(text: string, contentType: string | undefined, cardSecrets: 
   return nestsTooDeep(parsed) ? text : kept(parsed);
 }
 
-/** Appends every API request to the state's log (the latest `LOG_CAPACITY`), with the status it was answered. */
+/** The first `LOGGED_BODY_BYTES` bytes of `text`, ending before a character they would split. */
+function startOf(text: string): string {
+  const bytes = Buffer.from(text);
+  let end = LOGGED_BODY_BYTES;
+  while (end > 0 && ((bytes[end] ?? 0) & 0xc0) === 0x80) end -= 1;
+  return bytes.subarray(0, end).toString();
+}
+
+/** The body's part of a log entry: whole up to `LOGGED_BODY_BYTES`, else its start (card secrets cut first) and its length. */
+function loggedBodyOf(text: string, contentType: string | undefined, cardSecrets: boolean) {
+  const body = loggedBody(text, contentType, cardSecrets);
+  const bytes = Buffer.byteLength(text);
+  if (bytes <= LOGGED_BODY_BYTES) return { body };
+  return { body: startOf(typeof body === 'string' ? body : JSON.stringify(body)), bodyBytes: bytes };
+}
+
+/**
+ * Appends every API request to the state's log, with the status it was answered: the latest
+ * `LOG_CAPACITY` that fit in `LOG_BYTES`.
+ */
 export function recordApiRequests(state: SandboxState): MiddlewareHandler {
+  const sizes = new WeakMap<LoggedRequest, number>();
   return async (c, next) => {
     if (!isApiPath(c.req.path)) return next();
     const entry: LoggedRequest = {
@@ -63,11 +89,19 @@ export function recordApiRequests(state: SandboxState): MiddlewareHandler {
       path: c.req.path,
       query: Object.fromEntries(new URL(c.req.url).searchParams),
       headers: Object.fromEntries(c.req.raw.headers),
-      body: loggedBody(await c.req.text(), c.req.header('content-type'), c.req.path.startsWith('/providers/')),
+      ...loggedBodyOf(await c.req.text(), c.req.header('content-type'), c.req.path.startsWith('/providers/')),
       status: null,
     };
+    sizes.set(entry, Buffer.byteLength(JSON.stringify(entry)));
     state.log.push(entry);
-    if (state.log.length > LOG_CAPACITY) state.log.splice(0, state.log.length - LOG_CAPACITY);
+    const kept = state.log.map((logged) => sizes.get(logged) ?? 0);
+    let bytes = kept.reduce((sum, size) => sum + size, 0);
+    let dropped = 0;
+    while (dropped < kept.length - 1 && (kept.length - dropped > LOG_CAPACITY || bytes > LOG_BYTES)) {
+      bytes -= kept[dropped] ?? 0;
+      dropped += 1;
+    }
+    state.log.splice(0, dropped);
     await next();
     entry.status = c.res.status;
   };
