@@ -40,10 +40,11 @@ function relativePath(requestPath: string): string | undefined {
     return undefined;
   }
   const segments = decoded.split('/').filter((segment) => segment !== '');
-  // No way up, no hidden files (the build's own records), no other separators, no compressed copies.
+  // No way up, no hidden files (the build's own records), no other separators, no compressed
+  // copies, no source maps (kept for crash reports, not published).
   if (segments.some((segment) => segment.startsWith('.') || /[\\\0]/.test(segment))) return undefined;
   const path = segments.join('/');
-  return path === '' || /\.(?:br|gz)$/.test(path) ? undefined : path;
+  return path === '' || /\.(?:br|gz|map)$/.test(path) ? undefined : path;
 }
 
 /** The files of a built app in `root`, kept in memory with their validators and compressed forms. */

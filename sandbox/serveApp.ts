@@ -2,6 +2,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { acceptedEncoding } from './acceptedEncoding';
 import { isApiPath, isControlPath } from './apiPaths';
 import { policyFromEnvironment } from './contentSecurityPolicy';
+import { htmlAcceptance } from './htmlAcceptance';
 import { StaticFiles, type StaticFile } from './StaticFiles';
 
 const notBuilt = 'The app is not built: run `npm run build`, then reload this page.';
@@ -47,11 +48,16 @@ function answer(c: Context, file: StaticFile, policy: string): Response {
   return new Response(c.req.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers });
 }
 
+/** Whether the path's last segment has an extension, as a file's name has ("/assets/app-1a2b.js"). */
+const namesFile = (path: string) => /\.[^/]*$/.test(path);
+
 /**
- * Serves the built app from `distDir` as a production static host would (see `answer`): its files,
- * and `index.html` for any other GET of a page (one that accepts HTML), so the app opens at its own
- * paths such as `/route/news?id=7`. API and control paths pass through untouched. Without
- * `index.html` a page answers 503 saying to build the app.
+ * Serves the built app from `distDir` as a production static host would (see `answer`): its files
+ * (never their source maps), and `index.html` for any other GET of a page, so the app opens at its
+ * own paths such as `/route/news?id=7`. A page is a request whose `Accept` names HTML, or one that
+ * takes HTML among any type (curl's, a health check's, or no `Accept` at all) of a path that names
+ * no file, so that a missing script or picture still answers 404. API and control paths pass
+ * through untouched. Without `index.html` a page answers 503 saying to build the app.
  */
 export function serveApp(distDir: string, policy = policyFromEnvironment()): MiddlewareHandler {
   const files = new StaticFiles(distDir);
@@ -60,7 +66,8 @@ export function serveApp(distDir: string, policy = policyFromEnvironment()): Mid
     if ((method !== 'GET' && method !== 'HEAD') || isApiPath(path) || isControlPath(path)) return next();
     const file = await files.find(path);
     if (file !== undefined) return answer(c, file, policy);
-    if (!(c.req.header('Accept') ?? '').includes('text/html')) return next();
+    const acceptance = htmlAcceptance(c.req.header('Accept'));
+    if (acceptance === 'refused' || (acceptance === 'allowed' && namesFile(path))) return next();
     const page = await files.find('/index.html');
     return page === undefined ? c.text(notBuilt, 503) : answer(c, page, policy);
   };

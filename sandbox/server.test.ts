@@ -21,7 +21,11 @@ function tempDist(files: Record<string, string>): string {
   return dist;
 }
 
-const builtDist = tempDist({ 'index.html': '<!doctype html><title>app</title>', 'assets/app.js': 'console.log(1);' });
+const builtDist = tempDist({
+  'index.html': '<!doctype html><title>app</title>',
+  'assets/app.js': 'console.log(1);\n',
+  'assets/app.js.map': '{"version":3,"sources":["../src/app.ts"],"mappings":""}',
+});
 const unbuiltDist = tempDist({});
 
 afterAll(() => {
@@ -124,15 +128,31 @@ describe('the built app', () => {
     },
   );
 
+  it.each([
+    ['/', '*/*'],
+    ['/', undefined],
+    ['/route/news?id=7', '*/*'],
+    ['/mo/additemtocart?id=5', undefined],
+    ['/route/news', 'application/json;q=0.9, text/*;q=0.1'],
+  ])('answers index.html for %s with Accept %s, which takes HTML', async (path, accept) => {
+    const answer = await testSandbox({ distDir: builtDist }).get(path, accept === undefined ? {} : { Accept: accept });
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('<title>app</title>');
+  });
+
   it('serves its files as they are', async () => {
     const answer = await testSandbox({ distDir: builtDist }).get('/assets/app.js');
     expect(answer.status).toBe(200);
     expect(answer.headers.get('Content-Type')).toMatch(/^text\/javascript/);
-    expect(await answer.text()).toBe('console.log(1);');
+    expect(await answer.text()).toBe('console.log(1);\n');
   });
 
   it.each([
     ['a missing file that is no page', '/assets/missing.js', { Accept: '*/*' }, 'text/plain'],
+    ['a missing file asked for without Accept', '/favicon.ico', {}, 'text/plain'],
+    ['a source map', '/assets/app.js.map', { Accept: '*/*' }, 'text/plain'],
+    ['a page to a request refusing HTML', '/', { Accept: 'text/html;q=0, */*' }, 'text/plain'],
+    ['a page to a request for JSON', '/route/news', { Accept: 'application/json' }, 'text/plain'],
     ['an API path asked for as a page', '/mo/v200/menu', html, 'application/json'],
     ['a control path asked for as a page', '/__sandbox/nope', html, 'application/json'],
   ])('answers 404 for %s', async (_case, path, headers, type) => {
