@@ -35,7 +35,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // For crash reports: written beside the scripts, which do not name them (the host never serves them).
+    sourcemap: 'hidden',
     // Read by the start-up size check (`npm run size`).
     manifest: true,
     rolldownOptions: {

@@ -111,7 +111,7 @@ function renderPassMs(menu: Json): number {
  * in 60 Hz frames.
  */
 export async function benchMenuHome(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no built app: run npm run build first');
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no built app: run npm run build:tests first');
   const menu = replicatedMenu(ELEMENTS);
   const sandbox = await startSandbox({ port: 0, distDir: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath() });

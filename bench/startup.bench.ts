@@ -123,9 +123,9 @@ const kb = (bytes: number) => bytes / 1000;
 
 async function ensureBuilt(): Promise<void> {
   if (existsSync(join(DIST, 'index.html'))) return;
-  console.log('dist/ has no built app: building it first (npm run build)');
+  console.log('dist/ has no built app: building it first (npm run build:tests)');
   const { build } = await import('vite');
-  await build({ root: projectRoot, logLevel: 'warn' });
+  await build({ root: projectRoot, mode: 'tests', logLevel: 'warn' });
 }
 
 /**

@@ -71,12 +71,6 @@ import { ComingSoon } from '../ui/ComingSoon';
 import { BroloAppDelegate } from './BroloAppDelegate';
 
 const noop = () => {};
-const PaymentPagesDevEntry = lazy(() =>
-  import('../mo/dev/PaymentPagesDevEntry').then((module) => ({ default: module.PaymentPagesDevEntry })),
-);
-const MobileOrderingDevEntry = lazy(() =>
-  import('../mo/dev/MobileOrderingDevEntry').then((module) => ({ default: module.MobileOrderingDevEntry })),
-);
 const delegate = new BroloAppDelegate();
 const delegates = delegate.localizationsDelegates();
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -490,6 +484,41 @@ const MALICIOUS_HTML =
 const buttonArgs = { elevation: 2, onPressed: noop };
 
 /** The components of the app, one under the other, in their states, for screenshots and browser tests. */
+/**
+ * The development entries sign in as the sandbox's sample customer and pay with its sample keys:
+ * they are in `npm run dev` and in the tests' build (`vite build --mode tests`), never in the
+ * production build, which leaves them and their code out.
+ */
+const withDevelopmentEntries = import.meta.env.DEV || import.meta.env.MODE === 'tests';
+
+/** The ordering engine and the payment providers' pages, each loaded when its entry shows. */
+function developmentEntries(): GalleryEntry[] {
+  const MobileOrderingDevEntry = lazy(() =>
+    import('../mo/dev/MobileOrderingDevEntry').then((module) => ({ default: module.MobileOrderingDevEntry })),
+  );
+  const PaymentPagesDevEntry = lazy(() =>
+    import('../mo/dev/PaymentPagesDevEntry').then((module) => ({ default: module.PaymentPagesDevEntry })),
+  );
+  return [
+    {
+      name: 'Ordering engine (development)',
+      render: () => (
+        <Suspense fallback={<TarvoColoredSpinner />}>
+          <MobileOrderingDevEntry />
+        </Suspense>
+      ),
+    },
+    {
+      name: 'Payment providers’ pages (development)',
+      render: () => (
+        <Suspense fallback={<TarvoColoredSpinner />}>
+          <PaymentPagesDevEntry />
+        </Suspense>
+      ),
+    },
+  ];
+}
+
 const entries: GalleryEntry[] = [
   { name: 'Brand colours and text styles', render: () => <TypeSamples /> },
   { name: 'Brand button, filled', render: () => <DelegateButtons kind={TarvoButtonKind.filled} /> },
@@ -601,22 +630,7 @@ const entries: GalleryEntry[] = [
     ),
   },
   { name: 'Dialogs', render: () => <DialogButtons /> },
-  {
-    name: 'Ordering engine (development)',
-    render: () => (
-      <Suspense fallback={<TarvoColoredSpinner />}>
-        <MobileOrderingDevEntry />
-      </Suspense>
-    ),
-  },
-  {
-    name: 'Payment providers’ pages (development)',
-    render: () => (
-      <Suspense fallback={<TarvoColoredSpinner />}>
-        <PaymentPagesDevEntry />
-      </Suspense>
-    ),
-  },
+  ...(withDevelopmentEntries ? developmentEntries() : []),
   {
     name: 'Content placeholder',
     render: () => (
