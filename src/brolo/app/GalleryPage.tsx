@@ -483,7 +483,6 @@ const MALICIOUS_HTML =
 
 const buttonArgs = { elevation: 2, onPressed: noop };
 
-/** The components of the app, one under the other, in their states, for screenshots and browser tests. */
 /**
  * The development entries sign in as the sandbox's sample customer and pay with its sample keys:
  * they are in `npm run dev` and in the tests' build (`vite build --mode tests`), never in the
@@ -519,6 +518,7 @@ function developmentEntries(): GalleryEntry[] {
   ];
 }
 
+/** The components of the app, one under the other, in their states, for screenshots and browser tests. */
 const entries: GalleryEntry[] = [
   { name: 'Brand colours and text styles', render: () => <TypeSamples /> },
   { name: 'Brand button, filled', render: () => <DelegateButtons kind={TarvoButtonKind.filled} /> },
