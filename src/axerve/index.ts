@@ -1,3 +1,5 @@
+// The card gateway's client: its back-end calls, its server-to-server API and the wallet channel.
+// Pure logic; the screens that use it are in `axerve_ui`.
 export { Axerve } from './Axerve';
 export { AxerveApi, AxerveApiEnvironment, axerveGatewayBaseAddress, type CreditCardInput } from './AxerveApi';
 export { AxerveApiException } from './AxerveApiException';

@@ -1,3 +1,5 @@
+// The card gateway's screens: the pre-authorisation with its verification page and the new-card form,
+// with their own Italian texts (`AxerveLocalizations`).
 export { AxerveLocalizations, useAxerveLocalizations, type AxerveTexts } from './AxerveLocalizations';
 export { AxerveLocalizationsDelegate } from './AxerveLocalizationsDelegate';
 export { AxerveAddCreditCard, type AxerveAddCreditCardProps } from './add_card/AxerveAddCreditCard';

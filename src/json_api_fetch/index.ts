@@ -1,3 +1,5 @@
+// The JSON API call (`call`), its answer and errors (`ApiError`, `messageForError`), and the client
+// that carries and renews the user's token (`JwtApiClient`). Pure logic.
 export { ApiError } from './ApiError';
 export { isServerError, type ApiResponse } from './ApiResponse';
 export { call, PLATFORM_NAME, type CallRequest, type Transform } from './call';

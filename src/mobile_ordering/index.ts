@@ -1,3 +1,5 @@
+// The ordering engine: its session (`MO`), initialiser and texts, its back-end calls, pages, layouts,
+// thumbnails and dialogs, the checkout, payment and order pages.
 export { ActionAfterInsert } from './ActionAfterInsert';
 export { localeCode } from './api/localeCode';
 export { MOApi, type OfferCheck, type OfferCheckRequest } from './api/MOApi';

@@ -1,3 +1,5 @@
+// The ordering model: the menu tree and its elements, the cart and its rules, the offers and
+// discounts (cart arrangements), the orders and their statuses. Pure logic.
 export { adjustCartToMenu } from './adjustCartToMenu';
 export { AnalyticEventType } from './AnalyticEventType';
 export { applyArrangement } from './applyArrangement';

@@ -1,3 +1,5 @@
+// PayPal's client: its back-end calls for an order's approval and pre-authorisation, and their
+// records. Pure logic.
 export { PayPal } from './PayPal';
 export { PayPalApprovalData } from './PayPalApprovalData';
 export { PayPalCreatedOrderData } from './PayPalCreatedOrderData';

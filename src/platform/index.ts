@@ -1,3 +1,5 @@
+// Every facility of the device or the browser (http, clock, log, preferences, files, links, push, ...)
+// behind `platform`, each with its web side and a recording fake; `device/` holds their device side.
 export * from './analytics';
 export * from './assetUrl';
 export * from './appInfo';

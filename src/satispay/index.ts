@@ -1,3 +1,5 @@
+// Satispay's client: its back-end calls, the wait for the payment's answer, and their records.
+// Pure logic.
 export { Satispay, type PendingWait } from './Satispay';
 export { SatispayCorvaneApi } from './SatispayCorvaneApi';
 export {

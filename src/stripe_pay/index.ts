@@ -1,3 +1,5 @@
+// The card processor's client: saved cards, the card and wallet pre-authorisations with their next
+// actions (the customer check), and their records. Pure logic.
 export { CardBrand, StripePayCard, StripePaymentMethod } from './StripePaymentMethod';
 export { StripeApplePay, StripeApplePayCheckout, StripeApplePayPreauthorizationRequest } from './StripeApplePay';
 export {

@@ -1,3 +1,5 @@
+// The app shell (start-up, kickoff, sections, route table, links) and the content modules, one folder
+// each (`coupons/`, `news/`, `products/`, `stores/`, ...) with their records, repositories and screens.
 export { AppCustomInitRepo } from './app/AppCustomInitRepo';
 export { AppInitRepo } from './app/AppInitRepo';
 export { AppVersionConstraints } from './app/AppVersionConstraints';

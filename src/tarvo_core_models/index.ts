@@ -1,3 +1,5 @@
+// The records shared by the content modules (links, texts, images, time ranges, versioned answers)
+// and the JSON reader and writer. Pure logic.
 export { JsonReader, isJsonObject, kindOf, type JsonObject } from './JsonReader';
 export { JsonReal, JsonWriter, cloneViaJson, type JsonValue } from './JsonWriter';
 export { stringifyJson } from './stringifyJson';

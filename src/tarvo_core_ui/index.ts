@@ -1,3 +1,5 @@
+// The UI kit: buttons, dialogs, forms, lists, placeholders, loading and error screens, Markdown and
+// HTML views, video and the theme.
 export * from './bars';
 export * from './buttons';
 export * from './delegate';

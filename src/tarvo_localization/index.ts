@@ -1,3 +1,5 @@
+// The localisation runtime: the text tables and their loader, `translate` and `useTranslate`, the
+// locale and the packages' own text delegates.
 export { AppLocale } from './AppLocale';
 export { currentFormattingLocale, setFormattingLocale } from './currentFormattingLocale';
 export { installTranslator } from './installTranslator';

@@ -1,3 +1,5 @@
+// The ordering engine adapted to the app kit: the bridge that opens its sessions and pages from the
+// app, its start once the sections show, and the saved state the kickoff reads.
 export {
   MobileOrderingBridge,
   type MobileOrderingOrderAgainCheck,

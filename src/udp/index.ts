@@ -1,3 +1,5 @@
+// The accounts: the user record and its parts, the account calls (`UdpApi`) and their answers, the
+// date and e-mail helpers. Pure logic.
 export { dateFromString } from './dateFromString';
 export { datesFromStrings } from './datesFromStrings';
 export { isEmail } from './isEmail';

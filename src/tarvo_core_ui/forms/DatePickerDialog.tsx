@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { platform } from '@/platform';
 import { IconGlyph } from '@/smart_image';
 import { currentFormattingLocale } from '@/tarvo_localization';
 import { useTranslate } from '@/tarvo_localization';
@@ -77,7 +78,7 @@ export function DatePickerDialog({
   const last = startOfDay(lastDate);
   const previousMonthEnd = new Date(year, month, 0);
   const nextMonthStart = new Date(year, month + 1, 1);
-  const today = startOfDay(new Date());
+  const today = startOfDay(new Date(platform.clock.now()));
   const vars = { '--picker-primary': primaryColor, '--picker-on-primary': onPrimaryColor } as CSSProperties;
 
   return (

@@ -1,3 +1,4 @@
+// Drag and drop: draggable figures, drag areas and drop targets, and the geometry of a drag.
 export * from './DragArea';
 export type * from './DragAxis';
 export * from './Draggable';

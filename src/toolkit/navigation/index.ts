@@ -1,3 +1,5 @@
+// The navigator: routes and their table, transitions, dialogs and sheets, the back button, the pop
+// guard and the snack bars.
 export * from './Navigator';
 export * from './NavigatorKey';
 export * from './NavigatorObserver';

@@ -1,3 +1,4 @@
+// Typed provider tokens: `createToken`, `<Provide>`, `<ProvideAll>` and `useProvided`.
 export * from './createToken';
 export * from './Provide';
 export * from './ProvideAll';
