@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { Style } from '@capacitor/status-bar';
 import semver from 'semver';
 import { describe, expect, it } from 'vitest';
 import config, { APP_LINK_SCHEME, appLinkOrigin } from './capacitor.config';
@@ -70,6 +71,10 @@ describe('the device build’s configuration', () => {
       badge: options.includes('badge'),
       sound: options.includes('sound'),
     }).toEqual(BUILD_FOREGROUND_PRESENTATION);
+  });
+
+  it('has dark status-bar text over the app bars’ light grey (the plugin’s style for light backgrounds)', () => {
+    expect(config.plugins?.StatusBar?.style).toBe(Style.Light);
   });
 
   it('has the app’s deep-link scheme, and the back end’s https origin for app links', () => {

@@ -29,8 +29,9 @@ const config: CapacitorConfig = {
     // The launch screen, black like the app's splash, stays until the splash has painted (the app
     // hides it then), and 10 s at most, also when the app's code never runs.
     SplashScreen: { launchAutoHide: true, launchShowDuration: 10_000, backgroundColor: '#000000', showSpinner: false },
-    // Dark status-bar text over the app bars' light grey.
-    StatusBar: { style: 'DARK' },
+    // Dark status-bar text over the app bars' light grey: in this plugin `LIGHT` is the style for light
+    // backgrounds (`DARK` would turn the text white).
+    StatusBar: { style: 'LIGHT' },
     // A push notification arriving while the app is in front shows with its sound, without a badge (iOS).
     FirebaseMessaging: { presentationOptions: ['alert', 'sound'] },
     // The icon of the notifications the app shows itself (a drawable of the Android project).
