@@ -107,6 +107,11 @@ export class InAppBrowserWebViewHost implements WebViewHost {
     private readonly appOrigin: string | undefined = globalThis.location?.origin,
   ) {}
 
+  /** Whether the browser is over the app: from its opening until it is closed, or the user closed it. */
+  get showsBrowser(): boolean {
+    return this.shown !== undefined;
+  }
+
   canEmbed(url: string): boolean {
     if (!isShowable(url)) return false;
     try {

@@ -22,6 +22,8 @@ export interface WebProps {
   readonly appBarBuilder?: WebAppBarBuilder;
   /** Sees every navigation of the page before it happens; the standard link handler unless given. */
   readonly shouldOverrideUrlLoading?: WebLinkHandler;
+  /** The user closed the view with its own controls (a device's browser); unless given, the screen closes. */
+  readonly onClosed?: () => void;
 }
 
 /**
@@ -36,6 +38,7 @@ function useWebView(
   label: string,
   closeLabel: string,
   enabled: boolean,
+  onClosed: (() => void) | undefined,
 ): void {
   const navigator = useNavigator();
   const route = useRoute();
@@ -60,9 +63,11 @@ function useWebView(
       onLoadError: () => (state.loading = false),
       onTitleChanged: (title) => (state.pageTitle = title),
       closeLabel,
-      onClosed: () => {
-        if (navigator.currentRoute === route) navigator.pop();
-      },
+      onClosed:
+        onClosed ??
+        (() => {
+          if (navigator.currentRoute === route) navigator.pop();
+        }),
     });
     state.attach(view);
     const stopWatching = watchCovered(view, navigator, route);
@@ -75,7 +80,7 @@ function useWebView(
       state.detach();
       view.dispose();
     };
-  }, [state, container, handler, label, closeLabel, enabled, navigator, route]);
+  }, [state, container, handler, label, closeLabel, enabled, onClosed, navigator, route]);
 }
 
 /** What the screen shows in place of a page it cannot show inside the app: opened outside, or refused. */
@@ -128,6 +133,7 @@ export function Web({
   headers,
   appBarBuilder,
   shouldOverrideUrlLoading = defaultShouldOverrideUrlLoading,
+  onClosed,
 }: WebProps) {
   const t = useTranslate();
   const linkContext = useLinkContext();
@@ -140,7 +146,7 @@ export function Web({
     state.updateLinkContext(linkContext);
   }, [state, linkContext]);
   useListenable(state);
-  useWebView(state, container, shouldOverrideUrlLoading, t('app_web_label'), t('app_web_close'), embeddable);
+  useWebView(state, container, shouldOverrideUrlLoading, t('app_web_label'), t('app_web_close'), embeddable, onClosed);
   const appBar: ReactNode = appBarBuilder?.(state);
   return (
     <div className={styles.page}>
