@@ -1,4 +1,4 @@
-import type { AppLifecycleState, Lifecycle } from '../lifecycle';
+import { ListenedLifecycle, type Lifecycle } from '../lifecycle';
 
 /**
  * The app's life cycle on Android, where the app's own in-app browser is an activity of its own
@@ -7,31 +7,13 @@ import type { AppLifecycleState, Lifecycle } from '../lifecycle';
  * of the browser (a back-end page, the card's verification) is no long absence (the system tells
  * nothing of a real one that begins while the browser shows, so that one goes unnoticed too).
  */
-export class OwnBrowserLifecycle implements Lifecycle {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-  private current: AppLifecycleState;
-
+export class OwnBrowserLifecycle extends ListenedLifecycle {
   /** `showsOwnBrowser`: whether the app's in-app browser is over the app now. */
   constructor(system: Lifecycle, showsOwnBrowser: () => boolean) {
-    this.current = system.state;
+    super(system.state);
     system.onChange((state) => {
       if (state === 'background' && showsOwnBrowser()) return;
       this.change(state);
     });
-  }
-
-  get state(): AppLifecycleState {
-    return this.current;
-  }
-
-  onChange(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private change(state: AppLifecycleState): void {
-    if (state === this.current) return;
-    this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
   }
 }
