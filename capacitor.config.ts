@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
  * The Android and iOS builds of the app: Capacitor wraps the web build (`dist`). The native
- * projects are made by whoever builds (`npx cap add android`, `npx cap add ios`); see the README.
+ * projects are made, and their native settings applied, by `npm run native`; see the README.
  */
 
 /** The app's own scheme of the links that open it: brolo-italy://route/news?id=7. */
@@ -37,6 +37,9 @@ const config: CapacitorConfig = {
     // The icon of the notifications the app shows itself (a drawable of the Android project).
     LocalNotifications: { smallIcon: 'ic_notification' },
   },
+  // The messaging plugin's Swift package is reached through a link of its own folder, as its README
+  // asks: its package name would otherwise collide with the Firebase SDK's in the iOS project.
+  experimental: { ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } } },
 };
 
 export default config;

@@ -102,6 +102,10 @@ describe('the made projects', () => {
       'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;',
     );
     expect(plist(join(ios, 'Info.plist')).UIBackgroundModes).toContain('remote-notification');
+    // The messaging plugin's Swift package through a link, as its README asks.
+    expect(readFileSync(join('ios', 'App', 'CapApp-SPM', 'Package.swift'), 'utf8')).toContain(
+      'path: "symlinks/CapacitorFirebaseMessaging"',
+    );
     const delegate = readFileSync(join(ios, 'AppDelegate.swift'), 'utf8');
     for (const notification of [
       'capacitorDidRegisterForRemoteNotifications',
