@@ -42,6 +42,11 @@ function useWebView(
 ): void {
   const navigator = useNavigator();
   const route = useRoute();
+  // The view is made once: its close reads the latest handler.
+  const closedByUser = useRef(onClosed);
+  useEffect(() => {
+    closedByUser.current = onClosed;
+  });
   useEffect(() => {
     const element = container.current;
     if (!enabled || element === null) return;
@@ -63,11 +68,10 @@ function useWebView(
       onLoadError: () => (state.loading = false),
       onTitleChanged: (title) => (state.pageTitle = title),
       closeLabel,
-      onClosed:
-        onClosed ??
-        (() => {
-          if (navigator.currentRoute === route) navigator.pop();
-        }),
+      onClosed: () => {
+        if (closedByUser.current !== undefined) closedByUser.current();
+        else if (navigator.currentRoute === route) navigator.pop();
+      },
     });
     state.attach(view);
     const stopWatching = watchCovered(view, navigator, route);
@@ -80,7 +84,7 @@ function useWebView(
       state.detach();
       view.dispose();
     };
-  }, [state, container, handler, label, closeLabel, enabled, onClosed, navigator, route]);
+  }, [state, container, handler, label, closeLabel, enabled, navigator, route]);
 }
 
 /** What the screen shows in place of a page it cannot show inside the app: opened outside, or refused. */
