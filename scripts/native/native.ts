@@ -73,8 +73,14 @@ function makeIconsAndLaunchScreens(): void {
   } finally {
     rmSync(sources, { recursive: true, force: true });
   }
-  // The template's white launch images stay beside the new ones, named by no entry of the set.
+  // The tool ends well also when it made nothing: two of its files that the templates lack tell.
   const splashSet = join(root, 'ios', 'App', 'App', 'Assets.xcassets', 'Splash.imageset');
+  const made = [
+    join(root, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher_background.png'),
+    join(splashSet, 'Default@3x~universal~anyany-dark.png'),
+  ];
+  if (!made.every((file) => existsSync(file))) throw new Error('@capacitor/assets made no icons or launch screens');
+  // The template's white launch images stay beside the new ones, named by no entry of the set.
   const named = new Set(imagesOfSet(splashSet));
   for (const file of readdirSync(splashSet))
     if (file.endsWith('.png') && !named.has(file)) rmSync(join(splashSet, file));
