@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { Style } from '@capacitor/status-bar';
 import semver from 'semver';
 import { describe, expect, it } from 'vitest';
 import config, { APP_LINK_SCHEME, appLinkOrigin } from './capacitor.config';
@@ -7,14 +8,15 @@ import { BROLO_DEEP_LINK_SCHEME } from './src/brolo/analytics/BroloAppsFlyer';
 import { BUILD_FOREGROUND_PRESENTATION } from './src/platform/device/FirebasePushMessaging';
 import viteConfig from './vite.config';
 
-// The Capacitor command line needs a newer Node than the one the tests run on (and `cap doctor`
-// the native SDKs), so these checks read the configuration and the packages themselves.
+// The configuration and the packages as the device build takes them; the projects that
+// `npm run native` makes from them are checked by `npm run native:check`.
 
 type Manifest = {
   readonly version: string;
   readonly dependencies?: Record<string, string>;
   readonly devDependencies?: Record<string, string>;
   readonly peerDependencies?: Record<string, string>;
+  readonly engines?: Record<string, string>;
   /** Present in the packages that have native code for Capacitor (plugins). */
   readonly capacitor?: unknown;
 };
@@ -72,6 +74,10 @@ describe('the device build’s configuration', () => {
     }).toEqual(BUILD_FOREGROUND_PRESENTATION);
   });
 
+  it('has dark status-bar text over the app bars’ light grey (the plugin’s style for light backgrounds)', () => {
+    expect(config.plugins?.StatusBar?.style).toBe(Style.Light);
+  });
+
   it('has the app’s deep-link scheme, and the back end’s https origin for app links', () => {
     expect(APP_LINK_SCHEME).toBe(BROLO_DEEP_LINK_SCHEME);
     expect(
@@ -83,15 +89,23 @@ describe('the device build’s configuration', () => {
 });
 
 describe('the Capacitor packages', () => {
-  it('the command line and the platforms are of the core’s major version', () => {
-    const major = semver.major(coreVersion);
-    expect(
-      ['@capacitor/cli', '@capacitor/android', '@capacitor/ios'].map((name) => semver.major(installed(name).version)),
-    ).toEqual([major, major, major]);
+  it('the core, the command line and the platforms are of one version, pinned', () => {
+    const names = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
+    expect(names.map((name) => installed(name).version)).toEqual(names.map(() => coreVersion));
+    expect(names.map((name) => app.dependencies?.[name] ?? app.devDependencies?.[name])).toEqual(
+      names.map(() => coreVersion),
+    );
     expect([app.devDependencies?.['@capacitor/cli'], app.dependencies?.['@capacitor/android']]).not.toContain(
       undefined,
     );
     expect(app.dependencies?.['@capacitor/ios']).toBeDefined();
+  });
+
+  it('the command line runs on the Node.js that comes as a package', () => {
+    const required = installed('@capacitor/cli').engines?.node ?? '';
+    expect(required).not.toBe('');
+    expect(semver.satisfies(installed('node').version, required)).toBe(true);
+    expect(app.devDependencies?.node).toBe(installed('node').version);
   });
 
   it('every plugin accepts the installed core', () => {

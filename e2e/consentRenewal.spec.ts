@@ -71,3 +71,21 @@ test('refusing to renew the consents logs the user out and leaves the login open
   await expect(page.locator('[data-route="app_sections"]')).toHaveCount(1);
   expect(await requestsTo(sandbox, 'GET', '/udp/v200/user')).toEqual([]);
 });
+
+test('the answer coming back as an incoming link, as a device’s in-app browser gives it, closes the dialog', async ({
+  page,
+  sandbox,
+}) => {
+  await logIn(page, 'rinnovo@example.com');
+  await expect(
+    renewalPage(page, 'Rinnova i tuoi consensi').getByRole('link', { name: 'Accetto', exact: true }),
+  ).toBeVisible();
+  const refreshesBefore = (await requestsTo(sandbox, 'GET', '/udp/v200/user')).length;
+  // Another link arriving meanwhile is no answer.
+  await page.evaluate(() => window.postMessage({ appLink: 'action://altro' }, location.origin));
+  await expect(dialog(page)).toBeVisible();
+  await page.evaluate(() => window.postMessage({ appLink: 'action://ok' }, location.origin));
+  await expect(dialog(page)).toBeHidden();
+  await expect.poll(async () => (await requestsTo(sandbox, 'GET', '/udp/v200/user')).length).toBe(refreshesBefore + 1);
+  expect(await requestsTo(sandbox, 'GET', '/udp/v200/logout')).toEqual([]);
+});

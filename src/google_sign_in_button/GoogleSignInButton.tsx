@@ -11,8 +11,12 @@ export interface GoogleSignInButtonState {
 }
 
 export interface GoogleSignInButtonProps {
-  /** The OAuth client id of the app. */
+  /** The OAuth client id of the app: the web's, and the devices' where they have none of their own. */
   readonly clientId: string;
+  /** On Android: the web client whose ID tokens the app asks for. */
+  readonly androidWebClientId?: string;
+  /** On iOS: the app's iOS client. */
+  readonly iosClientId?: string;
   /** Runs first at each press. */
   readonly onPressed: () => void;
   /** The person signed in; not awaited. */
@@ -32,6 +36,8 @@ export const GOOGLE_SIGN_IN_SCOPES: readonly string[] = Object.freeze(['email', 
  */
 export function GoogleSignInButton({
   clientId,
+  androidWebClientId,
+  iosClientId,
   onPressed,
   onSignedIn,
   onCancelled,
@@ -52,7 +58,12 @@ export function GoogleSignInButton({
     try {
       let account: GoogleSignInAccount | undefined;
       try {
-        account = await platform.googleSignIn.signIn({ clientId, scopes: GOOGLE_SIGN_IN_SCOPES });
+        account = await platform.googleSignIn.signIn({
+          clientId,
+          androidWebClientId,
+          iosClientId,
+          scopes: GOOGLE_SIGN_IN_SCOPES,
+        });
       } catch (error) {
         onError(error);
         return;

@@ -1,6 +1,11 @@
-/** How the app signs in with Google: its OAuth client id and the scopes it asks for. */
+/** How the app signs in with Google: its OAuth client ids and the scopes it asks for. */
 export interface GoogleSignInConfiguration {
+  /** The app's OAuth client id: the web's, and the devices' where they have none of their own. */
   readonly clientId: string;
+  /** On Android: the web client whose ID tokens the app asks for (Google issues it apart from the Android client). */
+  readonly androidWebClientId?: string;
+  /** On iOS: the app's iOS client. */
+  readonly iosClientId?: string;
   readonly scopes: readonly string[];
 }
 

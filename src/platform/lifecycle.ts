@@ -10,7 +10,8 @@ export interface Lifecycle {
   onChange(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-abstract class ListenedLifecycle implements Lifecycle {
+/** A life cycle that tells its listeners of each change of its state. */
+export abstract class ListenedLifecycle implements Lifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
   protected current: AppLifecycleState;
 

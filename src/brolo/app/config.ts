@@ -23,6 +23,7 @@ const storeKeys = {
   VITE_MO_DATASTORE_KEY: text('VITE_MO_DATASTORE_KEY', 'Hn5Kd8VqB2wXr7LmT4zCs9PfJ3gYe6Ua'),
 };
 const apiBaseUrl = text('VITE_API_BASE_URL', pageOrigin()).replace(/\/+$/, '');
+const googleClientId = text('VITE_GOOGLE_CLIENT_ID', 'placeholder-client-id.apps.example');
 
 export const config = {
   /** The back end's origin (`VITE_API_BASE_URL`); empty means the page's own origin, i.e. the sandbox. */
@@ -69,7 +70,15 @@ export const config = {
   /** The attribution service's 22-character developer key (`VITE_APPSFLYER_DEV_KEY`). */
   appsFlyerDevKey: text('VITE_APPSFLYER_DEV_KEY', 'placeholder-dev-key-22'),
   /** The app's Google OAuth client id, for Google Sign-In (`VITE_GOOGLE_CLIENT_ID`). */
-  googleClientId: text('VITE_GOOGLE_CLIENT_ID', 'placeholder-client-id.apps.example'),
+  googleClientId,
+  /**
+   * On Android, the id of the web client whose ID tokens the sign-in asks for
+   * (`VITE_GOOGLE_ANDROID_WEB_CLIENT_ID`); Google issues it apart from the Android client. By
+   * default the one above.
+   */
+  googleAndroidWebClientId: text('VITE_GOOGLE_ANDROID_WEB_CLIENT_ID', googleClientId),
+  /** On iOS, the id of the app's iOS client (`VITE_GOOGLE_IOS_CLIENT_ID`); by default the one above. */
+  googleIosClientId: text('VITE_GOOGLE_IOS_CLIENT_ID', googleClientId),
   /** The app's Facebook app id, for Facebook Login (`VITE_FACEBOOK_APP_ID`). */
   facebookAppId: text('VITE_FACEBOOK_APP_ID', 'placeholder-app-id'),
   /**

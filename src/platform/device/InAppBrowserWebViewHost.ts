@@ -85,7 +85,7 @@ class InAppBrowserView implements WebViewController {
  * it and the view is still there, the browser is opened again at the page before; when the
  * handler closed the screen (an app action such as "pop"), the browser closes with it. Addresses
  * of other schemes ("tel:", "mailto:", "route://", "mo://") are handed to the system by the plugin
- * and never reach the app. A close by the user closes the screen (`onClosed`). The plugin cannot
+ * and never reach the app's handler (those of a scheme the app claims come back as incoming links). A close by the user closes the screen (`onClosed`). The plugin cannot
  * reload a page, so a reload opens the page again; it reports no titles, and grants or denies
  * pages' requests for the camera and the microphone by its own rules.
  */
@@ -106,6 +106,11 @@ export class InAppBrowserWebViewHost implements WebViewHost {
     private readonly settings: BrowserSettings,
     private readonly appOrigin: string | undefined = globalThis.location?.origin,
   ) {}
+
+  /** Whether the browser is over the app: from its opening until it is closed, or the user closed it. */
+  get showsBrowser(): boolean {
+    return this.shown !== undefined;
+  }
 
   canEmbed(url: string): boolean {
     if (!isShowable(url)) return false;

@@ -17,9 +17,10 @@ export interface GoogleLoginPlugin {
 const USER_CANCELLED = 'USER_CANCELLED';
 
 /**
- * Google Sign-In on a device, over the social-login plugin: set up once with the client id (as the
- * web client id Android asks for and the iOS client id), then an online sign-in with the scopes.
- * Backing out answers none; other native failures reach the caller as `PlatformError`s.
+ * Google Sign-In on a device, over the social-login plugin: set up once with the client ids (the
+ * web client id Android asks for, the iOS client id; each the configuration's `clientId` where it
+ * has none), then an online sign-in with the scopes. Backing out answers none; other native
+ * failures reach the caller as `PlatformError`s.
  */
 export class PluginGoogleSignIn implements GoogleSignIn {
   private initializedFor: string | undefined;
@@ -27,13 +28,15 @@ export class PluginGoogleSignIn implements GoogleSignIn {
   constructor(private readonly plugin: GoogleLoginPlugin) {}
 
   async signIn(configuration: GoogleSignInConfiguration): Promise<GoogleSignInAccount | undefined> {
-    if (this.initializedFor !== configuration.clientId) {
-      await platformCall(() =>
-        this.plugin.initialize({
-          google: { webClientId: configuration.clientId, iOSClientId: configuration.clientId, mode: 'online' },
-        }),
-      );
-      this.initializedFor = configuration.clientId;
+    const google = {
+      webClientId: configuration.androidWebClientId ?? configuration.clientId,
+      iOSClientId: configuration.iosClientId ?? configuration.clientId,
+      mode: 'online',
+    } as const;
+    const ids = `${google.webClientId} ${google.iOSClientId}`;
+    if (this.initializedFor !== ids) {
+      await platformCall(() => this.plugin.initialize({ google }));
+      this.initializedFor = ids;
     }
     let response: GoogleLoginResponse;
     try {

@@ -9,6 +9,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { AppLifecycle } from '../lifecycle';
 import { ScreenOrientationApi } from '../orientation';
 import { log, platform, type Platform } from '../platform';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
@@ -16,6 +17,7 @@ import { PluginMapApps } from './PluginMapApps';
 import { PluginAppSettings } from './PluginAppSettings';
 import { FirebasePushMessaging, type MessagingPlugin } from './FirebasePushMessaging';
 import { InAppBrowserWebViewHost } from './InAppBrowserWebViewHost';
+import { OwnBrowserLifecycle } from './OwnBrowserLifecycle';
 import { PluginFacebookLogin, type FacebookLoginPlugin } from './PluginFacebookLogin';
 import { PluginGeolocation } from './PluginGeolocation';
 import { PluginGoogleSignIn, type GoogleLoginPlugin } from './PluginGoogleSignIn';
@@ -40,19 +42,22 @@ const SocialLogin = registerPlugin<GoogleLoginPlugin & FacebookLoginPlugin>('Soc
  */
 export function deviceFacilities(): Partial<Platform> {
   const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  const webViewHost = new InAppBrowserWebViewHost(InAppBrowser, {
+    ...DefaultWebViewOptions,
+    // Pages keep their cookies from one opening to the next (a page is opened again after a
+    // cancelled navigation and at each reload).
+    clearCache: false,
+    clearSessionCache: false,
+    mediaPlaybackRequiresUserAction: false,
+    android: { ...DefaultWebViewOptions.android, allowZoom: true, pauseMedia: true, hardwareBack: true },
+    iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
+  });
   return {
     pushMessaging: new FirebasePushMessaging(FirebaseMessaging, os),
     localNotifications: new PluginLocalNotifications(LocalNotifications, os),
-    webViewHost: new InAppBrowserWebViewHost(InAppBrowser, {
-      ...DefaultWebViewOptions,
-      // Pages keep their cookies from one opening to the next (a page is opened again after a
-      // cancelled navigation and at each reload).
-      clearCache: false,
-      clearSessionCache: false,
-      mediaPlaybackRequiresUserAction: false,
-      android: { ...DefaultWebViewOptions.android, allowZoom: true, pauseMedia: true, hardwareBack: true },
-      iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true },
-    }),
+    webViewHost,
+    // On iOS the browser is a view over the app's, which stays in front.
+    ...(os === 'android' && { lifecycle: new OwnBrowserLifecycle(new AppLifecycle(), () => webViewHost.showsBrowser) }),
     urlLauncher: new AppLauncherUrlLauncher(AppLauncher),
     share: new PluginShare(Share),
     mapApps: new PluginMapApps(AppLauncher, os, () => platform.urlLauncher),

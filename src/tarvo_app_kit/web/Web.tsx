@@ -22,6 +22,8 @@ export interface WebProps {
   readonly appBarBuilder?: WebAppBarBuilder;
   /** Sees every navigation of the page before it happens; the standard link handler unless given. */
   readonly shouldOverrideUrlLoading?: WebLinkHandler;
+  /** The user closed the view with its own controls (a device's browser); unless given, the screen closes. */
+  readonly onClosed?: () => void;
 }
 
 /**
@@ -36,9 +38,15 @@ function useWebView(
   label: string,
   closeLabel: string,
   enabled: boolean,
+  onClosed: (() => void) | undefined,
 ): void {
   const navigator = useNavigator();
   const route = useRoute();
+  // The view is made once: its close reads the latest handler.
+  const closedByUser = useRef(onClosed);
+  useEffect(() => {
+    closedByUser.current = onClosed;
+  });
   useEffect(() => {
     const element = container.current;
     if (!enabled || element === null) return;
@@ -61,7 +69,8 @@ function useWebView(
       onTitleChanged: (title) => (state.pageTitle = title),
       closeLabel,
       onClosed: () => {
-        if (navigator.currentRoute === route) navigator.pop();
+        if (closedByUser.current !== undefined) closedByUser.current();
+        else if (navigator.currentRoute === route) navigator.pop();
       },
     });
     state.attach(view);
@@ -128,6 +137,7 @@ export function Web({
   headers,
   appBarBuilder,
   shouldOverrideUrlLoading = defaultShouldOverrideUrlLoading,
+  onClosed,
 }: WebProps) {
   const t = useTranslate();
   const linkContext = useLinkContext();
@@ -140,7 +150,7 @@ export function Web({
     state.updateLinkContext(linkContext);
   }, [state, linkContext]);
   useListenable(state);
-  useWebView(state, container, shouldOverrideUrlLoading, t('app_web_label'), t('app_web_close'), embeddable);
+  useWebView(state, container, shouldOverrideUrlLoading, t('app_web_label'), t('app_web_close'), embeddable, onClosed);
   const appBar: ReactNode = appBarBuilder?.(state);
   return (
     <div className={styles.page}>

@@ -1,21 +1,31 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RecordingWebView } from '@/platform';
+import { installPlatform, ManualAppLinks, type RecordingWebView } from '@/platform';
 import { ProvideAll, showDialog } from '@/toolkit';
 import type { AppCustomInitRepo } from '../../app/AppCustomInitRepo';
 import { AppTokens } from '../../app/root/AppTokens';
 import { TestUdpDelegate } from '../../app/testing/TestUdpDelegate';
 import type { ContentContext } from '../../datastore/ContentContext';
 import { BACK_END, renderWithRootNavigator } from '../../link/testing/renderWithRootNavigator';
-import { TarvoUdpStatementsRenewDialog } from './TarvoUdpStatementsRenewDialog';
+import { CLOSE_ANSWER_WAIT_MS, TarvoUdpStatementsRenewDialog } from './TarvoUdpStatementsRenewDialog';
 import { TarvoUdpStatementsRenewDialogResponse } from './TarvoUdpStatementsRenewDialogResponse';
 
 let restore = () => {};
+let restoreLinks = () => {};
 afterEach(() => {
   cleanup();
   restore();
+  restoreLinks();
+  restoreLinks = () => {};
 });
+
+/** The incoming links of a device, on which the in-app browser hands the page's answers to the system. */
+function deviceLinks(): ManualAppLinks {
+  const links = new ManualAppLinks();
+  restoreLinks = installPlatform({ appLinks: links });
+  return links;
+}
 
 const PAGE = `${BACK_END}/app/v200/pages/rinnovo-consensi`;
 const HEADERS = { 'client-key': 'BROLO', 'udp-client-key': 'BROLO', bearerToken: 'jwt', accessToken: 'at' };
@@ -125,6 +135,47 @@ describe('TarvoUdpStatementsRenewDialog', () => {
   it('closes also when the handler fails', async () => {
     const { view, finish, isClosed } = await showRenewal(PAGE, { failing: true });
     await act(() => view.navigate('action://ok'));
+    await finish();
+    expect(isClosed()).toBe(true);
+  });
+
+  it.each([
+    ['action://ok', TarvoUdpStatementsRenewDialogResponse.accept],
+    ['action://cancel', TarvoUdpStatementsRenewDialogResponse.deny],
+  ])('on a device, %s comes back as an incoming link and answers %s', async (url, answer) => {
+    const links = deviceLinks();
+    const { answers, finish, isClosed } = await showRenewal();
+    act(() => {
+      links.receive('brolo-italy://route/news?id=7');
+      links.receive('action://altro');
+    });
+    expect(answers).toEqual([]);
+    act(() => links.receive(url));
+    expect(answers).toEqual([answer]);
+    await finish();
+    expect(isClosed()).toBe(true);
+  });
+
+  it('the browser’s own close button is the cancel, once no answer follows it at once', async () => {
+    deviceLinks();
+    const { view, answers, settle, finish, isClosed, dialog } = await showRenewal();
+    act(() => view.closeByUser());
+    await settle(CLOSE_ANSWER_WAIT_MS - 1);
+    expect([answers, dialog() === null]).toEqual([[], false]);
+    await settle(1);
+    expect(answers).toEqual([TarvoUdpStatementsRenewDialogResponse.deny]);
+    await finish();
+    expect(isClosed()).toBe(true);
+  });
+
+  it('an answer arriving right after the browser closed (as on Android) is the one that counts', async () => {
+    const links = deviceLinks();
+    const { view, answers, settle, finish, isClosed } = await showRenewal();
+    act(() => view.closeByUser());
+    await settle(CLOSE_ANSWER_WAIT_MS / 2);
+    act(() => links.receive('action://ok'));
+    await settle(CLOSE_ANSWER_WAIT_MS);
+    expect(answers).toEqual([TarvoUdpStatementsRenewDialogResponse.accept]);
     await finish();
     expect(isClosed()).toBe(true);
   });

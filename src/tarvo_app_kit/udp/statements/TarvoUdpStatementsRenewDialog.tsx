@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { log, type WebNavigationDecision, type WebNavigationRequest } from '@/platform';
+import { log, platform, type WebNavigationDecision, type WebNavigationRequest } from '@/platform';
 import { onDemand, TarvoColoredSpinner } from '@/tarvo_core_ui';
 import { useMounted } from '@/toolkit/lifecycle';
 import { usePopGuard, useRootNavigator } from '@/toolkit/navigation';
@@ -15,9 +15,16 @@ import { renewPageHeaders } from './renewPageHeaders';
 import { standardOnWillPop } from './standardOnWillPop';
 import styles from './TarvoUdpStatementsRenewDialog.module.css';
 import type { TarvoUdpStatementsRenewContext } from './TarvoUdpStatementsRenewContext';
-import type { TarvoUdpStatementsRenewDialogResponse } from './TarvoUdpStatementsRenewDialogResponse';
+import { TarvoUdpStatementsRenewDialogResponse } from './TarvoUdpStatementsRenewDialogResponse';
 
 const LOG = 'StatementsRenew';
+
+/**
+ * How long a close of the page by the browser's own button waits before it counts as the cancel:
+ * on Android the page's answer closes the browser on its way back to the app, a moment before the
+ * answer arrives.
+ */
+export const CLOSE_ANSWER_WAIT_MS = 1000;
 
 /** The in-app browser, loaded as the route "web" loads it (one chunk, which a retry can load again). */
 const Web = onDemand(
@@ -52,7 +59,8 @@ export interface TarvoUdpStatementsRenewDialogProps {
 /**
  * The consent-renewal dialog: the back end's page without app bar, whose "action://ok" and
  * "action://cancel" answer it (other "action" addresses are swallowed; the rest are ordinary
- * links). Once answered it waits behind a barrier for the handler, then closes. Only an answer
+ * links); on a device they come back as incoming links, and the browser's own close button is the
+ * cancel. Once answered it waits behind a barrier for the handler, then closes. Only an answer
  * closes it: not the back action, not a tap outside.
  */
 export function TarvoUdpStatementsRenewDialog({
@@ -83,26 +91,43 @@ export function TarvoUdpStatementsRenewDialog({
       if (mounted.current) rootNavigator.pop();
     }
   };
-  // The page's view is made once: its handler reads the latest answer function.
+  // The page's view is made once: its handlers read the latest answer function.
   const latest = useRef(popWithResponse);
   useEffect(() => {
     latest.current = popWithResponse;
+  });
+  const [answerWith] = useState(() => (answer: TarvoUdpStatementsRenewDialogResponse) => {
+    latest
+      .current(answer)
+      .catch((error: unknown) =>
+        log(LOG, `The answer handler failed: ${error instanceof Error ? error.name : 'error'}`),
+      );
   });
   const [interceptor] = useState(
     () =>
       (state: WebState, request: WebNavigationRequest): Promise<WebNavigationDecision> => {
         const answer = renewPageAnswer(request.url);
         if (answer === undefined) return defaultShouldOverrideUrlLoading(state, request);
-        if (answer !== null) {
-          latest
-            .current(answer)
-            .catch((error: unknown) =>
-              log(LOG, `The answer handler failed: ${error instanceof Error ? error.name : 'error'}`),
-            );
-        }
+        if (answer !== null) answerWith(answer);
         return Promise.resolve('cancel');
       },
   );
+  // A device's in-app browser hands the page's answers to the system, which brings them back as
+  // incoming links (the native projects claim their scheme).
+  useEffect(
+    () =>
+      platform.appLinks.listen((url) => {
+        const answer = renewPageAnswer(url);
+        if (answer !== undefined && answer !== null) answerWith(answer);
+      }),
+    [answerWith],
+  );
+  // The browser's own close button cancels, unless the page's answer follows at once.
+  const [closedByUser] = useState(() => () => {
+    platform.clock.setTimeout(() => {
+      if (mounted.current) answerWith(TarvoUdpStatementsRenewDialogResponse.deny);
+    }, CLOSE_ANSWER_WAIT_MS);
+  });
   const [pageHeaders] = useState(() => renewPageHeaders(url, headers, backEndOrigins));
 
   return (
@@ -118,7 +143,7 @@ export function TarvoUdpStatementsRenewDialog({
       }
     >
       <div className={styles.web}>
-        <Web url={url} headers={pageHeaders} shouldOverrideUrlLoading={interceptor} />
+        <Web url={url} headers={pageHeaders} shouldOverrideUrlLoading={interceptor} onClosed={closedByUser} />
       </div>
       {waiting && <div className={styles.barrier}>{spinnerBuilder()}</div>}
     </div>

@@ -47,6 +47,8 @@ export function BroloGoogleSignInButton({ state, onBusyChanged }: BroloSocialBut
   return (
     <GoogleSignInButton
       clientId={config.googleClientId}
+      androidWebClientId={config.googleAndroidWebClientId}
+      iosClientId={config.googleIosClientId}
       onPressed={() => {
         mark(true);
         state.onAlternativeLoginButtonPressed();
