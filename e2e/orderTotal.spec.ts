@@ -39,7 +39,7 @@ async function waterAndMenu(page: Page) {
   await openMenu(page);
   await addWater(page);
   await page.locator('[data-route="mo_home"]').getByRole('button', { name: 'Menu Brolo Burger 9,90 €' }).click();
-  await page.getByRole('button', { name: 'AGGIUNGI AL CARRELLO', exact: true }).click();
+  await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
   const rows = await openCart(page);
   await expect(rows.getByRole('article')).toHaveText([
     /Acqua naturale 0,5 l.*1,50/,
