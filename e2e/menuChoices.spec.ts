@@ -39,6 +39,43 @@ async function shootMenuPage(page: Page, name: string) {
   await scrollMenuPage(page, 0);
 }
 
+/** The texts of the step tiles on the top page that are cut: a line outside a box around it that clips, or covered by something drawn over it. */
+const cutTileTexts = (page: Page) =>
+  topRoute(page).evaluate((route) => {
+    const cut: string[] = [];
+    for (const tile of route.querySelectorAll('section [role="group"]')) {
+      tile.scrollIntoView({ block: 'center' });
+      const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+        if ((text.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = [...range.getClientRects()];
+        // An unavailable choice takes no touch, so the point finds what lies under it.
+        const covered =
+          !tile.matches('[aria-disabled="true"]') &&
+          lines.some((line) => {
+            const hit = document.elementFromPoint((line.left + line.right) / 2, (line.top + line.bottom) / 2);
+            return hit === null || !text.parentElement?.contains(hit);
+          });
+        if (covered) cut.push(text.textContent ?? '');
+        for (let box = text.parentElement; box !== null && tile.contains(box); box = box.parentElement) {
+          if (getComputedStyle(box).overflow === 'visible') continue;
+          const edge = box.getBoundingClientRect();
+          const outside = lines.some(
+            (line) =>
+              line.left < edge.left - 1 ||
+              line.right > edge.right + 1 ||
+              line.top < edge.top - 1 ||
+              line.bottom > edge.bottom + 1,
+          );
+          if (outside) cut.push(text.textContent ?? '');
+        }
+      }
+    }
+    return cut;
+  });
+
 /** Menu Chicken Crispy, the menu left on the engine's default box page: "Il nostro menu", "Menu", its tile. */
 async function openChickenCrispy(page: Page) {
   await menuHome(page)
@@ -62,6 +99,7 @@ test('Menu Brolo Burger built with another side and drink: the bar follows the s
   await expect(choose(page, 'Scegli il contorno', 'PATATINE MEDIE')).toHaveAttribute('aria-pressed', 'true');
   await expect(step(page, 'Scegli il contorno').getByRole('img', { name: '1 di 1' })).toBeVisible();
   await shootMenuPage(page, 'brolo-burger');
+  expect(await cutTileTexts(page)).toEqual([]);
 
   await choose(page, 'Scegli il contorno', 'PATATINE GRANDI').click();
   await expect(choose(page, 'Scegli il contorno', 'PATATINE GRANDI')).toHaveAttribute('aria-pressed', 'true');
@@ -155,6 +193,7 @@ test('the engine’s default box page: each step chosen in place, every tile lef
   await expect(topRoute(page).getByText('SCEGLI LA QUANTITÀ')).toHaveCount(0);
   await expect(topRoute(page).getByRole('button', { name: /^MODIFICA/ })).toHaveCount(0);
   await shootMenuPage(page, 'chicken-crispy');
+  expect(await cutTileTexts(page)).toEqual([]);
 
   const chicken = topRoute(page).getByRole('region', { name: 'Chicken Crispy', exact: true });
   await chicken.getByRole('checkbox', { name: 'BACON CROCCANTE' }).check();
@@ -202,6 +241,7 @@ test('Menu Componi Tu waits for its sandwich and then adds one menu line; the ba
   await expect(brandBar(page)).toHaveAttribute('aria-disabled', 'true');
   await expect(step(page, 'Scegli il panino').getByRole('img', { name: '0 di 1' })).toBeVisible();
   await shootMenuPage(page, 'componi-tu');
+  expect(await cutTileTexts(page)).toEqual([]);
   await choose(page, 'Scegli il panino', 'CHEESEBURGER').click();
   await expect(step(page, 'Scegli il panino').getByRole('img', { name: '1 di 1' })).toBeVisible();
   await expect(brandBar(page)).toHaveAttribute('aria-disabled', 'false');
@@ -227,4 +267,5 @@ test('Menu Componi Tu waits for its sandwich and then adds one menu line; the ba
   ).toHaveAccessibleName('PERSONALIZZA DOUBLE BROLO');
   await expect(brandBar(page)).toContainText('11,90 €');
   await shootMenuPage(page, 'double-brolo');
+  expect(await cutTileTexts(page)).toEqual([]);
 });
