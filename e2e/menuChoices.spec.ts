@@ -29,11 +29,32 @@ const scrollMenuPage = (page: Page, top: number) =>
     return scroller?.scrollHeight ?? 0;
   }, top);
 
+/** Whether every picture of the top page that is in view has come and faded in. */
+const picturesInViewShown = (page: Page) =>
+  topRoute(page)
+    .locator('img')
+    .evaluateAll((pictures) =>
+      pictures
+        .filter((picture) => {
+          const box = picture.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        })
+        .every(
+          (picture) =>
+            (picture as HTMLImageElement).complete &&
+            (picture as HTMLImageElement).naturalWidth > 0 &&
+            getComputedStyle(picture).opacity === '1',
+        ),
+    );
+
 /** Shoots the menu page at each height of its scrolling content, for a look at 390 px. */
 async function shootMenuPage(page: Page, name: string) {
   const height = await scrollMenuPage(page, 0);
   for (let top = 0, shot = 0; top === 0 || top < height; top += 700, shot++) {
     await scrollMenuPage(page, top);
+    await expect.poll(() => picturesInViewShown(page)).toBe(true);
+    // The pictures fade in over half a second; the shot is for the eye.
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: `test-results/menu-${name}-${shot}.png` });
   }
   await scrollMenuPage(page, 0);
