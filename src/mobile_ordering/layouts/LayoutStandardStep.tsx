@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { MOCartElement, MOItem, MOStep } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { gridColumns } from '../gridColumns';
@@ -35,8 +35,11 @@ export function LayoutStandardStep({
     initStep(step);
   }, [step]);
   const indicators = fillIndicators(step, line);
+  const [, redraw] = useReducer((value: number) => value + 1, 0);
   const changed = (done: boolean) => {
-    if (done) onChanged();
+    if (!done) return;
+    onChanged();
+    redraw();
   };
   const choiceOf = (item: MOItem): StepChoice | undefined => {
     const choiceLine = line.children.find((child) => child.elementId === item.elementId);
