@@ -95,13 +95,13 @@ test('changing a burger’s composition from the cart keeps the line in its plac
 test('a box edit left by back leaves its line as it was, also after a reload', async ({ page }) => {
   await openMenu(page);
   await page.locator('[data-route="mo_home"]').getByRole('button', { name: 'Menu Brolo Burger 9,90 €' }).click();
-  await page.getByRole('button', { name: 'AGGIUNGI AL CARRELLO', exact: true }).click();
+  await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
   const rows = await openCart(page);
   const before = await rowText(page, 'Menu Brolo Burger');
   await rows.getByRole('button', { name: 'MODIFICA', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'MODIFICA LA COMPOSIZIONE' }).click();
   await expect(page.getByRole('heading', { name: 'MENU BROLO BURGER' })).toBeVisible();
-  await page.getByRole('button', { name: 'Indietro', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Chiudi', exact: true }).first().click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await rowText(page, 'Menu Brolo Burger')).toBe(before);
 

@@ -64,21 +64,27 @@ test('a burger with an add-on, twice, goes into the cart with its price and stay
   await expectCart(page, 2, '15,80 €');
 });
 
-test('a box whose default choices satisfy its steps adds; one whose step lacks a choice cannot', async ({ page }) => {
+test('a box adds once its steps are met: one without a default choice waits for it, one whose defaults meet them adds at once', async ({
+  page,
+}) => {
   await openMenuHome(page);
   await grid(page).getByRole('button', { name: 'Menu Componi Tu 6,90 €', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'MENU COMPONI TU' })).toBeVisible();
-  const add = page.getByRole('button', { name: 'AGGIUNGI AL CARRELLO', exact: true });
+  const add = page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ });
   await expect(add).toHaveAttribute('aria-disabled', 'true');
   await add.click({ force: true });
-  await page.getByRole('button', { name: 'Indietro', exact: true }).click();
-  await expectCart(page, 0, '0,00 €');
+  await expect(page.getByRole('heading', { name: 'MENU COMPONI TU' })).toBeVisible();
+  await page.getByRole('group', { name: 'CHEESEBURGER', exact: true }).locator('button[aria-pressed]').click();
+  await expect(add).toHaveAttribute('aria-disabled', 'false');
+  await add.click();
+  await expect(page.getByText('Aggiunto al tuo ordine')).toBeVisible();
+  await expectCart(page, 1, '5,90 €');
 
   await grid(page).getByRole('button', { name: 'Menu Brolo Burger 9,90 €', exact: true }).click();
   await page.screenshot({ path: 'test-results/box.png', fullPage: true });
-  await page.getByRole('button', { name: 'AGGIUNGI AL CARRELLO', exact: true }).click();
-  await expect(page.getByText('Aggiunto al tuo ordine')).toBeVisible();
-  await expectCart(page, 1, '8,90 €');
+  await page.getByRole('button', { name: /^AGGIUNGI AL CARRELLO/ }).click();
+  await expect(page.getByRole('heading', { name: 'CREA IL TUO ORDINE' })).toBeVisible();
+  await expectCart(page, 2, '14,80 €');
 });
 
 test('back on the menu home asks before leaving a cart with lines, and leaves at once without', async ({ page }) => {

@@ -21,11 +21,14 @@ function moSandbox(accountId = CUSTOMER) {
   return { ...sandbox, send };
 }
 
+/** The menu's prices of the lines these tests send, as the app prices them. */
+const MENU_UNITS: Record<string, number> = { 'coca-cola-04': 290, 'brolo-burger': 690 };
+
 const cartLine = (elementId: string, qty: number, extra: Record<string, unknown> = {}) => ({
   element_id: elementId,
   type: 'item',
   qty,
-  price: { unit: 1, total: qty },
+  price: { unit: MENU_UNITS[elementId] ?? 1, total: qty * (MENU_UNITS[elementId] ?? 1) },
   children: [],
   components: [],
   addons: [],
@@ -166,6 +169,38 @@ describe('/mo/v200', () => {
       [1, { unit: 690, total: 690, unit_display: '6,90 €', total_display: '6,90 €' }],
     ]);
   });
+
+  it.each<[string, number, string, string | undefined, number]>([
+    ['the menu’s prices', -100, 'ok', undefined, 1040],
+    [
+      'a discount line the menu does not grant',
+      -300,
+      'warning',
+      'Il prezzo di 1 € di sconto su ogni menu è -1,00 €, non -3,00 €',
+      1040,
+    ],
+  ])(
+    'answers a cart sent with %s, its discount line priced by the menu’s arrangements',
+    async (_, promo, verdict, label, total) => {
+      const menu = {
+        ...cartLine('menu-brolo-burger', 1),
+        type: 'box',
+        price: { unit: 990, total: 990 },
+        children: [{ ...cartLine('brolo-burger', 1), price: { unit: 0, total: 0 } }],
+      };
+      const water = { ...cartLine('acqua-naturale-05', 1), price: { unit: 150, total: 150 } };
+      const discount = { ...cartLine('promo-2-euro-menu', 1), price: { unit: promo, total: promo } };
+      const cart = { store: STORE, children: [water, menu, discount] };
+      const order = (await moSandbox().send('POST', 'validate_order', cart)).json.order as {
+        verified: string;
+        labels: { warning?: string };
+        price: { total: number };
+        children: { price: { unit: number } }[];
+      };
+      expect([order.verified, order.labels.warning, order.price.total]).toEqual([verdict, label, total]);
+      expect(order.children.map((line) => line.price.unit)).toEqual([150, 990, -100]);
+    },
+  );
 
   it.each([
     ['one line of 11', [cartLine('coca-cola-04', 11)], [10]],

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { ApiFailure } from '../ApiFailure';
 import { bearerUser } from '../bearerUser';
 import type { JsonMap } from '../orderingData';
+import { elementsOf, priceCartLines, pricingMenu } from '../orderPricing';
 import { readJsonObject } from '../readJsonObject';
 import { readOptionalJsonObject } from '../readOptionalJsonObject';
 import { clientKey } from '../requireClientKey';
@@ -112,17 +113,6 @@ const SPENT_CODES: Record<string, string> = {
   ESTATE2024: 'Il codice ESTATE2024 è scaduto',
 };
 
-/** Every element of a menu (and of the custom parts given), by element_id. */
-function elementsOf(...menus: JsonMap[]): Map<string, JsonMap> {
-  const elements = new Map<string, JsonMap>();
-  for (const menu of menus) {
-    for (const group of Object.values(mapOf(menu.elements))) {
-      for (const [id, element] of Object.entries(mapOf(group))) if (isMap(element)) elements.set(id, element);
-    }
-  }
-  return elements;
-}
-
 /** The ordering API, mounted at `/mo/v200`: every call needs the "client-key" and a logged-in user's JWT. */
 export function moRoutes(state: SandboxState): Hono {
   const mo = new Hono();
@@ -209,9 +199,10 @@ export function moRoutes(state: SandboxState): Hono {
   });
 
   /**
-   * A cart's verdict: every line priced from the menu; an element the menu lacks, or has
-   * unavailable, is a warning, and so is more than `MAX_PER_ELEMENT` of one element (its lines are
-   * cut down to that many, in their order). A cart without a store, or with a line without its
+   * A cart's verdict: every line priced by the menu's rules (`priceCartLines`); a price the app
+   * sent that differs from it is a warning naming the line and both prices, and so is an element
+   * the menu lacks, or has unavailable, and more than `MAX_PER_ELEMENT` of one element (its lines
+   * are cut down to that many, in their order). A cart without a store, or with a line without its
    * element, is a bad request.
    */
   mo.post('/validate_order', async (c) => {
@@ -224,14 +215,17 @@ export function moRoutes(state: SandboxState): Hono {
     }
     const store = cart.store;
     const menu = menuOf(store.store_id);
-    const elements = elementsOf(menu, data().customs[account._id] ?? {});
+    const pricing = pricingMenu(menu, data().customs[account._id] ?? {});
+    const titleOf = (line: JsonMap): string => {
+      const id = textOf(line.element_id) ?? '';
+      return textOf(mapOf(pricing.elements.get(id)?.labels).title) ?? textOf(mapOf(line.labels).title) ?? id;
+    };
     const warnings: string[] = [];
     const ordered = new Map<string, number>();
-    let total = 0;
-    const children = lines.flatMap((line) => {
+    const kept = lines.flatMap((line): (JsonMap & { qty: number })[] => {
       const id = textOf(line.element_id) ?? '';
-      const element = elements.get(id);
-      const title = textOf(mapOf(element?.labels).title) ?? textOf(mapOf(line.labels).title) ?? id;
+      const element = pricing.elements.get(id);
+      const title = titleOf(line);
       if (element === undefined || element.available === false) warnings.push(`${title} non è più disponibile`);
       const already = ordered.get(id) ?? 0;
       const asked = typeof line.qty === 'number' ? line.qty : 1;
@@ -239,25 +233,22 @@ export function moRoutes(state: SandboxState): Hono {
       ordered.set(id, already + qty);
       if (qty < asked && !warnings.includes(tooMany(title))) warnings.push(tooMany(title));
       // A line the limit leaves empty is dropped.
-      if (qty === 0 && asked > 0) return [];
-      const sent = mapOf(line.price);
-      const menuUnit = mapOf(element?.price).unit;
-      const parts = [...listOf(line.children), ...listOf(line.components), ...listOf(line.addons)];
-      const extras = parts.reduce<number>((sum, part) => {
-        const price = mapOf(mapOf(part).price).total;
-        return sum + (typeof price === 'number' ? price : 0);
-      }, 0);
-      const unit = typeof menuUnit === 'number' && menuUnit >= 0 ? menuUnit + extras : Number(sent.unit ?? 0);
-      total += unit * qty;
-      return [
-        {
-          ...line,
-          images: textsOnly(line.images),
-          labels: textsOnly(line.labels),
-          qty,
-          price: { unit, total: unit * qty, unit_display: euros(unit), total_display: euros(unit * qty) },
-        },
-      ];
+      return qty === 0 && asked > 0 ? [] : [{ ...line, qty }];
+    });
+    const units = priceCartLines(kept, pricing);
+    let total = 0;
+    const children = kept.map((line, index) => {
+      const unit = units[index] ?? 0;
+      const sent = mapOf(line.price).unit;
+      const changed = `Il prezzo di ${titleOf(line)} è ${euros(unit)}, non ${euros(Number(sent))}`;
+      if (typeof sent === 'number' && sent !== unit && !warnings.includes(changed)) warnings.push(changed);
+      total += unit * line.qty;
+      return {
+        ...line,
+        images: textsOnly(line.images),
+        labels: textsOnly(line.labels),
+        price: { unit, total: unit * line.qty, unit_display: euros(unit), total_display: euros(unit * line.qty) },
+      };
     });
     const number = data().nextOrder++;
     const order = {

@@ -93,6 +93,7 @@ export { InfoIcon } from './thumbs/InfoIcon';
 export { DialogCambiaRistorante } from './summary/DialogCambiaRistorante';
 export { gridColumns } from './gridColumns';
 export { initStep } from './layouts/initStep';
+export { stepChoiceRules } from './layouts/stepChoiceRules';
 export { initThumbMOItem } from './thumbs/initThumbMOItem';
 export { itemLineChanges } from './layouts/itemLineChanges';
 export { itemQtyRules } from './layouts/itemQtyRules';

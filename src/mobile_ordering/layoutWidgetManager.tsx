@@ -7,6 +7,10 @@ const LayoutStandardItem = onDemand(
   () => import('./layouts/LayoutStandardItem'),
   (module) => module.LayoutStandardItem,
 );
+const LayoutStandardItemSection = onDemand(
+  () => import('./layouts/LayoutStandardItemSection'),
+  (module) => module.LayoutStandardItemSection,
+);
 const LayoutStandardBox = onDemand(
   () => import('./layouts/LayoutStandardBox'),
   (module) => module.LayoutStandardBox,
@@ -22,13 +26,20 @@ const LayoutStandardList = onDemand(
 
 /**
  * The layout of a menu element on its page: the app's layout factory's, else the engine's default
- * for the element's type. A step needs its cart line; an element of no known type has no layout.
+ * for the element's type. Inside a box page (`onChanged` given) a step or an item is a section
+ * that changes its line of the box in place: the engine's own, since the app's layouts are pages
+ * whose bar would add the choice to the cart alone. An element of no known type has no layout.
  */
 export function layoutWidgetManager(
   element: MOElement,
   line: MOCartElement | undefined,
-  { forceInsertMode }: { forceInsertMode?: boolean } = {},
+  { forceInsertMode, onChanged }: { forceInsertMode?: boolean; onChanged?: () => void } = {},
 ): ReactNode {
+  if (onChanged !== undefined && line !== undefined) {
+    if (element instanceof MOStep) return <LayoutStandardStep step={element} line={line} onChanged={onChanged} />;
+    if (element instanceof MOItem)
+      return <LayoutStandardItemSection item={element} line={line} onChanged={onChanged} />;
+  }
   const fromApp = globalInitializer.get().layoutFactory(element, line, forceInsertMode);
   if (fromApp !== undefined) return fromApp;
   if (element instanceof MOItem) {
@@ -38,9 +49,6 @@ export function layoutWidgetManager(
     return <LayoutStandardBox box={element} cartElement={line} forceInsertMode={forceInsertMode} />;
   }
   if (element instanceof MOList) return <LayoutStandardList list={element} />;
-  if (element instanceof MOStep) {
-    if (line === undefined) throw new TypeError(`The step "${element.elementId}" needs its cart line`);
-    return <LayoutStandardStep step={element} line={line} />;
-  }
+  if (element instanceof MOStep) throw new TypeError(`The step "${element.elementId}" is shown inside its box`);
   throw new TypeError(`The element "${element.elementId}" has no layout for its type`);
 }

@@ -10,7 +10,8 @@ import {
 } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
 import { Satispay } from './Satispay';
-import { SatispayInvalidRedirectUrlException } from './SatispayException';
+import { SatispayInvalidRedirectUrlException, SatispayLeftException } from './SatispayException';
+import type { SatispayAway } from './Satispay';
 import { satispaySettings } from './satispaySettings';
 
 let preAnswer: unknown;
@@ -70,6 +71,26 @@ describe('Satispay.preauthorize', () => {
       '/mo/v200/pay/satispay/check {"order_id":"ord-1"}',
       '/mo/v200/pay/satispay/check {"order_id":"ord-2"}',
     ]);
+  });
+
+  it('tells who waits how to open the page again or leave; a left wait fails without a check', async () => {
+    const told: (SatispayAway | undefined)[] = [];
+    const done = satispay.preauthorize(client, 'ord-1', (away) => told.push(away));
+    await settle();
+    const [away] = told;
+    expect(await away?.openAgain()).toBe(true);
+    expect(facilities().urlLauncher.launches.map((launch) => launch.url)).toEqual([
+      'https://pay.satispay.example/p/1',
+      'https://pay.satispay.example/p/1',
+    ]);
+    away?.leave();
+    await expect(done).rejects.toBeInstanceOf(SatispayLeftException);
+    expect([told.length, told[1], satispay.pendingWaits.size]).toEqual([2, undefined, 0]);
+    expect(calls().filter((call) => call.includes('/check'))).toEqual([]);
+    // A return to the foreground afterwards checks nothing.
+    satispay.didChangeAppLifecycleState('foreground');
+    await settle();
+    expect(calls().filter((call) => call.includes('/check'))).toEqual([]);
   });
 
   it('refuses an address the system would not open, without a check', async () => {

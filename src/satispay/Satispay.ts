@@ -1,7 +1,7 @@
 import type { JwtApiClient } from '@/json_api_fetch';
 import { platform, type AppLifecycleState } from '@/platform';
 import { SatispayCorvaneApi } from './SatispayCorvaneApi';
-import { SatispayInvalidRedirectUrlException } from './SatispayException';
+import { SatispayInvalidRedirectUrlException, SatispayLeftException } from './SatispayException';
 
 /** A one-shot wait for the app's return to the foreground. */
 export interface PendingWait {
@@ -9,12 +9,25 @@ export interface PendingWait {
   complete(): void;
 }
 
-function pendingWait(): PendingWait {
+/**
+ * The customer away in Satispay, as the page waiting for the return sees it: the payment's page
+ * can be opened again (when it did not open, or was closed), or left without a check.
+ */
+export interface SatispayAway {
+  /** Opens the payment's page again; answers whether something outside the app took it. */
+  openAgain(): Promise<boolean>;
+  /** Ends the wait without checking the payment: `preauthorize` fails with `SatispayLeftException`. */
+  leave(): void;
+}
+
+function pendingWait(): PendingWait & { leave(): void } {
   let complete = (): void => undefined;
-  const done = new Promise<void>((resolve) => {
+  let leave = (): void => undefined;
+  const done = new Promise<void>((resolve, reject) => {
     complete = resolve;
+    leave = () => reject(new SatispayLeftException());
   });
-  return { done, complete: () => complete() };
+  return { done, complete: () => complete(), leave: () => leave() };
 }
 
 /**
@@ -36,18 +49,32 @@ export class Satispay {
 
   readonly pendingWaits = new Set<PendingWait>();
 
-  /** Holds the order's total through Satispay; fails when the address cannot be opened or the check fails. */
-  async preauthorize(client: JwtApiClient, orderId: string): Promise<void> {
+  /**
+   * Holds the order's total through Satispay; fails when the address cannot be opened, the wait is
+   * left or the check fails. While the customer is away, `away` is told how to open the payment's
+   * page again or leave the wait; it is told `undefined` once the wait is over.
+   */
+  async preauthorize(
+    client: JwtApiClient,
+    orderId: string,
+    away: (away: SatispayAway | undefined) => void = () => undefined,
+  ): Promise<void> {
     const { redirectUrl } = (await SatispayCorvaneApi.preauthorize(client, orderId)).value.payload;
     const wait = pendingWait();
     this.pendingWaits.add(wait);
-    const opened = await platform.urlLauncher.launch(redirectUrl, 'externalApplication');
+    const open = () => platform.urlLauncher.launch(redirectUrl, 'externalApplication');
+    const opened = await open();
     if (!opened) {
       this.pendingWaits.delete(wait);
       throw new SatispayInvalidRedirectUrlException();
     }
-    await wait.done;
-    this.pendingWaits.delete(wait);
+    away({ openAgain: open, leave: () => wait.leave() });
+    try {
+      await wait.done;
+    } finally {
+      this.pendingWaits.delete(wait);
+      away(undefined);
+    }
     await SatispayCorvaneApi.check(client, orderId);
   }
 

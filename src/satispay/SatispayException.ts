@@ -7,3 +7,8 @@ export class SatispayException extends Error {
 export class SatispayInvalidRedirectUrlException extends SatispayException {
   override readonly name = 'SatispayInvalidRedirectUrlException';
 }
+
+/** The customer left the wait for the return from Satispay: the payment was not checked. */
+export class SatispayLeftException extends SatispayException {
+  override readonly name = 'SatispayLeftException';
+}

@@ -11,7 +11,7 @@ describe('MoDictionariesCustom', () => {
     (_, locale) => {
       const dictionary = new MoDictionariesCustom(locale);
       const keys = Object.keys(table);
-      expect(keys).toHaveLength(19);
+      expect(keys).toHaveLength(21);
       expect(Object.fromEntries(keys.map((key) => [key, dictionary.getLocalizedValue(key)]))).toEqual(table);
       expect(dictionary.getLocalizedValue('conferma')).toBe('');
     },

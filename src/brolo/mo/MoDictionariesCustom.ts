@@ -24,6 +24,9 @@ const localizedValues: LocalizedValues = {
     inviaOrdineButton: "Sì, invia l'ordine",
     qualcosaStorto: 'oh no, qualcosa è andato storto!',
     importoNonPreautorizzato: "L'importo non è stato preautorizzato. Riprova o paga in cassa.",
+    satispayInAttesa:
+      'Completa il pagamento su Satispay, poi torna qui. Se la pagina di Satispay non si è aperta, aprila di nuovo.',
+    apriSatispay: 'APRI SATISPAY',
   },
 };
 
@@ -100,5 +103,13 @@ export class MoDictionariesCustom {
 
   get importoNonPreautorizzato(): string {
     return this.getLocalizedValue('importoNonPreautorizzato');
+  }
+
+  get satispayInAttesa(): string {
+    return this.getLocalizedValue('satispayInAttesa');
+  }
+
+  get apriSatispay(): string {
+    return this.getLocalizedValue('apriSatispay');
   }
 }

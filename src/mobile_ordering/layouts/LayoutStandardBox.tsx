@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { MOBox, MOCartElement } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { customWidgetManager } from '../customWidgetManager';
@@ -24,14 +24,16 @@ export interface LayoutStandardBoxProps {
 }
 
 /**
- * The engine's box page: the box's picture and price, one section per step or item, and the
- * button that adds it once every step is satisfied. It works on a line of its own, so an edit
- * left without saving leaves the cart line as it was.
+ * The engine's box page: the box's picture and price, one section per step or item, where the
+ * choices are made in the box's line, and the button that adds the box once every step is
+ * satisfied. It works on a line of its own, so an edit left without saving leaves the cart line
+ * as it was.
  */
 export function LayoutStandardBox({ box, cartElement, forceInsertMode }: LayoutStandardBoxProps) {
   const context = useMOContext();
   const insertMode = forceInsertMode ?? cartElement === undefined;
   const [line] = useState(() => MOElementSetup.initStandardBox(cartElement?.clone(), box));
+  const [, redraw] = useReducer((value: number) => value + 1, 0);
   line.processPrices();
   const dictionary = globalsDict.get();
   return (
@@ -48,7 +50,9 @@ export function LayoutStandardBox({ box, cartElement, forceInsertMode }: LayoutS
           {line.priceTotalFormatted.toUpperCase()}
         </p>
         {MoBoxExtension.solvedChildren(box).map((child, index) => (
-          <div key={`${child.elementId}-${index}`}>{layoutWidgetManager(child, childLineOf(line, child))}</div>
+          <div key={`${child.elementId}-${index}`}>
+            {layoutWidgetManager(child, childLineOf(line, child), { onChanged: redraw })}
+          </div>
         ))}
       </div>
       {box.children.length > 0 && (

@@ -2,13 +2,9 @@ import { useReducer, useState } from 'react';
 import { type MOCartElement, type MOItem } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { Hero } from '@/toolkit/navigation';
-import { MOModifier } from '../cart/MOModifier';
 import { CloseIcon } from '../CloseIcon';
 import { globalInitializer } from '../globalInitializer';
 import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
-import { MOButton } from '../MOButton';
-import { MoButtonType } from '../MoButtonType';
 import { MOElementSetup } from '../MOElementSetup';
 import { moTextStyles } from '../moTextStyles';
 import { SmartImage } from '../SmartImage';
@@ -16,6 +12,7 @@ import { InfoButton } from '../thumbs/InfoButton';
 import { PlusMinus } from '../thumbs/PlusMinus';
 import { useMOContext } from '../useMOContext';
 import { addToCart } from './addToCart';
+import { ItemModifiers } from './ItemModifiers';
 import { itemLineChanges } from './itemLineChanges';
 import frame from '../MOPageFrame.module.css';
 import styles from './LayoutStandardItem.module.css';
@@ -65,39 +62,7 @@ export function LayoutStandardItem({ item, cartElement, forceInsertMode }: Layou
         {insertMode && (
           <PlusMinus iconSize={32} label={<span style={title}>{line.qty}</span>} onPlus={plus} onMinus={minus} />
         )}
-        {line.components.length > 0 && (
-          <div className={styles.components}>
-            {line.components.map((component) => (
-              <MOModifier
-                key={component.elementId}
-                line={component}
-                addon={false}
-                onChange={modifierChanged(component)}
-              />
-            ))}
-          </div>
-        )}
-        {line.addons.length > 0 && (
-          <div className={styles.addons}>
-            {line.addons.map((addon) => (
-              <div key={addon.elementId} className={styles.addonCell}>
-                <MOModifier line={addon} addon onChange={modifierChanged(addon)} />
-              </div>
-            ))}
-          </div>
-        )}
-        {line.hasModifiers && (
-          <div className={styles.restore}>
-            <MOButton
-              label={dictionary.ripristinaIngredienti}
-              buttonType={MoButtonType.Outlined}
-              action={() => {
-                line.restoreOriginalModifiers(globalsMo.get().moData.flatElements);
-                redraw();
-              }}
-            />
-          </div>
-        )}
+        <ItemModifiers line={line} modifierChanged={modifierChanged} onChanged={redraw} />
       </div>
       <button
         type="button"

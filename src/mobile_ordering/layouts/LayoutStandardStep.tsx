@@ -1,18 +1,32 @@
-import { useEffect, useRef } from 'react';
-import type { MOCartElement, MOStep } from '@/mobile_ordering_base';
+import { useEffect, useReducer, useRef } from 'react';
+import type { MOCartElement, MOItem, MOStep } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { gridColumns } from '../gridColumns';
 import { MoStepExtension } from '../MoStepExtension';
 import { moTextStyles } from '../moTextStyles';
 import { SmartImage } from '../SmartImage';
+import type { StepChoice } from '../thumbs/StepChoice';
 import { ThumbMoElement } from '../thumbs/ThumbMoElement';
 import { useScreenWidth } from '../useScreenWidth';
 import { fillIndicators } from './fillIndicators';
 import { initStep } from './initStep';
+import { stepChoiceRules } from './stepChoiceRules';
 import styles from './LayoutStandardStep.module.css';
 
-/** The box page's section of one step: its title, its choices as tiles and how full it is. */
-export function LayoutStandardStep({ step, line }: { readonly step: MOStep; readonly line: MOCartElement }) {
+/**
+ * The box page's section of one step: its title, its choices as tiles and how full it is. A
+ * choice is made here, in the step's line of the box, and `onChanged` tells the box page.
+ */
+export function LayoutStandardStep({
+  step,
+  line,
+  onChanged,
+}: {
+  readonly step: MOStep;
+  /** The step's line in the box page's line, changed in place. */
+  readonly line: MOCartElement;
+  readonly onChanged: () => void;
+}) {
   const width = useScreenWidth();
   const started = useRef(false);
   useEffect(() => {
@@ -21,6 +35,22 @@ export function LayoutStandardStep({ step, line }: { readonly step: MOStep; read
     initStep(step);
   }, [step]);
   const indicators = fillIndicators(step, line);
+  const [, redraw] = useReducer((value: number) => value + 1, 0);
+  const changed = (done: boolean) => {
+    if (!done) return;
+    onChanged();
+    redraw();
+  };
+  const choiceOf = (item: MOItem): StepChoice | undefined => {
+    const choiceLine = line.children.find((child) => child.elementId === item.elementId);
+    if (choiceLine === undefined) return undefined;
+    return {
+      qty: choiceLine.qty,
+      onTap: () => changed(stepChoiceRules.tap(line, step, choiceLine)),
+      onPlus: () => changed(stepChoiceRules.plus1(line, step, choiceLine)),
+      onMinus: () => changed(stepChoiceRules.minus1(choiceLine)),
+    };
+  };
   return (
     <section className={styles.step} aria-label={step.labelTitle}>
       <div className={styles.head}>
@@ -28,9 +58,11 @@ export function LayoutStandardStep({ step, line }: { readonly step: MOStep; read
           <h2 className={styles.title} style={textStyleCss(moTextStyles.subtitle)}>
             {step.labelTitle}
           </h2>
-          <p className={styles.subtitle} style={textStyleCss(moTextStyles.body)}>
-            {step.labelSubtitle}
-          </p>
+          {step.labelSubtitle !== '' && (
+            <p className={styles.subtitle} style={textStyleCss(moTextStyles.body)}>
+              {step.labelSubtitle}
+            </p>
+          )}
         </div>
         {indicators.length > 0 && (
           <span className={styles.indicators} role="img" aria-label={`${line.childrenQty} di ${step.qtyMax}`}>
@@ -45,7 +77,13 @@ export function LayoutStandardStep({ step, line }: { readonly step: MOStep; read
       <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${gridColumns(width)}, minmax(0, 1fr))` }}>
         {MoStepExtension.solvedChildren(step).map((choice) => (
           <div key={choice.elementId} className={styles.cell}>
-            <ThumbMoElement element={choice} quantityMode={step.choiceMode.qtyChooser} inStep gridTile={false} />
+            <ThumbMoElement
+              element={choice}
+              quantityMode={step.choiceMode.qtyChooser}
+              inStep
+              gridTile={false}
+              choice={choiceOf(choice)}
+            />
           </div>
         ))}
       </div>

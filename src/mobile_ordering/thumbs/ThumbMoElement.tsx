@@ -4,6 +4,7 @@ import { moTextStyles } from '../moTextStyles';
 import { ThumbMoBox } from './ThumbMoBox';
 import { ThumbMoItem } from './ThumbMoItem';
 import { ThumbMoList } from './ThumbMoList';
+import type { StepChoice } from './StepChoice';
 
 /** The tile of a menu element, by its kind; a step or an element of another kind shows "Tipo non gestito". */
 export function ThumbMoElement({
@@ -12,15 +13,20 @@ export function ThumbMoElement({
   quantityMode,
   inStep,
   gridTile,
+  choice,
 }: {
   readonly element: MOElement;
   readonly parent?: MOList;
   readonly quantityMode: boolean;
   readonly inStep: boolean;
   readonly gridTile: boolean;
+  /** An item's part in its step's line, for a tile inside a step. */
+  readonly choice?: StepChoice;
 }) {
   if (element instanceof MOItem) {
-    return <ThumbMoItem item={element} quantityMode={quantityMode} inStep={inStep} gridTile={gridTile} />;
+    return (
+      <ThumbMoItem item={element} quantityMode={quantityMode} inStep={inStep} gridTile={gridTile} choice={choice} />
+    );
   }
   if (element instanceof MOList) return <ThumbMoList list={element} parent={parent} gridTile={gridTile} />;
   if (element instanceof MOBox) return <ThumbMoBox box={element} parent={parent} gridTile={gridTile} />;

@@ -15,7 +15,7 @@ import { platform } from '@/platform';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { MoDictionariesCustom } from '../MoDictionariesCustom';
 import { MOModifierCustom } from '../MOModifierCustom';
-import { adjustIncorrectQty } from './adjustIncorrectQty';
+import { adjustIncorrectQty, tickedQty } from './adjustIncorrectQty';
 import { itemChangeLines } from './itemChangeLines';
 import styles from './LayoutBroloItem.module.css';
 
@@ -35,7 +35,7 @@ const RED = '#F40027';
 /**
  * The brand's section of an item: its quantity when asked, and its modifiers in a panel opened on
  * demand, whose button lists what was changed. The modifiers are ticks: their quantities are
- * brought within 0 to 1 when the section starts.
+ * brought within 0 to their ticked quantity when the section starts, and a tick takes it.
  */
 export function LayoutBroloItem({ item, line, showQuantity, insideBox, onChanged }: LayoutBroloItemProps) {
   const context = useMOContext();
@@ -56,6 +56,8 @@ export function LayoutBroloItem({ item, line, showQuantity, insideBox, onChanged
   const heading = `${dictionary.personalizza}\n${item.labelTitle}`.toUpperCase();
 
   const { plus, minus, modifierChanged } = itemLineChanges(line, analyticsBus, onChanged);
+  const tick = (modifier: MOCartElement) => (qty: number) =>
+    modifierChanged(modifier)(qty === 0 ? 0 : tickedQty(modifier));
 
   const changes = line.wasChangedComposition(flat) ? itemChangeLines(line, flat) : [];
   const closed = (
@@ -84,7 +86,7 @@ export function LayoutBroloItem({ item, line, showQuantity, insideBox, onChanged
           <div className={styles.addons}>
             {line.addons.map((addon) => (
               <div key={addon.elementId} className={styles.addonCell}>
-                <MOModifierCustom line={addon} addon onChange={modifierChanged(addon)} />
+                <MOModifierCustom line={addon} addon onChange={tick(addon)} />
               </div>
             ))}
           </div>
@@ -97,12 +99,7 @@ export function LayoutBroloItem({ item, line, showQuantity, insideBox, onChanged
           </h3>
           <div className={styles.components}>
             {line.components.map((component) => (
-              <MOModifierCustom
-                key={component.elementId}
-                line={component}
-                addon={false}
-                onChange={modifierChanged(component)}
-              />
+              <MOModifierCustom key={component.elementId} line={component} addon={false} onChange={tick(component)} />
             ))}
           </div>
         </>

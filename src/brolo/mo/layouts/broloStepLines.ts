@@ -1,11 +1,5 @@
-import { MOCartElement, MOItem, MOPrice, type FlatElements, type MOStep } from '@/mobile_ordering_base';
-
-/** An item's own maximum in a step: the qty_max of the item the line was made from (absent: 99). */
-const itemMax = (line: MOCartElement): number =>
-  (line.originalElement instanceof MOItem ? line.originalElement.qtyMax : undefined) ?? 99;
-/** An item's own minimum in a step: its qty_min (absent: 0). */
-const itemMin = (line: MOCartElement): number =>
-  (line.originalElement instanceof MOItem ? line.originalElement.qtyMin : undefined) ?? 0;
+import { MOCartElement, MOPrice, type FlatElements, type MOItem, type MOStep } from '@/mobile_ordering_base';
+import { stepChoiceRules } from '@/mobile_ordering';
 
 /**
  * The lines of a brand step section inside the box line its owner composes. A box line made for
@@ -44,29 +38,12 @@ export const broloStepLines = {
    * from it. Answers whether anything changed.
    */
   plus1(stepLine: MOCartElement, step: MOStep, item: MOItem): boolean {
-    const line = broloStepLines.getCartElement(stepLine, item);
-    const next = line.qty + 1;
-    const total = stepLine.childrenQty;
-    if (next > itemMax(line)) return false;
-    if (total + 1 <= step.qtyMax) {
-      line.changeQty(next);
-      return true;
-    }
-    if (total !== step.qtyMax) return false;
-    const other = stepLine.children.find((candidate) => candidate.elementId !== line.elementId && candidate.qty >= 1);
-    if (other === undefined || total - other.qty !== line.qty) return false;
-    other.changeQty(other.qty - 1);
-    line.changeQty(next);
-    return true;
+    return stepChoiceRules.plus1(stepLine, step, broloStepLines.getCartElement(stepLine, item));
   },
 
   /** One less of `item`, down to the item's own minimum; the step's minimum is the owner's to test. Answers whether it changed. */
   minus1(stepLine: MOCartElement, item: MOItem): boolean {
-    const line = broloStepLines.getCartElement(stepLine, item);
-    const next = line.qty - 1;
-    if (next < itemMin(line)) return false;
-    line.changeQty(next);
-    return true;
+    return stepChoiceRules.minus1(broloStepLines.getCartElement(stepLine, item));
   },
 
   /** The step's qty_max indicators, filled from the right: the last `childrenQty` are filled, the rest outlined. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   customWidgetManager,
   failedOnToken,
@@ -28,6 +28,10 @@ export interface BroloPreauthorizationFrameProps<T> {
   readonly succeeded: (value: T) => boolean;
   /** The title until a failure shows. */
   readonly title: string;
+  /** While waiting: a text and buttons under the waiting title (the customer away in another app). */
+  readonly waiting?: { readonly text: string; readonly buttons: readonly ReactNode[] };
+  /** Whether the customer may go back to the page below (its app bar's arrow, the system back); set only while waiting. */
+  readonly canGoBack?: boolean;
 }
 
 /**
@@ -41,7 +45,8 @@ function ManageResponseBrolo<T>({
   run,
   succeeded,
   onRetry,
-}: Omit<BroloPreauthorizationFrameProps<T>, 'future' | 'title'> & {
+  waiting,
+}: Omit<BroloPreauthorizationFrameProps<T>, 'future' | 'title' | 'canGoBack'> & {
   readonly run: PreauthorizationRun<T>;
   readonly onRetry: () => void;
 }) {
@@ -54,7 +59,8 @@ function ManageResponseBrolo<T>({
   useOnceAfter(failedOnToken(run), 1000, () => {
     if (run.state === 'failed') mo.backToApp(context, false, { exception: run.error, fromCart });
   });
-  if (run.state === 'waiting' || granted) return <BroloWaiting />;
+  if (granted) return <BroloWaiting />;
+  if (run.state === 'waiting') return <BroloWaiting text={waiting?.text} buttons={waiting?.buttons} />;
   return (
     <BroloPreauthorizationFailure
       mo={mo}
@@ -69,14 +75,15 @@ function ManageResponseBrolo<T>({
 /**
  * The brand's pre-authorisation frame: the future runs once after the first drawing and once per
  * retry; the title becomes "oh no, qualcosa è andato storto!" once a failure shows. A session that
- * can no longer be renewed leaves the flow a second after its failure shows. Back is refused.
+ * can no longer be renewed leaves the flow a second after its failure shows. Back is refused
+ * unless `canGoBack` allows it.
  */
 export function BroloPreauthorizationFrame<T>(props: BroloPreauthorizationFrameProps<T>) {
-  const { future, title } = props;
+  const { future, title, canGoBack = false } = props;
   const context = useMOContext();
   const { run, retry } = usePreauthorizationRun(future);
   const [failed, setFailed] = useState(false);
-  usePopGuard(() => false);
+  usePopGuard(() => canGoBack);
   const failing = run.state !== 'waiting' && !(run.state === 'done' && props.succeeded(run.value));
   useEffect(() => {
     if (!failing || failed) return;
@@ -91,7 +98,7 @@ export function BroloPreauthorizationFrame<T>(props: BroloPreauthorizationFrameP
     <div className={styles.page}>
       {customWidgetManager(MOPageType.APPBAR, {
         text: failed ? new MoDictionariesCustom(context.locale).qualcosaStorto : title,
-        showBack: false,
+        showBack: canGoBack,
       })}
       <div className={styles.body}>
         <ManageResponseBrolo {...props} run={run} onRetry={onRetry} />
