@@ -41,6 +41,8 @@ test('a guest sees the coupons of the moment in scrollable category tabs; the se
   await tabs(page).getByRole('tab', { name: 'Menu' }).click();
   await expect(tabs(page).getByRole('tab', { name: 'Menu' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabPage(page, 'Menu').getByText('Codice BRL750')).toBeInViewport();
+  // A screen reader reads the shown tab's page alone.
+  await expect(page.getByRole('region')).toHaveAccessibleName('Menu');
   await expect.poll(() => tracked).toEqual(['coupons (Menu)']);
   await page.waitForTimeout(500);
   expect(tracked).toEqual(['coupons (Menu)']);

@@ -16,6 +16,9 @@ export interface MODialogProps {
   readonly backgroundColor?: string;
 }
 
+/** The dialog's place already keeps 24 from the screen's edges: the inset padding counts from the edges too. */
+const insetFromPlace = (inset: number) => `${Math.max(0, inset - 24)}px`;
+
 /**
  * The engine's dialog frame: white, square, with a red border; the initialiser's header and the
  * title, the message (selectable), the body and a row of buttons. Show it with `showDialog`; a
@@ -30,7 +33,10 @@ export function MODialog({
 }: MODialogProps) {
   const initializer = globalInitializer.get();
   return (
-    <div className={styles.inset} style={{ padding: `${insetPadding.vertical}px ${insetPadding.horizontal}px` }}>
+    <div
+      className={styles.inset}
+      style={{ padding: `${insetFromPlace(insetPadding.vertical)} ${insetFromPlace(insetPadding.horizontal)}` }}
+    >
       <div className={styles.dialog}>
         {title !== undefined && (
           <div className={styles.titleRow}>

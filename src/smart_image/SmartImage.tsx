@@ -24,6 +24,8 @@ export interface SmartImageProps {
   readonly color?: string;
   /** The text alternative; none makes the image decorative. */
   readonly semanticLabel?: string;
+  /** Called when a network image cannot be loaded (its box then stays empty). */
+  readonly onError?: () => void;
 }
 
 const px = (value: number | undefined) => (value === undefined ? undefined : `${value}px`);
@@ -131,7 +133,10 @@ function NetworkImage({ url, props }: { url: string; props: SmartImageProps }) {
           loaded={loaded}
           props={props}
           onLoad={() => setLoadedUrl(url)}
-          onError={() => setFailedUrl(url)}
+          onError={() => {
+            setFailedUrl(url);
+            props.onError?.();
+          }}
         />
       )}
     </span>

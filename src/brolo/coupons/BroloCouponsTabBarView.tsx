@@ -6,7 +6,8 @@ import styles from './BroloCouponsTabBarView.module.css';
 
 /**
  * The pages of the coupons' tabs, side by side, swiped one at a time; the tab controller and the
- * pages follow each other. Each page lists the coupons tagged with its category.
+ * pages follow each other. Each page lists the coupons tagged with its category; only the selected
+ * one is in the accessibility tree, so that a screen reader reads the coupons of its tab alone.
  */
 export function BroloCouponsTabBarView({ state }: { readonly state: CouponsContentState }) {
   const { tabController, categories, coupons } = state;
@@ -41,6 +42,7 @@ export function BroloCouponsTabBarView({ state }: { readonly state: CouponsConte
           className={styles.page}
           aria-label={category.titleLabel ?? ''}
           inert={index !== tabController.index}
+          aria-hidden={index !== tabController.index || undefined}
         >
           <BroloCouponsList
             category={category}

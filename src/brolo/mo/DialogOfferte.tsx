@@ -209,6 +209,8 @@ export function DialogOfferte() {
         <MOButton
           key="back"
           label={dictionary.ilTuoOrdine}
+          // Half of a phone's dialog is too narrow for its text on one line.
+          maxLines={2}
           buttonType={MoButtonType.Outlined}
           color="#000000"
           prefixIcon={<SmartImage url="assets://assets/mo/arrow_back.png" width={18} height={18} fit="contain" />}

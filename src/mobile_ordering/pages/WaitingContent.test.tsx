@@ -12,9 +12,13 @@ afterEach(() => {
   globalInitializer.set(undefined);
 });
 
-/** What the body shows, top to bottom: the texts of its parts, the gap as "gap", the loading view as "loading". */
+/**
+ * What the body shows, top to bottom: the texts of its parts, the gap as "gap", the loading view as "loading"; the
+ * buttons, which stand in one block, each on its own.
+ */
 function parts(body: Element): string[] {
-  return [...body.children].map((part) => {
+  return [...body.children].flatMap((part) => {
+    if (part.querySelector('button') !== null) return [...part.children].map((button) => button.textContent ?? '');
     if (part.getAttribute('aria-hidden') === 'true') return 'gap';
     if (part.querySelector('[role="progressbar"]') !== null) return 'loading';
     return part.textContent ?? '';

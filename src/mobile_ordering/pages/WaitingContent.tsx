@@ -14,7 +14,7 @@ export interface WaitingContentProps {
   readonly loading?: boolean;
   /** Blocks under the loading view (Markdown texts and gaps). */
   readonly warningMarkdownText?: readonly ReactNode[];
-  /** Shown last, one under the other. */
+  /** Shown last, one under the other, with 16 above and below them all. */
   readonly buttons?: readonly ReactNode[];
   readonly backgroundColor?: string;
 }
@@ -52,11 +52,15 @@ export function WaitingContent({
           {block}
         </div>
       ))}
-      {buttons.map((button, index) => (
-        <div key={index} className={styles.button}>
-          {button}
+      {buttons.length > 0 && (
+        <div className={styles.buttons}>
+          {buttons.map((button, index) => (
+            <div key={index} className={styles.button}>
+              {button}
+            </div>
+          ))}
         </div>
-      ))}
+      )}
     </div>
   );
 }

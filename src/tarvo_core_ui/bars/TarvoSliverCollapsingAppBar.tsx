@@ -69,7 +69,7 @@ export function TarvoSliverCollapsingAppBar(props: TarvoSliverCollapsingAppBarPr
         </div>
         {props.overlayBuilder?.(collapse)}
       </header>
-      <div style={{ height: expandedHeight }} aria-hidden />
+      <div className={styles.spacer} style={{ height: expandedHeight }} aria-hidden />
     </>
   );
 }

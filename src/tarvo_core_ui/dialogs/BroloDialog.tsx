@@ -9,8 +9,12 @@ export interface BroloDialogProps {
   readonly detail?: ReactNode;
   /** In a row. */
   readonly actions: readonly ReactNode[];
-  /** Whether the last action fills the rest of the row (it stretches to that width). */
+  /** Whether the first action fills the rest of the row (it stretches to that width). */
+  readonly firstActionFills?: boolean;
+  /** Whether the last action fills the rest of the row; with the first one filling too, they share it equally. */
   readonly lastActionFills?: boolean;
+  /** Between two actions; 8 unless said otherwise. */
+  readonly actionsGap?: number;
   readonly backgroundColor?: string;
   readonly accentColor?: string;
   readonly borderColor?: string;
@@ -27,7 +31,9 @@ export function BroloDialog({
   message,
   detail,
   actions,
+  firstActionFills = false,
   lastActionFills = false,
+  actionsGap = 8,
   backgroundColor = BrandColors.white,
   accentColor = BrandColors.red,
   borderColor = BrandColors.red,
@@ -52,17 +58,15 @@ export function BroloDialog({
         </p>
       </div>
       {detail !== undefined && <div className={styles.detail}>{detail}</div>}
-      <div className={styles.actions}>
-        {actions.map((action, index) => (
-          <div
-            key={index}
-            className={
-              lastActionFills && index === actions.length - 1 ? `${styles.action} ${styles.filling}` : styles.action
-            }
-          >
-            {action}
-          </div>
-        ))}
+      <div className={styles.actions} style={{ gap: actionsGap }}>
+        {actions.map((action, index) => {
+          const fills = (firstActionFills && index === 0) || (lastActionFills && index === actions.length - 1);
+          return (
+            <div key={index} className={fills ? `${styles.action} ${styles.filling}` : styles.action}>
+              {action}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

@@ -13,6 +13,8 @@ export interface TarvoSmartImageWithSpinnerProps {
   /** Whether a network image shows a spinner on the background colour while it loads. */
   readonly spinner: boolean;
   readonly semanticLabel?: string;
+  /** Called when a network image cannot be loaded. */
+  readonly onError?: () => void;
 }
 
 /** A smart image that, with the flag, shows a centred spinner on the background colour while a network image loads. */

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserLoginArguments, UserRepo, type UserLoginState } from '@/tarvo_app_kit';
@@ -56,6 +56,31 @@ describe('BroloUserAppBarButton', () => {
     expect(button.textContent).toBe('CL');
     await user.click(button);
     expect(harness.navigator.currentRoute.settings.name).toBe('profile');
+    harness.restore();
+  });
+
+  it("for a user whose picture cannot be loaded shows the user's initials instead of an empty circle", async () => {
+    const harness = await renderButton(
+      repositoryWith(
+        User.fromJson({
+          _id: 'u3',
+          username: 'cliente@example.com',
+          first_name: 'Chiara',
+          last_name: 'Lombardi',
+          image_original: 'https://images.example.it/avatars/cliente.png',
+        }),
+      ),
+    );
+    const button = screen.getByRole('button', { name: 'Profilo' });
+    const picture = await waitFor(() => {
+      const image = button.querySelector('img');
+      expect(image).not.toBeNull();
+      return image!;
+    });
+    expect(button.textContent).toBe('');
+    fireEvent.error(picture);
+    expect(button.querySelector('img')).toBeNull();
+    expect(button.textContent).toBe('CL');
     harness.restore();
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IconGlyphOnDemand } from '@/smart_image';
 import { AutoSizeText, BrandColors, TarvoSmartImage } from '@/tarvo_core_ui';
 import { TarvoUserExtras, type User } from '@/udp';
@@ -50,6 +50,42 @@ export function BroloUserCircularAvatar({
   );
 }
 
+/** The letters, as large as the avatar, shrinking (down to 12) to fit. */
+function InitialsContent({ initials, size }: { readonly initials: string; readonly size: number }) {
+  return (
+    <span className={styles.initials}>
+      <AutoSizeText text={initials} fontSize={size} minFontSize={12} />
+    </span>
+  );
+}
+
+/** The picture inset by 2 % of the size; the initials instead when it cannot be loaded. */
+function PictureContent({
+  address,
+  initials,
+  size,
+}: {
+  readonly address: string;
+  readonly initials: string;
+  readonly size: number;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <InitialsContent initials={initials} size={size} />;
+  const inset = size * 0.02;
+  return (
+    <span className={styles.picture} style={{ inset }}>
+      <TarvoSmartImage
+        address={address}
+        fit="cover"
+        width={size - 2 * inset}
+        height={size - 2 * inset}
+        spinner
+        onError={() => setFailed(true)}
+      />
+    </span>
+  );
+}
+
 /** A person, 0.6 of the size, black also while inert. */
 BroloUserCircularAvatar.forAnonymous = function forAnonymous(size = 40, options: PressOptions = {}) {
   return (
@@ -66,35 +102,21 @@ BroloUserCircularAvatar.forAnonymous = function forAnonymous(size = 40, options:
 BroloUserCircularAvatar.forInitials = function forInitials(initials: string, options: PressOptions = {}) {
   const { size = 40 } = options;
   return (
-    <BroloUserCircularAvatar
-      {...options}
-      size={size}
-      content={
-        <span className={styles.initials}>
-          <AutoSizeText text={initials} fontSize={size} minFontSize={12} />
-        </span>
-      }
-    />
+    <BroloUserCircularAvatar {...options} size={size} content={<InitialsContent initials={initials} size={size} />} />
   );
 };
 
-/** The user's picture (inset by 2 % of the size), or the user's initials when the account has none. */
+/** The user's picture (inset by 2 % of the size), or the user's initials when the account has none or it cannot be loaded. */
 BroloUserCircularAvatar.forUser = function forUser(user: User, options: PressOptions = {}) {
   const address = user.imageOriginal;
-  if (address === undefined || address === '') {
-    return BroloUserCircularAvatar.forInitials(TarvoUserExtras.initials(user), options);
-  }
+  const initials = TarvoUserExtras.initials(user);
+  if (address === undefined || address === '') return BroloUserCircularAvatar.forInitials(initials, options);
   const { size = 40 } = options;
-  const inset = size * 0.02;
   return (
     <BroloUserCircularAvatar
       {...options}
       size={size}
-      content={
-        <span className={styles.picture} style={{ inset }}>
-          <TarvoSmartImage address={address} fit="cover" width={size - 2 * inset} height={size - 2 * inset} spinner />
-        </span>
-      }
+      content={<PictureContent key={address} address={address} initials={initials} size={size} />}
     />
   );
 };

@@ -25,6 +25,8 @@ export function BroloUserDeleteAccountDialog({ onDeleted }: { readonly onDeleted
         icon={<IconGlyph name="warning_amber" size={24} />}
         message={t('udp_edit_deleteUser_title')}
         detail={t('udp_edit_deleteUser_message')}
+        firstActionFills
+        actionsGap={16}
         actions={[
           broloOutlinedButton(t('udp_edit_deleteUser_ok'), confirm, busy),
           BroloBorderedButton.filled(t('udp_edit_deleteUser_cancel'), () => navigator.pop()),

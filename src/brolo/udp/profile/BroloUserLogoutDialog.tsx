@@ -26,6 +26,8 @@ export function BroloUserLogoutDialog() {
       <BroloDialog
         icon={<IconGlyph name="warning_amber" size={24} />}
         message={t('__udp_profile_logout_title')}
+        firstActionFills
+        lastActionFills
         actions={[
           BroloBorderedButton.filled(t('__udp_profile_logout_cancel'), () => navigator.pop()),
           broloOutlinedButton(t('__udp_profile_logout_ok'), confirm, busy),

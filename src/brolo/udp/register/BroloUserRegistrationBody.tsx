@@ -87,33 +87,43 @@ export function BroloUserRegistrationBody({
       padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 24 })}
       formController={formController}
       firstGroupBuilder={() => [
-        <BroloUserRegistrationNameField key="name" source={source} />,
-        <BroloUserRegistrationSurnameField key="surname" source={source} />,
-        ...(hideCredentials
-          ? []
-          : [
-              <BroloUserRegistrationEmailField key="email" source={source} />,
-              <div key="password" className={styles.field}>
+        <div key="fields" className={styles.fields}>
+          <div className={styles.required}>
+            <BroloUserRegistrationNameField source={source} />
+          </div>
+          <div className={styles.required}>
+            <BroloUserRegistrationSurnameField source={source} />
+          </div>
+          {!hideCredentials && (
+            <>
+              <div className={styles.required}>
+                <BroloUserRegistrationEmailField source={source} />
+              </div>
+              <div className={`${styles.field} ${styles.required}`}>
                 <BroloUserRegistrationPasswordField source={source} />
                 <p className={styles.explanation}>{t('__udp_register_password_explaination')}</p>
-              </div>,
-            ]),
-        <BroloUserRegistrationBirthdayField key="birthday" source={source} />,
-        <BroloUserRegistrationPhoneField key="phone" source={source} />,
-        <BroloUserRegistrationGenderField key="gender" source={source} />,
-        <BroloUserRegistrationZipField key="zip" source={source} />,
-        <BroloUserRegistrationRegionField key="region" source={source} />,
+              </div>
+            </>
+          )}
+          <BroloUserRegistrationBirthdayField source={source} />
+          <div className={styles.required}>
+            <BroloUserRegistrationPhoneField source={source} />
+          </div>
+          <BroloUserRegistrationGenderField source={source} />
+          <BroloUserRegistrationZipField source={source} />
+          <BroloUserRegistrationRegionField source={source} />
+        </div>,
       ]}
       secondGroupBuilder={() => [
-        <BroloUserRegistrationSelectAllStatementsButton key="all" onPressed={selectAll} />,
-        <BroloUserRegistrationGdprField key="gdpr" source={statements} />,
-        <BroloUserRegistrationTermsField key="terms" source={statements} />,
-        <BroloUserRegistrationMarketingField key="marketing" source={statements} />,
-        ...(showsProfiling ? [<BroloUserRegistrationProfilationField key="profilation" source={statements} />] : []),
-        <BroloUserRegistrationSurveyField key="survey" source={statements} />,
-        <p key="footnote" className={styles.footnote}>
-          {t('__udp_register_not_compulsory_footnote')}
-        </p>,
+        <div key="statements" className={styles.statements}>
+          <BroloUserRegistrationSelectAllStatementsButton onPressed={selectAll} />
+          <BroloUserRegistrationGdprField source={statements} />
+          <BroloUserRegistrationTermsField source={statements} />
+          <BroloUserRegistrationMarketingField source={statements} />
+          {showsProfiling && <BroloUserRegistrationProfilationField source={statements} />}
+          <BroloUserRegistrationSurveyField source={statements} />
+          <p className={styles.footnote}>{t('__udp_register_not_compulsory_footnote')}</p>
+        </div>,
       ]}
       submitButtonBuilder={() => submitButton}
     />
