@@ -71,7 +71,7 @@ const CALLS: readonly Call[] = [
     method: 'GET',
     path: '/app/v200/stores',
     noConnection: NO_CONNECTION,
-    open: async () => undefined,
+    open: () => Promise.resolve(),
     act: (page) => openAtNoon(page, '/route/stores'),
     told: (page) => topRoute(page).locator('h2:text-is("Non riusciamo a caricare i ristoranti") + p'),
     wayOn: (page) => [topRoute(page).getByRole('button', { name: 'Riprova' })],
@@ -153,10 +153,10 @@ const CALLS: readonly Call[] = [
 interface FailureKind {
   readonly name: string;
   readonly connection: boolean;
-  inject(page: Page, sandbox: SandboxControl, call: Call): Promise<{ settle(): Promise<void> }>;
+  inject(page: Page, sandbox: SandboxControl, call: Call): Promise<{ readonly settle: () => Promise<void> }>;
 }
 
-const nothingToSettle = { settle: async () => undefined };
+const nothingToSettle = { settle: () => Promise.resolve() };
 
 /** Routes the page's requests of the call (not the app's own pages) to `handle`. */
 const routeCall = (page: Page, call: Call, handle: (route: Route) => Promise<void> | void) =>
@@ -250,17 +250,20 @@ for (const call of CALLS) {
 
       // A message bar, while it shows (and once it has risen), leaves the way on free.
       const bar = messageBar(page).locator('div').first();
-      for (const control of call.wayOn(page)) {
+      for (const [index, control] of call.wayOn(page).entries()) {
         await expect(control).toBeVisible();
         await expect(control).toBeEnabled();
         await expect
-          .poll(async () => {
-            const [barBox, box] = [
-              await bar.boundingBox({ timeout: 100 }).catch(() => null),
-              await control.boundingBox(),
-            ];
-            return barBox !== null && box !== null && overlap(barBox, box);
-          }, `the message bar covers ${control}`)
+          .poll(
+            async () => {
+              const [barBox, box] = [
+                await bar.boundingBox({ timeout: 100 }).catch(() => null),
+                await control.boundingBox(),
+              ];
+              return barBox !== null && box !== null && overlap(barBox, box);
+            },
+            `the message bar covers way on ${index + 1}`,
+          )
           .toBe(false);
       }
     });
