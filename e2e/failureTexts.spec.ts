@@ -269,3 +269,19 @@ for (const call of CALLS) {
     });
   }
 }
+
+test('after a failure the retry loads what failed: the restaurants and the coupons', async ({ page, sandbox }) => {
+  // The start reads the restaurants too: both reads fail.
+  await sandbox.fail({ method: 'GET', path: '/app/v200/stores', status: 503, times: 2 });
+  await openAtNoon(page, '/route/stores');
+  await expect(topRoute(page).getByText(GENERIC)).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Riprova' }).click();
+  await expect(topRoute(page).getByText('Brolo Milano Duomo').first()).toBeVisible();
+
+  await sandbox.fail({ method: 'GET', path: '/app/v200/coupons', status: 503, times: 1 });
+  await topRoute(page).getByRole('button', { name: 'Indietro' }).click();
+  await page.getByRole('navigation', { name: 'Sezioni' }).getByRole('button', { name: 'Coupon' }).click();
+  await expect(page.getByText(GENERIC)).toBeVisible();
+  await page.getByRole('button', { name: 'Riprova' }).click();
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Tutti' })).toBeVisible();
+});
