@@ -1,4 +1,4 @@
-import { messageForError } from '@/json_api_fetch';
+import { describeError } from '@/json_api_fetch';
 import { log, platform, type MessageChannels } from '@/platform';
 import { EventBus } from '@/toolkit/events';
 import { IubendaCmpConfiguration, type IubendaSite } from './IubendaCmpConfiguration';
@@ -10,7 +10,7 @@ const LOG = 'Iubenda';
 /** An event of `onConsentChange`: the user's consents changed. */
 export class ConsentChange {}
 
-const errorText = (error: unknown): string => messageForError(error) ?? String(error);
+const errorText = (error: unknown): string => describeError(error);
 
 /**
  * The consent SDK's facade: every failure of the SDK becomes a line of the developer log and is

@@ -7,6 +7,8 @@ import {
   bytesResponse,
   installPlatform,
   jsonResponse,
+  NetworkError,
+  TimeoutError,
   type HttpRequest,
 } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
@@ -171,6 +173,30 @@ describe('call: answer', () => {
     expect(facilities().log.messages('json_api_fetch')).toEqual([
       'The answer to GET https://api.example.com/app/v200/news (HTTP 502) is not JSON: <html>Bad gateway</html>',
     ]);
+  });
+
+  it.each([
+    [
+      'a transport failure',
+      () => Promise.reject(new NetworkError('Failed to fetch')),
+      'GET https://api.example.com/app/v200/news got no answer: NetworkError: Failed to fetch',
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(new TimeoutError('No answer within 30000 ms')),
+      'GET https://api.example.com/app/v200/news got no answer: TimeoutException: No answer within 30000 ms',
+    ],
+    [
+      'a 200 that is not JSON',
+      () => bytesResponse(200, utf8('<html>ok</html>'), 'text/html'),
+      expect.stringMatching(
+        /^The answer to GET https:\/\/api\.example\.com\/app\/v200\/news \(HTTP 200\) cannot be read: FormatException: SyntaxError: /,
+      ),
+    ],
+  ])('keeps the technical form of %s in the developer log, and lets it through', async (_, answer, line) => {
+    facilities().http.respondWith(answer);
+    await expect(send({ url: 'https://api.example.com/app/v200/news?user=7' })).rejects.not.toBeInstanceOf(ApiError);
+    expect(facilities().log.messages('json_api_fetch')).toEqual([line]);
   });
 
   it('lets an ApiError thrown by the transform through unchanged', async () => {

@@ -3,6 +3,7 @@ import { ApiError, NOT_JSON } from './ApiError';
 import { isServerError, type ApiResponse } from './ApiResponse';
 import { decodeBody, charsetOf, lenientBodyText } from './decodeBody';
 import { findHeader, hasHeader, setHeader, type Headers } from './headers';
+import { describeError } from './messageForError';
 import type { Method } from './Method';
 import { representsApiError } from './representsApiError';
 import { Result } from './Result';
@@ -86,7 +87,15 @@ export async function call<T>(request: CallRequest<T>): Promise<Result<T>> {
       : typeof request.body === 'string'
         ? request.body
         : JSON.stringify(request.body);
-  const http = await defaultFetcher(request.method, request.url, headers, body);
+  const what = `${HTTP_METHODS[request.method]} ${pathOf(request.url)}`;
+  let http: HttpResponse;
+  try {
+    http = await defaultFetcher(request.method, request.url, headers, body);
+  } catch (error) {
+    // The customer is told there is no connection; the developer log keeps what happened.
+    log('json_api_fetch', `${what} got no answer: ${describeError(error)}`);
+    throw error;
+  }
 
   const contentType = http.headers['content-type'];
   let text: string | undefined;
@@ -97,13 +106,14 @@ export async function call<T>(request: CallRequest<T>): Promise<Result<T>> {
     if (representsApiError(decoded, response)) throw ApiError.fromJson(decoded, response);
     return new Result(response, request.transform(decoded));
   } catch (error) {
-    if (error instanceof ApiError || !isServerError(http.status)) throw error;
+    if (error instanceof ApiError) throw error;
+    // The customer is shown a generic text for an answer that cannot be read: the developer log keeps it.
+    if (!isServerError(http.status)) {
+      log('json_api_fetch', `The answer to ${what} (HTTP ${http.status}) cannot be read: ${describeError(error)}`);
+      throw error;
+    }
     const answerText = text ?? lenientBodyText(http.bodyBytes, contentType);
-    // The customer is shown a generic text for a body that is markup (a gateway's error page): it is kept here.
-    log(
-      'json_api_fetch',
-      `The answer to ${HTTP_METHODS[request.method]} ${pathOf(request.url)} (HTTP ${http.status}) is not JSON: ${answerText}`,
-    );
+    log('json_api_fetch', `The answer to ${what} (HTTP ${http.status}) is not JSON: ${answerText}`);
     throw new ApiError(NOT_JSON, answerText, http.status);
   }
 }

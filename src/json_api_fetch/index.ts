@@ -7,7 +7,7 @@ export { charsetOf, decodeBody } from './decodeBody';
 export { findHeader, type Headers } from './headers';
 export { JwtApiClient, JwtStatus, type JwtApiClientOptions } from './JwtApiClient';
 export { JwtException } from './JwtException';
-export { messageForError } from './messageForError';
+export { describeError, isConnectionFailure, messageForError, ownMessageOf } from './messageForError';
 export { Method } from './Method';
 export { representsApiError, representsCodeIgniter4AutomaticError, representsLogicError } from './representsApiError';
 export { Result } from './Result';

@@ -12,12 +12,42 @@ import { ApiError, NOT_JSON } from './ApiError';
 import { JwtException } from './JwtException';
 import { translate } from './translate';
 
+const hasText = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+
+/** No answer came: the transport failed, or the answer did not come in time. */
+export const isConnectionFailure = (error: unknown): boolean =>
+  error instanceof NetworkError || error instanceof TimeoutError;
+
+/**
+ * The text an error carries for the customer, or undefined when it has none: the back end's
+ * own message (never the body of an answer that was not its error object), the last error of a
+ * `JwtException`, a thrown text. Everything else (parse, type, platform errors) is technical.
+ */
+export function ownMessageOf(error: unknown): string | undefined {
+  if (error instanceof ApiError) return error.code !== NOT_JSON && hasText(error.message) ? error.message : undefined;
+  if (error instanceof JwtException) return error.errors.length === 0 ? undefined : ownMessageOf(error.errors.at(-1));
+  if (typeof error === 'string') return hasText(error) ? error : undefined;
+  return undefined;
+}
+
+/**
+ * The text shown to the customer for a failure, never empty: the connection text when no answer
+ * came (no network, a time-out, also behind a `JwtException`), the error's own text
+ * (`ownMessageOf`), else `fallback`, by default the generic "error_generic". The technical form is
+ * `describeError`'s, for the developer log.
+ */
+export function messageForError(error: unknown, fallback?: string): string {
+  const cause = error instanceof JwtException && error.errors.length > 0 ? error.errors.at(-1) : error;
+  if (isConnectionFailure(cause)) return translate('app_error_message_SocketException');
+  return ownMessageOf(error) ?? (hasText(fallback) ? fallback : translate('error_generic'));
+}
+
 function typeName(error: object): string {
   return error.constructor?.name || 'Object';
 }
 
 /** A generic description that names the error's type. */
-function describe(error: unknown): string {
+function describeAny(error: unknown): string {
   if (error instanceof Error) return error.message === '' ? error.name : `${error.name}: ${error.message}`;
   if (typeof error === 'object' && error !== null) return `Instance of '${typeName(error)}'`;
   return String(error);
@@ -28,22 +58,11 @@ function isDomException(error: unknown): error is DOMException {
   return typeof DOMException !== 'undefined' && error instanceof DOMException;
 }
 
-/**
- * An answer that was not JSON whose body is markup: a gateway's HTML error page, not a text for
- * the customer (the call has logged it, and the error keeps it).
- */
-const isMarkupAnswer = (error: ApiError): boolean =>
-  error.code === NOT_JSON && error.message !== undefined && /^\s*<[!?a-z/][\s\S]*>/i.test(error.message);
-
-/**
- * The text shown to the user for a failure, or undefined when there is none (callers then
- * show the generic error text).
- */
-export function messageForError(error: unknown): string | undefined {
-  if (error instanceof NetworkError) return translate('app_error_message_SocketException');
-  if (error instanceof ApiError) return isMarkupAnswer(error) ? undefined : error.message;
+/** The technical form of a failure, for the developer log: its kind and its text. */
+export function describeError(error: unknown): string {
+  if (error instanceof ApiError) return ownMessageOf(error) ?? error.toString();
   if (error instanceof JwtException) {
-    return error.errors.length === 0 ? describe(error) : messageForError(error.errors.at(-1));
+    return error.errors.length === 0 ? describeAny(error) : describeError(error.errors.at(-1));
   }
   if (isDomException(error)) return `${error.name}: ${error.message}`;
   if (error instanceof FileSystemError) return `FileSystemException: ${error.message}`;
@@ -63,7 +82,5 @@ export function messageForError(error: unknown): string | undefined {
   if (error instanceof TimeoutError) return `TimeoutException: ${error.message}`;
   if (error instanceof TypeError) return `TypeError: ${error.message}`;
   if (error instanceof StateError) return `StateError: ${error.message}`;
-  if (typeof error === 'string') return error;
-  if (error === undefined || error === null) return undefined;
-  return describe(error);
+  return describeAny(error);
 }

@@ -1,6 +1,6 @@
-import { messageForError } from '@/json_api_fetch';
+import { describeError } from '@/json_api_fetch';
 
 /** The text of a failure in a log line. */
 export function errorText(error: unknown): string {
-  return messageForError(error) ?? String(error);
+  return describeError(error);
 }

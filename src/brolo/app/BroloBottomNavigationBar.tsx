@@ -3,6 +3,7 @@ import { type AppSection } from '@/tarvo_app_kit';
 import { useTranslate } from '@/tarvo_localization';
 import { BrandColors } from '@/tarvo_core_ui';
 import { SmartImage } from '@/smart_image';
+import { SNACK_BAR_CLEARANCE } from '@/toolkit/navigation';
 import styles from './BroloBottomNavigationBar.module.css';
 import { BroloBottomNavigationBarPoppingItem } from './BroloBottomNavigationBarPoppingItem';
 import { BroloBottomNavigationBarRegularItem } from './BroloBottomNavigationBarRegularItem';
@@ -48,7 +49,7 @@ export function BroloBottomNavigationBar({
     '--bar-color': color,
   } as CSSProperties;
   return (
-    <nav className={styles.bar} style={style} aria-label={t('app_sections_navigation')}>
+    <nav className={styles.bar} style={style} aria-label={t('app_sections_navigation')} {...SNACK_BAR_CLEARANCE}>
       <div className={styles.background} />
       <div className={styles.box}>
         <div className={styles.strip} />

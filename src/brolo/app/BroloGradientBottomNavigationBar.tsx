@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BrandColors, EdgeInsets } from '@/tarvo_core_ui';
+import { SNACK_BAR_CLEARANCE } from '@/toolkit/navigation';
 import styles from './BroloGradientBottomNavigationBar.module.css';
 
 export interface BroloGradientBottomNavigationBarProps {
@@ -21,7 +22,7 @@ export function BroloGradientBottomNavigationBar({
 }: BroloGradientBottomNavigationBarProps) {
   const gradient = `linear-gradient(to bottom, color-mix(in srgb, ${color} 0%, transparent) 1%, color-mix(in srgb, ${color} 50%, transparent) 15%, ${color} 100%)`;
   return (
-    <div className={styles.area}>
+    <div className={styles.area} {...SNACK_BAR_CLEARANCE}>
       <div className={styles.stack}>
         <div className={styles.gradient} style={{ background: gradient }} />
         <div className={styles.box} style={{ height, padding: EdgeInsets.css(padding) }}>

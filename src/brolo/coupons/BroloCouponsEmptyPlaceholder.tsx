@@ -28,6 +28,18 @@ function CouponsAnimation({ size }: { readonly size: number }) {
   );
 }
 
+/** The title of an empty list of coupons, for a guest or a logged-in user: the home data's coupons page's, else the translation. */
+export function useCouponsEmptyTitle(): string {
+  const t = useTranslate();
+  const home = useProvided(AppTokens.homeRepo);
+  const userRepo = useMaybeProvided(AppTokens.userRepo);
+  useListenable(userRepo);
+  const labels = BroloHomeDataExtras.couponsLabels(home.data);
+  return userRepo?.user === undefined
+    ? (labels.get('empty_not_logged_title') ?? t('__coupons_notLogged_emptyPlaceholder_title'))
+    : (labels.get('empty_logged_title') ?? t('__coupons_logged_emptyPlaceholder_title'));
+}
+
 /**
  * The coupons screen with no coupon to show. A guest sees the animation and a button to log in; a
  * logged-in user the title, and the button of the home data's coupons page when it has both its
@@ -41,14 +53,13 @@ export function BroloCouponsEmptyPlaceholder({ animationSize = 184 }: { readonly
   const linkContext = useLinkContext();
   const labels = BroloHomeDataExtras.couponsLabels(home.data);
   const links = BroloHomeDataExtras.couponsLinks(home.data);
+  const title = useCouponsEmptyTitle();
 
   if (userRepo?.user === undefined) {
     return (
       <div className={styles.placeholder}>
         <CouponsAnimation size={animationSize} />
-        <h2 className={styles.title}>
-          {labels.get('empty_not_logged_title') ?? t('__coupons_notLogged_emptyPlaceholder_title')}
-        </h2>
+        <h2 className={styles.title}>{title}</h2>
         {BroloBorderedButton.filled(
           labels.get('empty_not_logged_button') ?? t('__coupons_notLogged_emptyPlaceholder_button'),
           () => void RootNavigator.rootNavigator.pushNamed('login', BroloUserLoginArgumentsExtras.defaultArguments()),
@@ -60,9 +71,7 @@ export function BroloCouponsEmptyPlaceholder({ animationSize = 184 }: { readonly
   const buttonLink = links.get('empty_logged_button');
   return (
     <div className={styles.placeholder}>
-      <h2 className={styles.title}>
-        {labels.get('empty_logged_title') ?? t('__coupons_logged_emptyPlaceholder_title')}
-      </h2>
+      <h2 className={styles.title}>{title}</h2>
       {buttonLabel !== undefined &&
         buttonLink !== undefined &&
         BroloBorderedButton.filled(buttonLabel, () => void openLink(buttonLink, linkContext))}

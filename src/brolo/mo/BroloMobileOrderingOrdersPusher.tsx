@@ -6,7 +6,6 @@ import {
   type UserRepo,
 } from '@/tarvo_app_kit';
 import { MobileOrderingBridgePushOrdersSuccess } from '@/tarvo_mobile_ordering_adapter';
-import { translate } from '@/tarvo_localization';
 import { RootNavigator } from '@/toolkit/navigation';
 
 /** The section the history's "order now" leads to. */
@@ -33,7 +32,7 @@ export const BroloMobileOrderingOrdersPusher = Object.freeze({
       const section = sections?.appSectionWithId(ORDERING_SECTION);
       if (section !== undefined) sections?.selectAppSection(section);
     } catch (error) {
-      context.mo.showMessage(messageForError(error) ?? translate('error_generic'));
+      context.mo.showMessage(messageForError(error));
     }
   },
 });

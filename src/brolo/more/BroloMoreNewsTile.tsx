@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { messageForError } from '@/json_api_fetch';
+import { describeError } from '@/json_api_fetch';
 import { log } from '@/platform';
 import { AppTokens, NewsArchiveArguments, NewsRepo, TarvoNewsArticlesExtras } from '@/tarvo_app_kit';
 import { IconGlyph } from '@/smart_image';
@@ -35,7 +35,7 @@ export function BroloMoreNewsTile({ leading }: { readonly leading: ReactNode }) 
         void navigator.pushNamed('news_archive', new NewsArchiveArguments({ items }));
       }
     } catch (error) {
-      log('BroloMoreNewsTile', `Cannot fetch: ${messageForError(error) ?? ''}`);
+      log('BroloMoreNewsTile', `Cannot fetch: ${describeError(error)}`);
     }
     if (mounted.current) setBusy(false);
   };

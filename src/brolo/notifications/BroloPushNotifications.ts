@@ -1,4 +1,4 @@
-import { messageForError } from '@/json_api_fetch';
+import { describeError } from '@/json_api_fetch';
 import { log, platform, type PushMessage } from '@/platform';
 import { NotificationsHandler } from '@/push_notifications';
 import { translate } from '@/tarvo_localization';
@@ -9,7 +9,7 @@ import { topicSubscriptionsFor } from './topicSubscriptionsFor';
 
 const LOG = 'Push Notification';
 
-const errorText = (error: unknown): string => messageForError(error) ?? String(error);
+const errorText = (error: unknown): string => describeError(error);
 
 /** A tapped message can be handled while the sections screen's handler is live and no new kickoff is due. */
 function canHandle(): boolean {

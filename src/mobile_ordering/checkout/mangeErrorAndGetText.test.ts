@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, JwtException } from '@/json_api_fetch';
+import { ApiError, JwtException, setTranslator } from '@/json_api_fetch';
 import { testMOContext } from '../testing';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
-import { FakeClock, NetworkError, RecordingLog } from '@/platform';
+import { FakeClock, NetworkError, RecordingLog, TimeoutError } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
 import { AppLocale } from '@/tarvo_localization';
 import { EventBus } from '@/toolkit/events';
@@ -13,6 +13,8 @@ import { MO } from '../MO';
 import { MoDictionaries } from '../MoDictionaries';
 import { MOInitializer } from '../MOInitializer';
 import { mangeErrorAndGetText } from './mangeErrorAndGetText';
+
+const GENERIC = 'Si è verificato un errore. Riprova più tardi.';
 
 let clock: FakeClock;
 platformForEachTest(() => {
@@ -35,7 +37,9 @@ beforeEach(() => {
   });
   globalsMo.set(mo);
 });
+beforeEach(() => setTranslator((key) => (key === 'error_generic' ? GENERIC : key)));
 afterEach(() => {
+  setTranslator((key) => key);
   for (const global of [globalInitializer, globalsDict, globalsMo]) global.set(undefined);
 });
 
@@ -50,9 +54,11 @@ describe('mangeErrorAndGetText', () => {
       new ApiError('server_error', 'Il servizio non risponde', 500),
       'Il servizio non risponde',
     ],
-    ['a back-end error without one', new ApiError('server_error', undefined, 500), 'ApiError(server_error, 500): '],
-    ['another error', new TypeError('"order" is missing'), '"order" is missing'],
-    ['an error without a message', new Error(''), 'Unexpected error'],
+    ['a back-end error without one', new ApiError('server_error', undefined, 500), GENERIC],
+    ["a gateway's HTML page", new ApiError('__NotJson', '<html><title>503</title></html>', 503), GENERIC],
+    ['a time-out', new TimeoutError('No answer within 30000 ms'), NO_CONNECTION],
+    ['an answer without its order', new TypeError('"order" is missing'), GENERIC],
+    ['an error without a message', new Error(''), GENERIC],
   ])('%s: its text, and the session goes on', async (_, error, text) => {
     expect(mangeErrorAndGetText(error, testMOContext())).toBe(text);
     await clock.advance(5000);

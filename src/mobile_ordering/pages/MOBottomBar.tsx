@@ -1,6 +1,6 @@
 import { StateError } from '@/platform';
 import { textStyleCss } from '@/tarvo_core_ui';
-import { Hero } from '@/toolkit/navigation';
+import { Hero, SNACK_BAR_CLEARANCE } from '@/toolkit/navigation';
 import { globalsDict } from '../globalsDict';
 import { globalsMo } from '../globalsMo';
 import { MOFonts } from '../MOFonts';
@@ -24,7 +24,12 @@ export function MOBottomBar() {
   const cart = engine.cart;
   if (cart === undefined) throw new StateError('The bottom bar needs the engine’s cart');
   return (
-    <button type="button" className={styles.bar} onClick={() => engine.forwardToMoCartPage(context)}>
+    <button
+      type="button"
+      className={styles.bar}
+      onClick={() => engine.forwardToMoCartPage(context)}
+      {...SNACK_BAR_CLEARANCE}
+    >
       <span className={styles.gap} />
       <SmartImage url="assets://assets/mo/icon_order.png" height={28} color="#FFFFFF" />
       <span className={styles.small} />

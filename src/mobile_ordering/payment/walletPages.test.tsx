@@ -45,7 +45,11 @@ describe.each([
   it.each([
     ['a sheet closed without paying', new Error("Pagamento annullato dall'utente"), "Pagamento annullato dall'utente"],
     ['an SDK failure', new StripePayException('googlePayFailed', 'Il foglio non si apre'), 'Il foglio non si apre'],
-    ['an SDK failure without message', new StripePayException('unknown'), 'Unexpected error'],
+    [
+      'an SDK failure without message',
+      new StripePayException('unknown'),
+      'Si è verificato un errore. Riprova più tardi.',
+    ],
   ])('shows "ATTENZIONE!" with the text of %s', async (__, error, text) => {
     future.mockRejectedValue(error);
     await renderWithKit(<Page mo={mo} fromCart />);

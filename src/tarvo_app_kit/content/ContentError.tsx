@@ -1,6 +1,5 @@
 import { messageForError } from '@/json_api_fetch';
 import { ErrorInterstitial } from '@/tarvo_core_ui';
-import { useTranslate } from '@/tarvo_localization';
 
 /** A content list's failed load: the error area with its title, the error's message and the retry, spinning while busy. */
 export function ContentError({
@@ -16,11 +15,10 @@ export function ContentError({
   readonly busy: boolean;
   readonly onRetry: () => void;
 }) {
-  const t = useTranslate();
   return (
     <ErrorInterstitial
       title={title}
-      message={messageForError(error) || t('error_generic')}
+      message={messageForError(error)}
       retryLabel={retryLabel}
       onRetry={onRetry}
       spinning={busy}

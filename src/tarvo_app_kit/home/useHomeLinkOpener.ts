@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { messageForError } from '@/json_api_fetch';
 import type { Link } from '@/tarvo_core_models';
-import { useTranslate } from '@/tarvo_localization';
 import { useMaybeSnackBar } from '@/toolkit/navigation';
 import { openLink } from '../link/openLink';
 import { useLinkContext } from '../link/useLinkContext';
@@ -14,15 +13,14 @@ import { useLinkContext } from '../link/useLinkContext';
 export function useHomeLinkOpener(): (link: Link) => Promise<void> {
   const context = useLinkContext();
   const messenger = useMaybeSnackBar();
-  const t = useTranslate();
   return useCallback(
     async (link: Link) => {
       try {
         await openLink(link, context);
       } catch (error) {
-        messenger?.showSnackBar({ message: messageForError(error) || t('error_generic') });
+        messenger?.showSnackBar({ message: messageForError(error) });
       }
     },
-    [context, messenger, t],
+    [context, messenger],
   );
 }

@@ -14,6 +14,8 @@ export interface NewsDetailState {
   readonly heroImageTag: string | undefined;
   /** The preloaded article, else the merged article of that id (published or not), or none. */
   readonly snapshot: AsyncSnapshot<NewsArticle | undefined>;
+  /** The news have loaded and no article has the id: the page says so instead of showing nothing. */
+  readonly notFound: boolean;
   startFetching(): Promise<void>;
 }
 
@@ -31,10 +33,13 @@ export function useNewsDetailState(args: NewsDetailArguments): NewsDetailState {
     article !== undefined,
   );
   return useMemo(() => {
-    const snapshot =
-      article !== undefined
-        ? AsyncSnapshot.withData<NewsArticle | undefined>(article)
-        : TarvoAsyncSnapshotExtras.byReplacingData(repo.snapshot, (data) => data.items.find((item) => item.id === id));
-    return { id, heroImageTag, snapshot, startFetching };
+    if (article !== undefined) {
+      return { id, heroImageTag, snapshot: AsyncSnapshot.withData(article), notFound: false, startFetching };
+    }
+    const snapshot = TarvoAsyncSnapshotExtras.byReplacingData(repo.snapshot, (data) =>
+      data.items.find((item) => item.id === id),
+    );
+    const notFound = repo.snapshot.connectionState === 'done' && snapshot.hasData && snapshot.data === undefined;
+    return { id, heroImageTag, snapshot, notFound, startFetching };
   }, [article, repo, id, heroImageTag, startFetching]);
 }

@@ -46,7 +46,7 @@ function PdfView({ controller, onRetry }: { readonly controller: PdfController; 
       <div className={styles.error}>
         <ErrorInterstitial
           title={t('pdf_error_title')}
-          message={messageForError(shown.error) || t('error_generic')}
+          message={messageForError(shown.error)}
           retryLabel={t('pdf_error_retry')}
           onRetry={onRetry}
           spinning={false}

@@ -1,6 +1,5 @@
 import { messageForError } from '@/json_api_fetch';
 import { ErrorInterstitial } from '@/tarvo_core_ui';
-import { useTranslate } from '@/tarvo_localization';
 
 export interface ProductsErrorViewProps {
   readonly title: string;
@@ -12,11 +11,10 @@ export interface ProductsErrorViewProps {
 
 /** The error interstitial of the product screens: their title, the error's text (or the generic one) and the retry. */
 export function ProductsErrorView({ title, retryLabel, error, spinning, onRetry }: ProductsErrorViewProps) {
-  const t = useTranslate();
   return (
     <ErrorInterstitial
       title={title}
-      message={messageForError(error) ?? t('error_generic')}
+      message={messageForError(error)}
       retryLabel={retryLabel}
       onRetry={onRetry}
       spinning={spinning}

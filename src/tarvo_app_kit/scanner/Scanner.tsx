@@ -100,7 +100,7 @@ export function Scanner() {
       <div className={styles.error}>
         <ErrorInterstitial
           title={t('scanner_error_title')}
-          message={messageForError(failure.error) || t('error_generic')}
+          message={messageForError(failure.error)}
           retryLabel={t('scanner_error_retry')}
           onRetry={retry}
           spinning={remembered !== undefined}

@@ -86,7 +86,7 @@ async function shown(driver: ScriptedScannerDriver) {
 describe('ScannerContent', () => {
   it.each([
     ['refused', 'refuse' as const, 'Impossibile avviare lo scanner'],
-    ['failing', new Error('Fotocamera occupata'), 'Error: Fotocamera occupata'],
+    ['failing', new Error('Fotocamera occupata'), 'Impossibile avviare lo scanner'],
   ])('tells an init %s, ignoring a second press meanwhile', async (_, init, message) => {
     const delegate = new ScriptedScannerDriver(init);
     await shown(delegate);

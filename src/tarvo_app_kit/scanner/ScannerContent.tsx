@@ -60,7 +60,7 @@ export function ScannerContent({ data }: { readonly data: ScannerData }) {
   const onError = useCallback(
     (error: unknown, phase: ScannerLaunchPhase) => {
       const generic = phase === 'init' ? t('scanner_error_init_generic') : t('scanner_error_show_generic');
-      messenger?.showSnackBar({ message: error === undefined ? generic : messageForError(error) || generic });
+      messenger?.showSnackBar({ message: messageForError(error, generic) });
     },
     [messenger, t],
   );

@@ -1,4 +1,4 @@
-import { messageForError } from '@/json_api_fetch';
+import { describeError } from '@/json_api_fetch';
 import { log, platform, type Preferences } from '@/platform';
 import { ChangeNotifier } from '@/toolkit/notifier';
 import type { KickoffFavoriteStore } from '../app/kickoff/KickoffContext';
@@ -46,7 +46,7 @@ export class FavoriteStoreRepo extends ChangeNotifier implements KickoffFavorite
       const write = () =>
         id === undefined ? preferences.remove(this.preferenceKey) : preferences.set(this.preferenceKey, id);
       this.writes = this.writes.then(write).catch((error: unknown) => {
-        log(LOG, `Cannot save the favorite store: ${messageForError(error) ?? String(error)}`);
+        log(LOG, `Cannot save the favorite store: ${describeError(error)}`);
       });
     }
     this.notifyListeners();
@@ -64,7 +64,7 @@ export class FavoriteStoreRepo extends ChangeNotifier implements KickoffFavorite
       this.id = await this.preferences.get(this.preferenceKey);
       await stores.fetch(context.content);
     } catch (error) {
-      log(LOG, `Cannot kickoff: going on without favorite store feature\n${messageForError(error) ?? String(error)}`);
+      log(LOG, `Cannot kickoff: going on without favorite store feature\n${describeError(error)}`);
     }
   }
 }

@@ -16,7 +16,7 @@ export function FatalJwtExceptionDialog({ exception }: { readonly exception: Jwt
       message={
         <span
           className={styles.message}
-        >{`${t('error_fatalJwtExceptionDialog_message')}\n"${messageForError(exception) ?? ''}"`}</span>
+        >{`${t('error_fatalJwtExceptionDialog_message')}\n"${messageForError(exception)}"`}</span>
       }
       actions={[
         ui.button({

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { messageForError } from '@/json_api_fetch';
-import { useTranslate } from '@/tarvo_localization';
 import { useMaybeSnackBar, useMounted } from '@/toolkit';
 import { useTarvoUiDelegate } from '../delegate/useTarvoUiDelegate';
 import { ActionButtonType } from './ActionButtonType';
@@ -22,7 +21,6 @@ export interface ActionButtonProps {
 export function ActionButton({ child, action, type, semanticLabel }: ActionButtonProps) {
   const delegate = useTarvoUiDelegate();
   const messenger = useMaybeSnackBar();
-  const t = useTranslate();
   const mounted = useMounted();
   const [spinning, setSpinning] = useState(false);
 
@@ -32,7 +30,7 @@ export function ActionButton({ child, action, type, semanticLabel }: ActionButto
     try {
       await action();
     } catch (error) {
-      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) || t('error_generic') });
+      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) });
     } finally {
       if (mounted.current) setSpinning(false);
     }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { SNACK_BAR_CLEARANCE } from '@/toolkit/navigation';
 import styles from './TarvoScaffold.module.css';
 
 export interface TarvoScaffoldProps {
@@ -39,7 +40,7 @@ export function TarvoScaffold({ appBar, body, bottomBar }: TarvoScaffoldProps) {
         {body}
       </div>
       {hasBar && (
-        <div ref={bar} className={styles.bottom}>
+        <div ref={bar} className={styles.bottom} {...SNACK_BAR_CLEARANCE}>
           {bottomBar}
         </div>
       )}

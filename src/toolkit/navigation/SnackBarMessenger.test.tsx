@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
 import { SnackBarMessenger } from './SnackBarMessenger';
+import { SNACK_BAR_CLEARANCE } from './snackBarClearance';
 import { createSnackBarMessengerKey } from './SnackBarMessengerKey';
 import { DEFAULT_SNACK_BAR_MS, SNACK_BAR_EXIT_MS } from './SnackBarMessengerState';
 import { useMaybeSnackBar } from './useMaybeSnackBar';
@@ -70,5 +71,44 @@ describe('SnackBarMessenger', () => {
       </>,
     );
     expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['no messenger', 'messenger']);
+  });
+});
+
+describe('SnackBarMessenger over bottom controls', () => {
+  /** A bar of controls `height` high at the bottom of an 844-high window; `inert` as a page under another. */
+  function BottomControls({ height, inert = false }: { height: number; inert?: boolean }) {
+    return (
+      <div inert={inert}>
+        <div
+          {...SNACK_BAR_CLEARANCE}
+          ref={(element) => {
+            if (element === null) return;
+            element.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 844 - height, width: 390, height });
+          }}
+        >
+          <button type="button">Inizia l&apos;ordine</button>
+        </div>
+      </div>
+    );
+  }
+
+  it.each([
+    ['sits above the bottom controls of the page in front', [{ height: 72 }], '72px'],
+    ['sits above the highest of them', [{ height: 72 }, { height: 150 }], '150px'],
+    ['ignores the controls of a page under another', [{ height: 72 }, { height: 150, inert: true }], '72px'],
+    ['keeps its place without bottom controls', [], ''],
+  ])('%s', (_, controls, bottom) => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+    const key = createSnackBarMessengerKey();
+    render(
+      <SnackBarMessenger messengerKey={key}>
+        {controls.map((props, index) => (
+          <BottomControls key={index} {...props} />
+        ))}
+      </SnackBarMessenger>,
+    );
+    expect(screen.getByRole('status').style.bottom).toBe('');
+    act(() => void key.current?.showSnackBar({ message: 'Si è verificato un errore. Riprova più tardi.' }));
+    expect(screen.getByRole('status').style.bottom).toBe(bottom);
   });
 });

@@ -19,6 +19,7 @@ export * from './showModalBottomSheet';
 export * from './SnackBarMessenger';
 export * from './SnackBarMessengerKey';
 export * from './SnackBarMessengerState';
+export { SNACK_BAR_CLEARANCE } from './snackBarClearance';
 export * from './StateKey';
 export * from './UnknownRouteError';
 export * from './useMaybeSnackBar';

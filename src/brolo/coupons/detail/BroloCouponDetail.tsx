@@ -1,32 +1,41 @@
 import { CouponDetail, useLinkContext, type CouponDetailArguments, type CouponDetailState } from '@/tarvo_app_kit';
-import { TarvoColoredSpinner } from '@/tarvo_core_ui';
+import { EdgeInsets, TarvoAppBar, TarvoColoredSpinner, useTarvoUiDelegate } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
-import { useMaybeSnackBar } from '@/toolkit/navigation';
+import { useMaybeSnackBar, useNavigator } from '@/toolkit/navigation';
 import { BroloGradientBottomNavigationBar } from '../../app/BroloGradientBottomNavigationBar';
 import styles from './BroloCouponDetail.module.css';
 import { BroloCouponDetailMainButton } from './BroloCouponDetailMainButton';
 import { BroloCouponDetailSliverAppBar } from './BroloCouponDetailSliverAppBar';
 import { BroloCouponDetailSliverContent } from './BroloCouponDetailSliverContent';
 
-/** Below the header: the coupon, or the spinner until it is there, or the message that it cannot be found. */
-function BroloCouponDetailBody({ state }: { readonly state: CouponDetailState }) {
+/** A coupon that is not there: a plain bar with the way back, and the placeholder that says so. */
+function BroloCouponDetailNotFound() {
   const t = useTranslate();
+  const navigator = useNavigator();
+  const delegate = useTarvoUiDelegate();
+  return (
+    <div className={styles.notFound}>
+      <TarvoAppBar title="" onBack={navigator.canPop() ? () => void navigator.maybePop() : undefined} />
+      {delegate.contentPlaceholder({ title: t('coupons_detail_cannotFetch'), padding: EdgeInsets.all(16) })}
+    </div>
+  );
+}
+
+/** Below the header: the coupon, or the spinner until it is there; a coupon that cannot be found says so. */
+function BroloCouponDetailBody({ state }: { readonly state: CouponDetailState }) {
   const { snapshot, notFound } = state;
   const coupon = snapshot.data;
-  let content;
-  if (snapshot.connectionState === 'done' && coupon !== undefined)
-    content = <BroloCouponDetailSliverContent coupon={coupon} />;
-  else if (notFound) content = <p className={styles.notFound}>{t('coupons_detail_cannotFetch')}</p>;
-  else
-    content = (
-      <div className={styles.loading}>
-        <TarvoColoredSpinner />
-      </div>
-    );
+  if (notFound) return <BroloCouponDetailNotFound />;
   return (
     <div className={styles.scroll}>
       <BroloCouponDetailSliverAppBar coupon={coupon} />
-      {content}
+      {snapshot.connectionState === 'done' && coupon !== undefined ? (
+        <BroloCouponDetailSliverContent coupon={coupon} />
+      ) : (
+        <div className={styles.loading}>
+          <TarvoColoredSpinner />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { messageForError } from '@/json_api_fetch';
 import { openLink, type Coupon, type LinkContext } from '@/tarvo_app_kit';
-import { translate } from '@/tarvo_localization';
 import type { SnackBarMessengerState } from '@/toolkit/navigation';
 import { BroloBorderedButton } from '../../ui/BroloBorderedButton';
 
@@ -8,10 +7,10 @@ import { BroloBorderedButton } from '../../ui/BroloBorderedButton';
 export const BroloCouponDetailMainButton = {
   forCoupon(coupon: Coupon, linkContext: LinkContext, messenger: SnackBarMessengerState | undefined) {
     const link = coupon.buttonLink;
-    if (!coupon.hasButton || link === undefined) return undefined;
-    const onError = (error: unknown) =>
-      messenger?.showSnackBar({ message: messageForError(error) || translate('error_generic') });
-    return BroloBorderedButton.filled(coupon.buttonLabel ?? '', () => {
+    const label = coupon.buttonLabel;
+    if (link === undefined || label === undefined || label.trim() === '') return undefined;
+    const onError = (error: unknown) => messenger?.showSnackBar({ message: messageForError(error) });
+    return BroloBorderedButton.filled(label, () => {
       openLink(link, linkContext).catch(onError);
     });
   },

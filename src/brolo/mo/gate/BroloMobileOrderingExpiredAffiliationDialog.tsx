@@ -50,7 +50,7 @@ export function BroloMobileOrderingExpiredAffiliationDialog({
       if (!mounted.current) return;
       setBusy(false);
       messenger?.showSnackBar({
-        message: `${t('__mo_expired_affiliation_dialog_deletion_error')}: ${messageForError(error) ?? ''}`,
+        message: `${t('__mo_expired_affiliation_dialog_deletion_error')}: ${messageForError(error)}`,
       });
     }
   };

@@ -2,7 +2,7 @@ import { IconGlyph } from '@/smart_image';
 import type { MobileOrderingGateState } from '@/tarvo_app_kit';
 import { BrandColors, EdgeInsets, TarvoSmartImage } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
-import { useNavigator } from '@/toolkit/navigation';
+import { SNACK_BAR_CLEARANCE, useNavigator } from '@/toolkit/navigation';
 import { BroloBorderedButton } from '../../ui/BroloBorderedButton';
 import { broloOutlinedTextButton } from '../../ui/broloOutlinedTextButton';
 import { BroloMobileOrderingGateTile } from './BroloMobileOrderingGateTile';
@@ -62,7 +62,7 @@ export function BroloMobileOrderingGateBody({
           )}
         </div>
       </div>
-      <div className={styles.bar}>
+      <div className={styles.bar} {...SNACK_BAR_CLEARANCE}>
         <span className={styles.barButton}>
           <BroloMobileOrderingGateCancelButton />
         </span>

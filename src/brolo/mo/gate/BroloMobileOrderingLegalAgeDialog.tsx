@@ -39,7 +39,7 @@ export function BroloMobileOrderingLegalAgeDialog() {
     } catch (error) {
       if (mounted.current) {
         messenger?.showSnackBar({
-          message: `${t('__mo_legalAgeDialog_cannotUpdateProfile')}: (${messageForError(error) ?? ''})`,
+          message: `${t('__mo_legalAgeDialog_cannotUpdateProfile')}: (${messageForError(error)})`,
         });
       }
       navigator.pop(false);

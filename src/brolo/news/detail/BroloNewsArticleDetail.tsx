@@ -5,7 +5,15 @@ import {
   type NewsDetailArguments,
   type NewsDetailState,
 } from '@/tarvo_app_kit';
-import { TarvoAppBar, TarvoColoredSpinner, TarvoMarkdown, TarvoSmartImage } from '@/tarvo_core_ui';
+import {
+  EdgeInsets,
+  TarvoAppBar,
+  TarvoColoredSpinner,
+  TarvoMarkdown,
+  TarvoSmartImage,
+  useTarvoUiDelegate,
+} from '@/tarvo_core_ui';
+import { useTranslate } from '@/tarvo_localization';
 import { useMaybeSnackBar, useNavigator } from '@/toolkit/navigation';
 import { BroloGradientBottomNavigationBar } from '../../app/BroloGradientBottomNavigationBar';
 import { NEWS_PICTURE_ASPECT_RATIO } from '../BroloNewsArticleTile';
@@ -73,19 +81,29 @@ function BroloNewsArticleDetailBottomBar({ state }: { readonly state: NewsDetail
   return button === undefined ? null : <BroloGradientBottomNavigationBar child={button} />;
 }
 
+/** The header pictures, the title and the body; for an article that is not there, the placeholder that says so. */
+function BroloNewsArticleDetailBody({ state }: { readonly state: NewsDetailState }) {
+  const t = useTranslate();
+  const delegate = useTarvoUiDelegate();
+  if (state.notFound) {
+    return delegate.contentPlaceholder({ title: t('news_detail_cannotFetch'), padding: EdgeInsets.all(16) });
+  }
+  return (
+    <div className={styles.scroll}>
+      <BroloNewsArticleDetailHeader state={state} />
+      <h2 className={styles.title}>{state.snapshot.data?.titleLabel ?? ''}</h2>
+      <BroloNewsArticleDetailContent state={state} />
+    </div>
+  );
+}
+
 /** The brand's article page: the upper-case title bar, the header pictures, the title, the body and the main button. */
 export function BroloNewsArticleDetail({ arguments: args }: { readonly arguments: NewsDetailArguments }) {
   return (
     <NewsDetail
       arguments={args}
       appBarBuilder={(state) => <BroloNewsArticleDetailAppBar state={state} />}
-      bodyBuilder={(state) => (
-        <div className={styles.scroll}>
-          <BroloNewsArticleDetailHeader state={state} />
-          <h2 className={styles.title}>{state.snapshot.data?.titleLabel ?? ''}</h2>
-          <BroloNewsArticleDetailContent state={state} />
-        </div>
-      )}
+      bodyBuilder={(state) => <BroloNewsArticleDetailBody state={state} />}
       bottomBarBuilder={(state) => <BroloNewsArticleDetailBottomBar state={state} />}
     />
   );

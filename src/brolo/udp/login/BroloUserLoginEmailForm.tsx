@@ -55,7 +55,7 @@ export function BroloUserLoginEmailForm({ state, onBusyChanged }: BroloUserLogin
       );
       if (mounted.current && outcome !== UserLoginAttemptOutcome.cancelled) await state.onSuccess(state);
     } catch (error) {
-      if (mounted.current) state.messenger?.showSnackBar({ message: messageForError(error) ?? t('error_generic') });
+      if (mounted.current) state.messenger?.showSnackBar({ message: messageForError(error) });
     } finally {
       if (mounted.current) markBusy(false);
     }

@@ -63,7 +63,7 @@ export function BroloUserLoginOtpDialog({
     } catch (failure) {
       if (!mounted.current) return;
       setBusy(false);
-      setError(messageForError(failure) ?? t('error_generic'));
+      setError(messageForError(failure));
     }
   };
 

@@ -43,7 +43,7 @@ export function BroloUserNotificationsBody({ state }: { readonly state: UserNoti
     } catch (error) {
       if (mounted.current) {
         messenger?.showSnackBar({
-          message: `${t('__udp_profile_notifications_failure')} (${messageForError(error) ?? ''})`,
+          message: `${t('__udp_profile_notifications_failure')} (${messageForError(error)})`,
         });
       }
     } finally {

@@ -69,7 +69,7 @@ export function BroloUserProfileAvatarPieMenu({ size, badgeColor }: BroloUserPro
     } catch (error) {
       if (mounted.current) {
         messenger?.showSnackBar({
-          message: `${t('__udp_profile_avatar_update_failure')}: ${messageForError(error) ?? ''}`,
+          message: `${t('__udp_profile_avatar_update_failure')}: ${messageForError(error)}`,
         });
       }
     } finally {

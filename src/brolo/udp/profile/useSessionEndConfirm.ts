@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { messageForError } from '@/json_api_fetch';
 import { useUserSessionEndContext, type UserSessionEndContext } from '@/tarvo_app_kit';
-import { useTranslate } from '@/tarvo_localization';
 import { useMaybeSnackBar, useMounted, useNavigator, usePopGuard } from '@/toolkit';
 
 export interface SessionEndConfirmOptions {
@@ -22,7 +21,6 @@ export function useSessionEndConfirm({ attempt, onEnded, closeOnFailure }: Sessi
   readonly busy: boolean;
   readonly confirm: () => void;
 } {
-  const t = useTranslate();
   const navigator = useNavigator();
   const messenger = useMaybeSnackBar();
   const mounted = useMounted();
@@ -36,7 +34,7 @@ export function useSessionEndConfirm({ attempt, onEnded, closeOnFailure }: Sessi
     } catch (error) {
       if (mounted.current) {
         if (closeOnFailure) navigator.pop();
-        messenger?.showSnackBar({ message: messageForError(error) ?? t('error_generic') });
+        messenger?.showSnackBar({ message: messageForError(error) });
       }
     } finally {
       if (mounted.current) setBusy(false);

@@ -26,7 +26,7 @@ export function KickoffErrorInterstitial({ error, busy, onRetry }: KickoffErrorI
         }
       : {
           title: t('app_kickoff_error_title'),
-          message: messageForError(error) || t('error_generic'),
+          message: messageForError(error),
           button: t('app_kickoff_error_retry'),
         };
   return (

@@ -1,5 +1,5 @@
 import type { SemanticVersion } from '../version/SemanticVersion';
-import { ApiError, JwtException, messageForError } from '@/json_api_fetch';
+import { ApiError, JwtException, describeError } from '@/json_api_fetch';
 import { log, platform } from '@/platform';
 import { ChangeNotifier } from '@/toolkit/notifier';
 import type { User } from '@/udp';
@@ -149,7 +149,7 @@ export class KickoffRepo extends ChangeNotifier {
       const token = await appDelegate.getPushNotificationsToken();
       if (token !== undefined && userRepo?.canLogout === true) await userRepo.update({ pushNotificationsToken: token });
     } catch (error) {
-      log(LOG, `Cannot update user with push token: ${messageForError(error) ?? String(error)}`);
+      log(LOG, `Cannot update user with push token: ${describeError(error)}`);
     }
   }
 

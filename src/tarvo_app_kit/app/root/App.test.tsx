@@ -105,7 +105,9 @@ describe('App: the kickoff', () => {
     await screen.findByRole('progressbar', { name: 'Caricamento kickoff' });
     const alert = await advanceUntil(clock, () => screen.getByRole('alert'));
     expect(screen.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeTruthy();
-    expect(alert.textContent).toContain('Servizio non disponibile');
+    // A body that is not the back end's JSON is not a text for the customer.
+    expect(alert.textContent).toContain('Si è verificato un errore. Riprova più tardi.');
+    expect(alert.textContent).not.toContain('Servizio non disponibile');
 
     await userEvent.click(screen.getByRole('button', { name: 'Riprova' }));
     expect(screen.getByRole('alert')).toBe(alert);

@@ -1,4 +1,4 @@
-import { messageForError } from '@/json_api_fetch';
+import { describeError } from '@/json_api_fetch';
 import { TarvoTheme } from '@/tarvo_core_ui';
 import { useMaybeProvided } from '@/toolkit/provider';
 import { AppTokens } from './AppTokens';
@@ -19,7 +19,7 @@ export function FatalErrorApp({
   const theme = useMaybeProvided(AppTokens.theme);
   const screen = (
     <main className={`${styles.scaffold} ${styles.centred}`}>
-      <p role="alert">Fatal error: {messageForError(error) ?? String(error)}</p>
+      <p role="alert">Fatal error: {describeError(error)}</p>
     </main>
   );
   return wrapperBuilder(theme === undefined ? screen : <TarvoTheme theme={theme}>{screen}</TarvoTheme>);

@@ -1,4 +1,4 @@
-import { messageForError } from '@/json_api_fetch';
+import { describeError } from '@/json_api_fetch';
 import { log } from '@/platform';
 import type { CrashReporter } from '../zone/CrashReporter';
 import { reportUncaughtError } from '../zone/runGuarded';
@@ -29,7 +29,7 @@ export async function runStartUpSequence({
     try {
       await step();
     } catch (error) {
-      log(LOG, `Cannot ${what}: ${messageForError(error) ?? String(error)}`);
+      log(LOG, `Cannot ${what}: ${describeError(error)}`);
       reportUncaughtError(crashReporter, error);
     }
   };

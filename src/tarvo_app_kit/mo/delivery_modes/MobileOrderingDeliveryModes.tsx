@@ -179,7 +179,7 @@ export class MobileOrderingDeliveryModesState {
       }
       this.routeToGate(mode);
     } catch (error) {
-      if (this.mounted.current) messenger?.showSnackBar({ message: messageForError(error) ?? '' });
+      if (this.mounted.current) messenger?.showSnackBar({ message: messageForError(error) });
     }
   }
 }

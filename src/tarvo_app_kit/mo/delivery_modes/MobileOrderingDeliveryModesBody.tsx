@@ -25,7 +25,7 @@ function DeliveryModesError({ state, snapshot }: MobileOrderingDeliveryModesBody
     <div className={styles.error}>
       <ErrorInterstitial
         title={t('mo_deliveryModes_error_title')}
-        message={messageForError(snapshot.error) ?? t('error_generic')}
+        message={messageForError(snapshot.error)}
         retryLabel={t('mo_deliveryModes_error_retry')}
         // A failure shows through the stores' snapshot.
         onRetry={() => void state.startFetchingStores().catch(() => undefined)}

@@ -226,7 +226,7 @@ MobileOrderingGate.defaultSubmitter = async (
       slot,
     });
   } catch (error) {
-    if (state.mounted.current) state.messenger?.showSnackBar({ message: messageForError(error) ?? '' });
+    if (state.mounted.current) state.messenger?.showSnackBar({ message: messageForError(error) });
   }
 };
 

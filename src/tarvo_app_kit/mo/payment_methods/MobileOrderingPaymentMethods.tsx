@@ -46,7 +46,7 @@ export function MobileOrderingPaymentMethods({
         if (!mounted.current) return;
         settle(method);
         messenger?.showSnackBar({
-          message: `${translate('mo_payment_methods_delete_error')}: ${messageForError(error) ?? translate('error_generic')}`,
+          message: `${translate('mo_payment_methods_delete_error')}: ${messageForError(error)}`,
         });
         return;
       }

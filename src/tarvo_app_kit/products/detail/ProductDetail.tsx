@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { messageForError } from '@/json_api_fetch';
+import { cannotFetchMessage } from '../../content/cannotFetchMessage';
 import { platform } from '@/platform';
 import { TarvoScaffold } from '@/tarvo_core_ui';
 import { useTranslate } from '@/tarvo_localization';
@@ -75,9 +75,7 @@ export function ProductDetail(props: ProductDetailProps) {
         await fetching.datastoreRepo.fetch(fetching.content);
       } catch (error) {
         if (!mounted.current) return;
-        const message = messageForError(error);
-        const title = t('product_detail_cannotFetch');
-        snackBar?.showSnackBar({ message: message === undefined || message === '' ? title : `${title}: ${message}` });
+        snackBar?.showSnackBar({ message: cannotFetchMessage(t('product_detail_cannotFetch'), error) });
       }
     };
     const timer = platform.clock.setTimeout(() => void startFetching(), 0);

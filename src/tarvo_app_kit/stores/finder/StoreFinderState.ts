@@ -181,6 +181,6 @@ export class StoreFinderState extends ChangeNotifier {
     }
     if (error instanceof LocationServiceDisabledError)
       return { message: t('stores_finder_geolocator_location_services_disabled_message') };
-    return { message: `${t('stores_finder_geolocator_error')}: ${messageForError(error) ?? ''}` };
+    return { message: `${t('stores_finder_geolocator_error')}: ${messageForError(error)}` };
   }
 }

@@ -27,7 +27,7 @@ function StoresError({ body }: { readonly body: StoresBodyProps }) {
   return (
     <ErrorInterstitial
       title={t('stores_error_title')}
-      message={messageForError(snapshot.error) ?? t('error_generic')}
+      message={messageForError(snapshot.error)}
       retryLabel={t('stores_error_retry')}
       onRetry={() => void state.startFetchingStores()}
       spinning={snapshot.connectionState === 'waiting'}

@@ -1,4 +1,4 @@
-import { messageForError } from '@/json_api_fetch';
+import { describeError } from '@/json_api_fetch';
 import { log } from '@/platform';
 import { ChangeNotifier } from '@/toolkit/notifier';
 import type { ContentContext } from '../../datastore/ContentContext';
@@ -62,7 +62,7 @@ export class StoresState extends ChangeNotifier {
     try {
       await datastoreRepo.fetch(content);
     } catch (error) {
-      log('Stores', `Cannot fetch the stores: ${messageForError(error) ?? String(error)}`);
+      log('Stores', `Cannot fetch the stores: ${describeError(error)}`);
     }
   }
 }

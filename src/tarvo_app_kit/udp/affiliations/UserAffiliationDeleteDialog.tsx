@@ -41,7 +41,7 @@ export function UserAffiliationDeleteDialog({ affiliation, builder }: UserAffili
       await apis.removeUserAffiliation(affiliation.code, client, language, userId);
       close(true);
     } catch (error) {
-      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) ?? '' });
+      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) });
       close(false);
     }
   };

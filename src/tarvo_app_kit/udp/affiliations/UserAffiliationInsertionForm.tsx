@@ -61,7 +61,7 @@ export function UserAffiliationInsertionForm({
       const result = await apis.addUserAffiliation(code, client, language, userId);
       if (mounted.current) onInserted(result.value);
     } catch (error) {
-      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) ?? '' });
+      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) });
     } finally {
       if (mounted.current) setBusy(false);
     }

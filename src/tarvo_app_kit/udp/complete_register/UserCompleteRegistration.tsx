@@ -34,7 +34,6 @@ function useUserCompleteRegistrationState(props: UserCompleteRegistrationProps):
   readonly canPop: () => boolean;
 } {
   const { user, provider, onSuccess, apiCall } = props;
-  const t = useTranslate();
   const userRepo = useMaybeProvided(AppTokens.userRepo);
   const udpDelegate = useProvided(AppTokens.udpDelegate);
   const udpContext = useUdpContext();
@@ -84,7 +83,7 @@ function useUserCompleteRegistrationState(props: UserCompleteRegistrationProps):
         await onSuccess(state);
         return true;
       } catch (error) {
-        if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) ?? t('error_generic') });
+        if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) });
         return false;
       } finally {
         markSubmitting(false);

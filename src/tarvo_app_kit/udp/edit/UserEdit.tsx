@@ -82,7 +82,7 @@ export function UserEdit({
         if (before !== undefined) await udpDelegate.onEdited(udpContext, before, after);
         return true;
       } catch (error) {
-        show(messageForError(error) ?? t('error_generic'));
+        show(messageForError(error));
         return false;
       }
     },

@@ -43,7 +43,7 @@ function useUserForgotPasswordState(): { readonly state: UserForgotPasswordState
       moveTo(UserForgotPasswordSubmitState.success);
       return true;
     } catch (error) {
-      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) ?? t('error_generic') });
+      if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) });
       moveTo(UserForgotPasswordSubmitState.idle);
       return false;
     }

@@ -41,7 +41,7 @@ export async function alternativeLoginSuccess(
     await state.onSuccess(state);
   } catch (error) {
     if (state.isMounted()) {
-      state.messenger?.showSnackBar({ message: messageForError(error) ?? translate('error_generic') });
+      state.messenger?.showSnackBar({ message: messageForError(error) });
     }
   }
 }

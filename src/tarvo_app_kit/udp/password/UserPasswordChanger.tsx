@@ -29,7 +29,6 @@ function useUserPasswordChangerState(
   fieldsSourceBuilder: () => UserFormFieldsSource,
   apiCallMaker: (state: UserPasswordChangerState, repository: UserRepo) => Promise<unknown>,
 ): { readonly state: UserPasswordChangerState; readonly userRepo: UserRepo | undefined } {
-  const t = useTranslate();
   const userRepo = useMaybeProvided(AppTokens.userRepo);
   useListenable(userRepo);
   const rootNavigator = useRootNavigator();
@@ -60,7 +59,7 @@ function useUserPasswordChangerState(
         return true;
       } catch (error) {
         moveTo(UserPasswordChangerSubmitState.idle);
-        if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) ?? t('error_generic') });
+        if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) });
         return false;
       }
     },

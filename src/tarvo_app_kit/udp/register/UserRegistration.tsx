@@ -27,7 +27,6 @@ function useUserRegistrationState({ fieldsSource, apiCall }: UserRegistrationPro
   readonly state: UserRegistrationState;
   readonly canPop: () => boolean;
 } {
-  const t = useTranslate();
   const { language } = useProvided(AppTokens.contentContext);
   const userRepo = useMaybeProvided(AppTokens.userRepo);
   const udpDelegate = useProvided(AppTokens.udpDelegate);
@@ -67,7 +66,7 @@ function useUserRegistrationState({ fieldsSource, apiCall }: UserRegistrationPro
         moveTo(UserRegistrationSubmitState.success);
         return true;
       } catch (error) {
-        if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) ?? t('error_generic') });
+        if (mounted.current) messenger?.showSnackBar({ message: messageForError(error) });
         moveTo(UserRegistrationSubmitState.idle);
         return false;
       }

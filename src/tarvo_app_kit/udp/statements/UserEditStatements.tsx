@@ -48,7 +48,7 @@ function useUserEditStatementsState(): { readonly state: UserEditStatementsState
       } catch (error) {
         if (mounted.current) {
           messenger?.showSnackBar({
-            message: `${t('udp_edit_statements_error')}: ${messageForError(error) ?? t('error_generic')}`,
+            message: `${t('udp_edit_statements_error')}: ${messageForError(error)}`,
           });
         }
         return false;

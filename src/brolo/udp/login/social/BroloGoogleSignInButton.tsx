@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { GoogleSignInButton } from '@/google_sign_in_button';
-import { messageForError } from '@/json_api_fetch';
+import { describeError, messageForError } from '@/json_api_fetch';
 import { log, type GoogleSignInAccount } from '@/platform';
 import type { UserLoginState } from '@/tarvo_app_kit';
 import { useTranslate } from '@/tarvo_localization';
@@ -29,9 +29,8 @@ export function BroloGoogleSignInButton({ state, onBusyChanged }: BroloSocialBut
     onBusyChanged(value);
   };
   const fail = (error: unknown) => {
-    const message = messageForError(error);
-    log('BroloGoogleSignInButton', `Cannot make Google Sign In: ${message ?? 'no message'}`);
-    state.onAlternativeLoginFailure(message ?? t('__udp_login_google_failure'));
+    log('BroloGoogleSignInButton', `Cannot make Google Sign In: ${describeError(error)}`);
+    state.onAlternativeLoginFailure(messageForError(error, t('__udp_login_google_failure')));
   };
   const signedIn = async (account: GoogleSignInAccount) => {
     try {

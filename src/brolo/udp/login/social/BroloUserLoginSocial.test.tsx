@@ -70,7 +70,7 @@ describe('BroloUserLoginSocial', () => {
     [
       'an SDK error',
       (g) => g.calls[0]?.fail(new PlatformError('sign_in_failed', 'Rete assente')),
-      'failure PlatformException: Rete assente (sign_in_failed)',
+      'failure Non è stato possibile accedere con Google',
     ],
     [
       'a failure reading the authentication',
@@ -80,9 +80,9 @@ describe('BroloUserLoginSocial', () => {
           displayName: undefined,
           authentication: () => Promise.reject(new PlatformError('auth', 'Token non leggibile')),
         }),
-      'failure PlatformException: Token non leggibile (auth)',
+      'failure Non è stato possibile accedere con Google',
     ],
-  ])('Google: %s shows its text and clears every busy mark', async (_case, answer, text) => {
+  ])('Google: %s shows the failure in words and clears every busy mark', async (_case, answer, text) => {
     const { google, told, busy, settle } = await row();
     await userEvent.click(button('Google'));
     expect(isIdle('Google')).toBe(false);

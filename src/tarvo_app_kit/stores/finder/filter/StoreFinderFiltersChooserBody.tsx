@@ -23,7 +23,7 @@ function ChooserError({ body }: { readonly body: StoreFinderFiltersChooserBodyPr
   return (
     <ErrorInterstitial
       title={t('stores_finder_filter_error')}
-      message={messageForError(body.snapshot.error) ?? t('error_generic')}
+      message={messageForError(body.snapshot.error)}
       retryLabel={t('stores_finder_filter_error_retry')}
       onRetry={body.onRetry}
       spinning={body.snapshot.connectionState !== 'done'}
