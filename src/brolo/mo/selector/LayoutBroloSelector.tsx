@@ -55,6 +55,7 @@ class SelectorState {
     this.selected = selectorRules.initialSelection(MoListExtension.solvedChildren(list), list, cartElement);
     this.selected?.labels.set('analytics', list.labelTitle);
     this.working = this.selected === undefined ? undefined : MOElementSetup.initElement(this.selected, cartElement);
+    this.working?.processPrices();
     this.extras = selectorRules.extrasTable(list, flat());
   }
 
@@ -64,6 +65,7 @@ class SelectorState {
     this.selected = element;
     element.labels.set('analytics', this.list.labelTitle);
     this.working = MOElementSetup.initElement(element, this.working);
+    this.working?.processPrices();
     return true;
   }
 
@@ -91,8 +93,8 @@ export function LayoutBroloSelector({ list, cartElement, forceInsertMode }: Layo
   const children = MoListExtension.solvedChildren(list);
   const selected = state.selected;
   const working = state.working;
-  working?.processPrices();
 
+  /** Prices the line again after a change made through the page's controls, then draws it. */
   const changed = () => {
     state.working?.processPrices();
     redraw();
