@@ -55,6 +55,9 @@ function capturedLabels(order: JsonMap, granted: boolean): JsonMap {
   };
 }
 
+/** The statuses of an order whose total is held or taken already, through any provider. */
+const HELD = /^(?:preauthorized|failed|paid)_\w+$/;
+
 /** The statuses of an order at each step of its payment through `provider`. */
 const statusOf = (step: 'to_be_paid' | 'preauthorized' | 'paid' | 'failed', provider: PaymentProvider): string =>
   `${step}_${provider}`;
@@ -94,6 +97,9 @@ export function payRoutes(state: SandboxState): Hono {
   /** The order, which must wait for a hold through `provider`. */
   function orderToHold(account: Account, orderId: unknown, provider: PaymentProvider): JsonMap {
     const order = orderOf(account, orderId);
+    if (HELD.test(textOf(order.status) ?? '')) {
+      throw new ApiFailure(409, 'order_already_held', 'L’importo dell’ordine è già preautorizzato');
+    }
     if (order.status !== statusOf('to_be_paid', provider)) {
       throw new ApiFailure(409, 'order_not_payable', 'L’ordine non attende questo pagamento');
     }
