@@ -30,6 +30,12 @@ export interface PaymentDoneProps {
   readonly mo: MO;
   /** `doneOK` or `doneWithError`. */
   readonly status: StripePagePaymentStatus;
+  /**
+   * Whether the order shows the outcome as the back end has it; when not (the capture may have
+   * gone through), the failure offers only the retry, never the till or the cancel of an order
+   * that may be paid. True unless told.
+   */
+  readonly settled?: boolean;
   readonly onRetry: () => Promise<void>;
 }
 
@@ -45,9 +51,9 @@ const BAND_STYLE = { ...moTextStyles.title, fontSize: 16, fontWeight: 700 };
  * the back end gave them after the capture, its summary, and the actions of the outcome: after a
  * payment "VISUALIZZA" (the order's detail, over this page); after a failure "Paga in cassa" where
  * the order may be paid at the till (else the order's cancel, which closes the page), then
- * "riprova ora".
+ * "riprova ora"; only "riprova ora" while the outcome is not known.
  */
-export function PaymentDone({ order, mo, status, onRetry }: PaymentDoneProps) {
+export function PaymentDone({ order, mo, status, settled = true, onRetry }: PaymentDoneProps) {
   const context = useMOContext();
   const dictionary = globalsDict.get();
   const initializer = globalInitializer.get();
@@ -79,7 +85,7 @@ export function PaymentDone({ order, mo, status, onRetry }: PaymentDoneProps) {
   } else if (status === StripePagePaymentStatus.doneWithError) {
     buttons = (
       <>
-        {hasCashPayment(order) ? (
+        {!settled ? null : hasCashPayment(order) ? (
           <MOButton
             label={dictionary.pagaInCassa}
             buttonType={MoButtonType.Outlined}
