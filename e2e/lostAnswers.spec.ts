@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
-import { topRoute, toPayment } from './orderingRoad';
+import { expectEmptyCartAtMenu, topRoute, toPayment } from './orderingRoad';
 import { checkIn, openDetail } from './orderDetailRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
@@ -153,12 +153,7 @@ test.describe('the app gone while the hold is under way, after the back end held
     const tile = page.getByRole('article', { name: `N° ${number}`, exact: true });
     await expect(tile.getByRole('button', { name: 'VISUALIZZA' })).toBeVisible();
     await expect(tile.getByRole('button', { name: 'SONO QUI' })).toBeVisible();
-    await page.getByRole('navigation').getByRole('button', { name: 'Ordina' }).click();
-    await topRoute(page)
-      .getByRole('button', { name: /^Asporto/ })
-      .click();
-    await topRoute(page).getByRole('button', { name: "Inizia l'ordine" }).click();
-    await expect(page.getByRole('button', { name: /VAI AL CARRELLO/ })).toContainText('0,00 €');
+    await expectEmptyCartAtMenu(page);
     expect((await paymentsByOrder(sandbox))[order]).toEqual({ holds: ['stripe granted 290'], captures: [] });
   }
 
