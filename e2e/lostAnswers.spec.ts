@@ -143,6 +143,22 @@ test.describe('a capture whose answer is lost after the back end captured the to
   });
 });
 
+test('a capture that fails before the back end captures: the order read still held, only "riprova ora", which captures once', async ({
+  page,
+  sandbox,
+}) => {
+  await openDetail(page, '1059');
+  await sandbox.fail({ method: 'POST', path: '/mo/v200/pay/stripe/confirm', status: 503, times: 1 });
+  await checkIn(page, 'mo_stripe_payment');
+  const capture = topRoute(page);
+  await expect(capture.getByRole('button', { name: 'RIPROVA ORA' })).toBeVisible();
+  await expect(capture.getByRole('button', { name: /ANNULLA ORDINE|PAGA IN CASSA/ })).toHaveCount(0);
+  expect((await paymentsByOrder(sandbox))['ord-1059']).toBeUndefined();
+  await capture.getByRole('button', { name: 'RIPROVA ORA' }).click();
+  await expect(capture.getByRole('heading', { name: 'PAGAMENTO RIUSCITO' })).toBeVisible();
+  expect((await paymentsByOrder(sandbox))['ord-1059']).toEqual({ holds: [], captures: ['stripe granted 150'] });
+});
+
 test.describe('the app gone while the hold is under way, after the back end held the total', () => {
   /** The home of the app started again shows the held order in progress, and the cart offers nothing to pay. */
   async function expectHeldOrderAtHome(page: Page, sandbox: SandboxControl): Promise<void> {

@@ -39,8 +39,11 @@ const CONFIRMED_STATUS: Record<string, string> = {
   '~~~googlepay_axerve': 'to_be_paid_axerve',
 };
 
-/** The statuses of an order whose payment is held or done (a failed capture keeps its hold), or that the restaurant has taken on. */
-const PAST_CONFIRMATION = /^(?:(?:preauthorized|failed|paid)_\w+|to_be_prepared|ready|closed)$/;
+/**
+ * The statuses of an order whose payment is held or done, or that the restaurant has taken on. (An
+ * order whose capture was refused may still be confirmed again: for payment at the till.)
+ */
+const PAST_CONFIRMATION = /^(?:(?:preauthorized|paid)_\w+|to_be_prepared|ready|closed)$/;
 
 /** The statuses an order can still be cancelled from: to be paid, pre-authorised, or failed. */
 const CANCELABLE = /^(?:to_be_paid|preauthorized|failed)_/;

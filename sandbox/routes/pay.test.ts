@@ -210,15 +210,13 @@ describe('/mo/v200/pay', () => {
   it.each([
     ['held', [], 'preauthorized_stripe'],
     ['paid', ['stripe/confirm'], 'paid_stripe'],
-    ['refused at its capture', ['stripe/confirm'], 'failed_stripe'],
   ])(
     'answers a repeated confirmation of an order %s as it is, and refuses to hold it again',
-    async (what, steps, orderStatus) => {
+    async (_, steps, orderStatus) => {
       const { sandbox, send, status } = paySandbox();
       const orderId = payableOrder(sandbox, GIULIA, 'stripe');
       const hold = { order_id: orderId, payment_method: 'pm_saved_visa_4242', currency: 'EUR', amount: 1250 };
       expect((await send('stripe/pre', hold)).status).toBe(200);
-      if (what === 'refused at its capture') await sandbox.post('/__sandbox/config', { nextCaptureOutcome: 'refused' });
       for (const step of steps) await send(step, { order_id: orderId });
       const jwt = sandbox.state.mintJwt(sandbox.state.accountById(GIULIA)!);
       const confirmed = await sandbox.post(

@@ -37,7 +37,7 @@ export function PaymentCaptureFrame({ mo, order: given, capture, provider }: Pay
   const context = useMOContext();
   const dictionary = globalsDict.get();
   const custom = new MoDictionariesCustom(context.locale);
-  const { order, status, ended, settled, retry } = useCapturePage(mo, given, capture, provider);
+  const { order, status, ended, refused, retry } = useCapturePage(mo, given, capture, provider);
   const done = status === StripePagePaymentStatus.doneOK;
   usePopGuard(() => done);
   const title = capturePageTitle(status, order.labels.get('payment_title'), {
@@ -48,7 +48,7 @@ export function PaymentCaptureFrame({ mo, order: given, capture, provider }: Pay
 
   let body: ReactNode = null;
   if (status !== StripePagePaymentStatus.inProgress) {
-    body = <PaymentDone order={order} mo={mo} status={status} settled={settled} onRetry={retry} />;
+    body = <PaymentDone order={order} mo={mo} status={status} refused={refused} onRetry={retry} />;
   } else if (!ended) {
     body = (
       <WaitingContent

@@ -39,17 +39,17 @@ describe('PaymentDone', () => {
     [StripePagePaymentStatus.doneOK, ['stripe'], true, ['VISUALIZZA']],
     [StripePagePaymentStatus.doneWithError, ['desk', 'stripe'], true, ['PAGA IN CASSA', 'RIPROVA ORA']],
     [StripePagePaymentStatus.doneWithError, ['stripe'], true, ['ANNULLA ORDINE', 'RIPROVA ORA']],
-    // A capture that may have gone through: neither the till nor the cancel of an order that may be paid.
+    // No refusal (still held, or maybe paid): neither the till nor the cancel of an order that may be paid.
     [StripePagePaymentStatus.doneWithError, ['desk', 'stripe'], false, ['RIPROVA ORA']],
     [StripePagePaymentStatus.doneWithError, ['stripe'], false, ['RIPROVA ORA']],
     [StripePagePaymentStatus.inProgress, ['desk', 'stripe'], true, []],
-  ])('%s for an order offering %j, settled %s, has the buttons %j', async (status, methods, settled, buttons) => {
+  ])('%s for an order offering %j, refused %s, has the buttons %j', async (status, methods, refused, buttons) => {
     await renderWithKit(
       <PaymentDone
         order={order(methods)}
         mo={mo}
         status={status}
-        settled={settled}
+        refused={refused}
         onRetry={() => Promise.resolve()}
       />,
     );

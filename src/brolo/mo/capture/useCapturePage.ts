@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { JwtException } from '@/json_api_fetch';
-import { globalCurrentOrder, useMOContext, useOnceAfter, type MO, type PaymentProvider } from '@/mobile_ordering';
+import {
+  globalCurrentOrder,
+  nextPaymentStep,
+  useMOContext,
+  useOnceAfter,
+  type MO,
+  type PaymentProvider,
+} from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import { useMounted } from '@/toolkit/lifecycle';
@@ -16,10 +23,11 @@ export interface CapturePage {
   /** Whether the last run has ended (only while `inProgress`: the status follows after a zero delay). */
   readonly ended: boolean;
   /**
-   * Whether the order shows the back end's view of the last run's outcome; false when a capture
-   * may have gone through but the order could not be read (it may be paid).
+   * Whether the last run's failure is the capture's refusal as the back end has it: false when
+   * the order read after it is still held, or when the capture may have gone through but the
+   * order could not be read (it may be paid).
    */
-  readonly settled: boolean;
+  readonly refused: boolean;
   /** Captures again (the payment-done screen's "riprova ora"); ignored while a capture runs. */
   readonly retry: () => Promise<void>;
 }
@@ -98,6 +106,10 @@ export function useCapturePage(
     await futureTask();
   }, [futureTask]);
 
-  const settled = !(outcome !== undefined && 'error' in outcome && outcome.error instanceof CaptureOutcomeUnknown);
-  return { order, status, ended: outcome !== undefined, settled, retry };
+  const refused =
+    outcome !== undefined &&
+    'error' in outcome &&
+    !(outcome.error instanceof CaptureOutcomeUnknown) &&
+    nextPaymentStep(order.status, provider, 'capture') !== 'capture';
+  return { order, status, ended: outcome !== undefined, refused, retry };
 }
