@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { toGatewayCardChoice, toGatewayPayment } from './cardGateway.ts';
+import { expect, setHidden, test, type SandboxControl } from './fixtures';
 import { expectEmptyCartAtMenu, topRoute, toPayment } from './orderingRoad';
 import { checkIn, openDetail } from './orderDetailRoad';
 
@@ -7,6 +8,7 @@ import { checkIn, openDetail } from './orderDetailRoad';
 test.describe.configure({ timeout: 90_000 });
 
 const thankYou = (page: Page) => page.locator('[data-route="mo_thank_you"]');
+const sheetPage = (page: Page) => page.frameLocator('iframe[title="Pagamento"]');
 const failure = (page: Page) => topRoute(page).getByRole('heading', { name: 'OH NO, QUALCOSA È ANDATO STORTO!' });
 const HOLD = '**/mo/v200/pay/stripe/pre';
 const CAPTURE = '**/mo/v200/pay/stripe/confirm';
@@ -102,6 +104,68 @@ test.describe('a card hold whose answer is lost after the back end held the tota
     expect(holds).toHaveLength(1);
   });
 });
+
+/** Each provider's road to its hold, the hold's call, and the record the hold leaves. */
+const PROVIDER_HOLDS = [
+  {
+    provider: 'the card gateway’s saved card',
+    hold: '**/mo/v200/pay/axerve/pre',
+    record: 'axerve granted 240',
+    pay: async (page: Page) => {
+      await toGatewayPayment(page);
+      await toGatewayCardChoice(page);
+      await topRoute(page)
+        .getByRole('button', { name: /^Visa •••• 1881/ })
+        .click();
+    },
+  },
+  {
+    provider: 'Google Pay',
+    hold: HOLD,
+    record: 'stripe granted 290',
+    pay: async (page: Page) => {
+      await toPayment(page);
+      await topRoute(page).getByRole('button', { name: 'Google Pay' }).click();
+      await sheetPage(page).getByRole('button', { name: 'Paga con Google Pay' }).click();
+    },
+  },
+  {
+    provider: 'PayPal',
+    hold: '**/mo/v200/pay/paypal/pre',
+    record: 'paypal granted 290',
+    pay: async (page: Page) => {
+      await toPayment(page);
+      await topRoute(page).getByRole('button', { name: 'PayPal' }).click();
+      await sheetPage(page).getByRole('button', { name: 'Approva' }).click();
+      await topRoute(page).getByRole('button', { name: 'OK', exact: true }).click();
+    },
+  },
+  {
+    provider: 'Satispay',
+    hold: '**/mo/v200/pay/satispay/check',
+    record: 'satispay granted 290',
+    pay: async (page: Page) => {
+      await toPayment(page);
+      const opened = page.context().waitForEvent('page');
+      await topRoute(page).getByRole('button', { name: 'Satispay' }).click();
+      const satispay = await opened;
+      await setHidden(page, true);
+      await satispay.getByRole('button', { name: 'Paga' }).click();
+      await expect(satispay.getByText('Pagamento concluso: torna all’app.')).toBeVisible();
+      await setHidden(page, false);
+    },
+  },
+] as const;
+
+for (const { provider, hold, record, pay } of PROVIDER_HOLDS) {
+  test(`${provider}: a hold whose answer is lost goes on to the thanks, with one hold`, async ({ page, sandbox }) => {
+    await loseFirstAnswer(page, hold);
+    await pay(page);
+    await expect(thankYou(page).getByRole('heading', { name: 'GRAZIE!' })).toBeVisible();
+    const order = await heldOrder(sandbox);
+    expect((await paymentsByOrder(sandbox))[order]).toEqual({ holds: [record], captures: [] });
+  });
+}
 
 test.describe('a capture whose answer is lost after the back end captured the total', () => {
   const CHECKED_IN = 'Il tuo ordine n. 1059 è in preparazione';

@@ -8,7 +8,7 @@ import { globalCurrentOrder } from '../globalCurrentOrder';
 import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
-import { isUnknownOutcome, nextPaymentStep, type PaymentProvider } from './nextPaymentStep';
+import { mayHaveHeld, nextPaymentStep, type PaymentProvider } from './nextPaymentStep';
 
 const LOG = 'MO';
 
@@ -80,8 +80,8 @@ export async function confirmUnlessHeld(
 }
 
 /**
- * After a hold that failed (`error`): when its outcome is unknown (no answer, a server error), the
- * order is read, and one held after all becomes the order being paid. Answers whether it is; a
+ * After a hold that failed (`error`): when it may have gone through all the same (`mayHaveHeld`:
+ * no answer, a server error), the order is read, and one held after all becomes the order being paid. Answers whether it is; a
  * known refusal, or a read that fails too, answers false.
  */
 export async function heldAfterAll(
@@ -90,7 +90,7 @@ export async function heldAfterAll(
   provider: PaymentProvider,
   error: unknown,
 ): Promise<boolean> {
-  if (!isUnknownOutcome(error)) return false;
+  if (!mayHaveHeld(error)) return false;
   try {
     return await readHeld(context, mo, provider);
   } catch (readError) {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/json_api_fetch';
 import type { OrderStatus } from '@/mobile_ordering_base';
+import { PayPalException, PayPalExceptionType } from '@/paypal';
 import { NetworkError, StateError, TimeoutError } from '@/platform';
 import {
   isNotHeld,
   isUnknownOutcome,
+  mayHaveHeld,
   nextPaymentStep,
   type PaymentProvider,
   type PaymentStep,
@@ -65,6 +67,20 @@ describe('isUnknownOutcome', () => {
     ['a cancelled sheet', "Pagamento annullato dall'utente", false],
   ])('%s: %s', (_, error, unknown) => {
     expect(isUnknownOutcome(error)).toBe(unknown);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an unknown outcome', new NetworkError('Failed to fetch'), true],
+    [
+      "PayPal's hold failed at the back end",
+      new PayPalException(PayPalExceptionType.preauthorize, 'Failed to fetch'),
+      true,
+    ],
+    ["PayPal's order not created", new PayPalException(PayPalExceptionType.createOrder, 'Failed to fetch'), false],
+    ["PayPal's checkout failed", new PayPalException(PayPalExceptionType.nativeSdk, 'closed'), false],
+    ['a refusal', new ApiError('payment_refused', 'La carta è stata rifiutata', 402), false],
+  ])('a hold failed with %s may have gone through: %s', (_, error, may) => {
+    expect(mayHaveHeld(error)).toBe(may);
   });
 
   it('tells the capture of an order without a hold from other conflicts', () => {

@@ -1,5 +1,6 @@
 import { ApiError, isServerError } from '@/json_api_fetch';
 import { OrderStatus, type MOOrder } from '@/mobile_ordering_base';
+import { PayPalException, PayPalExceptionType } from '@/paypal';
 import { NetworkError, TimeoutError } from '@/platform';
 
 /** A provider that holds or captures an order's total, as the order's statuses name it. */
@@ -83,6 +84,13 @@ export function isUnknownOutcome(error: unknown): boolean {
   if (error instanceof NetworkError || error instanceof TimeoutError) return true;
   return error instanceof ApiError && isServerError(error.status);
 }
+
+/**
+ * Whether a failed hold may have gone through all the same: its outcome is unknown, or PayPal's
+ * checkout reports that the back end's hold failed, which it tells apart from nothing else.
+ */
+export const mayHaveHeld = (error: unknown): boolean =>
+  isUnknownOutcome(error) || (error instanceof PayPalException && error.type === PayPalExceptionType.preauthorize);
 
 /** The capture's refusal saying the order has no hold (the capture was done already, or never held). */
 export const isNotHeld = (error: unknown): boolean =>
