@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/json_api_fetch';
-import { MOOrder, type MOAnalyticEvent } from '@/mobile_ordering_base';
+import { MOOrder } from '@/mobile_ordering_base';
 import { FakeClock, MemoryDocumentsFolder, NetworkError, RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
-import { EventBus } from '@/toolkit/events';
 import { globalCurrentOrder } from '../globalCurrentOrder';
 import { globalInitializer } from '../globalInitializer';
 import { globalsMo } from '../globalsMo';
-import { MO } from '../MO';
-import { MOInitializer } from '../MOInitializer';
-import { RecordingApiClient, testMOContext } from '../testing';
+import type { MO } from '../MO';
+import { RecordingApiClient, startEngineWithClient, testMOContext } from '../testing';
 import { holdOnce } from './confirmForPreauthorization';
 
 platformForEachTest(() => ({
@@ -41,20 +39,7 @@ beforeEach(async () => {
     if (typeof backEnd.read !== 'string') throw backEnd.read.fails;
     return { order: { ...globalCurrentOrder.get().toJson(), status: backEnd.read } };
   });
-  mo = new MO();
-  globalsMo.set(mo);
-  await mo.init({
-    key: 'a-store-key-of-thirty-two-chars!',
-    initializer: new MOInitializer({
-      analyticsBus: new EventBus<MOAnalyticEvent>(),
-      apiClientHook: () => client,
-      settings: {
-        backEndAddress: 'https://api.example.test/',
-        satispayReturnAddress: '',
-        googlePayEnvironment: 'test',
-      },
-    }),
-  });
+  mo = await startEngineWithClient(client);
 });
 afterEach(() => {
   vi.restoreAllMocks();
