@@ -217,6 +217,8 @@ describe('/mo/v200/pay', () => {
       const orderId = payableOrder(sandbox, GIULIA, 'stripe');
       const hold = { order_id: orderId, payment_method: 'pm_saved_visa_4242', currency: 'EUR', amount: 1250 };
       expect((await send('stripe/pre', hold)).status).toBe(200);
+      const held = sandbox.state.data.mo.orders.find((order) => order.id === orderId);
+      expect(held?.labels).toMatchObject({ badge_text: 'In attesa', action: '' });
       for (const step of steps) await send(step, { order_id: orderId });
       const jwt = sandbox.state.mintJwt(sandbox.state.accountById(GIULIA)!);
       const confirmed = await sandbox.post(
