@@ -190,6 +190,7 @@ export {
   type PreauthorizationRun,
   type PreauthorizationRunControl,
 } from './payment/usePreauthorizationRun';
+export { firePurchase } from './capture/captureOperation';
 export { paymentAxerveFuture } from './capture/paymentAxerveFuture';
 export { paymentStripeFuture } from './capture/paymentStripeFuture';
 export { rereadOrder } from './payment/confirmForPreauthorization';

@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, JwtException, Result } from '@/json_api_fetch';
-import { globalsDict, MO, MoDictionaries, reloadOrder, rereadOrder, type MOContext } from '@/mobile_ordering';
-import { MOOrder } from '@/mobile_ordering_base';
+import {
+  globalInitializer,
+  globalsDict,
+  MO,
+  MoDictionaries,
+  MOInitializer,
+  reloadOrder,
+  rereadOrder,
+  type MOContext,
+} from '@/mobile_ordering';
+import { MOOrder, type MOAnalyticEvent } from '@/mobile_ordering_base';
+import { EventBus } from '@/toolkit/events';
 import { AppLocale } from '@/tarvo_localization';
 import { NetworkError } from '@/platform';
 import { captureAndReread, CaptureOutcomeUnknown } from './captureAndReread';
@@ -24,10 +34,18 @@ const lost = new NetworkError('Failed to fetch');
 const notHeld = new ApiError('order_not_held', 'Nessun importo preautorizzato per l’ordine', 409);
 const STRIPE = { provider: 'stripe' } as const;
 
-beforeEach(() => globalsDict.set(new MoDictionaries(new AppLocale('it'))));
+let analytics: string[];
+beforeEach(() => {
+  globalsDict.set(new MoDictionaries(new AppLocale('it')));
+  const analyticsBus = new EventBus<MOAnalyticEvent>();
+  analytics = [];
+  vi.spyOn(analyticsBus, 'fire').mockImplementation((event) => analytics.push(event.type));
+  globalInitializer.set(new MOInitializer({ analyticsBus }));
+});
 afterEach(() => {
   vi.resetAllMocks();
   globalsDict.set(undefined);
+  globalInitializer.set(undefined);
 });
 
 describe('captureAndReread', () => {
@@ -83,6 +101,8 @@ describe('captureAndReread', () => {
     if (outcome === 'paid') await expect(run).resolves.toBe(true);
     else await expect(run).rejects.toBe(outcome);
     expect(order.status).toBe(status);
+    // No capture answered: the read that finds the order paid tells analytics.
+    expect(analytics).toEqual(outcome === 'paid' ? ['PURCHASE'] : []);
   });
 
   it('a capture whose answer was lost and whose read fails too leaves its outcome unknown', async () => {

@@ -1,5 +1,6 @@
 import { JwtException } from '@/json_api_fetch';
 import {
+  firePurchase,
   globalsDict,
   isNotHeld,
   isUnknownOutcome,
@@ -38,7 +39,8 @@ const mayHaveCaptured = (error: unknown): boolean => isUnknownOutcome(error) || 
  * ("Pagamento", no back) repeats the read alone, so a paid order always ends as paid; only a
  * session that cannot be renewed fails it. After a failed capture the read is tried once: an
  * order it finds paid ends as paid (the capture's answer was lost, or a retry found it captured
- * already); otherwise the capture's error is passed on. When that read fails too, its error is,
+ * already; PURCHASE is fired then, as no capture answered); otherwise the capture's error is
+ * passed on. When that read fails too, its error is,
  * or `CaptureOutcomeUnknown` when the capture may have gone through. With `readFirst` (a retry
  * after an unknown outcome) the order is read before anything, and one paid is never captured
  * again. A page that has gone reads nothing.
@@ -50,10 +52,15 @@ export async function captureAndReread(
   capture: CaptureOperation,
   { provider, readFirst = false }: { provider: PaymentProvider; readFirst?: boolean },
 ): Promise<true> {
-  const paid = (): boolean => nextPaymentStep(order.status, provider, 'capture') === 'paid';
+  /** Whether the order read shows the total taken by a capture whose answer never came (told to analytics then). */
+  const foundPaid = (): boolean => {
+    if (nextPaymentStep(order.status, provider, 'capture') !== 'paid') return false;
+    firePurchase(order);
+    return true;
+  };
   if (readFirst) {
     order.copyPropertiesFrom((await reloadOrder(context, order)).value);
-    if (paid()) return true;
+    if (foundPaid()) return true;
   }
   let refusal: { readonly error: unknown } | undefined;
   try {
@@ -75,6 +82,6 @@ export async function captureAndReread(
     if (readError instanceof JwtException || !mayHaveCaptured(refusal.error)) throw readError;
     throw new CaptureOutcomeUnknown(refusal.error, readError);
   }
-  if (paid()) return true;
+  if (foundPaid()) return true;
   throw refusal.error;
 }
