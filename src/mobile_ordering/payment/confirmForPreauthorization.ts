@@ -81,8 +81,8 @@ export async function confirmUnlessHeld(
 
 /**
  * After a hold that failed (`error`): when it may have gone through all the same (`mayHaveHeld`:
- * no answer, a server error), the order is read, and one held after all becomes the order being paid. Answers whether it is; a
- * known refusal, or a read that fails too, answers false.
+ * no answer, a server error), the order is read, and one held after all becomes the order being
+ * paid. Answers whether it is; a known refusal, or a read that fails too, answers false.
  */
 export async function heldAfterAll(
   context: MOContext,

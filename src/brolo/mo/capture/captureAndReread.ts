@@ -40,10 +40,9 @@ const mayHaveCaptured = (error: unknown): boolean => isUnknownOutcome(error) || 
  * session that cannot be renewed fails it. After a failed capture the read is tried once: an
  * order it finds paid ends as paid (the capture's answer was lost, or a retry found it captured
  * already; PURCHASE is fired then, as no capture answered); otherwise the capture's error is
- * passed on. When that read fails too, its error is,
- * or `CaptureOutcomeUnknown` when the capture may have gone through. With `readFirst` (a retry
- * after an unknown outcome) the order is read before anything, and one paid is never captured
- * again. A page that has gone reads nothing.
+ * passed on. When that read fails too, its error is, or `CaptureOutcomeUnknown` when the capture
+ * may have gone through. With `readFirst` (a retry after an unknown outcome) the order is read
+ * before anything, and one paid is never captured again. A page that has gone reads nothing.
  */
 export async function captureAndReread(
   context: MOContext,
