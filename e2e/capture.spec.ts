@@ -1,34 +1,10 @@
 import type { Page } from '@playwright/test';
-import { logInToProfile, requestsTo, topRoute } from './account';
+import { requestsTo, topRoute } from './account';
 import { expect, test, type SandboxControl } from './fixtures';
+import { CHECK_IN, checkIn, openDetail } from './orderDetailRoad';
 
-const GIULIA = 'giulia.rossi@example.it';
-const CHECK_IN = "SONO QUI! POTETE PREPARARE L'ORDINE";
 const FAILED = 'oh no, qualcosa è andato storto!';
 const SERVER_ERROR = { error_code: 'server_error', message: 'Il servizio non risponde', status: 500 };
-
-/** Giulia's order detail of `number`, from the history's orders in progress. */
-async function openDetail(page: Page, number: string): Promise<void> {
-  await logInToProfile(page, GIULIA);
-  await topRoute(page)
-    .getByRole('button', { name: /^I tuoi ordini/ })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_list');
-  await topRoute(page)
-    .getByRole('tabpanel', { name: 'IN CORSO' })
-    .getByRole('article', { name: `N° ${number}`, exact: true })
-    .getByRole('button')
-    .first()
-    .click();
-  await expect(topRoute(page).getByRole('heading', { name: `ORDINE N. ${number}` })).toBeVisible();
-}
-
-/** From the detail: the check-in, confirmed; the capture page opens on `route`. */
-async function checkIn(page: Page, route: string): Promise<void> {
-  await topRoute(page).getByRole('button', { name: CHECK_IN }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'CONFERMA' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', route);
-}
 
 /** The captures the back end was asked for so far, as "path order_id". */
 const captures = async (sandbox: SandboxControl) =>

@@ -106,6 +106,8 @@ test('"Rifiuta" on the verification page: the failure; its retry confirms the or
     'POST /mo/v200/pay/axerve/attach_payment',
     'POST /mo/v200/confirm_order',
     'POST /mo/v200/pay/axerve/pre',
+    // The retry reads the order before it confirms and holds again: an earlier hold may have gone through.
+    'GET /mo/v200/order',
     'POST /mo/v200/confirm_order',
     'POST /mo/v200/pay/axerve/pre',
   ]);

@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
-import { addFromHome, addOffer, holdValidations, openCart, openMenu, payAtTill, topRoute } from './orderingRoad';
+import {
+  addFromHome,
+  addOffer,
+  expectEmptyCartAtMenu,
+  holdValidations,
+  openCart,
+  openMenu,
+  payAtTill,
+  topRoute,
+} from './orderingRoad';
 
 // Whole ordering flows from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -317,12 +326,7 @@ test.describe('paying at the till', () => {
 
     await page.goBack();
     await expect(page.locator('[data-route="mo_thank_you"]')).toHaveCount(0);
-    await page.getByRole('navigation').getByRole('button', { name: 'Ordina' }).click();
-    await topRoute(page)
-      .getByRole('button', { name: /^Asporto/ })
-      .click();
-    await topRoute(page).getByRole('button', { name: "Inizia l'ordine" }).click();
-    await expect(page.getByRole('button', { name: /VAI AL CARRELLO/ })).toContainText('0,00 €');
+    await expectEmptyCartAtMenu(page);
   });
 
   test('a failed confirmation opens the retry page "conferma", whose "riprova" confirms and goes home', async ({

@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/LoggedRequest.ts';
+import type { PaymentRecord } from '../sandbox/paymentsData.ts';
 import { startSandbox } from '../sandbox/server.ts';
 
 /** One API request of the sandbox's log. */
@@ -18,6 +19,14 @@ export class SandboxControl {
 
   async log(): Promise<SandboxRequest[]> {
     return (await (await this.request.get(`${this.url}/__sandbox/log`)).json()) as SandboxRequest[];
+  }
+
+  /** The holds and captures the payment providers were asked for, each kept apart, in order. */
+  async payments(): Promise<{ holds: PaymentRecord[]; captures: PaymentRecord[] }> {
+    return (await (await this.request.get(`${this.url}/__sandbox/payments`)).json()) as {
+      holds: PaymentRecord[];
+      captures: PaymentRecord[];
+    };
   }
 
   async fail(failure: {

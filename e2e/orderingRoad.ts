@@ -46,6 +46,16 @@ export async function openMenu(
   await expect(page.getByRole('heading', { name: 'CREA IL TUO ORDINE' })).toBeVisible();
 }
 
+/** Back to the menu from a screen with the sections' bar (the ordering tab, takeaway, the order begun): its cart is empty. */
+export async function expectEmptyCartAtMenu(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Ordina' }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Asporto/ })
+    .click();
+  await topRoute(page).getByRole('button', { name: "Inizia l'ordine" }).click();
+  await expect(page.getByRole('button', { name: /VAI AL CARRELLO/ })).toContainText('0,00 €');
+}
+
 /** Adds a plain element from its tile on the menu home, with the item page's defaults. */
 export async function addFromHome(page: Page, tile: string): Promise<void> {
   await page.locator('[data-route="mo_home"]').getByRole('button', { name: tile, exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setHidden, test, type SandboxControl } from './fixtures';
-import { GIULIA, openMenu, paymentCalls, topRoute, toPayment } from './orderingRoad';
+import { expectEmptyCartAtMenu, GIULIA, openMenu, paymentCalls, topRoute, toPayment } from './orderingRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -64,12 +64,7 @@ test('a saved card, double-tapped: one hold of the total in euros, the order rea
   const [hold] = await holds(sandbox);
   expect(hold?.body).toMatchObject({ payment_method: 'pm_saved_visa_4242', currency: 'EUR', amount: 290 });
   await page.goBack();
-  await page.getByRole('navigation').getByRole('button', { name: 'Ordina' }).click();
-  await topRoute(page)
-    .getByRole('button', { name: /^Asporto/ })
-    .click();
-  await topRoute(page).getByRole('button', { name: "Inizia l'ordine" }).click();
-  await expect(page.getByRole('button', { name: /VAI AL CARRELLO/ })).toContainText('0,00 €');
+  await expectEmptyCartAtMenu(page);
 });
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Pagamento' });

@@ -70,7 +70,12 @@ test('Google Pay closed on the sheet: the brand’s failure and no hold; "riprov
 
   await topRoute(page).getByRole('button', { name: 'RIPROVA ORA' }).click();
   await expect(sheetPage(page).getByRole('button', { name: 'Paga con Google Pay' })).toBeVisible();
-  expect(paymentCalls(await sandbox.log())).toEqual(['POST /mo/v200/confirm_order', 'POST /mo/v200/confirm_order']);
+  // The retry reads the order before it confirms and holds again: an earlier hold may have gone through.
+  expect(paymentCalls(await sandbox.log())).toEqual([
+    'POST /mo/v200/confirm_order',
+    'GET /mo/v200/order',
+    'POST /mo/v200/confirm_order',
+  ]);
 });
 
 test('Google Pay with the hold refused: the thanks of the order read again, which still asks to validate its payment', async ({

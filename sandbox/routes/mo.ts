@@ -40,6 +40,12 @@ const CONFIRMED_STATUS: Record<string, string> = {
   '~~~googlepay_axerve': 'to_be_paid_axerve',
 };
 
+/**
+ * The statuses of an order whose payment is held or done, or that the restaurant has taken on. (An
+ * order whose capture was refused may still be confirmed again: for payment at the till.)
+ */
+const PAST_CONFIRMATION = /^(?:(?:preauthorized|paid)_\w+|to_be_prepared|ready|closed)$/;
+
 /** The statuses an order can still be cancelled from: to be paid, pre-authorised, or failed. */
 const CANCELABLE = /^(?:to_be_paid|preauthorized|failed)_/;
 
@@ -276,7 +282,10 @@ export function moRoutes(state: SandboxState): Hono {
     return c.json({ order });
   });
 
-  /** Confirms an order with its selected payment; at the till it is "to_be_paid_cash". */
+  /**
+   * Confirms an order with its selected payment; at the till it is "to_be_paid_cash". An order
+   * already held, paid or further on is confirmed already: it is answered as it is, unchanged.
+   */
   mo.post('/confirm_order', async (c) => {
     const sent = await readJsonObject(c);
     const account = customer(c);
@@ -284,6 +293,7 @@ export function moRoutes(state: SandboxState): Hono {
       (order) => order.id === sent.id && textOf(mapOf(order.user).user_id) === account._id,
     );
     if (stored === undefined) throw orderNotFound();
+    if (PAST_CONFIRMATION.test(textOf(stored.status) ?? '')) return c.json({ order: answered(c, stored) });
     const payment = textOf(mapOf(mapOf(sent.payment).selected).id) ?? '';
     const status = CONFIRMED_STATUS[payment];
     if (status === undefined) throw ApiFailure.badRequest('Scegli un metodo di pagamento');

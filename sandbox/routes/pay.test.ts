@@ -206,4 +206,31 @@ describe('/mo/v200/pay', () => {
       json: { error_code: 'order_not_held' },
     });
   });
+
+  it.each([
+    ['held', [], 'preauthorized_stripe'],
+    ['paid', ['stripe/confirm'], 'paid_stripe'],
+  ])(
+    'answers a repeated confirmation of an order %s as it is, and refuses to hold it again',
+    async (_, steps, orderStatus) => {
+      const { sandbox, send, status } = paySandbox();
+      const orderId = payableOrder(sandbox, GIULIA, 'stripe');
+      const hold = { order_id: orderId, payment_method: 'pm_saved_visa_4242', currency: 'EUR', amount: 1250 };
+      expect((await send('stripe/pre', hold)).status).toBe(200);
+      const held = sandbox.state.data.mo.orders.find((order) => order.id === orderId);
+      expect(held?.labels).toMatchObject({ badge_text: 'In attesa', action: '' });
+      for (const step of steps) await send(step, { order_id: orderId });
+      const jwt = sandbox.state.mintJwt(sandbox.state.accountById(GIULIA)!);
+      const confirmed = await sandbox.post(
+        '/mo/v200/confirm_order',
+        { id: orderId, payment: { selected: { id: 'stripe' } } },
+        { 'client-key': 'BROLO', Authorization: `Bearer ${jwt}` },
+      );
+      expect(((await confirmed.json()) as { order: { status: string } }).order.status).toBe(orderStatus);
+      expect(status(orderId)).toBe(orderStatus);
+      expect(await send('stripe/pre', hold)).toMatchObject({ status: 409, json: { error_code: 'order_already_held' } });
+      const payments = (await (await sandbox.app.request('/__sandbox/payments')).json()) as { holds: unknown[] };
+      expect(payments.holds).toEqual([{ provider: 'stripe', orderId, amount: 1250, outcome: 'granted' }]);
+    },
+  );
 });

@@ -55,6 +55,17 @@ function capturedLabels(order: JsonMap, granted: boolean): JsonMap {
   };
 }
 
+/** The statuses of an order whose total is held or taken already, through any provider. */
+const HELD = /^(?:preauthorized|failed|paid)_\w+$/;
+
+/** The badge of an order whose total is held until its check-in. */
+const HELD_BADGE: JsonMap = {
+  badge_text: 'In attesa',
+  badge_color: '#FFC72C',
+  badge_text_color: '#000000',
+  badge_border_color: '#FFC72C',
+};
+
 /** The statuses of an order at each step of its payment through `provider`. */
 const statusOf = (step: 'to_be_paid' | 'preauthorized' | 'paid' | 'failed', provider: PaymentProvider): string =>
   `${step}_${provider}`;
@@ -94,6 +105,9 @@ export function payRoutes(state: SandboxState): Hono {
   /** The order, which must wait for a hold through `provider`. */
   function orderToHold(account: Account, orderId: unknown, provider: PaymentProvider): JsonMap {
     const order = orderOf(account, orderId);
+    if (HELD.test(textOf(order.status) ?? '')) {
+      throw new ApiFailure(409, 'order_already_held', 'L’importo dell’ordine è già preautorizzato');
+    }
     if (order.status !== statusOf('to_be_paid', provider)) {
       throw new ApiFailure(409, 'order_not_payable', 'L’ordine non attende questo pagamento');
     }
@@ -113,6 +127,8 @@ export function payRoutes(state: SandboxState): Hono {
     if (!granted) return;
     order.status = statusOf('preauthorized', transaction.provider);
     order.payment_detail = { transaction_id: transaction.id, provider: transaction.provider };
+    // Held, the order waits for its check-in: its badge says so, and it no longer asks to be validated.
+    order.labels = { ...mapOf(order.labels), ...HELD_BADGE, action: '' };
   }
 
   function transaction(provider: PaymentProvider, order: JsonMap, status: string, extra: Partial<Transaction> = {}) {

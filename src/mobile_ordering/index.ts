@@ -148,12 +148,21 @@ export { useCartPage } from './checkout/useCartPage';
 export { useCartValidation, type CartValidation, type CartValidationControl } from './checkout/useCartValidation';
 export { ValidateStatus } from './checkout/ValidateStatus';
 export { axerveCardChoice } from './payment/axerveCardChoice';
-export { rereadHeldOrder } from './payment/confirmForPreauthorization';
+export { heldAfterAll, rereadHeldOrder } from './payment/confirmForPreauthorization';
 export { doConfirm, paymentRoute } from './payment/doConfirm';
 export { goToPreauthorizePage, onNewCardSelected } from './payment/goToPreauthorizePage';
 export { hasCashPayment } from './payment/hasCashPayment';
 export { initPagePaymentMode } from './payment/initPagePaymentMode';
 export { isNcrError } from './payment/isNcrError';
+export {
+  isHeld,
+  isNotHeld,
+  isUnknownOutcome,
+  nextPaymentStep,
+  type NextPaymentStep,
+  type PaymentProvider,
+  type PaymentStep,
+} from './payment/nextPaymentStep';
 export { MoPaymentRow } from './payment/MoPaymentRow';
 export { MoPaymentRowFrame, type MoPaymentRowProps } from './payment/MoPaymentRowFrame';
 export { asSavedPaymentMethod, type MOSavedPaymentMethod } from './payment/MOSavedPaymentMethod';
@@ -184,6 +193,7 @@ export {
   type PreauthorizationRun,
   type PreauthorizationRunControl,
 } from './payment/usePreauthorizationRun';
+export { firePurchase } from './capture/captureOperation';
 export { paymentAxerveFuture } from './capture/paymentAxerveFuture';
 export { paymentStripeFuture } from './capture/paymentStripeFuture';
 export { rereadOrder } from './payment/confirmForPreauthorization';

@@ -57,6 +57,28 @@ export class RecordingApiClient extends JwtApiClient {
   }
 }
 
+/**
+ * A started engine set as `globalsMo`, whose back-end calls go through `client` to
+ * https://api.example.test/. Tests clear the globals with `clearEngineGlobals`.
+ */
+export async function startEngineWithClient(client: JwtApiClient): Promise<MO> {
+  const mo = new MO();
+  globalsMo.set(mo);
+  await mo.init({
+    key: 'a-store-key-of-thirty-two-chars!',
+    initializer: new MOInitializer({
+      analyticsBus: new EventBus<MOAnalyticEvent>(),
+      apiClientHook: () => client,
+      settings: {
+        backEndAddress: 'https://api.example.test/',
+        satispayReturnAddress: '',
+        googlePayEnvironment: 'test',
+      },
+    }),
+  });
+  return mo;
+}
+
 /** A line of a cart the engine saved, as written. */
 export type SavedLine = { readonly element_id: string; readonly addons: readonly { readonly qty: number }[] };
 

@@ -6,6 +6,11 @@ import { MO } from '../MO';
 
 const LOG = 'MO';
 
+/** Tells analytics that `order` was paid (PURCHASE with the order). */
+export function firePurchase(order: MOOrder): void {
+  globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PURCHASE, { order }));
+}
+
 /**
  * Asks the back end to capture the held total of `order` through `capture` (an order without id
  * sends ""); a capture that went through fires PURCHASE with the order and answers true. Whatever
@@ -18,7 +23,7 @@ export async function captureOperation(
 ): Promise<boolean> {
   try {
     await capture(MO.apiClient(), order.id ?? '');
-    globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PURCHASE, { order }));
+    firePurchase(order);
     return true;
   } catch (error) {
     log(LOG, `${logPrefix}${String(error)}`);

@@ -1,20 +1,28 @@
 import { JwtException } from '@/json_api_fetch';
 import type { JsonValue } from '@/tarvo_core_models';
 import { log } from '@/platform';
-import type { MOOrder } from '@/mobile_ordering_base';
+import { OrderStatus, type MOOrder } from '@/mobile_ordering_base';
 import { MOApi } from '../api/MOApi';
 import { tryApi } from '../api/tryApi';
 import { globalCurrentOrder } from '../globalCurrentOrder';
 import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
+import { mayHaveHeld, nextPaymentStep, type PaymentProvider } from './nextPaymentStep';
 
 const LOG = 'MO';
+
+/** The statuses of an order never confirmed: fresh from the cart's check. */
+const UNCONFIRMED: ReadonlySet<OrderStatus> = new Set<OrderStatus>([
+  OrderStatus.to_be_verified,
+  OrderStatus.verified,
+  OrderStatus.undefined,
+]);
 
 /**
  * The first step of every pre-authorisation: the order being paid gets `key` in its app data and
  * is confirmed with the back end; the answer becomes the order being paid and is kept among the
- * last orders.
+ * last orders, and the cart is emptied (`keepAsPaid`).
  */
 export async function confirmForPreauthorization(
   context: MOContext,
@@ -26,9 +34,94 @@ export async function confirmForPreauthorization(
   const order = globalCurrentOrder.get();
   order.customAppdata.set(key, value);
   const confirmed = (await MOApi.confirmOrder(call, order)).value;
-  globalCurrentOrder.set(confirmed);
-  mo.addOrUpdateLastOrders(confirmed);
+  await keepAsPaid(mo, confirmed);
   return confirmed;
+}
+
+/**
+ * The order confirmed (or read) becomes the order being paid and is kept among the last orders;
+ * the cart that made it is emptied with its store, so it offers its lines for payment no more.
+ * The state is saved before the provider is asked, so that the device knows the order even when
+ * the app is closed while the hold is under way.
+ */
+async function keepAsPaid(mo: MO, order: MOOrder): Promise<void> {
+  globalCurrentOrder.set(order);
+  mo.addOrUpdateLastOrders(order);
+  if (!mo.isCartEmpty) mo.clearCart({ clearStore: true });
+  await mo.save();
+}
+
+/** Reads the order being paid; held or paid already, it becomes the order being paid. Answers whether it is. */
+async function readHeld(context: MOContext, mo: MO, provider: PaymentProvider): Promise<boolean> {
+  const read = (await MOApi.readOrder(mo.callContext(context), globalCurrentOrder.get())).value;
+  if (nextPaymentStep(read.status, provider, 'hold') !== 'held') return false;
+  await keepAsPaid(mo, read);
+  return true;
+}
+
+/**
+ * Confirms the order being paid for a hold through `provider` (`confirmForPreauthorization`),
+ * unless its total is held already; answers whether it is. An order confirmed before (a retry,
+ * a payment from the order history) is read first, since an earlier hold may have gone through
+ * without its answer; a failing read fails the step, so nothing is held while that is unknown.
+ * A confirmation that answers the order held says so too.
+ */
+export async function confirmUnlessHeld(
+  context: MOContext,
+  mo: MO,
+  provider: PaymentProvider,
+  key: 'card_brand' | 'imageCard',
+  value: JsonValue,
+): Promise<boolean> {
+  const confirmedBefore = !UNCONFIRMED.has(globalCurrentOrder.get().status);
+  if (confirmedBefore && (await readHeld(context, mo, provider))) return true;
+  const confirmed = await confirmForPreauthorization(context, mo, key, value);
+  return nextPaymentStep(confirmed.status, provider, 'hold') === 'held';
+}
+
+/**
+ * After a hold that failed (`error`): when it may have gone through all the same (`mayHaveHeld`:
+ * no answer, a server error), the order is read, and one held after all becomes the order being
+ * paid. Answers whether it is; a known refusal, or a read that fails too, answers false.
+ */
+export async function heldAfterAll(
+  context: MOContext,
+  mo: MO,
+  provider: PaymentProvider,
+  error: unknown,
+): Promise<boolean> {
+  if (!mayHaveHeld(error)) return false;
+  try {
+    return await readHeld(context, mo, provider);
+  } catch (readError) {
+    log(LOG, `The order's read after a lost hold failed: ${String(readError)}`);
+    return false;
+  }
+}
+
+/**
+ * A pre-authorisation's confirmation and `hold`, which is asked at most once for the order: an
+ * order held already (`confirmUnlessHeld`), or found held after a hold whose answer was lost
+ * (`heldAfterAll`), answers `held`, the value of a granted hold, with the back end's copy as the
+ * order being paid. Runs as a pre-authorisation's steps (`mainFuture`).
+ */
+export function holdOnce<T>(
+  context: MOContext,
+  mo: MO,
+  confirmation: { provider: PaymentProvider; key: 'card_brand' | 'imageCard'; value: JsonValue },
+  hold: () => Promise<T>,
+  held: T,
+): Promise<T> {
+  const { provider, key, value } = confirmation;
+  return mainFuture(async () => {
+    if (await confirmUnlessHeld(context, mo, provider, key, value)) return held;
+    try {
+      return await hold();
+    } catch (error) {
+      if (await heldAfterAll(context, mo, provider, error)) return held;
+      throw error;
+    }
+  });
 }
 
 /**

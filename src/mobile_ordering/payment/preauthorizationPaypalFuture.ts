@@ -3,7 +3,7 @@ import { StateError } from '@/platform';
 import { globalCurrentOrder } from '../globalCurrentOrder';
 import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
-import { confirmForPreauthorization, mainFuture, rereadHeldOrder } from './confirmForPreauthorization';
+import { holdOnce, rereadHeldOrder } from './confirmForPreauthorization';
 
 /** What the payer's leaving PayPal's checkout without approving shows. */
 export const PAYPAL_CANCELLED = "Pagamento annullato dall'utente";
@@ -11,21 +11,28 @@ export const PAYPAL_CANCELLED = "Pagamento annullato dall'utente";
 /**
  * Holds the order's total through PayPal's checkout: the order is confirmed with PayPal's icon,
  * the checkout run (it creates the PayPal order and has the back end hold it), then the order read
- * again. A checkout that ends without a hold fails with `PAYPAL_CANCELLED`.
+ * again. A checkout that ends without a hold fails with `PAYPAL_CANCELLED`. The hold is asked at
+ * most once for the order (`holdOnce`).
  */
 export function preauthorizationPaypalFuture(context: MOContext, mo: MO): Promise<string> {
-  return mainFuture(async () => {
-    await confirmForPreauthorization(context, mo, 'imageCard', 'assets://assets/mo/icon_paypal.png');
-    const order = globalCurrentOrder.get();
-    if (order.price.total === undefined) throw new StateError('The order to hold has no total');
-    const held = await PayPal.startCheckout(
-      order.price.total,
-      order.id ?? '',
-      order.store.storeId,
-      order.user?.userId ?? '',
-    );
-    if (held === undefined) throw new Error(PAYPAL_CANCELLED);
-    await rereadHeldOrder(context, mo);
-    return '';
-  });
+  const confirmation = { provider: 'paypal', key: 'imageCard', value: 'assets://assets/mo/icon_paypal.png' } as const;
+  return holdOnce(
+    context,
+    mo,
+    confirmation,
+    async () => {
+      const order = globalCurrentOrder.get();
+      if (order.price.total === undefined) throw new StateError('The order to hold has no total');
+      const held = await PayPal.startCheckout(
+        order.price.total,
+        order.id ?? '',
+        order.store.storeId,
+        order.user?.userId ?? '',
+      );
+      if (held === undefined) throw new Error(PAYPAL_CANCELLED);
+      await rereadHeldOrder(context, mo);
+      return '';
+    },
+    '',
+  );
 }

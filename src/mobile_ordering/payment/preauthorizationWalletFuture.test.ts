@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MOOrder, type MOAnalyticEvent } from '@/mobile_ordering_base';
+import { MOOrder } from '@/mobile_ordering_base';
 import { FakeClock, MemoryDocumentsFolder, RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
 import {
@@ -9,13 +9,11 @@ import {
   type StripeApplePayCheckout,
   type StripeGooglePayCheckout,
 } from '@/stripe_pay';
-import { EventBus } from '@/toolkit/events';
 import { globalCurrentOrder } from '../globalCurrentOrder';
 import { globalInitializer } from '../globalInitializer';
 import { globalsMo } from '../globalsMo';
-import { MO } from '../MO';
-import { MOInitializer } from '../MOInitializer';
-import { RecordingApiClient, testMOContext } from '../testing';
+import type { MO } from '../MO';
+import { RecordingApiClient, startEngineWithClient, testMOContext } from '../testing';
 import {
   preauthorizationApplePayFuture,
   preauthorizationGooglePayFuture,
@@ -38,20 +36,7 @@ beforeEach(async () => {
       return { order: { ...MOOrder.fromJson(request.body).toJson(), status: 'to_be_paid_stripe' } };
     return { order: { ...globalCurrentOrder.get().toJson(), status: 'preauthorized_stripe' } };
   });
-  mo = new MO();
-  globalsMo.set(mo);
-  await mo.init({
-    key: 'a-store-key-of-thirty-two-chars!',
-    initializer: new MOInitializer({
-      analyticsBus: new EventBus<MOAnalyticEvent>(),
-      apiClientHook: () => client,
-      settings: {
-        backEndAddress: 'https://api.example.test/',
-        satispayReturnAddress: '',
-        googlePayEnvironment: 'test',
-      },
-    }),
-  });
+  mo = await startEngineWithClient(client);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -14,7 +14,7 @@ import { globalCurrentOrder } from '../globalCurrentOrder';
 import { globalInitializer } from '../globalInitializer';
 import { MO } from '../MO';
 import type { MOContext } from '../MOContext';
-import { confirmForPreauthorization, mainFuture, rereadHeldOrder } from './confirmForPreauthorization';
+import { holdOnce, rereadHeldOrder } from './confirmForPreauthorization';
 import { WALLET_CARD_IMAGES } from './walletCardImages';
 
 /** What a wallet sheet closed without paying shows. */
@@ -61,16 +61,22 @@ type WalletCheckout = (hold: WalletHold) => Promise<StripePayPreauthorizationRes
 /**
  * A wallet's steps: the order is confirmed with the wallet's icon, the wallet's checkout run on its
  * total (the back end holds it), then the order read again. Whatever the hold's status, the order
- * read afterwards tells it; a sheet closed without paying fails with `WALLET_CANCELLED`.
+ * read afterwards tells it; a sheet closed without paying fails with `WALLET_CANCELLED`. The hold
+ * is asked at most once for the order (`holdOnce`).
  */
 function walletFuture(context: MOContext, mo: MO, icon: string, checkout: WalletCheckout): Promise<string> {
-  return mainFuture(async () => {
-    await confirmForPreauthorization(context, mo, 'imageCard', icon);
-    const held = await checkout(walletHoldOf(globalCurrentOrder.get()));
-    if (held === undefined) throw new Error(WALLET_CANCELLED);
-    await rereadHeldOrder(context, mo);
-    return '';
-  });
+  return holdOnce(
+    context,
+    mo,
+    { provider: 'stripe', key: 'imageCard', value: icon },
+    async () => {
+      const held = await checkout(walletHoldOf(globalCurrentOrder.get()));
+      if (held === undefined) throw new Error(WALLET_CANCELLED);
+      await rereadHeldOrder(context, mo);
+      return '';
+    },
+    '',
+  );
 }
 
 /** Holds the order's total through Apple Pay at the card processor. Answers "". */

@@ -4,5 +4,5 @@ import { PaymentCaptureFrame } from './PaymentCaptureFrame';
 
 /** The brand's capture page of an order held through the card gateway. */
 export function PagePaymentAxerveCustom({ mo, order }: { readonly mo: MO; readonly order: MOOrder }) {
-  return <PaymentCaptureFrame mo={mo} order={order} capture={paymentAxerveFuture} />;
+  return <PaymentCaptureFrame mo={mo} order={order} provider="axerve" capture={paymentAxerveFuture} />;
 }

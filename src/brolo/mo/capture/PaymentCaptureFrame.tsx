@@ -7,6 +7,7 @@ import {
   useMOContext,
   WaitingContent,
   type MO,
+  type PaymentProvider,
 } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { usePopGuard } from '@/toolkit/navigation';
@@ -23,6 +24,8 @@ export interface PaymentCaptureFrameProps {
   readonly order: MOOrder;
   /** The capture of the page's provider. */
   readonly capture: CaptureOperation;
+  /** The provider whose hold the page captures. */
+  readonly provider: PaymentProvider;
 }
 
 /**
@@ -30,11 +33,11 @@ export interface PaymentCaptureFrameProps {
  * screen), then the payment-done screen titled by the outcome (or the order's "payment_title").
  * The page may be left by back (app bar and system) only once the payment is done.
  */
-export function PaymentCaptureFrame({ mo, order: given, capture }: PaymentCaptureFrameProps) {
+export function PaymentCaptureFrame({ mo, order: given, capture, provider }: PaymentCaptureFrameProps) {
   const context = useMOContext();
   const dictionary = globalsDict.get();
   const custom = new MoDictionariesCustom(context.locale);
-  const { order, status, ended, retry } = useCapturePage(mo, given, capture);
+  const { order, status, ended, refused, retry } = useCapturePage(mo, given, capture, provider);
   const done = status === StripePagePaymentStatus.doneOK;
   usePopGuard(() => done);
   const title = capturePageTitle(status, order.labels.get('payment_title'), {
@@ -45,7 +48,7 @@ export function PaymentCaptureFrame({ mo, order: given, capture }: PaymentCaptur
 
   let body: ReactNode = null;
   if (status !== StripePagePaymentStatus.inProgress) {
-    body = <PaymentDone order={order} mo={mo} status={status} onRetry={retry} />;
+    body = <PaymentDone order={order} mo={mo} status={status} refused={refused} onRetry={retry} />;
   } else if (!ended) {
     body = (
       <WaitingContent

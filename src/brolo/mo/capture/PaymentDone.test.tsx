@@ -35,14 +35,23 @@ const order = (methods: readonly string[], labels: Record<string, string> = {}):
 
 describe('PaymentDone', () => {
   it.each([
-    [StripePagePaymentStatus.doneOK, ['desk', 'stripe'], ['VISUALIZZA']],
-    [StripePagePaymentStatus.doneOK, ['stripe'], ['VISUALIZZA']],
-    [StripePagePaymentStatus.doneWithError, ['desk', 'stripe'], ['PAGA IN CASSA', 'RIPROVA ORA']],
-    [StripePagePaymentStatus.doneWithError, ['stripe'], ['ANNULLA ORDINE', 'RIPROVA ORA']],
-    [StripePagePaymentStatus.inProgress, ['desk', 'stripe'], []],
-  ])('%s for an order offering %j has the buttons %j', async (status, methods, buttons) => {
+    [StripePagePaymentStatus.doneOK, ['desk', 'stripe'], true, ['VISUALIZZA']],
+    [StripePagePaymentStatus.doneOK, ['stripe'], true, ['VISUALIZZA']],
+    [StripePagePaymentStatus.doneWithError, ['desk', 'stripe'], true, ['PAGA IN CASSA', 'RIPROVA ORA']],
+    [StripePagePaymentStatus.doneWithError, ['stripe'], true, ['ANNULLA ORDINE', 'RIPROVA ORA']],
+    // No refusal (still held, or maybe paid): neither the till nor the cancel of an order that may be paid.
+    [StripePagePaymentStatus.doneWithError, ['desk', 'stripe'], false, ['RIPROVA ORA']],
+    [StripePagePaymentStatus.doneWithError, ['stripe'], false, ['RIPROVA ORA']],
+    [StripePagePaymentStatus.inProgress, ['desk', 'stripe'], true, []],
+  ])('%s for an order offering %j, refused %s, has the buttons %j', async (status, methods, refused, buttons) => {
     await renderWithKit(
-      <PaymentDone order={order(methods)} mo={mo} status={status} onRetry={() => Promise.resolve()} />,
+      <PaymentDone
+        order={order(methods)}
+        mo={mo}
+        status={status}
+        refused={refused}
+        onRetry={() => Promise.resolve()}
+      />,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(buttons.length);
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeDefined();

@@ -30,6 +30,13 @@ export interface PaymentDoneProps {
   readonly mo: MO;
   /** `doneOK` or `doneWithError`. */
   readonly status: StripePagePaymentStatus;
+  /**
+   * Whether the failure is the capture's refusal as the back end has it. When it is not (the
+   * order is still held, or the capture may have gone through and the order could not be read),
+   * the failure offers only the retry: never the till or the cancel of an order that may be
+   * paid. True unless told.
+   */
+  readonly refused?: boolean;
   readonly onRetry: () => Promise<void>;
 }
 
@@ -45,9 +52,9 @@ const BAND_STYLE = { ...moTextStyles.title, fontSize: 16, fontWeight: 700 };
  * the back end gave them after the capture, its summary, and the actions of the outcome: after a
  * payment "VISUALIZZA" (the order's detail, over this page); after a failure "Paga in cassa" where
  * the order may be paid at the till (else the order's cancel, which closes the page), then
- * "riprova ora".
+ * "riprova ora"; only "riprova ora" when the failure is no refusal.
  */
-export function PaymentDone({ order, mo, status, onRetry }: PaymentDoneProps) {
+export function PaymentDone({ order, mo, status, refused = true, onRetry }: PaymentDoneProps) {
   const context = useMOContext();
   const dictionary = globalsDict.get();
   const initializer = globalInitializer.get();
@@ -79,7 +86,7 @@ export function PaymentDone({ order, mo, status, onRetry }: PaymentDoneProps) {
   } else if (status === StripePagePaymentStatus.doneWithError) {
     buttons = (
       <>
-        {hasCashPayment(order) ? (
+        {!refused ? null : hasCashPayment(order) ? (
           <MOButton
             label={dictionary.pagaInCassa}
             buttonType={MoButtonType.Outlined}

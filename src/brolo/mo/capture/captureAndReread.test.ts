@@ -1,9 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, JwtException, Result } from '@/json_api_fetch';
-import { globalsDict, MO, MoDictionaries, reloadOrder, rereadOrder, type MOContext } from '@/mobile_ordering';
-import { MOOrder } from '@/mobile_ordering_base';
+import {
+  globalInitializer,
+  globalsDict,
+  MO,
+  MoDictionaries,
+  MOInitializer,
+  reloadOrder,
+  rereadOrder,
+  type MOContext,
+} from '@/mobile_ordering';
+import { MOOrder, type MOAnalyticEvent } from '@/mobile_ordering_base';
+import { EventBus } from '@/toolkit/events';
 import { AppLocale } from '@/tarvo_localization';
-import { captureAndReread } from './captureAndReread';
+import { NetworkError } from '@/platform';
+import { captureAndReread, CaptureOutcomeUnknown } from './captureAndReread';
 import type * as MobileOrdering from '@/mobile_ordering';
 
 vi.mock('@/mobile_ordering', async (original) => ({
@@ -19,18 +30,31 @@ const context = (mounted: boolean): MOContext => ({ mounted }) as MOContext;
 const RESPONSE = { status: 200, headers: {}, bodyBytes: new Uint8Array(), body: '' };
 const refusal = new ApiError('payment_refused', 'Il pagamento non è andato a buon fine', 402);
 const unreadable = new Error('Il servizio non risponde');
+const lost = new NetworkError('Failed to fetch');
+const notHeld = new ApiError('order_not_held', 'Nessun importo preautorizzato per l’ordine', 409);
+const STRIPE = { provider: 'stripe' } as const;
 
-beforeEach(() => globalsDict.set(new MoDictionaries(new AppLocale('it'))));
+let analytics: string[];
+beforeEach(() => {
+  globalsDict.set(new MoDictionaries(new AppLocale('it')));
+  const analyticsBus = new EventBus<MOAnalyticEvent>();
+  analytics = [];
+  vi.spyOn(analyticsBus, 'fire').mockImplementation((event) => analytics.push(event.type));
+  globalInitializer.set(new MOInitializer({ analyticsBus }));
+});
 afterEach(() => {
   vi.resetAllMocks();
   globalsDict.set(undefined);
+  globalInitializer.set(undefined);
 });
 
 describe('captureAndReread', () => {
   it('once captured, reads the order again alone under "Pagamento" and ends as paid', async () => {
     reread.mockResolvedValue(orderOf('paid_stripe'));
     const order = orderOf('preauthorized_stripe');
-    await expect(captureAndReread(context(true), new MO(), order, () => Promise.resolve(true))).resolves.toBe(true);
+    await expect(captureAndReread(context(true), new MO(), order, () => Promise.resolve(true), STRIPE)).resolves.toBe(
+      true,
+    );
     expect(reread.mock.calls.map(([, , read, title]) => [read, title])).toEqual([[order, 'Pagamento']]);
     expect(order.status).toBe('paid_stripe');
     expect(reload).not.toHaveBeenCalled();
@@ -42,9 +66,9 @@ describe('captureAndReread', () => {
   ])('fails when %s, after the read that shows the outcome', async (_, error, answer, kind) => {
     reload.mockResolvedValue(new Result(RESPONSE, answer ?? orderOf('preauthorized_stripe')));
     const order = orderOf('preauthorized_stripe');
-    await expect(captureAndReread(context(true), new MO(), order, () => Promise.reject(error))).rejects.toBeInstanceOf(
-      kind,
-    );
+    await expect(
+      captureAndReread(context(true), new MO(), order, () => Promise.reject(error), STRIPE),
+    ).rejects.toBeInstanceOf(kind);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(reread).not.toHaveBeenCalled();
     if (answer !== undefined) expect(order.status).toBe('failed_stripe');
@@ -53,15 +77,58 @@ describe('captureAndReread', () => {
   it("a refused capture whose read fails too fails with the read's error", async () => {
     reload.mockRejectedValue(unreadable);
     await expect(
-      captureAndReread(context(true), new MO(), orderOf('preauthorized_stripe'), () => Promise.reject(refusal)),
+      captureAndReread(context(true), new MO(), orderOf('preauthorized_stripe'), () => Promise.reject(refusal), STRIPE),
     ).rejects.toBe(unreadable);
   });
 
   it('a page that has gone reads nothing', async () => {
     await expect(
-      captureAndReread(context(false), new MO(), orderOf('preauthorized_stripe'), () => Promise.resolve(true)),
+      captureAndReread(context(false), new MO(), orderOf('preauthorized_stripe'), () => Promise.resolve(true), STRIPE),
     ).resolves.toBe(true);
     expect(reread).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its answer lost, paid all the same', lost, 'paid_stripe', 'paid'],
+    ['found without a hold on a retry, as it was paid', notHeld, 'paid_stripe', 'paid'],
+    ['its answer lost, still held', lost, 'preauthorized_stripe', lost],
+    ['its answer lost, refused', lost, 'failed_stripe', lost],
+  ])('a capture %s: the order read settles it', async (_, error, status, outcome) => {
+    reload.mockResolvedValue(new Result(RESPONSE, orderOf(status)));
+    const order = orderOf('preauthorized_stripe');
+    const run = captureAndReread(context(true), new MO(), order, () => Promise.reject(error), STRIPE);
+    if (outcome === 'paid') await expect(run).resolves.toBe(true);
+    else await expect(run).rejects.toBe(outcome);
+    expect(order.status).toBe(status);
+    // No capture answered: the read that finds the order paid tells analytics.
+    expect(analytics).toEqual(outcome === 'paid' ? ['PURCHASE'] : []);
+  });
+
+  it('a capture whose answer was lost and whose read fails too leaves its outcome unknown', async () => {
+    reload.mockRejectedValue(unreadable);
+    const run = captureAndReread(
+      context(true),
+      new MO(),
+      orderOf('preauthorized_stripe'),
+      () => Promise.reject(lost),
+      STRIPE,
+    );
+    await expect(run).rejects.toBeInstanceOf(CaptureOutcomeUnknown);
+  });
+
+  it.each([
+    ['paid', 'paid_stripe', 0],
+    ['still held', 'preauthorized_stripe', 1],
+  ])('a retry after an unknown outcome reads first: an order %s is captured %i times', async (_, status, times) => {
+    reload.mockResolvedValue(new Result(RESPONSE, orderOf(status)));
+    reread.mockResolvedValue(orderOf('paid_stripe'));
+    const capture = vi.fn(() => Promise.resolve(true));
+    const order = orderOf('preauthorized_stripe');
+    await expect(
+      captureAndReread(context(true), new MO(), order, capture, { ...STRIPE, readFirst: true }),
+    ).resolves.toBe(true);
+    expect(capture).toHaveBeenCalledTimes(times);
+    expect(order.status).toBe('paid_stripe');
   });
 });

@@ -1,10 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { JwtException } from '@/json_api_fetch';
-import { globalCurrentOrder, useMOContext, useOnceAfter, type MO } from '@/mobile_ordering';
+import {
+  globalCurrentOrder,
+  nextPaymentStep,
+  useMOContext,
+  useOnceAfter,
+  type MO,
+  type PaymentProvider,
+} from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import { useMounted } from '@/toolkit/lifecycle';
-import { captureAndReread, type CaptureOperation } from './captureAndReread';
+import { captureAndReread, CaptureOutcomeUnknown, type CaptureOperation } from './captureAndReread';
 import { StripePagePaymentStatus } from './StripePagePaymentStatus';
 
 /** The outcome of the last capture run: none while it runs. */
@@ -15,6 +22,12 @@ export interface CapturePage {
   readonly status: StripePagePaymentStatus;
   /** Whether the last run has ended (only while `inProgress`: the status follows after a zero delay). */
   readonly ended: boolean;
+  /**
+   * Whether the last run's failure is the capture's refusal as the back end has it: false when
+   * the order read after it is still held, or when the capture may have gone through but the
+   * order could not be read (it may be paid).
+   */
+  readonly refused: boolean;
   /** Captures again (the payment-done screen's "riprova ora"); ignored while a capture runs. */
   readonly retry: () => Promise<void>;
 }
@@ -24,9 +37,14 @@ export interface CapturePage {
  * a zero-delay task after the first drawing (also where the page is drawn twice on purpose) and
  * once per retry, never two at a time; the status follows the outcome after a zero delay. A
  * session that can no longer be renewed leaves the ordering flow once, a second after its failure
- * first shows.
+ * first shows. A retry after an outcome left unknown reads the order before capturing again.
  */
-export function useCapturePage(mo: MO, given: MOOrder, capture: CaptureOperation): CapturePage {
+export function useCapturePage(
+  mo: MO,
+  given: MOOrder,
+  capture: CaptureOperation,
+  provider: PaymentProvider,
+): CapturePage {
   const context = useMOContext();
   const mounted = useMounted();
   const [order] = useState(() => {
@@ -42,19 +60,22 @@ export function useCapturePage(mo: MO, given: MOOrder, capture: CaptureOperation
     latest.current = { context, capture };
   });
 
+  const unknown = useRef(false);
   const futureTask = useCallback(async (): Promise<void> => {
     running.current = true;
     setOutcome(undefined);
     let ended: Outcome;
     try {
-      ended = { result: await captureAndReread(latest.current.context, mo, order, latest.current.capture) };
+      const options = { provider, readFirst: unknown.current };
+      ended = { result: await captureAndReread(latest.current.context, mo, order, latest.current.capture, options) };
     } catch (error) {
       ended = { error };
     } finally {
       running.current = false;
     }
+    unknown.current = ended !== undefined && 'error' in ended && ended.error instanceof CaptureOutcomeUnknown;
     if (mounted.current) setOutcome(ended);
-  }, [mo, order, mounted]);
+  }, [mo, order, mounted, provider]);
 
   useEffect(() => {
     const timer = platform.clock.setTimeout(() => {
@@ -85,5 +106,10 @@ export function useCapturePage(mo: MO, given: MOOrder, capture: CaptureOperation
     await futureTask();
   }, [futureTask]);
 
-  return { order, status, ended: outcome !== undefined, retry };
+  const refused =
+    outcome !== undefined &&
+    'error' in outcome &&
+    !(outcome.error instanceof CaptureOutcomeUnknown) &&
+    nextPaymentStep(order.status, provider, 'capture') !== 'capture';
+  return { order, status, ended: outcome !== undefined, refused, retry };
 }

@@ -4,9 +4,12 @@ import {
   customWidgetManager,
   globalCurrentOrder,
   globalsDict,
+  heldAfterAll,
+  isHeld,
   MOPageType,
   rereadHeldOrder,
   useMOContext,
+  useOnceAfter,
   usePreauthorizationRun,
   type MO,
   type MOContext,
@@ -46,32 +49,46 @@ function leaveAfterHold(context: MOContext, mo: MO, fromCart: boolean): void {
 /**
  * The brand's page of the card gateway, for a card and for the wallets: the order is confirmed
  * under the waiting screen, then the gateway's component asks for the hold and shows the
- * verification page when one is needed. A granted hold leaves the page; a failed confirmation,
- * a cancelled sheet or a refused hold shows the failure screen, whose retry confirms again and
+ * verification page when one is needed. A granted hold leaves the page, and so does an order
+ * found held already (before its confirmation, or after a hold whose answer was lost); a failed
+ * confirmation, a cancelled sheet or a refused hold shows the failure screen, whose retry confirms again and
  * starts a new component. The title reads "oh no, qualcosa è andato storto!" on a failure,
  * "VERIFICA ORDINE" otherwise; back is refused.
  */
 export function BroloAxerveFrame({ mo, fromCart, paymentMethod, future }: BroloAxerveFrameProps) {
   const context = useMOContext();
   const [order] = useState(() => globalCurrentOrder.get());
-  const { run, retry } = usePreauthorizationRun(future);
+  // The confirmation answers whether the order was found held already.
+  const { run, retry } = usePreauthorizationRun(async () => {
+    await future();
+    return isHeld(globalCurrentOrder.get());
+  });
   // The confirmation whose component ended without the hold; a retry's confirmation is another.
-  const [failedRun, setFailedRun] = useState<PreauthorizationRun<unknown>>();
+  const [failedRun, setFailedRun] = useState<PreauthorizationRun<boolean>>();
   usePopGuard(() => false);
 
+  // An order found held already leaves as after a granted hold, asking nothing more.
+  const heldAlready = run.state === 'done' && run.value;
+  useOnceAfter(heldAlready, 0, () => mo.backToApp(context, true, { order: globalCurrentOrder.get(), fromCart }));
   const status =
     run.state === 'failed' || failedRun === run
       ? PageStatusAxerve.error
-      : run.state === 'waiting'
+      : run.state === 'waiting' || heldAlready
         ? PageStatusAxerve.loading
         : PageStatusAxerve.inProgress;
 
   const onPhaseChanged = (state: AxervePreauthorizationState) => {
-    const phase = state.phase.kind;
-    log('MO', `onPhaseChanged ${phase}`);
-    if (phase === 'cancelled' || phase === 'requestError' || phase === 'verificationError') {
+    const { phase } = state;
+    log('MO', `onPhaseChanged ${phase.kind}`);
+    if (phase.kind === 'cancelled' || phase.kind === 'verificationError') {
       zeroDelay(() => setFailedRun(run));
-    } else if (phase === 'success') {
+    } else if (phase.kind === 'requestError') {
+      // A hold whose answer was lost may have gone through: the order read tells.
+      void heldAfterAll(context, mo, 'axerve', phase.error).then((held) => {
+        if (held) zeroDelay(() => mo.backToApp(context, true, { order: globalCurrentOrder.get(), fromCart }));
+        else zeroDelay(() => setFailedRun(run));
+      });
+    } else if (phase.kind === 'success') {
       leaveAfterHold(context, mo, fromCart);
     }
   };
