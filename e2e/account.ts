@@ -1,11 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, type SandboxControl, type SandboxRequest } from './fixtures';
+import { expect, type SandboxControl, type SandboxRequest, topRoute } from './fixtures';
 
 /** Every sample account's password. */
 export const PASSWORD = 'Panino2024!';
 
 /** The route on top of the root navigator (the routes below are inert). */
-export const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /** Opens the login from a route link and logs in; the app then shows the profile. */
 export async function logInToProfile(page: Page, email: string, password = PASSWORD): Promise<void> {

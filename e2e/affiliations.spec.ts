@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { logInToProfile, requestsTo, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile, requestsTo } from './account';
+import { expect, test, topRoute } from './fixtures';
 
 const LIST = '/mo/v200/convenzioni/list';
 

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, topRoute } from './fixtures';
 
 const START = new Date('2026-03-02T10:00:00+01:00').getTime();
 
 /** The route on top of the root navigator (the routes below are inert). */
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /** Plays an attribution link resolved to `value`, as the platform does on the web. */
 async function postAttributionLink(page: Page, value: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { requestsTo, topRoute } from './account';
-import { expect, test, type SandboxControl } from './fixtures';
+import { requestsTo } from './account';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 import { CHECK_IN, checkIn, openDetail } from './orderDetailRoad';
 
 const FAILED = 'oh no, qualcosa è andato storto!';

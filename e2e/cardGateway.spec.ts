@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addCard, toGatewayCardChoice, toGatewayPayment, verificationPage } from './cardGateway.ts';
-import { expect, test, type SandboxControl } from './fixtures';
-import { topRoute } from './orderingRoad';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { openCart, openMenu, topRoute } from './orderingRoad';
+import { expect, topRoute } from './fixtures';
+import { openCart, openMenu } from './orderingRoad';
 
 /** Giulia's road at Brolo Roma Termini to the payment-mode page, with a chocolate muffin (2,40 €) in the cart. */
 export async function toGatewayPayment(page: Page): Promise<void> {

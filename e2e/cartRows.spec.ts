@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { addFromHome, addOffer, openCart, openMenu, topRoute } from './orderingRoad';
+import { expect, test, topRoute } from './fixtures';
+import { addFromHome, addOffer, openCart, openMenu } from './orderingRoad';
 
 // Whole ordering flows, some with a reload and a second session: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });

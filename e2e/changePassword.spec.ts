@@ -1,5 +1,5 @@
-import { logInToProfile, PASSWORD, requestsTo, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile, PASSWORD, requestsTo } from './account';
+import { expect, test, topRoute } from './fixtures';
 
 const RESET = '/udp/v200/resetPassword';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 import {
   addFromHome,
   addOffer,
@@ -9,7 +9,6 @@ import {
   openCart,
   openMenu,
   payAtTill,
-  topRoute,
 } from './orderingRoad';
 
 // Whole ordering flows from the ordering tab: more than the usual time on a busy machine.

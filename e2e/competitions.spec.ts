@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, topRoute } from './fixtures';
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const chips = (page: Page) => page.locator('[data-route="schedules"], [data-route="standings"]').last();
 const sheet = (page: Page) => page.getByRole('dialog');
 /** The matchday page in view: the pager shows one at a time. */

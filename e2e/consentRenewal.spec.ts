@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
 const PASSWORD = 'Panino2024!';
 const RENEWAL_PATH = '/app/v200/pages/rinnovo-consensi';
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Rinnovo dei consensi' });
 const renewalPage = (page: Page, title: string) => dialog(page).getByTitle(title).contentFrame();
 

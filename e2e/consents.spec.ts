@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
 const PASSWORD = 'Panino2024!';
 const ACCOUNT = 'marco.esposito@example.it';
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const box = (page: Page, name: string) => topRoute(page).getByRole('checkbox', { name });
 const MARKETING = 'Voglio ricevere comunicazioni promozionali e offerte personalizzate';
 const PROFILING = 'Acconsento alla profilazione delle mie preferenze per ricevere offerte su misura';

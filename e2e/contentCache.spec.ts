@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, topRoute } from './fixtures';
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 
 /** The more menu, the FAQ, the schedules and the campaign, each once. */

@@ -1,5 +1,5 @@
-import { logInToProfile, registerAccount, requestsTo, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile, registerAccount, requestsTo } from './account';
+import { expect, test, topRoute } from './fixtures';
 
 test('the personal data: the checks stop a bad phone or postal code; a save sends only what may change', async ({
   page,

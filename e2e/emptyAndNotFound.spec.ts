@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { logInToProfile } from './account';
-import { expect, test } from './fixtures';
+import { expect, test, topRoute } from './fixtures';
 
 /** Tuesday 3 March 2026, 12:30 in Rome: breakfast coupons are over. */
 const LUNCH = new Date('2026-03-03T12:30:00+01:00');
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const tabPage = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
 async function openCoupons(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { logInToProfile, PASSWORD } from './account';
-import { expect, test, type SandboxControl } from './fixtures';
-import { addFromHome, MONDAY_NOON, openCart, openMenu, topRoute } from './orderingRoad';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
+import { addFromHome, MONDAY_NOON, openCart, openMenu } from './orderingRoad';
 
 /** The texts the app tells a failure with. */
 const GENERIC = 'Si è verificato un errore. Riprova più tardi.';

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/LoggedRequest.ts';
 import type { PaymentRecord } from '../sandbox/paymentsData.ts';
 import { startSandbox } from '../sandbox/server.ts';
@@ -103,6 +103,9 @@ export const test = base.extend<
     { auto: true },
   ],
 });
+
+/** The screen on top: the last route the navigator has not made inert under another. */
+export const topRoute = (page: Page): Locator => page.locator('[data-route]:not([inert])').last();
 
 /** The page is hidden (the app goes to the background) or shown again. */
 export async function setHidden(page: Page, hidden: boolean): Promise<void> {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const addressField = (page: Page) => topRoute(page).getByRole('textbox', { name: 'E-mail' });
 const sendButton = (page: Page) => topRoute(page).getByRole('button', { name: 'Invia' });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { logInToProfile, requestsTo, topRoute } from './account';
+import { logInToProfile, requestsTo } from './account';
 import { analyticsEvents } from './analyticsEvents';
-import { expect, setHidden, test, type SandboxControl } from './fixtures';
+import { expect, setHidden, test, type SandboxControl, topRoute } from './fixtures';
 import { decodeCode, recordWakeLock, wakeLockCalls } from './loyaltyCodeReading';
 import { addFromHome, openCart, openMenu, payAtTill } from './orderingRoad';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { logInToProfile, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile } from './account';
+import { expect, test, topRoute } from './fixtures';
 import { layoutDefects } from './layoutDefects';
 import { addFromHome, openCart, openMenu } from './orderingRoad';
 

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, setHidden, test } from './fixtures';
+import { expect, setHidden, test, topRoute } from './fixtures';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name });
 /** The route on top of the root navigator (the routes below are inert). */
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /** Hands the app a link as the platform does on the web: a message from the app's own page. */
 async function postAppLink(page: Page, link: string): Promise<void> {

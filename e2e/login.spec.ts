@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl, type SandboxRequest } from './fixtures';
+import { expect, test, type SandboxControl, type SandboxRequest, topRoute } from './fixtures';
 
 const PASSWORD = 'Panino2024!';
 
 /** The route on top of the root navigator (the routes below are inert). */
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'E-mail' });
 const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
 const loginButton = (page: Page) => topRoute(page).getByRole('button', { name: 'Accedi', exact: true });

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { toGatewayCardChoice, toGatewayPayment } from './cardGateway.ts';
-import { expect, setHidden, test, type SandboxControl } from './fixtures';
-import { expectEmptyCartAtMenu, topRoute, toPayment } from './orderingRoad';
+import { expect, setHidden, test, type SandboxControl, topRoute } from './fixtures';
+import { expectEmptyCartAtMenu, toPayment } from './orderingRoad';
 import { checkIn, openDetail } from './orderDetailRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.

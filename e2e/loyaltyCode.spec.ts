@@ -1,5 +1,5 @@
-import { logInToProfile, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile } from './account';
+import { expect, test, topRoute } from './fixtures';
 import { decodeCode, recordWakeLock, wakeLockCalls } from './loyaltyCodeReading';
 
 test('the profile shows the loyalty card as a code that reads as its number, with the screen kept on while it shows', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 import { cartBar, menuHome } from './menu';
-import { GIULIA, openCart, openMenu, topRoute } from './orderingRoad';
+import { GIULIA, openCart, openMenu } from './orderingRoad';
 
 // Whole ordering flows from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const tile = (page: Page, name: string | RegExp) => topRoute(page).getByRole('button', { name });
 
 const TILES = [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { logInToProfile, registerAccount, requestsTo, topRoute } from './account';
-import { expect, setHidden, test } from './fixtures';
+import { logInToProfile, registerAccount, requestsTo } from './account';
+import { expect, setHidden, test, topRoute } from './fixtures';
 
 /** The browser's notification permission: `initial` at each load of the page, then what the test sets. */
 async function fakePermission(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { logInToProfile, requestsTo, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile, requestsTo } from './account';
+import { expect, test, topRoute } from './fixtures';
 
 /** The sample account with an order of every kind. */
 const CUSTOMER = 'cliente@example.com';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { logInToProfile, topRoute } from './account';
-import { expect } from './fixtures';
+import { logInToProfile } from './account';
+import { expect, topRoute } from './fixtures';
 
 /** The customer whose saved cards and orders the sample data holds. */
 const GIULIA = 'giulia.rossi@example.it';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { logInToProfile, requestsTo, topRoute } from './account';
-import { expect, setHidden, test, type SandboxControl } from './fixtures';
+import { logInToProfile, requestsTo } from './account';
+import { expect, setHidden, test, type SandboxControl, topRoute } from './fixtures';
 
 /** The sample account with an order of every kind. */
 const CUSTOMER = 'cliente@example.com';

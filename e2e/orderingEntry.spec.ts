@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
 const PASSWORD = 'Panino2024!';
 /**
@@ -9,7 +9,6 @@ const PASSWORD = 'Panino2024!';
 const MONDAY_NOON = new Date('2025-10-06T12:00:00+02:00');
 
 /** The route on top of the root navigator (the routes below are inert). */
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const section = (page: Page) => page.locator('[data-route="mobile_ordering"]');
 const modeTile = (page: Page, title: string) => topRoute(page).getByRole('button', { name: new RegExp(`^${title}`) });
 const submit = (page: Page) => topRoute(page).getByRole('button', { name: "Inizia l'ordine" });

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, type SandboxRequest } from './fixtures';
+import { expect, type SandboxRequest, topRoute } from './fixtures';
 
 /** Monday 6 October 2025, noon in Rome: Brolo Milano Duomo is open. */
 export const MONDAY_NOON = new Date('2025-10-06T12:00:00+02:00');
 
 /** The route on top of the root navigator (the routes below are inert). */
-export const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /**
  * The customer's road to the menu of a store (Brolo Milano Duomo unless told) for takeaway: the ordering tab, the mode,

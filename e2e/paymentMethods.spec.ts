@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { logInToProfile, requestsTo, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile, requestsTo } from './account';
+import { expect, test, topRoute } from './fixtures';
 
 const LISTING = '/mo/v200/pay/cards/all_payments';
 const STRIPE_DETACH = '/mo/v200/pay/stripe/detach_payment';

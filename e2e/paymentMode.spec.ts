@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, setHidden, test, type SandboxControl } from './fixtures';
-import { expectEmptyCartAtMenu, GIULIA, openMenu, paymentCalls, topRoute, toPayment } from './orderingRoad';
+import { expect, setHidden, test, type SandboxControl, topRoute } from './fixtures';
+import { expectEmptyCartAtMenu, GIULIA, openMenu, paymentCalls, toPayment } from './orderingRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
-
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
 /** The FAQ page's question about the menu, opened. */
 async function openMenuQuestion(page: Page): Promise<void> {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const PRODUCTS = '/app/v200/products';
 /** The products call failing as the back end fails. */
 const CATALOGUE_DOWN = {

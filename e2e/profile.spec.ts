@@ -1,5 +1,5 @@
-import { logInToProfile, requestsTo, topRoute } from './account';
-import { expect, test } from './fixtures';
+import { logInToProfile, requestsTo } from './account';
+import { expect, test, topRoute } from './fixtures';
 
 test('a customer with a loyalty card sees the card header, one without the plain header', async ({ page }) => {
   await logInToProfile(page, 'cliente@example.com');

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, topRoute } from './fixtures';
 
 const START = new Date('2026-03-02T10:00:00+01:00').getTime();
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Sezioni' });
 /** The route on top of the root navigator (the routes below are inert). */
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /** Plays a tap on the notification of a push message carrying `url`, as the platform does on the web. */
 async function tapPush(page: Page, url: string): Promise<void> {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
 const PASSWORD = 'Panino2024!';
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const form = (page: Page) => topRoute(page);
 const box = (page: Page, name: string | RegExp) => form(page).getByRole('checkbox', { name });
 const GDPR = /informativa sulla privacy/;

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, setHidden, test, type SandboxControl } from './fixtures';
-import { topRoute, toPayment } from './orderingRoad';
+import { expect, setHidden, test, type SandboxControl, topRoute } from './fixtures';
+import { toPayment } from './orderingRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });

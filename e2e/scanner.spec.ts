@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, topRoute } from './fixtures';
 
 /** The sample campaign's deadline (seconds since the epoch). */
 const DEADLINE_S = 1_767_225_600;
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 test('90061 seconds before the deadline the campaign counts down, every 10 seconds; after it the start tells there is no scanner', async ({
   page,

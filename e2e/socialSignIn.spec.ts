@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Accesso' });
 
 /** The analytics events the page logged, by name. */

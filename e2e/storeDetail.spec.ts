@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { analyticsEvents } from './analyticsEvents';
-import { expect, test } from './fixtures';
+import { expect, test, topRoute } from './fixtures';
 
 /** The route on top of the root navigator (the routes below are inert). */
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const tile = (page: Page, title: string) =>
   page.getByRole('listitem').filter({ hasText: title }).getByRole('button').first();
 

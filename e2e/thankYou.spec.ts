@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { addFromHome, openCart, openMenu, payAtTill, topRoute } from './orderingRoad';
+import { expect, test, topRoute } from './fixtures';
+import { addFromHome, openCart, openMenu, payAtTill } from './orderingRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });

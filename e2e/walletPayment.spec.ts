@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures';
-import { paymentCalls, topRoute, toPayment } from './orderingRoad';
+import { expect, test, type SandboxControl, topRoute } from './fixtures';
+import { paymentCalls, toPayment } from './orderingRoad';
 
 // The whole road of an order from the ordering tab: more than the usual time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
