@@ -7,7 +7,8 @@ import type { RequestedScript } from './startupSize.ts';
 /**
  * Runs in the page before its own scripts (plain JavaScript: it is not compiled for the page).
  * Notes in `window.__startupMarks`, in the page's time since navigation: `splash`, once the first
- * frame showing the splash (a progress bar in the app's root) has been painted; `bar`, at the
+ * frame showing the splash (the page's launch screen, its first frame, or the app's progress bar)
+ * has been painted; `bar`, at the
  * frame that first shows the sections screen's bottom bar, before its paint; `sections`, once that
  * frame has been painted (a task queued from a frame's animation callback runs after its paint).
  * `longestTaskMs` is the longest main-thread task that began before the sections screen showed.
@@ -22,7 +23,7 @@ const WATCH_STARTUP = `(() => {
   } catch {}
   let splash = false;
   const observer = new MutationObserver(() => {
-    if (!splash && document.querySelector('#root [role="progressbar"]') !== null) {
+    if (!splash && document.querySelector('#launch-screen, #root [role="progressbar"]') !== null) {
       splash = true;
       requestAnimationFrame(() => setTimeout(() => { marks.splash ??= performance.now(); }));
     }
