@@ -17,6 +17,8 @@ import type { TarvoApiSettings } from './TarvoApiSettings';
 /** The content and start-up endpoints of the back end. */
 export class TarvoApis {
   private readonly baseUrl: string;
+  /** The init call sent ahead of its use, by its arguments. */
+  private initAhead: { readonly key: string; readonly answer: Promise<Result<InitApiResult>> } | undefined;
 
   constructor(readonly settings: TarvoApiSettings) {
     this.baseUrl = settings.baseUrl.replace(/\/+$/, '');
@@ -68,8 +70,26 @@ export class TarvoApis {
     return this.get('/app/v200/standings', (json) => CompetitionStandingsApiResult.fromJson(json), language);
   }
 
+  /**
+   * Sends the init call now, while the app is still starting: the next `init` with the same
+   * arguments takes its answer (or its failure) instead of calling again; any other calls anew.
+   */
+  sendInitAhead(datasets: readonly DatasetInfo[], language: string): void {
+    const answer = this.callInit(datasets, language);
+    // Its failure is the next init's, or nobody's.
+    answer.catch(() => undefined);
+    this.initAhead = { key: JSON.stringify([datasets, language]), answer };
+  }
+
   /** The start-up data; `datasets` lists the cached data sets with their versions. */
   init(datasets: readonly DatasetInfo[], language: string): Promise<Result<InitApiResult>> {
+    const ahead = this.initAhead;
+    this.initAhead = undefined;
+    if (ahead?.key === JSON.stringify([datasets, language])) return ahead.answer;
+    return this.callInit(datasets, language);
+  }
+
+  private callInit(datasets: readonly DatasetInfo[], language: string): Promise<Result<InitApiResult>> {
     return call({
       method: Method.post,
       url: `${this.baseUrl}/app/v200/init`,
