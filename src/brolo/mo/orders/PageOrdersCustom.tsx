@@ -68,16 +68,7 @@ function EmptyOrders({ completed }: { readonly completed: boolean }) {
  * redraws the page), not when more rows are built below it.
  */
 const OrderRow = memo(function OrderRow({ order, page }: { readonly order: MOOrder; readonly page: TabValues }) {
-  const { mo, onDone, onOrderDone, onOrderAgain, afterOrderAgain, onLinkOpen } = page;
-  return customWidgetManager(MOPageType.PAGE_ORDERS_ROW, {
-    order,
-    mo,
-    onDone,
-    onOrderDone,
-    onOrderAgain,
-    afterOrderAgain,
-    onLinkOpen,
-  });
+  return customWidgetManager(MOPageType.PAGE_ORDERS_ROW, { order, ...page });
 });
 
 /**
