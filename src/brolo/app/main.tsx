@@ -52,7 +52,8 @@ function contentStore(): () => Promise<Datastore> {
 /**
  * What the kickoff asks first, asked while the rest of the app loads: the text tables, the content
  * store and, when no user is stored (whose check comes before anything else), the start-up data,
- * sent with the store's data sets: the kickoff's init call takes its answer. A failure here is
+ * sent with the store's data sets, and the stores when the store lacks them: the kickoff's calls
+ * take their answers. A failure here is
  * left to the app, which meets it where it asks itself.
  */
 function startEarly({ apis, datastore }: TreeParts): void {
@@ -60,7 +61,12 @@ function startEarly({ apis, datastore }: TreeParts): void {
   void (async () => {
     const locale = await TarvoLocalization.instance.ensureInitialized();
     const [stored, store] = await Promise.all([hasStoredUser({ datastoreKey: config.udpDatastoreKey }), datastore()]);
-    if (!stored) apis.sendInitAhead(await datasetInfosForDatastore(store), TarvoLocaleExtras.httpCode(locale));
+    if (stored) return;
+    const datasets = await datasetInfosForDatastore(store);
+    const language = TarvoLocaleExtras.httpCode(locale);
+    apis.sendInitAhead(datasets, language);
+    // Stores the store lacks are asked for whatever the start-up data says of them.
+    if (!datasets.some((dataset) => dataset.dataset_code === 'stores')) apis.sendStoresAhead(language);
   })().catch(() => undefined);
 }
 

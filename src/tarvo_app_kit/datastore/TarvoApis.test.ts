@@ -89,6 +89,17 @@ describe('TarvoApis', () => {
     expect(http.requests).toHaveLength(5);
   });
 
+  it('answers the next stores call in the same language from the one sent ahead', async () => {
+    const http = facilities().http;
+    apis.sendStoresAhead('it');
+    expect((await apis.stores('it')).value.version).toBe('1');
+    expect(http.requests).toHaveLength(1);
+    apis.sendStoresAhead('it');
+    await apis.stores('de');
+    await apis.stores('it');
+    expect(http.requests.map((request) => request.headers['Content-Language'])).toEqual(['it', 'it', 'de', 'it']);
+  });
+
   it('GETs custom init through the user client, after the language and the client key', async () => {
     const client = new JwtApiClient({ jwt: JWT, refresher: () => Promise.resolve(undefined) });
     await apis.customInit(client, 'it');
