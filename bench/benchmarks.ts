@@ -15,4 +15,5 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   'cart page': () => import('./cartPage.bench').then((module) => module.benchCartPage),
   'payment mode': () => import('./paymentMode.bench').then((module) => module.benchPaymentMode),
   sandbox: () => import('./sandbox.bench').then((module) => module.benchSandbox),
+  'web audit': () => import('./webAudit.bench').then((module) => module.benchWebAudit),
 };

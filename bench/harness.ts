@@ -5,21 +5,37 @@ export const quick = process.env.BENCH_QUICK === '1';
 export const iterationsOf = (full: number, few = 1): number => (quick ? few : full);
 
 /**
- * A figure beside its goal, the most it may be: `name: value unit; goal ≤ goal unit; ratio r`,
- * ending in "MISS" when the figure is over its goal. A benchmark reports a miss; it does not fail.
+ * A figure beside its goal, the most it may be (or with `bound` "least", the least):
+ * `name: value unit; goal ≤ goal unit; ratio r`, ending in "MISS" when the figure is on the wrong
+ * side of its goal. A benchmark reports a miss; it does not fail.
  */
-export function figureLine(name: string, value: number, goal: number, unit = '', digits = 0): string {
+export function figureLine(
+  name: string,
+  value: number,
+  goal: number,
+  unit = '',
+  digits = 0,
+  bound: 'most' | 'least' = 'most',
+): string {
   const ratio = value / goal;
   const suffix = unit === '' ? '' : ` ${unit}`;
+  const missed = bound === 'most' ? value > goal : value < goal;
   return (
-    `${name}: ${value.toFixed(digits)}${suffix}; goal ≤ ${goal}${suffix}; ratio ${ratio.toFixed(2)}` +
-    (value > goal ? ' MISS' : '')
+    `${name}: ${value.toFixed(digits)}${suffix}; goal ${bound === 'most' ? '≤' : '≥'} ${goal}${suffix}; ratio ${ratio.toFixed(2)}` +
+    (missed ? ' MISS' : '')
   );
 }
 
 /** Prints `figureLine`, indented under its benchmark's heading. */
-export function reportFigure(name: string, value: number, goal: number, unit = '', digits = 0): void {
-  console.log(`  ${figureLine(name, value, goal, unit, digits)}`);
+export function reportFigure(
+  name: string,
+  value: number,
+  goal: number,
+  unit = '',
+  digits = 0,
+  bound: 'most' | 'least' = 'most',
+): void {
+  console.log(`  ${figureLine(name, value, goal, unit, digits, bound)}`);
 }
 
 /**
