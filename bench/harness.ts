@@ -27,15 +27,8 @@ export function figureLine(
 }
 
 /** Prints `figureLine`, indented under its benchmark's heading. */
-export function reportFigure(
-  name: string,
-  value: number,
-  goal: number,
-  unit = '',
-  digits = 0,
-  bound: 'most' | 'least' = 'most',
-): void {
-  console.log(`  ${figureLine(name, value, goal, unit, digits, bound)}`);
+export function reportFigure(...figure: Parameters<typeof figureLine>): void {
+  console.log(`  ${figureLine(...figure)}`);
 }
 
 /**
