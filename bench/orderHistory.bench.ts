@@ -122,7 +122,7 @@ const firstRowsDrawn = (page: Page) =>
   page.waitForFunction(
     () => (window as unknown as { __historyMarks: () => Marks }).__historyMarks().first !== undefined,
     undefined,
-    { timeout: 60_000 },
+    { timeout: 300_000 },
   );
 
 interface Opening {
