@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import capacitorConfig from './capacitor.config.ts';
 import { licencesPlugin } from './scripts/licencesPlugin.ts';
-import { localizationTablesIn } from './scripts/localizationTables.ts';
+import { localizationBundlesPlugin, localizationTablesIn } from './scripts/localizationTables.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { preloadStartupChunksPlugin } from './scripts/preloadStartupChunks.ts';
 
@@ -14,6 +14,8 @@ export default defineConfig({
   plugins: [
     react(),
     preloadStartupChunksPlugin(),
+    // The text tables in one file per locale, the app's own asked for by the page at once.
+    localizationBundlesPlugin(fileURLToPath(new URL('./public', import.meta.url)), 'it'),
     precompressPlugin(),
     // The licences page of the about page reads it.
     licencesPlugin(fileURLToPath(new URL('./dist/licenses.json', import.meta.url))),

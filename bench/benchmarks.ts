@@ -14,4 +14,6 @@ export const benchmarks: Readonly<Record<string, () => Promise<() => Promise<voi
   'order history': () => import('./orderHistory.bench').then((module) => module.benchOrderHistory),
   'cart page': () => import('./cartPage.bench').then((module) => module.benchCartPage),
   'payment mode': () => import('./paymentMode.bench').then((module) => module.benchPaymentMode),
+  sandbox: () => import('./sandbox.bench').then((module) => module.benchSandbox),
+  'web audit': () => import('./webAudit.bench').then((module) => module.benchWebAudit),
 };

@@ -36,6 +36,7 @@ export async function benchDatasets(): Promise<void> {
           ProductsVersionedApiResult.fromJson(json),
         ),
       () => JSON.parse(answer) as unknown,
+      { goal: 3 },
     );
   } finally {
     restore();

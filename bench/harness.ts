@@ -4,12 +4,42 @@ export const quick = process.env.BENCH_QUICK === '1';
 /** `full` iterations, or in quick mode `few`. */
 export const iterationsOf = (full: number, few = 1): number => (quick ? few : full);
 
-/** Runs `ours` and `baseline` alternately and prints the ratio of their median times. */
+/**
+ * A figure beside its goal, the most it may be (or with `bound` "least", the least):
+ * `name: value unit; goal ≤ goal unit; ratio r`, ending in "MISS" when the figure is on the wrong
+ * side of its goal. A benchmark reports a miss; it does not fail.
+ */
+export function figureLine(
+  name: string,
+  value: number,
+  goal: number,
+  unit = '',
+  digits = 0,
+  bound: 'most' | 'least' = 'most',
+): string {
+  const ratio = value / goal;
+  const suffix = unit === '' ? '' : ` ${unit}`;
+  const missed = bound === 'most' ? value > goal : value < goal;
+  return (
+    `${name}: ${value.toFixed(digits)}${suffix}; goal ${bound === 'most' ? '≤' : '≥'} ${goal}${suffix}; ratio ${ratio.toFixed(2)}` +
+    (missed ? ' MISS' : '')
+  );
+}
+
+/** Prints `figureLine`, indented under its benchmark's heading. */
+export function reportFigure(...figure: Parameters<typeof figureLine>): void {
+  console.log(`  ${figureLine(...figure)}`);
+}
+
+/**
+ * Runs `ours` and `baseline` alternately and prints the ratio of their median times, beside the
+ * most it may be (`goal`) when there is one.
+ */
 export async function compare(
   name: string,
   ours: () => unknown,
   baseline: () => unknown,
-  options: { warmup?: number; iterations?: number } = {},
+  options: { warmup?: number; iterations?: number; goal?: number } = {},
 ): Promise<number> {
   const warmup = iterationsOf(options.warmup ?? 5);
   const iterations = iterationsOf(options.iterations ?? 30, 3);
@@ -28,8 +58,11 @@ export async function compare(
     baselineTimes.push(performance.now() - start);
   }
   const ratio = median(oursTimes) / median(baselineTimes);
+  const times = `${name}: ours ${median(oursTimes).toFixed(2)} ms, baseline ${median(baselineTimes).toFixed(2)} ms`;
   console.log(
-    `${name}: ours ${median(oursTimes).toFixed(2)} ms, baseline ${median(baselineTimes).toFixed(2)} ms, ratio ${ratio.toFixed(2)}`,
+    options.goal === undefined
+      ? `${times}, ratio ${ratio.toFixed(2)}`
+      : `${times}, ratio ${ratio.toFixed(2)}; goal ≤ ${options.goal}${ratio > options.goal ? ' MISS' : ''}`,
   );
   return ratio;
 }

@@ -1,25 +1,36 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
-import { iterationsOf, median } from './harness.ts';
+import { iterationsOf, median, quick, reportFigure } from './harness.ts';
 import { PHONE } from './harness';
+import { PHONE_PROFILE_NAME, usePhoneProfile } from './phoneProfile.ts';
 
 const DIST = join(projectRoot, 'dist');
 const ORDER = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'order-1042-preautorizzato-stripe.json');
 const ORDERS = 200;
+/** The long history against the usual one: 8 times the orders (in the quick run, 400 against 50). */
+const [LONG, SHORT] = quick ? [400, 50] : [1600, ORDERS];
 const RUNS = iterationsOf(5);
+const LINEAR_RUNS = iterationsOf(3);
+const PHONE_RUNS = iterationsOf(3);
 const FRAME_MS = 16.7;
+const GOAL = {
+  /** The scroll to the last row of 8 times the orders, in times the scroll of the usual ones: linear. */
+  longToShort: 10,
+  /** On the phone profile: 30 frames a second. */
+  phoneFrameMs: 33,
+};
 const STATUSES = ['to_be_paid_cash', 'preauthorized_stripe', 'failed_stripe', 'ready', 'to_be_prepared'];
 
 type Json = Record<string, unknown>;
 
-/** 200 orders in progress of the sample customer, each with a number and an action text long enough to shrink. */
-function manyOrders(): Json[] {
+/** `count` orders in progress of the sample customer, each with a number and an action text long enough to shrink. */
+function manyOrders(count: number): Json[] {
   const order = JSON.parse(readFileSync(ORDER, 'utf8')) as Json & { labels: Json };
-  return Array.from({ length: ORDERS }, (_, index) => ({
+  return Array.from({ length: count }, (_, index) => ({
     ...structuredClone(order),
     id: `ord-b${index}`,
     status: STATUSES[index % STATUSES.length],
@@ -84,16 +95,20 @@ const REFIT = `new Promise((resolve) => {
 })`;
 
 /**
- * The whole list reached by scrolling: from the first rows, the last row built is scrolled into
- * view at every frame until all the rows are built; the time to the next frame after that.
+ * The whole list of `orders` rows reached by scrolling: from the first rows, the last row built is
+ * scrolled into view at every frame until all the rows are built. Answers the time to the next
+ * frame after that and the frames' lengths on the way.
  */
-const SCROLL_TO_END = `new Promise((resolve, reject) => {
+const scrollToEnd = (orders: number) => `new Promise((resolve, reject) => {
   const rows = () => ${HISTORY}.querySelectorAll('article');
   const start = performance.now();
-  const step = () => {
+  const frames = [];
+  let last = start;
+  const step = (now) => {
+    if (now !== undefined) { frames.push(now - last); last = now; }
     const built = rows();
-    if (built.length >= ${ORDERS}) requestAnimationFrame(() => resolve(performance.now() - start));
-    else if (performance.now() - start > 60000) reject(new Error('the list stopped growing at ' + built.length + ' rows'));
+    if (built.length >= ${orders}) requestAnimationFrame(() => resolve({ ms: performance.now() - start, frames }));
+    else if (performance.now() - start > 300000) reject(new Error('the list stopped growing at ' + built.length + ' rows'));
     else {
       built[built.length - 1].scrollIntoView({ block: 'end' });
       requestAnimationFrame(step);
@@ -107,7 +122,7 @@ const firstRowsDrawn = (page: Page) =>
   page.waitForFunction(
     () => (window as unknown as { __historyMarks: () => Marks }).__historyMarks().first !== undefined,
     undefined,
-    { timeout: 60_000 },
+    { timeout: 300_000 },
   );
 
 interface Opening {
@@ -115,13 +130,24 @@ interface Opening {
   readonly firstRows: number;
   readonly refitMs: number;
   readonly scrollMs: number;
+  /** The median frame while scrolling to the end. */
+  readonly frameMs: number;
 }
 
-/** One opening of the history by the logged-in customer, one re-fit of its rows, and one scroll to its end. */
-async function openHistory(browser: Browser, origin: string, orders: Json[]): Promise<Opening> {
+/**
+ * One opening of the history by the logged-in customer, one re-fit of its rows, and one scroll to
+ * its end; `prepare` may shape the page before it navigates (a slower CPU and network).
+ */
+async function openHistory(
+  browser: Browser,
+  origin: string,
+  orders: Json[],
+  prepare: (context: BrowserContext, page: Page) => Promise<void> = () => Promise.resolve(),
+): Promise<Opening> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    await prepare(context, page);
     await page.addInitScript(CONSENT_ANSWERED);
     await page.addInitScript(WATCH_HISTORY);
     await page.route('**/mo/v200/list', (route) => route.fulfill({ json: { orders } }));
@@ -142,12 +168,13 @@ async function openHistory(browser: Browser, origin: string, orders: Json[]): Pr
     const marks = await page.evaluate(() => (window as unknown as { __historyMarks: () => Marks }).__historyMarks());
     if (marks.tap === undefined || marks.first === undefined) throw new Error('the tap on the last orders went unseen');
     const refitMs = await page.evaluate<number>(REFIT);
-    const scrollMs = await page.evaluate<number>(SCROLL_TO_END);
+    const scroll = await page.evaluate<{ ms: number; frames: number[] }>(scrollToEnd(orders.length));
     return {
       firstMs: marks.first - marks.tap,
       firstRows: marks.firstRows ?? 0,
       refitMs,
-      scrollMs,
+      scrollMs: scroll.ms,
+      frameMs: median(scroll.frames),
     };
   } finally {
     await context.close();
@@ -158,11 +185,13 @@ async function openHistory(browser: Browser, origin: string, orders: Json[]): Pr
  * The order history of a customer with 200 orders in progress, in headless Chromium against the
  * sandbox: the time from the tap on the last orders (the list call included) to the first rows,
  * and how many rows that first frame holds; the built rows' shrink-to-fit after a width change,
- * in 60 Hz frames; and the time to build the whole list by scrolling it to its end.
+ * in 60 Hz frames; and the time to build the whole list by scrolling it to its end, against that
+ * of 8 times the orders (linear: about 8 times as long). On the phone profile, the median frame
+ * while scrolling the 200 orders to their end.
  */
 export async function benchOrderHistory(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no built app: run npm run build first');
-  const orders = manyOrders();
+  const orders = manyOrders(ORDERS);
   const sandbox = await startSandbox({ port: 0, distDir: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -180,6 +209,35 @@ export async function benchOrderHistory(): Promise<void> {
       `  the built rows' shrink-to-fit after a width change, to the next frame: ${refit.toFixed(1)} ms; ${(refit / FRAME_MS).toFixed(2)} of a ${FRAME_MS} ms frame`,
     );
     console.log(`  scrolling from the first rows until all ${ORDERS} are built: ${scroll.toFixed(0)} ms`);
+
+    const scrollOf = async (count: number) => {
+      const many = count === ORDERS ? orders : manyOrders(count);
+      const times: number[] = [];
+      for (let i = 0; i < LINEAR_RUNS; i++) times.push((await openHistory(browser, sandbox.url, many)).scrollMs);
+      return median(times);
+    };
+    const long = await scrollOf(LONG);
+    const short = await scrollOf(SHORT);
+    console.log(`order history, scroll to the last row, median of ${LINEAR_RUNS} (loopback):`);
+    reportFigure(
+      `${LONG} orders (${long.toFixed(0)} ms) against ${SHORT} orders (${short.toFixed(0)} ms), in times`,
+      long / short,
+      GOAL.longToShort,
+      '',
+      1,
+    );
+
+    const phoneRuns: Opening[] = [];
+    for (let i = 0; i < PHONE_RUNS; i++)
+      phoneRuns.push(await openHistory(browser, sandbox.url, orders, usePhoneProfile));
+    console.log(`order history of ${ORDERS} orders, median of ${PHONE_RUNS} openings (${PHONE_PROFILE_NAME}):`);
+    reportFigure(
+      'median frame while scrolling to the end',
+      median(phoneRuns.map((run) => run.frameMs)),
+      GOAL.phoneFrameMs,
+      'ms',
+      1,
+    );
   } finally {
     await browser.close();
     await sandbox.close();

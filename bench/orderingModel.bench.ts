@@ -25,6 +25,6 @@ export async function benchOrderingModel(): Promise<void> {
     `MOData.fromJson of a ${(text.length / 1024 / 1024).toFixed(1)} MB menu vs JSON.parse`,
     () => MOData.fromJson(JSON.parse(text)),
     () => JSON.parse(text) as unknown,
-    { warmup: 3, iterations: 15 },
+    { warmup: 3, iterations: 15, goal: 2.5 },
   );
 }

@@ -19,3 +19,12 @@ export function chromiumPath(): string {
       '(on Debian: apt-get install chromium).',
   );
 }
+
+/** Chromium's switches for a measured run: nothing of its own on the network, no first-run work. */
+export const QUIET_CHROMIUM_ARGS: readonly string[] = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];

@@ -92,14 +92,15 @@ test("the image cache's index is a database in the origin-private file system, n
   const network = section(page, 'Smart images').getByRole('img', { name: 'Immagine di rete' });
   await expect(network).toHaveAttribute('src', /^blob:/);
   expect(fetchedImages).toHaveLength(1);
-  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kvvfs')))).toEqual([]);
   const privateFolders = async () =>
     page.evaluate(async () => {
       const names: string[] = [];
       for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
       return names;
     });
-  expect(await privateFolders()).toContain('.smart-image');
+  // The index opens once the page's first pictures have shown.
+  await expect.poll(privateFolders).toContain('.smart-image');
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kvvfs')))).toEqual([]);
 
   await page.reload();
   await expect(section(page, 'Smart images').getByRole('img', { name: 'Immagine di rete' })).toHaveAttribute(

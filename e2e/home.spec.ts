@@ -200,6 +200,19 @@ test("a second start with the sandbox's pictures blocked shows the home's pictur
       );
   await openHome(page);
   await expect.poll(async () => (await drawn()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+  // Every picture of the home drawn, down to the footer's (what lies below its first screen comes a
+  // frame later), so that all are stored: the count stays the same for half a second.
+  await expect(page.locator('[data-route="home"]').getByText('Lavora con noi')).toBeVisible();
+  let count = 0;
+  await expect
+    .poll(
+      async () => {
+        const [before, now] = [count, (count = (await drawn()).length)];
+        return now === before;
+      },
+      { intervals: [500], timeout: 15_000 },
+    )
+    .toBe(true);
   const first = (await drawn()).length;
 
   const blocked: string[] = [];

@@ -1,22 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-/** One chunk of the build's manifest (`dist/.vite/manifest.json`), by its source file. */
-export interface ManifestChunk {
-  readonly file: string;
-  readonly isEntry?: boolean;
-  /** The manifest keys of the chunks it imports statically. */
-  readonly imports?: readonly string[];
-  readonly dynamicImports?: readonly string[];
-}
-
-export type Manifest = Readonly<Record<string, ManifestChunk>>;
-
-/** A script the start loads before the sections screen, with its gzipped size and the npm packages in it. */
-export interface StartupScript {
+/** A script the browser asked for before the bottom bar, by its path in the build, gzipped. */
+export interface RequestedScript {
   readonly file: string;
   readonly gzipBytes: number;
+}
+
+/** A script of the start, with the npm packages in it. */
+export interface StartupScript extends RequestedScript {
   readonly packages: readonly string[];
 }
 
@@ -25,47 +17,22 @@ export interface StartupSize {
   readonly gzipBytes: number;
 }
 
-/**
- * The manifest keys of the chunks a start loads before the sections screen: the entry's, and those
- * of the modules `loadedAtStart` names (what the start imports on demand before the sections show),
- * each with the chunks it imports statically, transitively. A pattern that names no chunk throws:
- * the list has gone stale.
- */
-export function startupChunkKeys(manifest: Manifest, loadedAtStart: readonly RegExp[]): string[] {
-  const unmatched = loadedAtStart.filter((pattern) => !Object.keys(manifest).some((key) => pattern.test(key)));
-  if (unmatched.length > 0) throw new Error(`No chunk of the build is loaded from ${unmatched.join(', ')}`);
-  const roots = Object.keys(manifest).filter(
-    (key) => manifest[key]?.isEntry === true || loadedAtStart.some((pattern) => pattern.test(key)),
-  );
-  const found = new Set<string>();
-  const visit = (key: string): void => {
-    const chunk = manifest[key];
-    if (chunk === undefined || found.has(key)) return;
-    found.add(key);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const root of roots) visit(root);
-  return [...found];
-}
-
-/** The npm packages whose code a built file holds, from its source map beside it. */
-function packagesIn(path: string): string[] {
+/** The npm packages whose code the built file at `path` holds, from its source map beside it. */
+export function packagesIn(path: string): string[] {
   if (!existsSync(`${path}.map`)) return [];
   const { sources } = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[] };
   const names = sources.map((source) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1]);
   return [...new Set(names.filter((name) => name !== undefined))].sort();
 }
 
-/** The JavaScript a start of the build in `distDir` loads before the sections screen, largest first. */
-export function startupSize(distDir: string, loadedAtStart: readonly RegExp[]): StartupSize {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const files = new Set(startupChunkKeys(manifest, loadedAtStart).map((key) => manifest[key]?.file ?? ''));
-  const scripts = [...files]
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => {
-      const path = join(distDir, file);
-      return { file, gzipBytes: gzipSync(readFileSync(path)).length, packages: packagesIn(path) };
-    })
+/**
+ * The JavaScript of a start of the build in `distDir` as the browser asked for it (`requested`),
+ * largest first, each script once (a file asked for twice is counted once), with its packages.
+ */
+export function startupSize(distDir: string, requested: readonly RequestedScript[]): StartupSize {
+  const byFile = new Map(requested.map((script) => [script.file, script]));
+  const scripts = [...byFile.values()]
+    .map((script) => ({ ...script, packages: packagesIn(join(distDir, script.file)) }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
   return { scripts, gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0) };
 }
@@ -79,7 +46,7 @@ const verdict = (size: StartupSize, limitBytes: number): string => (size.gzipByt
 /** The report of `size` against `budgetBytes`: one line for the sum, then one per script with its packages. */
 export function startupSizeReport(size: StartupSize, budgetBytes: number): string[] {
   return [
-    `JavaScript before the sections screen: ${kb(size.gzipBytes)} gzipped in ${size.scripts.length} files, ${verdict(size, budgetBytes)} the budget of ${kb(budgetBytes)}`,
+    `JavaScript the browser asks for before the bottom bar: ${kb(size.gzipBytes)} gzipped in ${size.scripts.length} files, ${verdict(size, budgetBytes)} the budget of ${kb(budgetBytes)}`,
     ...size.scripts.map(
       (script) =>
         `  ${script.file}: ${kb(script.gzipBytes)}${script.packages.length > 0 ? ` (${script.packages.join(', ')})` : ''}`,

@@ -4,9 +4,15 @@ export interface SplashScreen {
   hide(): Promise<void>;
 }
 
-/** A browser shows no launch screen of its own: there is nothing to hide. */
+/** Removes the page's own launch screen (`#launch-screen` of index.html), when it has one. */
+export function removePageLaunchScreen(): void {
+  if (typeof document !== 'undefined') document.getElementById('launch-screen')?.remove();
+}
+
+/** In a browser the launch screen is the page's own, drawn before its scripts run. */
 export class PageSplashScreen implements SplashScreen {
   hide(): Promise<void> {
+    removePageLaunchScreen();
     return Promise.resolve();
   }
 }

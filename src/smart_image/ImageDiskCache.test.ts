@@ -141,3 +141,40 @@ describe('ImageDiskCache: size', () => {
     expect(fetched).toEqual([image(1)]);
   });
 });
+
+describe('ImageDiskCache: the pictures drawn before the index was open', () => {
+  const drawn = (url: string) => new Blob([`${url} drawn`], { type: 'image/png' });
+
+  it('lists a fetched one as stored now, and serves it from the disk afterwards', async () => {
+    await bytes.write(URL_A, drawn(URL_A));
+    await cache().adopt(URL_A, drawn(URL_A), true);
+    expect(await index.get(URL_A)).toMatchObject({ contentType: 'image/png', storedAt: 1_000, lastUsedAt: 1_000 });
+    expect(await (await cache().load(URL_A)).text()).toBe(`${URL_A} drawn`);
+    expect(fetched).toEqual([]);
+  });
+
+  it.each([
+    { case: 'listed and fresh: marked used', storedAt: 0, fetches: [], lastUsedAt: 1_000 + IMAGE_CACHE_MAX_AGE_MS },
+    {
+      case: 'listed and old: fetched again',
+      storedAt: -1,
+      fetches: [URL_A],
+      lastUsedAt: 1_000 + IMAGE_CACHE_MAX_AGE_MS,
+    },
+    {
+      case: 'not listed: listed as stored now',
+      storedAt: undefined,
+      fetches: [],
+      lastUsedAt: 1_000 + IMAGE_CACHE_MAX_AGE_MS,
+    },
+  ])('takes one read from the stored bytes: $case', async ({ storedAt, fetches, lastUsedAt }) => {
+    await bytes.write(URL_A, drawn(URL_A));
+    if (storedAt !== undefined) {
+      await index.put({ url: URL_A, contentType: 'image/png', size: 1, storedAt: 1_000 + storedAt, lastUsedAt: 0 });
+    }
+    await facilities().clock.advance(IMAGE_CACHE_MAX_AGE_MS);
+    await cache().adopt(URL_A, drawn(URL_A), false);
+    expect(fetched).toEqual(fetches);
+    expect(await index.get(URL_A)).toMatchObject({ lastUsedAt });
+  });
+});

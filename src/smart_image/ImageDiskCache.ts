@@ -37,6 +37,20 @@ export class ImageDiskCache {
     return pending;
   }
 
+  /**
+   * Takes into the index an image the page drew before the index was open: `fetched` from the
+   * network and its bytes written meanwhile (then listed as stored now, and only the most recently
+   * used kept), or read from the stored bytes (then as a load: marked used, or fetched again when
+   * it has grown old).
+   */
+  async adopt(url: string, image: Blob, fetched: boolean): Promise<void> {
+    if (!fetched) {
+      await this.load(url);
+      return;
+    }
+    await this.list(url, image);
+  }
+
   private async loadOnce(url: string): Promise<Blob> {
     const stored = await this.storedImage(url);
     if (stored === undefined) return this.fetchAndStore(url);
@@ -51,16 +65,29 @@ export class ImageDiskCache {
     return stored.bytes;
   }
 
-  /** The stored image and whether it is older than the maximum age; none when the index or the bytes lack it. */
+  /**
+   * The stored image and whether it is older than the maximum age; none when the bytes lack it.
+   * Bytes the index lacks (written while it was not open yet) are listed as stored now.
+   */
   private async storedImage(url: string): Promise<{ readonly bytes: Blob; readonly stale: boolean } | undefined> {
     const entry = await this.index.get(url);
-    if (entry === undefined) return undefined;
     const bytes = await this.bytes.read(url);
     if (bytes === undefined) {
-      await this.index.delete(url);
+      if (entry !== undefined) await this.index.delete(url);
       return undefined;
     }
+    if (entry === undefined) {
+      await this.list(url, bytes);
+      return { bytes, stale: false };
+    }
     return { bytes, stale: platform.clock.now() - entry.storedAt > IMAGE_CACHE_MAX_AGE_MS };
+  }
+
+  /** Lists stored bytes in the index as stored now; then only the most recently used images stay. */
+  private async list(url: string, image: Blob): Promise<void> {
+    const now = platform.clock.now();
+    await this.index.put({ url, contentType: image.type, size: image.size, storedAt: now, lastUsedAt: now });
+    await this.keepMostRecentlyUsed();
   }
 
   /** Fetches the image and stores it; then only the most recently used images stay. */
@@ -68,14 +95,17 @@ export class ImageDiskCache {
     const fetched = await this.fetchImage(url);
     try {
       await this.bytes.write(url, fetched);
-      const now = platform.clock.now();
-      await this.index.put({ url, contentType: fetched.type, size: fetched.size, storedAt: now, lastUsedAt: now });
-      for (const removed of await this.index.keepMostRecentlyUsed(IMAGE_CACHE_MAX_ENTRIES)) {
-        await this.bytes.remove(removed);
-      }
+      await this.list(url, fetched);
     } catch (error) {
       log(LOG, `Cannot store an image: ${String(error)}`);
     }
     return fetched;
+  }
+
+  /** Only the most recently used images stay. */
+  private async keepMostRecentlyUsed(): Promise<void> {
+    for (const removed of await this.index.keepMostRecentlyUsed(IMAGE_CACHE_MAX_ENTRIES)) {
+      await this.bytes.remove(removed);
+    }
   }
 }

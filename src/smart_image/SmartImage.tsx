@@ -3,7 +3,7 @@ import { assetUrl } from '@/platform';
 import { maskSizeCss, objectFitCss, type BoxFit } from './BoxFit';
 import { IconGlyphOnDemand } from './IconGlyphOnDemand';
 import { imageSourceOf } from './ImageSource';
-import { networkImageSource, settledNetworkImageSource } from './networkImageSource';
+import { networkImageSettled, networkImageSource, settledNetworkImageSource } from './networkImageSource';
 import styles from './SmartImage.module.css';
 
 export interface SmartImageProps {
@@ -132,8 +132,12 @@ function NetworkImage({ url, props }: { url: string; props: SmartImageProps }) {
           src={src}
           loaded={loaded}
           props={props}
-          onLoad={() => setLoadedUrl(url)}
+          onLoad={() => {
+            networkImageSettled(url);
+            setLoadedUrl(url);
+          }}
           onError={() => {
+            networkImageSettled(url);
             setFailedUrl(url);
             props.onError?.();
           }}

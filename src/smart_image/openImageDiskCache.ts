@@ -1,15 +1,8 @@
-import { httpAssetReader, log } from '@/platform';
+import { log } from '@/platform';
 import { CacheStorageBytes } from './CacheStorageBytes';
+import { fetchImage } from './fetchImage';
 import { ImageDiskCache } from './ImageDiskCache';
 import { WorkerImageCacheIndex } from './WorkerImageCacheIndex';
-
-const readAsset = httpAssetReader();
-
-/** A network image's bytes, through the platform's http (a failure answer is a failure). */
-async function fetchImage(url: string): Promise<Blob> {
-  const { bytes, contentType } = await readAsset.bytes(url);
-  return new Blob([new Uint8Array(bytes)], contentType === undefined ? undefined : { type: contentType });
-}
 
 /**
  * The disk cache: its index is an SQLite database in the origin-private file system, held by a

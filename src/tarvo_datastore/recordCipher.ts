@@ -61,10 +61,22 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The native decoder where the runtime has one (`Uint8Array.fromBase64`). */
+const nativeFromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
+
+/**
+ * The bytes of standard Base64 text. The text is not scanned first: the decoder refuses what is
+ * not Base64, and what is left of a damaged file fails the padding, UTF-8 or JSON checks after it.
+ */
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) throw new Error('Invalid Base64');
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  if (text.length % 4 !== 0) throw new Error('Invalid Base64');
+  try {
+    if (nativeFromBase64 !== undefined) return nativeFromBase64(text);
+    const binary = atob(text);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  } catch {
+    throw new Error('Invalid Base64');
+  }
 }

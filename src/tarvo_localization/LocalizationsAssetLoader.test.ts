@@ -1,6 +1,7 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { localizationBundles } from '../../scripts/localizationTables';
 import { AppLocale } from './AppLocale';
 import type { AssetReader } from '@/platform';
 import { LocalizationsAssetLoader } from './LocalizationsAssetLoader';
@@ -114,5 +115,41 @@ describe('LocalizationsAssetLoader', () => {
     expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
     expect(Object.keys(table)).toEqual(['__proto__', 'k']);
     expect((table as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
+  describe("with the locale's bundle", () => {
+    const BUNDLE = LocalizationsAssetLoader.bundlePath(it_);
+    const bundled = (files: Record<string, string>) => {
+      const read = readerOf(files);
+      return { ...read, loader: new LocalizationsAssetLoader('assets/localizations', read.reader, ALL_SHIPPED, true) };
+    };
+
+    it('takes the tables it holds from it, reads the others on their own, and all when it cannot be used', async () => {
+      const tables = {
+        [module('app')]: { k: 'app', a: 'app' },
+        [module('home')]: { k: 'home' },
+        [module('udp')]: ['not', 'an', 'object'],
+      };
+      const { loader, read } = bundled({ [BUNDLE]: JSON.stringify(tables), [APP_TABLE]: '{"b":"brand"}' });
+      expect(await loader.load(APP_PATH, it_)).toEqual({ k: 'home', a: 'app', b: 'brand' });
+      expect(read).not.toContain(module('app'));
+      expect(read).not.toContain(module('udp'));
+      expect(read).toContain(module('coupons'));
+
+      for (const bundle of ['not json', '["an array"]']) {
+        const files = { [BUNDLE]: bundle, [module('home')]: '{"k":"home"}', [APP_TABLE]: '{"b":"brand"}' };
+        expect(await bundled(files).loader.load(APP_PATH, it_)).toEqual({ k: 'home', b: 'brand' });
+      }
+    });
+
+    it('as the build makes it from the shipped tables, gives the start the same texts in one request', async () => {
+      const fromDisk: AssetReader = (path) => Promise.resolve(readFileSync(join('public', path), 'utf8'));
+      const alone = await new LocalizationsAssetLoader('assets/localizations', fromDisk).load(APP_PATH, it_);
+      const bundle = localizationBundles('public').get('it.json');
+      const { loader, read } = bundled({ [BUNDLE]: JSON.stringify(bundle) });
+      expect(await loader.load(APP_PATH, it_)).toEqual(alone);
+      expect(Object.keys(alone).length).toBeGreaterThan(100);
+      expect(read).toEqual([BUNDLE]);
+    });
   });
 });

@@ -8,6 +8,9 @@ export type TranslationTable = Readonly<Record<string, unknown>>;
 const shippedTables: readonly string[] | undefined =
   typeof __LOCALIZATION_TABLES__ === 'undefined' ? undefined : __LOCALIZATION_TABLES__;
 
+/** Whether the build ships the tables' bundle of each locale (`LocalizationsAssetLoader.bundlePath`). */
+const shippedBundles: boolean = typeof __LOCALIZATION_BUNDLES__ !== 'undefined' && __LOCALIZATION_BUNDLES__;
+
 /** The file of a locale's table: "it.json", "he_DE.json". */
 function localeFile(locale: AppLocale): string {
   return `${locale.toString()}.json`;
@@ -42,24 +45,42 @@ export class LocalizationsAssetLoader {
   static readonly noAppSpecificPath = '__LocalizationsAssetLoader.noAppSpecificPath';
 
   /**
+   * The asset of a locale's tables' bundle, which the build makes so that a start asks for one
+   * file, not one per table: a JSON object whose members are tables by their asset names (those
+   * whose text is JSON).
+   */
+  static bundlePath(locale: AppLocale): string {
+    return `assets/localizations/bundle/${localeFile(locale)}`;
+  }
+
+  /**
    * @param shipped the framework tables there are, each "<module>/<locale file>": the build's list
    *   of `packages/tarvo_app_kit/assets/localizations/` unless given. No other is asked for; with
    *   no list at all, every module's table is.
+   * @param bundled whether the locale's tables' bundle is there to read first (as the build says
+   *   unless given).
    */
   constructor(
     readonly basePath: string = 'assets/localizations',
     private readonly readAsset: AssetReader = httpAssetReader(),
     private readonly shipped: readonly string[] | undefined = shippedTables,
+    private readonly bundled: boolean = shippedBundles,
   ) {}
 
   /**
    * The merged table: the module tables in module order, then the app table (in the folder
-   * `path`) over them. A table that is missing, is not JSON or is not an object is skipped.
+   * `path`) over them. A table that is missing, is not JSON or is not an object is skipped. Each
+   * table is taken from the locale's bundle when it holds it, else read as an asset of its own.
    */
   async load(path: string, locale: AppLocale): Promise<TranslationTable> {
     const paths = this.pluginPaths(locale);
     if (path !== LocalizationsAssetLoader.noAppSpecificPath) paths.push(this.path(path, locale));
-    const tables = await Promise.all(paths.map((assetPath) => this.readTable(assetPath)));
+    const bundle = this.bundled ? await this.readBundle(locale) : new Map<string, unknown>();
+    const tables = await Promise.all(
+      paths.map(async (assetPath) =>
+        bundle.has(assetPath) ? membersOf(bundle.get(assetPath)) : this.readTable(assetPath),
+      ),
+    );
     const merged = new Map<string, unknown>();
     for (const table of tables) {
       for (const [key, value] of table) merged.set(key, value);
@@ -84,11 +105,25 @@ export class LocalizationsAssetLoader {
   /** The members of the table at the path, or none when it cannot be used. */
   private async readTable(assetPath: string): Promise<[string, unknown][]> {
     try {
-      const decoded: unknown = JSON.parse(await this.readAsset(assetPath));
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return [];
-      return Object.entries(decoded);
+      return membersOf(JSON.parse(await this.readAsset(assetPath)));
     } catch {
       return [];
     }
   }
+
+  /** The tables of the locale's bundle by asset name; none when it cannot be read or used. */
+  private async readBundle(locale: AppLocale): Promise<ReadonlyMap<string, unknown>> {
+    try {
+      const decoded: unknown = JSON.parse(await this.readAsset(LocalizationsAssetLoader.bundlePath(locale)));
+      return new Map(membersOf(decoded));
+    } catch {
+      return new Map();
+    }
+  }
+}
+
+/** The members of a decoded table; none when it is not an object. */
+function membersOf(decoded: unknown): [string, unknown][] {
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return [];
+  return Object.entries(decoded);
 }

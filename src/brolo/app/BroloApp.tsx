@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { App, TarvoApis } from '@/tarvo_app_kit';
-import { DefaultDatastore } from '@/tarvo_datastore';
+import { App, type TarvoApis } from '@/tarvo_app_kit';
+import type { Datastore } from '@/tarvo_datastore';
 import { broloUdpFacades } from '../integrations';
 import { BroloUdpDelegate } from '../udp';
 import { BroloCompetitionsDelegate } from '../competitions/BroloCompetitionsDelegate';
@@ -32,21 +32,29 @@ function makeUdpDelegate(): BroloUdpDelegate {
   });
 }
 
+export interface BroloAppProps {
+  readonly appDelegate: BroloAppDelegate;
+  /** The back end's content and start-up endpoints. */
+  readonly apis: TarvoApis;
+  /** The brand's content store. */
+  readonly datastore: () => Promise<Datastore>;
+}
+
 /**
  * The brand's app: the app root configured with the brand's store, theme and delegates. The app
- * delegate is the one the entry point made (the consent sheet uses its buttons before the tree starts).
- * A store key that no store could use stops it at once, with the fatal error naming the setting.
+ * delegate, the endpoints and the store are those the entry point made (the consent sheet uses the
+ * delegate's buttons before the tree starts; the start-up data is asked for meanwhile). A store key
+ * that no store could use stops it at once, with the fatal error naming the setting.
  */
-export function BroloApp({ appDelegate }: { readonly appDelegate: BroloAppDelegate }) {
+export function BroloApp({ appDelegate, apis, datastore }: BroloAppProps) {
   checkStoreKeys();
-  const [apis] = useState(() => new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }));
   // The ordering delegate also takes the ordering links ("mo://"); its engine starts once the sections show.
   const [mobileOrdering] = useState(
     () => new BroloMobileOrderingDelegate({ startEngineAfter: appDelegate.sectionsPainted }),
   );
   return (
     <App
-      datastoreBuilder={() => DefaultDatastore.create(config.datastoreKey)}
+      datastoreBuilder={datastore}
       themeBuilder={() => BroloTheme.light}
       appDelegateBuilder={() => appDelegate}
       bottomNavigationBarDelegateBuilder={() => new BroloBottomNavigationBarDelegate()}

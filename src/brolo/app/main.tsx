@@ -14,13 +14,17 @@ import {
   App,
   FatalErrorApp,
   RootErrorBoundary,
+  TarvoApis,
+  datasetInfosForDatastore,
   defaultWrapperBuilder,
+  hasStoredUser,
   runGuarded,
   runStartUpSequence,
   wrapToolkitErrorHook,
   type CrashReporter,
 } from '@/tarvo_app_kit';
-import { installTranslator, translate } from '@/tarvo_localization';
+import { DefaultDatastore, type Datastore } from '@/tarvo_datastore';
+import { TarvoLocaleExtras, TarvoLocalization, installTranslator, translate } from '@/tarvo_localization';
 import { BroloCrashReporter } from '../analytics';
 import { SheetConsentNotice } from '../consent';
 import { broloIntegrationStartUpSteps } from '../integrations';
@@ -29,16 +33,53 @@ import { BroloAppDelegate } from './BroloAppDelegate';
 import { config } from './config';
 import './global.css';
 
+/** Whether the page shows the component gallery (`?gallery`), not the app. */
+const isGallery = () => new URLSearchParams(location.search).has('gallery');
+
+/** What the tree is made with: the app delegate, the back end's endpoints and the content store. */
+interface TreeParts {
+  readonly appDelegate: BroloAppDelegate;
+  readonly apis: TarvoApis;
+  readonly datastore: () => Promise<Datastore>;
+}
+
+/** The content store, opened once (a failure to open it stops the app, which shows it). */
+function contentStore(): () => Promise<Datastore> {
+  let opening: Promise<Datastore> | undefined;
+  return () => (opening ??= DefaultDatastore.create(config.datastoreKey));
+}
+
+/**
+ * What the kickoff asks first, asked while the rest of the app loads: the text tables, the content
+ * store and, when no user is stored (whose check comes before anything else), the start-up data,
+ * sent with the store's data sets, and the stores when the store lacks them: the kickoff's calls
+ * take their answers. A failure here is
+ * left to the app, which meets it where it asks itself.
+ */
+function startEarly({ apis, datastore }: TreeParts): void {
+  void TarvoLocalization.instance.start();
+  void (async () => {
+    const locale = await TarvoLocalization.instance.ensureInitialized();
+    const [stored, store] = await Promise.all([hasStoredUser({ datastoreKey: config.udpDatastoreKey }), datastore()]);
+    if (stored) return;
+    const datasets = await datasetInfosForDatastore(store);
+    const language = TarvoLocaleExtras.httpCode(locale);
+    apis.sendInitAhead(datasets, language);
+    // Stores the store lacks are asked for whatever the start-up data says of them.
+    if (!datasets.some((dataset) => dataset.dataset_code === 'stores')) apis.sendStoresAhead(language);
+  })().catch(() => undefined);
+}
+
 /**
  * Starts the component tree in the page's root element, with the toolkit's error hook: the app,
  * or the component gallery for `?gallery`.
  */
-async function startTree(crashReporter: CrashReporter, appDelegate: BroloAppDelegate): Promise<void> {
+async function startTree(crashReporter: CrashReporter, parts: TreeParts): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   const errorHook = wrapToolkitErrorHook(crashReporter);
   const root = createRoot(container, { onUncaughtError: errorHook, onCaughtError: errorHook });
-  if (new URLSearchParams(location.search).has('gallery')) {
+  if (isGallery()) {
     const { GalleryPage } = await import('./GalleryPage');
     root.render(<GalleryPage />);
     return;
@@ -46,7 +87,7 @@ async function startTree(crashReporter: CrashReporter, appDelegate: BroloAppDele
   root.render(
     <StrictMode>
       <RootErrorBoundary fallback={(error) => <FatalErrorApp error={error} wrapperBuilder={defaultWrapperBuilder} />}>
-        <BroloApp appDelegate={appDelegate} />
+        <BroloApp appDelegate={parts.appDelegate} apis={parts.apis} datastore={parts.datastore} />
       </RootErrorBoundary>
     </StrictMode>,
   );
@@ -79,8 +120,14 @@ export function main(): void {
     ...onDemandSignIns(providerSheet),
   });
   installTranslator();
+  const parts: TreeParts = {
+    appDelegate,
+    apis: new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey }),
+    datastore: contentStore(),
+  };
   runGuarded(async () => {
     await installDevicePlatform();
+    if (!isGallery()) startEarly(parts);
     await runStartUpSequence({
       ensureInitialized: App.ensureInitialized,
       services: {
@@ -88,7 +135,7 @@ export function main(): void {
         lockPortraitOrientation: () => platform.orientation.setPreferredOrientations(appDelegate.preferredOrientations),
       },
       crashReporter,
-      startTree: () => void startTree(crashReporter, appDelegate),
+      startTree: () => void startTree(crashReporter, parts),
     });
   }, crashReporter);
 }

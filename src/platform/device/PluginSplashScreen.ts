@@ -1,6 +1,6 @@
 import type { HideOptions } from '@capacitor/splash-screen';
 import { platformCall } from '../errors';
-import type { SplashScreen } from '../splashScreen';
+import { removePageLaunchScreen, type SplashScreen } from '../splashScreen';
 
 /** What the app uses of the splash-screen plugin. */
 export interface SplashScreenPlugin {
@@ -11,7 +11,9 @@ export interface SplashScreenPlugin {
 export class PluginSplashScreen implements SplashScreen {
   constructor(private readonly plugin: SplashScreenPlugin) {}
 
+  /** Hides the device's launch screen and the page's own beneath it. */
   hide(): Promise<void> {
+    removePageLaunchScreen();
     return platformCall(() => this.plugin.hide());
   }
 }

@@ -71,6 +71,35 @@ describe('TarvoApis', () => {
     expect(sent().headers['Content-Language']).toBe('he_DE');
   });
 
+  it('answers the next init with the same arguments from the call sent ahead, and any other anew', async () => {
+    const http = facilities().http;
+    const news = [{ dataset_code: 'news', version: '12' }];
+    apis.sendInitAhead(news, 'it');
+    const first = await apis.init([{ dataset_code: 'news', version: '12' }], 'it');
+    expect(first.value).toBeDefined();
+    expect(http.requests).toHaveLength(1);
+    await apis.init(news, 'it');
+    expect(http.requests).toHaveLength(2);
+
+    apis.sendInitAhead(news, 'it');
+    await apis.init([], 'it');
+    expect(new TextDecoder().decode(sent().body)).toBe('{"dataset":[]}');
+    expect(http.requests).toHaveLength(4);
+    await apis.init(news, 'it');
+    expect(http.requests).toHaveLength(5);
+  });
+
+  it('answers the next stores call in the same language from the one sent ahead', async () => {
+    const http = facilities().http;
+    apis.sendStoresAhead('it');
+    expect((await apis.stores('it')).value.version).toBe('1');
+    expect(http.requests).toHaveLength(1);
+    apis.sendStoresAhead('it');
+    await apis.stores('de');
+    await apis.stores('it');
+    expect(http.requests.map((request) => request.headers['Content-Language'])).toEqual(['it', 'it', 'de', 'it']);
+  });
+
   it('GETs custom init through the user client, after the language and the client key', async () => {
     const client = new JwtApiClient({ jwt: JWT, refresher: () => Promise.resolve(undefined) });
     await apis.customInit(client, 'it');

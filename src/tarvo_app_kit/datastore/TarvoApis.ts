@@ -17,6 +17,8 @@ import type { TarvoApiSettings } from './TarvoApiSettings';
 /** The content and start-up endpoints of the back end. */
 export class TarvoApis {
   private readonly baseUrl: string;
+  /** The calls sent ahead of their use, each by its name and arguments, until the next of its name. */
+  private readonly ahead = new Map<string, { readonly key: string; readonly answer: Promise<unknown> }>();
 
   constructor(readonly settings: TarvoApiSettings) {
     this.baseUrl = settings.baseUrl.replace(/\/+$/, '');
@@ -34,6 +36,15 @@ export class TarvoApis {
   }
 
   stores(language: string): Promise<Result<StoresVersionedApiResult>> {
+    return this.takeAhead('stores', [language], () => this.callStores(language));
+  }
+
+  /** Asks for the stores now, while the app is still starting: the next `stores` call takes the answer when its language is the same. */
+  sendStoresAhead(language: string): void {
+    this.sendAhead('stores', [language], this.callStores(language));
+  }
+
+  private callStores(language: string): Promise<Result<StoresVersionedApiResult>> {
     return this.get('/app/v200/stores', (json) => StoresVersionedApiResult.fromJson(json), language);
   }
 
@@ -68,8 +79,33 @@ export class TarvoApis {
     return this.get('/app/v200/standings', (json) => CompetitionStandingsApiResult.fromJson(json), language);
   }
 
+  /**
+   * Sends the init call now, while the app is still starting: the next `init` with the same
+   * arguments takes its answer (or its failure) instead of calling again; any other calls anew.
+   */
+  sendInitAhead(datasets: readonly DatasetInfo[], language: string): void {
+    this.sendAhead('init', [datasets, language], this.callInit(datasets, language));
+  }
+
   /** The start-up data; `datasets` lists the cached data sets with their versions. */
   init(datasets: readonly DatasetInfo[], language: string): Promise<Result<InitApiResult>> {
+    return this.takeAhead('init', [datasets, language], () => this.callInit(datasets, language));
+  }
+
+  private sendAhead(name: string, args: readonly unknown[], answer: Promise<unknown>): void {
+    // Its failure is the next call's, or nobody's.
+    answer.catch(() => undefined);
+    this.ahead.set(name, { key: JSON.stringify(args), answer });
+  }
+
+  /** The answer of the call of `name` sent ahead with the same arguments, else a new call's. */
+  private takeAhead<T>(name: string, args: readonly unknown[], send: () => Promise<T>): Promise<T> {
+    const ahead = this.ahead.get(name);
+    this.ahead.delete(name);
+    return ahead?.key === JSON.stringify(args) ? (ahead.answer as Promise<T>) : send();
+  }
+
+  private callInit(datasets: readonly DatasetInfo[], language: string): Promise<Result<InitApiResult>> {
     return call({
       method: Method.post,
       url: `${this.baseUrl}/app/v200/init`,

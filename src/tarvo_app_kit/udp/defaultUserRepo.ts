@@ -40,6 +40,16 @@ async function storedUser(store: Datastore): Promise<User | undefined> {
 }
 
 /**
+ * Whether the user store holds a user record (of any form): a start with one checks it before
+ * anything else reaches the back end.
+ */
+export async function hasStoredUser(
+  options: Pick<DefaultUserRepoOptions, 'datastoreKey' | 'documents'>,
+): Promise<boolean> {
+  return (await new Datastore(USER_STORE_FOLDER, options.datastoreKey, options.documents).get(RECORD)) !== undefined;
+}
+
+/**
  * The app's user repository over the encrypted user store: with the user stored by an earlier
  * launch (to be checked), or without one.
  */

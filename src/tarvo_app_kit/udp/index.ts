@@ -1,4 +1,4 @@
-export { defaultUserRepo, type DefaultUserRepoOptions } from './defaultUserRepo';
+export { defaultUserRepo, hasStoredUser, type DefaultUserRepoOptions } from './defaultUserRepo';
 export { handleFatalJwtException, type FatalJwtExceptionContext } from './handleFatalJwtException';
 export type { UdpContext } from './UdpContext';
 export { SessionEndedHere } from './SessionEndedHere';

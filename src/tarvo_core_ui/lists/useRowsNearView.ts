@@ -9,8 +9,9 @@ const STEP = 8;
  * window's height below it, growing as the list is scrolled (by any of its scrolling ancestors),
  * as its rows change height and as the window changes size. Rows are added below the built ones
  * only, so nothing in view moves; focus moving to the last built row scrolls it into view and so
- * builds the next ones, which keeps every row reachable by scrolling and by tabbing. The list's
- * element takes `list` as its ref and holds the first `built` rows.
+ * builds the next ones, which keeps every row reachable by scrolling and by tabbing. Scrolls and
+ * resizes are measured at most once a frame. The list's element takes `list` as its ref and holds
+ * the first `built` rows.
  */
 export function useRowsNearView<E extends HTMLElement>(
   count: number,
@@ -42,21 +43,34 @@ export function useRowsNearView<E extends HTMLElement>(
   useLayoutEffect(() => {
     const element = list.current;
     if (element === null) return;
+    // Scrolls and resizes measure at most once a frame, at its start.
+    let frame: number | undefined;
+    const measureInFrame = () => {
+      if (typeof requestAnimationFrame === 'undefined') measure();
+      else
+        frame ??= requestAnimationFrame(() => {
+          frame = undefined;
+          measure();
+        });
+    };
     const onScroll = (event: Event) => {
       const target = event.target;
-      if (target === document || (target instanceof Node && target !== element && target.contains(element))) measure();
+      if (target === document || (target instanceof Node && target !== element && target.contains(element))) {
+        measureInFrame();
+      }
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    window.addEventListener('resize', measure);
+    window.addEventListener('resize', measureInFrame);
     // Focus scrolls at once, its scroll event comes a frame later: tabbing on at speed finds the next rows built.
     element.addEventListener('focusin', measure);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measureInFrame);
     observer?.observe(element);
     return () => {
       document.removeEventListener('scroll', onScroll, { capture: true });
-      window.removeEventListener('resize', measure);
+      window.removeEventListener('resize', measureInFrame);
       element.removeEventListener('focusin', measure);
       observer?.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [measure]);
   return { list, built: shown };

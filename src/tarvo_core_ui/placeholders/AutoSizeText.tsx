@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './AutoSizeText.module.css';
+import { largestFittingSize } from './largestFittingSize';
 
 export interface AutoSizeTextProps {
   readonly text: string;
@@ -13,7 +14,12 @@ export interface AutoSizeTextProps {
   readonly maxLines?: number;
 }
 
-/** A line of text (or up to `maxLines`) that shrinks its font, step by step, until it fits (or reaches the minimum). */
+/**
+ * A line of text (or up to `maxLines`) that shrinks its font, in steps, until it fits (or reaches
+ * the minimum). The fitting size is searched for, not stepped to: a line is measured at its size,
+ * then at the size that scales it to its room, and once more; it fits again only when its width
+ * changes.
+ */
 export function AutoSizeText({ text, fontSize, minFontSize, stepGranularity = 1, maxLines = 1 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState<number | undefined>(fontSize);
@@ -26,19 +32,30 @@ export function AutoSizeText({ text, fontSize, minFontSize, stepGranularity = 1,
       const value = parent === null ? Number.NaN : parseFloat(getComputedStyle(parent).fontSize);
       return Number.isFinite(value) ? value : 14;
     };
-    const fit = () => {
-      let next = fontSize ?? inherited();
+    const fitsAt = (next: number) => {
       element.style.fontSize = `${next}px`;
-      const overflows = () =>
-        maxLines > 1 ? element.scrollHeight > element.clientHeight : element.scrollWidth > element.clientWidth;
-      while (next - stepGranularity >= minFontSize && overflows()) {
-        next -= stepGranularity;
-        element.style.fontSize = `${next}px`;
-      }
+      return maxLines > 1 ? element.scrollHeight <= element.clientHeight : element.scrollWidth <= element.clientWidth;
+    };
+    const fit = () => {
+      const start = fontSize ?? inherited();
+      // One line's width grows with its size: the size that scales it to its room is the guess.
+      const guess = () =>
+        maxLines > 1 || element.scrollWidth === 0 ? undefined : (start * element.clientWidth) / element.scrollWidth;
+      const next = largestFittingSize(start, minFontSize, stepGranularity, fitsAt, guess);
+      element.style.fontSize = `${next}px`;
       setSize(next);
     };
     fit();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    let width = element.clientWidth;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            // A new size of its own font changes its height only: it fits again when its room changes.
+            if (element.clientWidth === width) return;
+            width = element.clientWidth;
+            fit();
+          });
     observer?.observe(element);
     return () => observer?.disconnect();
   }, [text, fontSize, minFontSize, stepGranularity, maxLines]);

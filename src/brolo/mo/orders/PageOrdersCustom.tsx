@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { memo, useReducer, useState } from 'react';
 import {
   customWidgetManager,
   globalInitializer,
@@ -64,26 +64,25 @@ function EmptyOrders({ completed }: { readonly completed: boolean }) {
 }
 
 /**
+ * One order's row. It is drawn again when its order or the page's values change (a changed order
+ * redraws the page), not when more rows are built below it.
+ */
+const OrderRow = memo(function OrderRow({ order, page }: { readonly order: MOOrder; readonly page: TabValues }) {
+  return customWidgetManager(MOPageType.PAGE_ORDERS_ROW, { order, ...page });
+});
+
+/**
  * The rows of a tab, each kept by its order's id: only the first ones, down to a screen below the
  * view, are built, and more as the customer scrolls (or tabs) towards the end. Each item tells its
  * place among all the tab's orders, so a screen reader says how many there are.
  */
 function ListaOrdini({ orders, page }: { readonly orders: readonly MOOrder[]; readonly page: TabValues }) {
-  const { mo, onDone, onOrderDone, onOrderAgain, afterOrderAgain, onLinkOpen } = page;
   const { list, built } = useRowsNearView<HTMLUListElement>(orders.length);
   return (
     <ul ref={list} className={styles.list}>
       {orders.slice(0, built).map((order, index) => (
         <li key={order.id ?? `#${index}`} aria-posinset={index + 1} aria-setsize={orders.length}>
-          {customWidgetManager(MOPageType.PAGE_ORDERS_ROW, {
-            order,
-            mo,
-            onDone,
-            onOrderDone,
-            onOrderAgain,
-            afterOrderAgain,
-            onLinkOpen,
-          })}
+          <OrderRow order={order} page={page} />
         </li>
       ))}
     </ul>

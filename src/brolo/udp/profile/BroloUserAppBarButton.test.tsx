@@ -29,7 +29,8 @@ describe('BroloUserAppBarButton', () => {
     const user = userEvent.setup({ advanceTimers: (ms) => void harness.clock.advance(ms) });
     const harness = await renderButton(repositoryWith(undefined));
     const button = screen.getByRole('button', { name: 'Accedi' });
-    // The avatar's icon is drawn once its code has loaded.
+    // The avatar's icon is drawn once its code has loaded, which waits for the page's first pictures (none here).
+    await act(() => harness.clock.advance(1000));
     await waitFor(() => expect(button.querySelector('[data-icon="person"]')).not.toBeNull());
 
     await user.click(button);

@@ -23,7 +23,12 @@ export function FutureLoading({
   readonly load: () => Promise<AppStores>;
   readonly wrapperBuilder: WrapperBuilder;
 }) {
-  const [future] = useState(load);
+  const [future] = useState(() => {
+    const loading = load();
+    // A failure before the effect below listens is its to show, not an unhandled rejection.
+    loading.catch(() => undefined);
+    return loading;
+  });
   const [outcome, setOutcome] = useState<Outcome>();
   useEffect(() => {
     let current = true;
