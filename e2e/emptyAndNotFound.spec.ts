@@ -47,7 +47,9 @@ test('Giulia\'s own coupon is in her "Per te" tab, first; an empty tab tells the
   await openCoupons(page);
   await expect(page.getByRole('tablist').getByRole('tab').first()).toHaveText('Per te');
   await expect(tabPage(page, 'Per te').getByText('Codice AUGURI')).toBeVisible();
-  await expect(tabPage(page, 'Tutti').getByText('Codice AUGURI')).toBeAttached();
+  // The tab pages off screen are hidden from the accessibility tree, so "Tutti" is found among the hidden.
+  const all = page.getByRole('region', { name: 'Tutti', exact: true, includeHidden: true });
+  await expect(all.getByText('Codice AUGURI')).toBeAttached();
 
   await page.getByRole('tablist').getByRole('tab', { name: 'Colazione' }).click();
   const breakfast = tabPage(page, 'Colazione');
