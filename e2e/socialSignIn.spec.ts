@@ -125,13 +125,15 @@ test('Facebook without the e-mail permission is refused here; backing out change
   expect(await socialBodies(sandbox)).toEqual([]);
 });
 
-test('a provider error shows its text and the buttons come back', async ({ page }) => {
+test("a provider error shows Facebook's text for people, or the app's own for Google's, and the buttons come back", async ({
+  page,
+}) => {
   await openLogin(page);
   await signInWith(page, 'Facebook', 'Simula un errore');
   await expect(
     page.getByRole('status').getByText('Accesso con Facebook non disponibile in questo momento'),
   ).toBeVisible();
   await signInWith(page, 'Google', 'Simula un errore');
-  await expect(page.getByRole('status').getByText(/Accesso con Google non riuscito/)).toBeVisible();
+  await expect(page.getByRole('status').getByText('Non è stato possibile accedere con Google')).toBeVisible();
   await expect(topRoute(page).getByRole('button', { name: 'Facebook', exact: true })).toBeEnabled();
 });
