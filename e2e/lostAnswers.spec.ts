@@ -221,16 +221,21 @@ test.describe('a capture whose answer is lost after the back end captured the to
     expect(captures).toHaveLength(1);
   });
 
-  test('its read failing too: CHIUDI leaves the page, and the order read then shows it paid, with one capture', async ({
-    page,
-    sandbox,
-  }) => {
-    await toUnchecked(page, sandbox);
-    await topRoute(page).getByRole('button', { name: 'CHIUDI' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_detail');
-    await expect(topRoute(page).getByRole('button', { name: 'SONO QUI' })).toHaveCount(0);
-    expect((await paymentsByOrder(sandbox))['ord-1059']).toEqual({ holds: [], captures: ['stripe granted 150'] });
-  });
+  for (const { way, leave } of [
+    { way: 'CHIUDI', leave: (page: Page) => topRoute(page).getByRole('button', { name: 'CHIUDI' }).click() },
+    { way: 'the system back', leave: (page: Page) => page.goBack().then(() => undefined) },
+  ]) {
+    test(`its read failing too: ${way} leaves the page, and the order read then shows it paid, with one capture`, async ({
+      page,
+      sandbox,
+    }) => {
+      await toUnchecked(page, sandbox);
+      await leave(page);
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_detail');
+      await expect(topRoute(page).getByRole('button', { name: 'SONO QUI' })).toHaveCount(0);
+      expect((await paymentsByOrder(sandbox))['ord-1059']).toEqual({ holds: [], captures: ['stripe granted 150'] });
+    });
+  }
 });
 
 test('a capture that fails before the back end captures: the order read still held, only "riprova ora", which captures once', async ({
