@@ -170,6 +170,27 @@ for (const { provider, hold, record, pay } of PROVIDER_HOLDS) {
 test.describe('a capture whose answer is lost after the back end captured the total', () => {
   const CHECKED_IN = 'Il tuo ordine n. 1059 è in preparazione';
 
+  /**
+   * Order 1059 checked in, the capture's answer lost and the order's read failing: the failure of
+   * an outcome unknown, with its picture, its words, the retry and the close, never the till or
+   * the cancel of an order that may be paid.
+   */
+  async function toUnchecked(page: Page, sandbox: SandboxControl): Promise<void> {
+    await openDetail(page, '1059');
+    await loseFirstAnswer(page, CAPTURE);
+    await failNextRead(sandbox);
+    await checkIn(page, 'mo_stripe_payment');
+    const capture = topRoute(page);
+    await expect(capture.getByRole('button', { name: 'RIPROVA ORA' })).toBeVisible();
+    await expect(capture.getByRole('button', { name: /ANNULLA ORDINE|PAGA IN CASSA/ })).toHaveCount(0);
+    await expect(capture.locator('img[src$="icon_brolo_wrong.png"]')).toBeVisible();
+    await expect(
+      capture.getByText("Non siamo riusciti a verificare l'esito del pagamento. Riprova per controllarlo."),
+    ).toBeVisible();
+    await expect(capture.getByRole('button', { name: 'CHIUDI' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('capture-unchecked.png') });
+  }
+
   test('the order read tells it is paid: the payment done with VISUALIZZA alone, and one capture', async ({
     page,
     sandbox,
@@ -185,18 +206,12 @@ test.describe('a capture whose answer is lost after the back end captured the to
     expect((await paymentsByOrder(sandbox))['ord-1059']).toEqual({ holds: [], captures: ['stripe granted 150'] });
   });
 
-  test('its read failing too: only "riprova ora", which reads the order and shows it paid, never a second capture', async ({
+  test('its read failing too: "riprova ora" and no till or cancel; the retry reads the order and shows it paid, never a second capture', async ({
     page,
     sandbox,
   }) => {
-    await openDetail(page, '1059');
-    await loseFirstAnswer(page, CAPTURE);
-    await failNextRead(sandbox);
-    await checkIn(page, 'mo_stripe_payment');
+    await toUnchecked(page, sandbox);
     const capture = topRoute(page);
-    await expect(capture.getByRole('button', { name: 'RIPROVA ORA' })).toBeVisible();
-    // The order may be paid: it cannot be cancelled or paid at the till from here.
-    await expect(capture.getByRole('button', { name: /ANNULLA ORDINE|PAGA IN CASSA/ })).toHaveCount(0);
     await capture.getByRole('button', { name: 'RIPROVA ORA' }).click();
     await expect(capture.getByRole('heading', { name: 'PAGAMENTO RIUSCITO' })).toBeVisible();
     await expect(capture.getByRole('button', { name: 'VISUALIZZA' })).toBeVisible();
@@ -205,6 +220,22 @@ test.describe('a capture whose answer is lost after the back end captured the to
     const captures = (await sandbox.log()).filter((entry) => entry.path === '/mo/v200/pay/stripe/confirm');
     expect(captures).toHaveLength(1);
   });
+
+  for (const { way, leave } of [
+    { way: 'CHIUDI', leave: (page: Page) => topRoute(page).getByRole('button', { name: 'CHIUDI' }).click() },
+    { way: 'the system back', leave: (page: Page) => page.goBack().then(() => undefined) },
+  ]) {
+    test(`its read failing too: ${way} leaves the page, and the order read then shows it paid, with one capture`, async ({
+      page,
+      sandbox,
+    }) => {
+      await toUnchecked(page, sandbox);
+      await leave(page);
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_detail');
+      await expect(topRoute(page).getByRole('button', { name: 'SONO QUI' })).toHaveCount(0);
+      expect((await paymentsByOrder(sandbox))['ord-1059']).toEqual({ holds: [], captures: ['stripe granted 150'] });
+    });
+  }
 });
 
 test('a capture that fails before the back end captures: the order read still held, only "riprova ora", which captures once', async ({

@@ -17,7 +17,7 @@ describe('MoDictionaries', () => {
         Object.fromEntries(entries.map(([key, text]) => [key, text.replaceAll('param2', '').replaceAll('param3', '')])),
       );
       expect(read.ordineConfermato).toBe(table.ordineConfermato);
-      expect(entries).toHaveLength(147);
+      expect(entries).toHaveLength(148);
     },
   );
 

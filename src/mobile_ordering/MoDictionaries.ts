@@ -159,6 +159,7 @@ const localizedValues: LocalizedValues = {
     aggiuntoAlTuoOrdine: 'Aggiunto al tuo ordine',
     nonSiamoRiusciti: 'Non siamo riusciti a procedere con il pagamento!',
     nonSiamoRiuscitiAcquisto: "Non siamo riusciti a finalizzare l'acquisto!",
+    esitoPagamentoNonVerificato: "Non siamo riusciti a verificare l'esito del pagamento. Riprova per controllarlo.",
     staiAnnullandoOrdine: 'Stai annullando l’ordine',
     staiAnnullandoOrdineDesc: 'Continuando annullerai l’ordine.\n\nAnnulli l’ordine?',
     siAnnullalo: 'Sì, annullalo',

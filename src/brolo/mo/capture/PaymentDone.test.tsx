@@ -75,4 +75,32 @@ describe('PaymentDone', () => {
     await renderWithKit(<PaymentDone order={order([])} mo={mo} status="doneOK" onRetry={() => Promise.resolve()} />);
     expect(screen.getByRole('button', { name: 'VISUALIZZA' })).toBeDefined();
   });
+
+  it('of a capture whose outcome is unknown shows the failure picture and says so in the band, not the order as last read', async () => {
+    const held = MOOrder.fromJson({
+      id: 'ord-1',
+      status: 'preauthorized_stripe',
+      labels: { checkout_subtitle: 'Pagamento preautorizzato' },
+      images: { detail: 'https://images.example.it/grazie.png' },
+      payment: { children: [{ id: 'stripe' }] },
+      price: { total: 990, total_display: '9,90 €' },
+    });
+    await renderWithKit(
+      <PaymentDone
+        order={held}
+        mo={mo}
+        status="doneWithError"
+        refused={false}
+        unchecked
+        onRetry={() => Promise.resolve()}
+      />,
+    );
+    expect(document.querySelector('img')?.getAttribute('src')).toMatch(/icon_brolo_wrong\.png$/);
+    expect(
+      screen.getByText("Non siamo riusciti a verificare l'esito del pagamento. Riprova per controllarlo."),
+    ).toBeDefined();
+    expect(screen.queryByText('Pagamento preautorizzato')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(2);
+    for (const name of ['RIPROVA ORA', 'CHIUDI']) expect(screen.getByRole('button', { name })).toBeDefined();
+  });
 });

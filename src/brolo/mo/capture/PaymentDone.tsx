@@ -37,12 +37,20 @@ export interface PaymentDoneProps {
    * paid. True unless told.
    */
   readonly refused?: boolean;
+  /**
+   * Whether the capture's outcome is unknown, the order not read after it: the failure's picture
+   * and a band saying so stand for the order's own, which the order does not have yet, and "chiudi"
+   * after the retry closes the page, the order left as it is. False unless told.
+   */
+  readonly unchecked?: boolean;
   readonly onRetry: () => Promise<void>;
 }
 
 const BLACK = '#000000';
 const LOG = 'MO';
 const nothing = (): void => undefined;
+/** The picture of a payment that did not go through, as on the hold's failure screen. */
+const FAILURE_PICTURE = 'assets://assets/mo/icon_brolo_wrong.png';
 
 /** The grey band's words: condensed, 16 points, bold. */
 const BAND_STYLE = { ...moTextStyles.title, fontSize: 16, fontWeight: 700 };
@@ -52,9 +60,10 @@ const BAND_STYLE = { ...moTextStyles.title, fontSize: 16, fontWeight: 700 };
  * the back end gave them after the capture, its summary, and the actions of the outcome: after a
  * payment "VISUALIZZA" (the order's detail, over this page); after a failure "Paga in cassa" where
  * the order may be paid at the till (else the order's cancel, which closes the page), then
- * "riprova ora"; only "riprova ora" when the failure is no refusal.
+ * "riprova ora"; only "riprova ora" when the failure is no refusal, then "chiudi" when its outcome
+ * is unknown.
  */
-export function PaymentDone({ order, mo, status, refused = true, onRetry }: PaymentDoneProps) {
+export function PaymentDone({ order, mo, status, refused = true, unchecked = false, onRetry }: PaymentDoneProps) {
   const context = useMOContext();
   const dictionary = globalsDict.get();
   const initializer = globalInitializer.get();
@@ -112,20 +121,40 @@ export function PaymentDone({ order, mo, status, refused = true, onRetry }: Paym
           prefixIcon={<IconGlyph name="credit_card" size={18} color="#FFFFFF" />}
           action={onRetry}
         />
+        {unchecked && (
+          <MOButton
+            label={dictionary.chiudi}
+            buttonType={MoButtonType.Outlined}
+            color={BLACK}
+            prefixIcon={<IconGlyph name="close" size={18} color={BLACK} />}
+            action={closePage}
+          />
+        )}
       </>
     );
   }
   return (
     <div className={styles.screen}>
       <div className={shared.picture}>
-        <SmartImage url={order.images.get('detail')} width={120} height={120} fit="contain" />
+        <SmartImage
+          url={unchecked ? FAILURE_PICTURE : order.images.get('detail')}
+          width={120}
+          height={120}
+          fit="contain"
+        />
       </div>
       <p className={shared.check} style={{ ...textStyleCss(moTextStyles.bodyLarge), color: initializer.primaryColor }}>
         {order.labels.get('checkout_title') ?? ''}
       </p>
       {/* The back end writes the subtitle as a fragment of markup, as on the thank-you page. */}
       <div className={shared.band}>
-        <TarvoHtml html={order.labels.get('checkout_subtitle') ?? ''} textAlign="center" textStyle={BAND_STYLE} />
+        {unchecked ? (
+          <p style={{ ...textStyleCss(BAND_STYLE), margin: 0 }}>
+            {dictionary.getLocalizedValue('esitoPagamentoNonVerificato')}
+          </p>
+        ) : (
+          <TarvoHtml html={order.labels.get('checkout_subtitle') ?? ''} textAlign="center" textStyle={BAND_STYLE} />
+        )}
       </div>
       <div className={shared.summary}>
         <OrderSummary order={order} showPayment />

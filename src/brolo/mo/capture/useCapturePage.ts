@@ -28,6 +28,8 @@ export interface CapturePage {
    * order could not be read (it may be paid).
    */
   readonly refused: boolean;
+  /** Whether the last run's failure left the capture's outcome unknown: the order could not be read after it. */
+  readonly unchecked: boolean;
   /** Captures again (the payment-done screen's "riprova ora"); ignored while a capture runs. */
   readonly retry: () => Promise<void>;
 }
@@ -106,10 +108,11 @@ export function useCapturePage(
     await futureTask();
   }, [futureTask]);
 
+  const unchecked = outcome !== undefined && 'error' in outcome && outcome.error instanceof CaptureOutcomeUnknown;
   const refused =
     outcome !== undefined &&
     'error' in outcome &&
-    !(outcome.error instanceof CaptureOutcomeUnknown) &&
+    !unchecked &&
     nextPaymentStep(order.status, provider, 'capture') !== 'capture';
-  return { order, status, ended: outcome !== undefined, refused, retry };
+  return { order, status, ended: outcome !== undefined, refused, unchecked, retry };
 }
