@@ -1,7 +1,6 @@
 import {
   backFromAppBar,
   ChevronLeft,
-  globalInitializer,
   MOButton,
   MoButtonType,
   moTextStyles,
@@ -37,9 +36,9 @@ function showEmptyCartDialog(context: MOContext, texts: MoDictionariesCustom): P
         buttonType={MoButtonType.Outlined}
         action={() => {
           const engine = context.mo;
-          globalInitializer
-            .get()
-            .analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.EMPTY_CART, { cart: engine.cart?.clone() }));
+          context.initializer.analyticsBus.fire(
+            MOAnalyticEvent.of(AnalyticEventType.EMPTY_CART, { cart: engine.cart?.clone() }),
+          );
           engine.clearCart();
           navigator.pop();
         }}

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { applyQtyChanges, globalInitializer, MO, SmartImage, useMOContext } from '@/mobile_ordering';
+import { applyQtyChanges, MO, SmartImage, useMOContext } from '@/mobile_ordering';
 import { AnalyticEventType, MOAnalyticEvent, type MOCartElement } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import { textStyleCss } from '@/tarvo_core_ui';
@@ -39,11 +39,9 @@ export function MOCartRowCustom({
   const title = line.originalElement?.labelTitle ?? '';
   const opacity = line.enabled ? 1 : 0.3;
   const edit = async () => {
-    globalInitializer
-      .get()
-      .analyticsBus.fire(
-        MOAnalyticEvent.of(AnalyticEventType.EDIT_CART, { element: line.clone(), cart: engine.cart?.clone() }),
-      );
+    context.initializer.analyticsBus.fire(
+      MOAnalyticEvent.of(AnalyticEventType.EDIT_CART, { element: line.clone(), cart: engine.cart?.clone() }),
+    );
     await showDialog(context.navigator, {
       label: title,
       builder: () => (
