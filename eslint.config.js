@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import { engineGlobals } from './lint/engineGlobals.js';
 import { packageBoundaries } from './lint/packageBoundaries.js';
 
 export default tseslint.config(
@@ -36,6 +37,8 @@ export default tseslint.config(
   },
   // The layers: packages import downward only, through their index.ts; pure logic has no React or DOM.
   ...packageBoundaries,
+  // The ordering engine's holders are read at its edge only, never by the brand, the adapter or the engine's pages.
+  ...engineGlobals,
   // Formatting is Prettier's; no lint rule argues with it.
   prettier,
 );

@@ -1,12 +1,14 @@
 import type { AppLocale } from '@/tarvo_localization';
 import type { NavigatorState } from '@/toolkit/navigation';
 import type { SnackBarMessengerState } from '@/toolkit/navigation';
+import type { MOSession } from './MOSession';
 
 /**
  * What the engine needs of the screen that asks it for something: its locale, the navigator it is
- * on, whether it is still shown, and its message bar.
+ * on, whether it is still shown, and its message bar; and the engine's
+ * session, which screens take from it.
  */
-export interface MOContext {
+export interface MOContext extends MOSession {
   readonly locale: AppLocale;
   readonly navigator: NavigatorState;
   /** Whether the screen is still shown; read after every wait. */

@@ -5,6 +5,7 @@ import { globalsDict } from './globalsDict';
 import { MOButton } from './MOButton';
 import { MoButtonType } from './MoButtonType';
 import type { MOContext } from './MOContext';
+import { withMOSession } from './MOSession';
 import { showMODialog } from './showMODialog';
 
 export interface MOContextParts {
@@ -16,9 +17,13 @@ export interface MOContextParts {
   readonly isMounted?: () => boolean;
 }
 
-/** The engine's context of a screen (or of code acting for the app) made of its parts. */
+/**
+ * The engine's context of a screen (or of code acting for the app) made of its parts. The engine's
+ * session (engine, settings, texts, order being paid) is read here, at the engine's edge, from the
+ * holders the engine's start sets: each on use, as the start may come after the context is made.
+ */
 export function moContextOf({ locale, navigator, messenger, isMounted = () => true }: MOContextParts): MOContext {
-  return {
+  return withMOSession<MOContext>({
     locale,
     navigator,
     messenger,
@@ -45,5 +50,5 @@ export function moContextOf({ locale, navigator, messenger, isMounted = () => tr
     clearMessages() {
       messenger?.clearSnackBars();
     },
-  };
+  });
 }

@@ -11,6 +11,7 @@ import { globalsMo } from './globalsMo';
 import { MO } from './MO';
 import type { MOContext } from './MOContext';
 import { MOInitializer } from './MOInitializer';
+import { withMOSession } from './MOSession';
 
 /** A navigator of named pages that show nothing, starting at "/", for tests outside a component tree. */
 export function testNavigator(): NavigatorState {
@@ -26,7 +27,7 @@ export function testMOContext({
   navigator = testNavigator(),
   mounted = () => true,
 }: { shown?: string[]; navigator?: NavigatorState; mounted?: () => boolean } = {}): MOContext {
-  return {
+  return withMOSession<MOContext>({
     locale: new AppLocale('it'),
     navigator,
     messenger: undefined,
@@ -35,7 +36,7 @@ export function testMOContext({
     },
     showMessage: (message) => void shown.push(message),
     clearMessages: () => undefined,
-  };
+  });
 }
 
 /** A client of a logged-in user that answers every call with `answer` and keeps the requests it was given. */

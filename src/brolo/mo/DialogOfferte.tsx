@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   addToCart,
   ActionAfterInsert,
-  globalsDict,
-  globalsMo,
   MOApi,
   MOButton,
   MoButtonType,
@@ -49,7 +47,7 @@ function showRuleRefusal(context: MOContext, navigator: NavigatorState, rule: MO
         label={TEXTS.toCart}
         action={() => {
           navigator.pop();
-          globalsMo.get().backToMoCartPage(context);
+          context.mo.backToMoCartPage(context);
         }}
       />,
     ],
@@ -64,7 +62,7 @@ function showRewardRefusal(context: MOContext, navigator: NavigatorState, line: 
     buttons: [
       <MOButton
         key="annulla"
-        label={globalsDict.get().annulla.toUpperCase()}
+        label={context.dict.annulla.toUpperCase()}
         buttonType={MoButtonType.Outlined}
         action={() => navigator.pop()}
       />,
@@ -73,7 +71,7 @@ function showRewardRefusal(context: MOContext, navigator: NavigatorState, line: 
         label={TEXTS.toMenu}
         action={() => {
           navigator.pop();
-          globalsMo.get().backToMoHomePage(context);
+          context.mo.backToMoHomePage(context);
         }}
       />,
     ],
@@ -94,7 +92,7 @@ export function DialogOfferte() {
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
   const [message, setMessage] = useState('');
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   useEffect(() => field.current?.focus(), []);
 
   const refuse = (text: string, { empty }: { empty: boolean }) => {
@@ -106,7 +104,7 @@ export function DialogOfferte() {
   };
 
   const addReward = (item: MOItem, sent: string) => {
-    const engine = globalsMo.get();
+    const engine = context.mo;
     const line = MOCartElement.fromMOElement(item, engine.moData.flatElements, { qty: 1 });
     line.loyaltyRewardCode = sent;
     const rule = addToCart(context, true, line, { actionAfterInsert: ActionAfterInsert.NOTHING, showSnackbar: false });
@@ -122,7 +120,7 @@ export function DialogOfferte() {
   const insert = async () => {
     const sent = code.trim().toUpperCase();
     setCode(sent);
-    const engine = globalsMo.get();
+    const engine = context.mo;
     const cart = engine.cart;
     const request = {
       code: sent,

@@ -1,9 +1,6 @@
 import {
   backFromAppBar,
   ChevronLeft,
-  globalInitializer,
-  globalsDict,
-  globalsMo,
   MOButton,
   MoButtonType,
   moTextStyles,
@@ -27,7 +24,7 @@ export interface MOAppBarCustomProps {
 
 /** The empty-cart dialog of the cart page's bar: "sì, rimuovi tutto" empties the cart, keeping its store. */
 function showEmptyCartDialog(context: MOContext, texts: MoDictionariesCustom): Promise<unknown> {
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const navigator = context.navigator;
   return showMODialog(navigator, {
     title: texts.dialogRimuoviTitle,
@@ -38,10 +35,10 @@ function showEmptyCartDialog(context: MOContext, texts: MoDictionariesCustom): P
         label={dictionary.siRimuoviTutto}
         buttonType={MoButtonType.Outlined}
         action={() => {
-          const engine = globalsMo.get();
-          globalInitializer
-            .get()
-            .analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.EMPTY_CART, { cart: engine.cart?.clone() }));
+          const engine = context.mo;
+          context.initializer.analyticsBus.fire(
+            MOAnalyticEvent.of(AnalyticEventType.EMPTY_CART, { cart: engine.cart?.clone() }),
+          );
           engine.clearCart();
           navigator.pop();
         }}

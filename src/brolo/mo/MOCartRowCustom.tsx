@@ -1,13 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import {
-  applyQtyChanges,
-  globalInitializer,
-  globalsDict,
-  globalsMo,
-  MO,
-  SmartImage,
-  useMOContext,
-} from '@/mobile_ordering';
+import { applyQtyChanges, MO, SmartImage, useMOContext } from '@/mobile_ordering';
 import { AnalyticEventType, MOAnalyticEvent, type MOCartElement } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import { textStyleCss } from '@/tarvo_core_ui';
@@ -43,15 +35,13 @@ export function MOCartRowCustom({
     return () => platform.clock.clearTimeout(timer);
   }, [context.locale]);
 
-  const engine = globalsMo.get();
+  const engine = context.mo;
   const title = line.originalElement?.labelTitle ?? '';
   const opacity = line.enabled ? 1 : 0.3;
   const edit = async () => {
-    globalInitializer
-      .get()
-      .analyticsBus.fire(
-        MOAnalyticEvent.of(AnalyticEventType.EDIT_CART, { element: line.clone(), cart: engine.cart?.clone() }),
-      );
+    context.initializer.analyticsBus.fire(
+      MOAnalyticEvent.of(AnalyticEventType.EDIT_CART, { element: line.clone(), cart: engine.cart?.clone() }),
+    );
     await showDialog(context.navigator, {
       label: title,
       builder: () => (
@@ -65,7 +55,7 @@ export function MOCartRowCustom({
   const remove = () => {
     engine.removeItemFromCart(line);
     engine.applyCartArrangements();
-    context.showMessage(globalsDict.get().rimossoDalCarrello(title));
+    context.showMessage(context.dict.rimossoDalCarrello(title));
   };
   const element = line.originalElement;
   return (

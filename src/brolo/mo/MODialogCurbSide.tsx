@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ApiError } from '@/json_api_fetch';
 import {
-  globalsDict,
   globalsMo,
   localeCode,
   MO,
@@ -38,7 +37,7 @@ export function MODialogCurbSide({ order }: { readonly order: MOOrder }) {
   const [slot, setSlot] = useState('');
   const confirm = useRef<HTMLButtonElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
 
   const send = async () => {
     setError('');

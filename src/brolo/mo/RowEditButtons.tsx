@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CircleIcon, globalsDict, MOButton, MoButtonType, MOFonts, SmartImage } from '@/mobile_ordering';
+import { CircleIcon, MOButton, MoButtonType, MOFonts, SmartImage, useMOContext } from '@/mobile_ordering';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { useNavigator } from '@/toolkit/navigation';
 import type { MoDictionariesCustom } from './MoDictionariesCustom';
@@ -47,7 +47,7 @@ export function RowEditButtons({
   const navigator = useNavigator();
   const [status, setStatus] = useState(initialStatus);
   const [qty, setQty] = useState(lineQty);
-  const dictionary = globalsDict.get();
+  const dictionary = useMOContext().dict;
   const change = (next: RowStatus) => {
     setStatus(next);
     onStatusChanged(next);

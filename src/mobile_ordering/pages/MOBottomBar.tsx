@@ -1,8 +1,6 @@
 import { StateError } from '@/platform';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { Hero, SNACK_BAR_CLEARANCE } from '@/toolkit/navigation';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MOFonts } from '../MOFonts';
 import { SmartImage } from '../SmartImage';
 import { CircledText } from '../thumbs/CircledText';
@@ -20,7 +18,7 @@ const label = textStyleCss({
 /** The bar under the menu pages: the cart's item count and total; a tap leads to the cart. The engine must have a cart. */
 export function MOBottomBar() {
   const context = useMOContext();
-  const engine = globalsMo.get();
+  const engine = context.mo;
   const cart = engine.cart;
   if (cart === undefined) throw new StateError('The bottom bar needs the engine’s cart');
   return (
@@ -36,7 +34,7 @@ export function MOBottomBar() {
       <CircledText text={String(cart.numberOfItems)} />
       <span className={styles.gap} />
       <span className={styles.label} style={label}>
-        {globalsDict.get().vaiAlCarrello.toUpperCase()}
+        {context.dict.vaiAlCarrello.toUpperCase()}
       </span>
       <span className={styles.gap} />
       <span className={styles.price}>

@@ -6,7 +6,7 @@ import { useMounted } from '@/toolkit/lifecycle';
 import { useNavigator } from '@/toolkit/navigation';
 import { customWidgetManager } from '../customWidgetManager';
 import { errorText } from '../errorText';
-import { globalsDict } from '../globalsDict';
+import { useMOContext } from '../useMOContext';
 import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
 import { MOPageType } from '../MOPageType';
@@ -50,7 +50,7 @@ export function PageRetry<T>({ apiCall, onResult, title, error, message, showBac
   const navigator = useNavigator();
   const mounted = useMounted();
   const [current, setCurrent] = useState<unknown>(error);
-  const dictionary = globalsDict.get();
+  const dictionary = useMOContext().dict;
   const isNetworkError = current instanceof NetworkError;
 
   const retry = async () => {

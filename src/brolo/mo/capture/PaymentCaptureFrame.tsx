@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ConfirmCartHeader,
   customWidgetManager,
-  globalsDict,
   MOPageType,
   useMOContext,
   WaitingContent,
@@ -36,7 +35,7 @@ export interface PaymentCaptureFrameProps {
  */
 export function PaymentCaptureFrame({ mo, order: given, capture, provider }: PaymentCaptureFrameProps) {
   const context = useMOContext();
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const custom = new MoDictionariesCustom(context.locale);
   const { order, status, ended, refused, unchecked, retry } = useCapturePage(mo, given, capture, provider);
   const done = status === StripePagePaymentStatus.doneOK;

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  globalInitializer,
-  globalsDict,
   goToPageOrder,
   hasCashPayment,
   MOButton,
@@ -65,8 +63,8 @@ const BAND_STYLE = { ...moTextStyles.title, fontSize: 16, fontWeight: 700 };
  */
 export function PaymentDone({ order, mo, status, refused = true, unchecked = false, onRetry }: PaymentDoneProps) {
   const context = useMOContext();
-  const dictionary = globalsDict.get();
-  const initializer = globalInitializer.get();
+  const dictionary = context.dict;
+  const initializer = context.initializer;
 
   const closePage = () => context.navigator.pop();
   /** After a cancel: the order read again into the page's order, then the page closed. */

@@ -26,7 +26,7 @@ const reread = vi.mocked(rereadOrder);
 const reload = vi.mocked(reloadOrder);
 
 const orderOf = (status: string): MOOrder => MOOrder.fromJson({ id: 'ord-1', status, payment: {}, price: {} });
-const context = (mounted: boolean): MOContext => ({ mounted }) as MOContext;
+const context = (mounted: boolean): MOContext => ({ mounted, dict: globalsDict.get() }) as MOContext;
 const RESPONSE = { status: 200, headers: {}, bodyBytes: new Uint8Array(), body: '' };
 const refusal = new ApiError('payment_refused', 'Il pagamento non è andato a buon fine', 402);
 const unreadable = new Error('Il servizio non risponde');

@@ -1,7 +1,6 @@
 import { JwtException } from '@/json_api_fetch';
 import {
   firePurchase,
-  globalsDict,
   isNotHeld,
   isUnknownOutcome,
   nextPaymentStep,
@@ -72,7 +71,7 @@ export async function captureAndReread(
     return true;
   }
   if (refusal === undefined) {
-    order.copyPropertiesFrom(await rereadOrder(context, mo, order, globalsDict.get().pagamento));
+    order.copyPropertiesFrom(await rereadOrder(context, mo, order, context.dict.pagamento));
     return true;
   }
   try {

@@ -5,8 +5,6 @@ import {
   confirmCartRoute,
   customWidgetManager,
   formattedCurrecy,
-  globalInitializer,
-  globalsDict,
   MOButton,
   MoButtonType,
   MOPageType,
@@ -55,7 +53,7 @@ export function PageCartCustom({ mo }: { readonly mo: MO }) {
     return () => platform.clock.clearTimeout(timer);
   }, [context.locale]);
 
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const cart = mo.cart;
   if (cart === undefined) throw new StateError('The cart page needs the engine’s cart');
 
@@ -64,7 +62,7 @@ export function PageCartCustom({ mo }: { readonly mo: MO }) {
     platform.clock.setTimeout(() => {
       line.changeQty(1);
       redraw();
-      const link = `${globalInitializer.get().linkScheme}additemtocart?id=${encodeURIComponent(line.elementId ?? '')}`;
+      const link = `${context.initializer.linkScheme}additemtocart?id=${encodeURIComponent(line.elementId ?? '')}`;
       mo.manageUrls(context, [link]);
       platform.clock.setTimeout(() => {
         line.changeQty(0);

@@ -154,7 +154,7 @@ export function MobileOrderingDevEntry() {
 
   const validate = () =>
     run(async (repo) => {
-      const mo = globalsMo.get();
+      const mo = context.mo;
       const client = repo.apiClient;
       if (mo.cart === undefined || client === undefined) throw new TypeError('Apri prima una sessione');
       const checked = (await MOApi.validateCart(mo.cart, client, localeCode(context))).value;
@@ -191,7 +191,7 @@ export function MobileOrderingDevEntry() {
 
   const payAtTill = (checked: MOOrder) =>
     run(async () => {
-      if (await moCheckout.tryConfirmDesk(context, globalsMo.get(), checked)) {
+      if (await moCheckout.tryConfirmDesk(context, context.mo, checked)) {
         note(`Pagamento in cassa confermato: ${checked.id ?? ''}`);
       }
     });

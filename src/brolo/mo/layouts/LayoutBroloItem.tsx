@@ -1,16 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type MOCartElement, type MOItem } from '@/mobile_ordering_base';
-import {
-  globalInitializer,
-  globalsDict,
-  globalsMo,
-  itemLineChanges,
-  MOButton,
-  MoButtonType,
-  moTextStyles,
-  PlusMinus,
-  useMOContext,
-} from '@/mobile_ordering';
+import { itemLineChanges, MOButton, MoButtonType, moTextStyles, PlusMinus, useMOContext } from '@/mobile_ordering';
 import { platform } from '@/platform';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { MoDictionariesCustom } from '../MoDictionariesCustom';
@@ -48,9 +38,9 @@ export function LayoutBroloItem({ item, line, showQuantity, insideBox, onChanged
   }, [context.locale]);
   line.processPrices();
 
-  const dictionary = globalsDict.get();
-  const flat = globalsMo.get().moData.flatElements;
-  const analyticsBus = globalInitializer.get().analyticsBus;
+  const dictionary = context.dict;
+  const flat = context.mo.moData.flatElements;
+  const analyticsBus = context.initializer.analyticsBus;
   const titleStyle = textStyleCss(moTextStyles.title);
   const labelStyle = textStyleCss(moTextStyles.buttons);
   const heading = `${dictionary.personalizza}\n${item.labelTitle}`.toUpperCase();

@@ -1,13 +1,13 @@
 import { useReducer } from 'react';
 import type { MOCartElement, MOItem, MOStep } from '@/mobile_ordering_base';
 import {
-  globalsMo,
   MoElementExtension,
   MoStepExtension,
   moTextStyles,
   PlusMinus,
   priceText,
   SmartImage,
+  useMOContext,
 } from '@/mobile_ordering';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { TextStylePrezziBROLO } from '../textStylesBROLO';
@@ -28,7 +28,7 @@ export interface LayoutBroloStepProps {
  */
 export function LayoutBroloStep({ step, line, onChanged }: LayoutBroloStepProps) {
   const [, redraw] = useReducer((value: number) => value + 1, 0);
-  const stepLine = broloStepLines.cartStep(line, step, globalsMo.get().moData.flatElements);
+  const stepLine = broloStepLines.cartStep(line, step, useMOContext().mo.moData.flatElements);
   const changed = (done: boolean) => {
     if (!done) return;
     onChanged();

@@ -1,13 +1,5 @@
 import type { MOList } from '@/mobile_ordering_base';
-import {
-  globalsMo,
-  MO,
-  MoElementExtension,
-  moTextStyles,
-  priceText,
-  SmartImage,
-  useMOContext,
-} from '@/mobile_ordering';
+import { MO, MoElementExtension, moTextStyles, priceText, SmartImage, useMOContext } from '@/mobile_ordering';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { alreadyInCart } from './alreadyInCart';
 import styles from './ThumbMoListCustom.module.css';
@@ -22,7 +14,7 @@ const FEATURES = Array.from({ length: 10 }, (_, index) => `feature_${index}`);
  */
 export function ThumbMoListCustom({ list }: { readonly list: MOList }) {
   const context = useMOContext();
-  const mo = globalsMo.get();
+  const mo = context.mo;
   const available = MoElementExtension.isAvailable(list);
   const count = alreadyInCart(list, mo.cart, mo.moData.flatElements);
   const price = priceText(list);

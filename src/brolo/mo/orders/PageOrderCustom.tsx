@@ -1,7 +1,6 @@
 import {
   customWidgetManager,
   getMoOrderButtons,
-  globalsDict,
   isCanceled,
   MOButtonSize,
   MOPageType,
@@ -62,7 +61,7 @@ export function PageOrderCustom({ order, onOrderDone, onOrderAgain, afterOrderAg
             <OrderSummary order={order} showPayment />
           </div>
           <h2 className={styles.heading} style={textStyleCss(TextStyleTitleBROLO)}>
-            {globalsDict.get().ilTuoOrdine}
+            {context.dict.ilTuoOrdine}
           </h2>
           <ul className={styles.lines}>
             {order.children.map((line, index) => (

@@ -1,8 +1,6 @@
 import { memo, useReducer, useState } from 'react';
 import {
   customWidgetManager,
-  globalInitializer,
-  globalsDict,
   MOButton,
   MOPageType,
   SmartImage,
@@ -10,6 +8,7 @@ import {
   type MOContext,
   type MOOrderAgainCallback,
   type MOOrderCallback,
+  useMOContext,
 } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
@@ -41,7 +40,7 @@ interface TabValues extends Omit<PageOrdersCustomProps, 'orders'> {
 /** The empty state of a tab: its picture, title and subtitle from the home data, and the button that goes to order. */
 function EmptyOrders({ completed }: { readonly completed: boolean }) {
   const navigator = useNavigator();
-  const { customLabels, emptyOrdersImages } = globalInitializer.get();
+  const { customLabels, emptyOrdersImages } = useMOContext().initializer;
   const label = (key: string): string => customLabels[key] ?? '';
   return (
     <div className={styles.empty}>
@@ -122,9 +121,10 @@ export function PageOrdersCustom({ orders = [], ...values }: PageOrdersCustomPro
     { label: 'COMPLETATI', orders: listaOrdiniCompletati(orders), completed: true },
   ];
   const shown = tabs[controller.index] ?? tabs[0]!;
+  const context = useMOContext();
   return (
     <div className={styles.page}>
-      {customWidgetManager(MOPageType.APPBAR, { text: globalsDict.get().iTuoiOrdini.toUpperCase() })}
+      {customWidgetManager(MOPageType.APPBAR, { text: context.dict.iTuoiOrdini.toUpperCase() })}
       <div className={styles.tabs}>
         <TarvoTabBar
           controller={controller}

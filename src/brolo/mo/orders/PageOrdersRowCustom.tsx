@@ -1,7 +1,6 @@
 import { useReducer } from 'react';
 import {
   getMoOrderButtons,
-  globalsDict,
   goToPageOrder,
   isCanceled,
   MOButton,
@@ -120,7 +119,7 @@ export function PageOrdersRowCustom({
           {viewable && (
             <span className={styles.share}>
               <MOButton
-                label={globalsDict.get().visualizza}
+                label={context.dict.visualizza}
                 buttonType={MoButtonType.Outlined}
                 color="#000000"
                 size={MOButtonSize.SMALL}

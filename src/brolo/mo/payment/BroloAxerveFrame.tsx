@@ -2,8 +2,6 @@ import { useState } from 'react';
 import type { AxervePreauthorizationPaymentMethod, AxervePreauthorizationState } from '@/axerve_ui';
 import {
   customWidgetManager,
-  globalCurrentOrder,
-  globalsDict,
   heldAfterAll,
   isHeld,
   MOPageType,
@@ -42,7 +40,7 @@ function leaveAfterHold(context: MOContext, mo: MO, fromCart: boolean): void {
     if (!mo.isCartEmpty) mo.clearCart({ clearStore: true });
     void rereadHeldOrder(context, mo)
       .catch((error: unknown) => log('MO', `The held order's read failed: ${String(error)}`))
-      .then(() => zeroDelay(() => mo.backToApp(context, true, { order: globalCurrentOrder.get(), fromCart })));
+      .then(() => zeroDelay(() => mo.backToApp(context, true, { order: context.currentOrder, fromCart })));
   });
 }
 
@@ -57,11 +55,11 @@ function leaveAfterHold(context: MOContext, mo: MO, fromCart: boolean): void {
  */
 export function BroloAxerveFrame({ mo, fromCart, paymentMethod, future }: BroloAxerveFrameProps) {
   const context = useMOContext();
-  const [order] = useState(() => globalCurrentOrder.get());
+  const [order] = useState(() => context.currentOrder);
   // The confirmation answers whether the order was found held already.
   const { run, retry } = usePreauthorizationRun(async () => {
     await future();
-    return isHeld(globalCurrentOrder.get());
+    return isHeld(context.currentOrder);
   });
   // The confirmation whose component ended without the hold; a retry's confirmation is another.
   const [failedRun, setFailedRun] = useState<PreauthorizationRun<boolean>>();
@@ -69,7 +67,7 @@ export function BroloAxerveFrame({ mo, fromCart, paymentMethod, future }: BroloA
 
   // An order found held already leaves as after a granted hold, asking nothing more.
   const heldAlready = run.state === 'done' && run.value;
-  useOnceAfter(heldAlready, 0, () => mo.backToApp(context, true, { order: globalCurrentOrder.get(), fromCart }));
+  useOnceAfter(heldAlready, 0, () => mo.backToApp(context, true, { order: context.currentOrder, fromCart }));
   const status =
     run.state === 'failed' || failedRun === run
       ? PageStatusAxerve.error
@@ -85,7 +83,7 @@ export function BroloAxerveFrame({ mo, fromCart, paymentMethod, future }: BroloA
     } else if (phase.kind === 'requestError') {
       // A hold whose answer was lost may have gone through: the order read tells.
       void heldAfterAll(context, mo, 'axerve', phase.error).then((held) => {
-        if (held) zeroDelay(() => mo.backToApp(context, true, { order: globalCurrentOrder.get(), fromCart }));
+        if (held) zeroDelay(() => mo.backToApp(context, true, { order: context.currentOrder, fromCart }));
         else zeroDelay(() => setFailedRun(run));
       });
     } else if (phase.kind === 'success') {
@@ -96,7 +94,7 @@ export function BroloAxerveFrame({ mo, fromCart, paymentMethod, future }: BroloA
   const title =
     status === PageStatusAxerve.error
       ? new MoDictionariesCustom(context.locale).qualcosaStorto
-      : globalsDict.get().getLocalizedValue('verificaOrdine');
+      : context.dict.getLocalizedValue('verificaOrdine');
   return (
     <div className={styles.page}>
       {customWidgetManager(MOPageType.APPBAR, { text: title, showBack: false })}

@@ -1,7 +1,4 @@
 import {
-  globalCurrentOrder,
-  globalInitializer,
-  globalsDict,
   hasCashPayment,
   MOButton,
   MoButtonType,
@@ -42,8 +39,8 @@ export function BroloPreauthorizationFailure({
   canChangePayment,
 }: BroloPreauthorizationFailureProps) {
   const context = useMOContext();
-  const dictionary = globalsDict.get();
-  const initializer = globalInitializer.get();
+  const dictionary = context.dict;
+  const initializer = context.initializer;
   const custom = new MoDictionariesCustom(context.locale);
   return (
     <div className={styles.screen}>
@@ -71,7 +68,7 @@ export function BroloPreauthorizationFailure({
             buttonType={MoButtonType.Outlined}
             color={BLACK}
             prefixIcon={<IconGlyph name="payments" size={18} color={BLACK} />}
-            action={() => moCheckout.confirmCashPaying(context, fromCart, mo, globalCurrentOrder.get())}
+            action={() => moCheckout.confirmCashPaying(context, fromCart, mo, context.currentOrder)}
           />
         )}
         {canChangePayment && (

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   customWidgetManager,
   failedOnToken,
-  globalCurrentOrder,
   isNcrError,
   MOPageType,
   useMOContext,
@@ -54,7 +53,7 @@ function ManageResponseBrolo<T>({
   const granted = run.state === 'done' && succeeded(run.value);
   useOnceAfter(granted, 0, () => {
     if (!mo.isCartEmpty) mo.clearCart({ clearStore: true });
-    mo.backToApp(context, true, { order: globalCurrentOrder.get(), fromCart });
+    mo.backToApp(context, true, { order: context.currentOrder, fromCart });
   });
   useOnceAfter(failedOnToken(run), 1000, () => {
     if (run.state === 'failed') mo.backToApp(context, false, { exception: run.error, fromCart });

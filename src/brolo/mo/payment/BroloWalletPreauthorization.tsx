@@ -1,4 +1,4 @@
-import { globalsDict, useMOContext, type MO, type MOContext } from '@/mobile_ordering';
+import { useMOContext, type MO, type MOContext } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { BroloPreauthorizationFrame } from './BroloPreauthorizationFrame';
 
@@ -24,7 +24,7 @@ export function BroloWalletPreauthorization({
       fromCart={fromCart}
       future={() => future(context, mo)}
       succeeded={() => true}
-      title={globalsDict.get().getLocalizedValue('verificaPreautorizzazione')}
+      title={context.dict.getLocalizedValue('verificaPreautorizzazione')}
     />
   );
 }

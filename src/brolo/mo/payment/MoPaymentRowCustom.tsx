@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { globalInitializer, MoPaymentRowFrame, type MoPaymentRowProps } from '@/mobile_ordering';
+import { MoPaymentRowFrame, useMOContext, type MoPaymentRowProps } from '@/mobile_ordering';
 import { IconGlyph } from '@/smart_image';
 import styles from './MoPaymentRowCustom.module.css';
 
 /** The brand's payment-mode row: a white box with a grey border; selected, framed in red with a small progress at its end, else an arrow. */
 export function MoPaymentRowCustom({ element, selected, enabled, onTap }: MoPaymentRowProps) {
-  const initializer = globalInitializer.get();
+  const initializer = useMOContext().initializer;
   return (
     <div
       className={selected ? `${styles.box} ${styles.selected}` : styles.box}

@@ -1,9 +1,6 @@
 import {
   customWidgetManager,
-  globalCurrentOrder,
-  globalInitializer,
   paymentSlotIds,
-  globalsDict,
   MOButton,
   MODialogCancelButton,
   MOPageType,
@@ -46,7 +43,7 @@ export function PagePaymentModeCustom(props: PagePaymentModeCustomProps) {
   const { order } = props;
   const mode = usePaymentMode({ ...props, withApplePay: false });
   const { context } = mode;
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const custom = new MoDictionariesCustom(context.locale);
   const title = textStyleCss(moTextStyles.title);
 
@@ -62,7 +59,7 @@ export function PagePaymentModeCustom(props: PagePaymentModeCustomProps) {
       }),
     );
   const onTap = (element: MOPaymentElement) =>
-    element.id === globalInitializer.get().deskPaymentId ? askToSend(element) : mode.tap(element);
+    element.id === context.initializer.deskPaymentId ? askToSend(element) : mode.tap(element);
 
   const checkoutMessage = order.labels.get('checkout_message') ?? '';
   const rows = rowOrder().flatMap((id) => {
@@ -95,7 +92,7 @@ export function PagePaymentModeCustom(props: PagePaymentModeCustomProps) {
                 <MoPaymentRowCustom
                   element={element}
                   selected={element === mode.selection}
-                  enabled={rowEnabled(element, globalCurrentOrder.get())}
+                  enabled={rowEnabled(element, context.currentOrder)}
                   onTap={onTap}
                 />
               </li>

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  globalCurrentOrder,
-  globalsDict,
-  MOButton,
-  MoButtonType,
-  preauthorizationSatispayFuture,
-  useMOContext,
-  type MO,
-} from '@/mobile_ordering';
+import { MOButton, MoButtonType, preauthorizationSatispayFuture, useMOContext, type MO } from '@/mobile_ordering';
 import type { SatispayAway } from '@/satispay';
 import { useMounted } from '@/toolkit/lifecycle';
 import { useRoute } from '@/toolkit/navigation';
@@ -47,10 +39,10 @@ function useSatispayAway(): readonly [SatispayAway | undefined, (away: SatispayA
  */
 export function PagePreauthorizationSatispayCustom({ mo, fromCart }: { readonly mo: MO; readonly fromCart: boolean }) {
   const context = useMOContext();
-  const [order] = useState(() => globalCurrentOrder.get());
+  const [order] = useState(() => context.currentOrder);
   const [away, onAway] = useSatispayAway();
   const texts = new MoDictionariesCustom(context.locale);
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const buttons =
     away === undefined
       ? []

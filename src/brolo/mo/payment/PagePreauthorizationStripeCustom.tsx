@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  globalCurrentOrder,
-  globalsDict,
-  preauthorizationStripeFuture,
-  useMOContext,
-  type MO,
-  type MOSavedPaymentMethod,
-} from '@/mobile_ordering';
+import { preauthorizationStripeFuture, useMOContext, type MO, type MOSavedPaymentMethod } from '@/mobile_ordering';
 import { StripePayTransactionOutcome } from '@/stripe_pay';
 import { BroloPreauthorizationFrame } from './BroloPreauthorizationFrame';
 
@@ -23,7 +16,7 @@ export function PagePreauthorizationStripeCustom({
   fromCart,
 }: PagePreauthorizationStripeCustomProps) {
   const context = useMOContext();
-  const [order] = useState(() => globalCurrentOrder.get());
+  const [order] = useState(() => context.currentOrder);
   return (
     <BroloPreauthorizationFrame
       mo={mo}
@@ -31,7 +24,7 @@ export function PagePreauthorizationStripeCustom({
       fromCart={fromCart}
       future={() => preauthorizationStripeFuture(context, mo, paymentMethod)}
       succeeded={(outcome) => outcome === StripePayTransactionOutcome.success}
-      title={globalsDict.get().getLocalizedValue('verificaPreautorizzazione')}
+      title={context.dict.getLocalizedValue('verificaPreautorizzazione')}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { MOCartElement } from '@/mobile_ordering_base';
-import { formattedCurrecy, globalsDict, moTextStyles } from '@/mobile_ordering';
+import { formattedCurrecy, moTextStyles, useMOContext } from '@/mobile_ordering';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { Hero } from '@/toolkit/navigation';
 import type { BarStatus } from './BarStatus';
@@ -16,6 +16,7 @@ export interface BottomNavigationBarSelectorProps {
 
 /** The selector's bottom bar: what a press does and the total of the lines, in the status's colour, grey while not enabled. */
 export function BottomNavigationBarSelector({ enabled, status, lines, onPressed }: BottomNavigationBarSelectorProps) {
+  const dictionary = useMOContext().dict;
   const total = lines.reduce((sum, line) => sum + (line.price.total ?? 0), 0);
   const text = { ...textStyleCss(moTextStyles.title), color: '#FFFFFF' };
   return (
@@ -27,7 +28,7 @@ export function BottomNavigationBarSelector({ enabled, status, lines, onPressed 
       onClick={onPressed}
     >
       <span className={styles.title} style={{ ...text, fontSize: undefined }}>
-        {status.title(globalsDict.get()).toUpperCase()}
+        {status.title(dictionary).toUpperCase()}
       </span>
       <span className={styles.total}>
         <Hero tag="cartPrice">

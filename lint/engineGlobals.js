@@ -1,0 +1,91 @@
+/**
+ * The ordering engine's process-wide holders. The engine sets them at its start and reads them at
+ * its edge; screens and the brand take the session from `useMOContext()` (or their props), and code
+ * outside React from its arguments.
+ */
+export const ENGINE_GLOBALS = [
+  'globalsMo',
+  'globalInitializer',
+  'globalsDict',
+  'globalEventBus',
+  'globalUpdateHomeUi',
+  'globalCurrentOrder',
+];
+
+/** The folders that read none of the holders (tests, which set the engine up, excepted). */
+export const WITHOUT_ENGINE_GLOBALS = [
+  'src/brolo/**',
+  'src/tarvo_mobile_ordering_adapter/**',
+  'src/mobile_ordering/pages/**',
+];
+
+/**
+ * The files of those folders that still read a holder, each to move to its context or arguments;
+ * a file leaves the list when it is moved, and no file joins it.
+ */
+export const STILL_READING_ENGINE_GLOBALS = [
+  'src/brolo/analytics/trackMobileOrderingEvent.ts',
+  'src/brolo/home/in_progress_orders/BroloHomeInProgressOrderTile.tsx',
+  'src/brolo/mo/BroloMobileOrderingEngine.tsx',
+  'src/brolo/mo/MODialogCurbSide.tsx',
+  'src/brolo/mo/appLayoutFactory.tsx',
+  'src/brolo/mo/capture/useCapturePage.ts',
+  'src/brolo/mo/cartElementDescriptions.ts',
+  'src/brolo/mo/dev/MobileOrderingDevEntry.tsx',
+  'src/brolo/mo/initializer/broloPageFactory.tsx',
+  'src/brolo/mo/layouts/LayoutBroloList.tsx',
+  'src/brolo/mo/payment/manageStatusAxerve.tsx',
+  'src/brolo/mo/selector/LayoutBroloSelector.tsx',
+  'src/brolo/mo/thank_you/BroloMobileOrderingThankYou.tsx',
+  'src/brolo/mo/top_list/LayoutBroloTopList.tsx',
+  'src/mobile_ordering/pages/MOPageHome.tsx',
+  'src/mobile_ordering/pages/WaitingContent.tsx',
+  'src/tarvo_mobile_ordering_adapter/MobileOrderingBridge.tsx',
+  'src/tarvo_mobile_ordering_adapter/MobileOrderingEngineStart.ts',
+];
+
+const FIX = {
+  globalsMo: 'the engine: `useMOContext().mo`, a prop or an argument',
+  globalInitializer: "the engine's settings: `useMOContext().initializer` or an argument",
+  globalsDict: "the engine's texts: `useMOContext().dict` or an argument",
+  globalCurrentOrder: 'the order being paid: `useMOContext().currentOrder` or an argument',
+  globalEventBus: "the engine's refresh events: the engine's subscription functions or an argument",
+  globalUpdateHomeUi: "the menu home's refresh: the engine's functions or an argument",
+};
+
+/** The message for an import of the holder `name`. */
+export const engineGlobalProblem = (name) =>
+  `${name} is the engine's own holder, read only at its edge; take ${FIX[name]}.`;
+
+const importedName = (specifier) =>
+  specifier.type === 'ImportSpecifier' || specifier.type === 'ExportSpecifier'
+    ? (specifier.imported ?? specifier.local).name
+    : undefined;
+
+/** The ESLint rule: every named import or re-export of one of the holders. */
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Screens and the brand take the engine's session from their context, not its holders" },
+    schema: [],
+  },
+  create(context) {
+    const check = (node) => {
+      for (const specifier of node.specifiers ?? []) {
+        const name = importedName(specifier);
+        if (ENGINE_GLOBALS.includes(name)) context.report({ node: specifier, message: engineGlobalProblem(name) });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check };
+  },
+};
+
+/** The configuration block that keeps the holders out (eslint.config.js spreads it; its test lints with it). */
+export const engineGlobals = [
+  {
+    files: WITHOUT_ENGINE_GLOBALS.flatMap((folder) => [`${folder}/*.ts`, `${folder}/*.tsx`]),
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts', ...STILL_READING_ENGINE_GLOBALS],
+    plugins: { 'engine-session': { rules: { 'no-engine-globals': rule } } },
+    rules: { 'engine-session/no-engine-globals': 'error' },
+  },
+];
