@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useState } from 'react';
 import { MOEvent, MOEventType, type MOCartElement, type MORule } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
@@ -44,6 +45,7 @@ const modifierText = (modifier: MOCartElement): string =>
 
 /** The quantity dialog of a cart line: its changed modifiers, the way to its composition, and the quantity to apply. */
 export function DialogChangeQty({ line }: { readonly line: MOCartElement }) {
+  const t = useTranslate();
   const context = useMOContext();
   const [qty, setQty] = useState(line.qty);
   const [, setRevision] = useState(0);
@@ -83,7 +85,7 @@ export function DialogChangeQty({ line }: { readonly line: MOCartElement }) {
             <button
               type="button"
               className={styles.step}
-              aria-label="Meno"
+              aria-label={t('mo_less')}
               onClick={() => setQty((value) => (value > 1 ? value - 1 : value))}
             >
               <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
@@ -97,7 +99,12 @@ export function DialogChangeQty({ line }: { readonly line: MOCartElement }) {
             >
               {qty}
             </span>
-            <button type="button" className={styles.step} aria-label="Più" onClick={() => setQty((value) => value + 1)}>
+            <button
+              type="button"
+              className={styles.step}
+              aria-label={t('mo_more')}
+              onClick={() => setQty((value) => value + 1)}
+            >
               <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
                 <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
               </svg>

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useEffect } from 'react';
 import { AnalyticEventType, MOAnalyticEvent, type MOElement, type MOList } from '@/mobile_ordering_base';
 import { TarvoMarkdown } from '@/tarvo_core_ui';
@@ -10,6 +11,7 @@ import { moTextStyles } from './moTextStyles';
 
 /** The information dialog of a menu element: its title and its description in Markdown; it adds nothing to the cart. */
 export function MODialogItem({ element, parent }: { readonly element: MOElement; readonly parent?: MOList }) {
+  const t = useTranslate();
   const navigator = useNavigator();
   useEffect(() => {
     globalInitializer
@@ -18,7 +20,7 @@ export function MODialogItem({ element, parent }: { readonly element: MOElement;
   }, [element, parent]);
   return (
     <div className={styles.dialog}>
-      <button type="button" className={styles.close} aria-label="Chiudi" onClick={() => navigator.pop()}>
+      <button type="button" className={styles.close} aria-label={t('mo_close')} onClick={() => navigator.pop()}>
         <CloseIcon size={36} />
       </button>
       <h2 className={styles.title} style={textStyleCss(moTextStyles.title)}>

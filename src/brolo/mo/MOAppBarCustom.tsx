@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import {
   backFromAppBar,
   ChevronLeft,
@@ -50,6 +51,7 @@ function showEmptyCartDialog(context: MOContext, texts: MoDictionariesCustom): P
 
 /** The brand's app bar of the ordering pages, 52 high: light grey, its title in red capitals, a black back arrow; on the cart page a bin that empties the cart. */
 export function MOAppBarCustom({ text, onBackPressed, showBack = true, fromCart = false }: MOAppBarCustomProps) {
+  const t = useTranslate();
   const context = useMOContext();
   const texts = new MoDictionariesCustom(context.locale);
   return (
@@ -59,7 +61,7 @@ export function MOAppBarCustom({ text, onBackPressed, showBack = true, fromCart 
           <button
             type="button"
             className={styles.icon}
-            aria-label="Indietro"
+            aria-label={t('mo_back')}
             onClick={() => backFromAppBar(context, onBackPressed)}
           >
             <ChevronLeft color="#000000" />

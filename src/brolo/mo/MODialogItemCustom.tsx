@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import type { MOElement } from '@/mobile_ordering_base';
 import { CloseIcon, MOFonts, moTextStyles, SmartImage } from '@/mobile_ordering';
 import { TarvoMarkdown, textStyleCss } from '@/tarvo_core_ui';
@@ -7,10 +8,11 @@ import styles from './MODialogItemCustom.module.css';
 
 /** The brand's information dialog of a menu element: its title, its description in Markdown and up to ten feature rows. */
 export function MODialogItemCustom({ element }: { readonly element: MOElement }) {
+  const t = useTranslate();
   const navigator = useNavigator();
   return (
     <div className={styles.dialog}>
-      <button type="button" className={styles.close} aria-label="Chiudi" onClick={() => navigator.pop()}>
+      <button type="button" className={styles.close} aria-label={t('mo_close')} onClick={() => navigator.pop()}>
         <CloseIcon size={24} color="#000000" />
       </button>
       <h2

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useState } from 'react';
 import { CircleIcon, MOButton, MoButtonType, MOFonts, SmartImage, useMOContext } from '@/mobile_ordering';
 import { textStyleCss } from '@/tarvo_core_ui';
@@ -44,6 +45,7 @@ export function RowEditButtons({
   onQtyConfirmed,
   onChangeComposition,
 }: RowEditButtonsProps) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const [status, setStatus] = useState(initialStatus);
   const [qty, setQty] = useState(lineQty);
@@ -114,7 +116,7 @@ export function RowEditButtons({
         <button
           type="button"
           className={styles.step}
-          aria-label="Meno"
+          aria-label={t('mo_less')}
           onClick={() => setQty((value) => (value > 1 ? value - 1 : value))}
         >
           <CircleIcon plus={false} size={20} />
@@ -125,7 +127,12 @@ export function RowEditButtons({
         >
           {qty}
         </span>
-        <button type="button" className={styles.step} aria-label="Più" onClick={() => setQty((value) => value + 1)}>
+        <button
+          type="button"
+          className={styles.step}
+          aria-label={t('mo_more')}
+          onClick={() => setQty((value) => value + 1)}
+        >
           <CircleIcon plus size={20} />
         </button>
       </div>

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useReducer, useState } from 'react';
 import { type MOCartElement, type MOItem } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
@@ -30,6 +31,7 @@ export interface LayoutStandardItemProps {
  * the edited line) with its total. An edit works on a copy of the cart line.
  */
 export function LayoutStandardItem({ item, cartElement, forceInsertMode }: LayoutStandardItemProps) {
+  const t = useTranslate();
   const context = useMOContext();
   const insertMode = forceInsertMode ?? cartElement === undefined;
   const [line] = useState(() => MOElementSetup.initStandardItem(cartElement, false, insertMode, item));
@@ -46,7 +48,12 @@ export function LayoutStandardItem({ item, cartElement, forceInsertMode }: Layou
       <div className={frame.body}>
         <div className={styles.picture}>
           <SmartImage url={item.images.get('detail') ?? item.images.get('thumb')} fit="cover" />
-          <button type="button" className={styles.close} aria-label="Chiudi" onClick={() => context.navigator.pop()}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={t('mo_close')}
+            onClick={() => context.navigator.pop()}
+          >
             <CloseIcon size={28} />
           </button>
           <span className={styles.info}>

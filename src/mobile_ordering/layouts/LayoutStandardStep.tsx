@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useEffect, useReducer, useRef } from 'react';
 import type { MOCartElement, MOItem, MOStep } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
@@ -27,6 +28,7 @@ export function LayoutStandardStep({
   readonly line: MOCartElement;
   readonly onChanged: () => void;
 }) {
+  const t = useTranslate();
   const width = useScreenWidth();
   const started = useRef(false);
   useEffect(() => {
@@ -65,7 +67,11 @@ export function LayoutStandardStep({
           )}
         </div>
         {indicators.length > 0 && (
-          <span className={styles.indicators} role="img" aria-label={`${line.childrenQty} di ${step.qtyMax}`}>
+          <span
+            className={styles.indicators}
+            role="img"
+            aria-label={t('mo_step_filled', { count: line.childrenQty, max: step.qtyMax })}
+          >
             {indicators.map((image, index) => (
               <span key={index} className={styles.indicator}>
                 <SmartImage key={image} url={image} width={20} height={20} fit="contain" />

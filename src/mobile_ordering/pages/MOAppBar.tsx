@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { moTextStyles } from '../moTextStyles';
 import { useMOContext } from '../useMOContext';
@@ -13,6 +14,7 @@ export interface MOAppBarProps {
 
 /** The engine's app bar, 52 high across the width: red, its title in white capitals, centred, and a back arrow. */
 export function MOAppBar({ text, onBackPressed, showBack = true }: MOAppBarProps) {
+  const t = useTranslate();
   const context = useMOContext();
   return (
     <header className={styles.bar} style={{ background: '#F40027' }}>
@@ -21,7 +23,7 @@ export function MOAppBar({ text, onBackPressed, showBack = true }: MOAppBarProps
           <button
             type="button"
             className={styles.back}
-            aria-label="Indietro"
+            aria-label={t('mo_back')}
             onClick={() => backFromAppBar(context, onBackPressed)}
           >
             <ChevronLeft color="#FFFFFF" />

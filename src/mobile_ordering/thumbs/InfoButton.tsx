@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import type { MOElement, MOList } from '@/mobile_ordering_base';
 import { showDialog } from '@/toolkit/navigation';
 import { MODialogItem } from '../MODialogItem';
@@ -15,11 +16,12 @@ export function InfoButton({
   readonly element: MOElement;
   readonly parent?: MOList;
 }) {
+  const t = useTranslate();
   return (
     <button
       type="button"
       className={styles.info}
-      aria-label={`Informazioni su ${element.labelTitle}`}
+      aria-label={t('mo_info_about', { title: element.labelTitle })}
       onClick={(event) => {
         event.stopPropagation();
         void showDialog(context.navigator, {

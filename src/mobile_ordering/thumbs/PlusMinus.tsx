@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import type { ReactNode } from 'react';
 import styles from './PlusMinus.module.css';
 
@@ -34,14 +35,15 @@ export function PlusMinus({
   readonly onMinus: () => void;
   readonly iconSize: number;
 }) {
+  const t = useTranslate();
   const area = { width: iconSize + 8, height: iconSize + 8 };
   return (
     <div className={styles.row}>
-      <button type="button" className={styles.control} style={area} aria-label="Meno" onClick={onMinus}>
+      <button type="button" className={styles.control} style={area} aria-label={t('mo_less')} onClick={onMinus}>
         <CircleIcon plus={false} size={iconSize} />
       </button>
       <span aria-live="polite">{label}</span>
-      <button type="button" className={styles.control} style={area} aria-label="Più" onClick={onPlus}>
+      <button type="button" className={styles.control} style={area} aria-label={t('mo_more')} onClick={onPlus}>
         <CircleIcon plus size={iconSize} />
       </button>
     </div>

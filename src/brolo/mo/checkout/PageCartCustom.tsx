@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useEffect, useState } from 'react';
 import {
   CartInfoSummary,
@@ -43,6 +44,7 @@ const whiteTitle = { ...title, color: WHITE };
  * pagamento". A disabled line is asked about before the cart goes on to its validation.
  */
 export function PageCartCustom({ mo }: { readonly mo: MO }) {
+  const t = useTranslate();
   const context = useMOContext();
   const mounted = useMounted();
   const redraw = useCartPage(REDRAW_ON);
@@ -81,16 +83,16 @@ export function PageCartCustom({ mo }: { readonly mo: MO }) {
     const disabled = cart.children.find((line) => !line.enabled);
     if (disabled !== undefined) {
       const answer = await showMODialog<'continue'>(context.navigator, {
-        title: 'Attenzione!',
+        title: t('mo_attention'),
         message: disabled.originalElement?.labelErrorMessage ?? '',
         buttons: [
           <MOButton
             key="back"
-            label="Indietro"
+            label={t('mo_back')}
             buttonType={MoButtonType.Outlined}
             action={() => context.navigator.pop()}
           />,
-          <MOButton key="continue" label="Continua" action={() => context.navigator.pop('continue')} />,
+          <MOButton key="continue" label={t('mo_continue')} action={() => context.navigator.pop('continue')} />,
         ],
       });
       if (answer !== 'continue' || !mounted.current) return redraw();

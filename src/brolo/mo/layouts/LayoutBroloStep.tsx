@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useReducer } from 'react';
 import type { MOCartElement, MOItem, MOStep } from '@/mobile_ordering_base';
 import {
@@ -27,6 +28,7 @@ export interface LayoutBroloStepProps {
  * available choices come first, the unavailable ones dimmed and inert after them.
  */
 export function LayoutBroloStep({ step, line, onChanged }: LayoutBroloStepProps) {
+  const t = useTranslate();
   const [, redraw] = useReducer((value: number) => value + 1, 0);
   const stepLine = broloStepLines.cartStep(line, step, useMOContext().mo.moData.flatElements);
   const changed = (done: boolean) => {
@@ -44,7 +46,11 @@ export function LayoutBroloStep({ step, line, onChanged }: LayoutBroloStepProps)
         <h2 className={styles.title} style={textStyleCss(moTextStyles.title)}>
           {step.labelTitle.toUpperCase()}
         </h2>
-        <span className={styles.indicators} role="img" aria-label={`${stepLine.childrenQty} di ${step.qtyMax}`}>
+        <span
+          className={styles.indicators}
+          role="img"
+          aria-label={t('mo_step_filled', { count: stepLine.childrenQty, max: step.qtyMax })}
+        >
           {indicators.map((kind, index) => (
             <span key={index} className={styles.indicator} data-indicator={kind}>
               <SmartImage key={kind} url={step.images.get(kind)} width={20} height={20} fit="contain" />

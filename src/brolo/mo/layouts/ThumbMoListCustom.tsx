@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import type { MOList } from '@/mobile_ordering_base';
 import { MO, MoElementExtension, moTextStyles, priceText, SmartImage, useMOContext } from '@/mobile_ordering';
 import { textStyleCss } from '@/tarvo_core_ui';
@@ -13,6 +14,7 @@ const FEATURES = Array.from({ length: 10 }, (_, index) => `feature_${index}`);
  * unavailable one is faded and frameless. Its owner draws it again when the cart changes.
  */
 export function ThumbMoListCustom({ list }: { readonly list: MOList }) {
+  const t = useTranslate();
   const context = useMOContext();
   const mo = context.mo;
   const available = MoElementExtension.isAvailable(list);
@@ -61,7 +63,7 @@ export function ThumbMoListCustom({ list }: { readonly list: MOList }) {
         <span
           className={styles.badge}
           style={{ ...textStyleCss(moTextStyles.body), color: '#FFFFFF' }}
-          aria-label={`${count} nel carrello`}
+          aria-label={t('mo_in_cart', { count })}
         >
           {count}
         </span>

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useReducer } from 'react';
 import {
   getMoOrderButtons,
@@ -67,6 +68,7 @@ export function PageOrdersRowCustom({
   onLinkOpen,
   navigator,
 }: PageOrdersRowCustomProps) {
+  const t = useTranslate();
   const context = useMOContext();
   const mounted = useMounted();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -90,7 +92,10 @@ export function PageOrdersRowCustom({
   const dimmed = isCanceled(order) ? { opacity: 0.5 } : undefined;
   const badge = order.labelBadgeText;
   return (
-    <article className={styles.card} aria-label={`N° ${(order.labelOrder ?? '').toUpperCase()}`}>
+    <article
+      className={styles.card}
+      aria-label={t('mo_order_number', { number: (order.labelOrder ?? '').toUpperCase() })}
+    >
       <button type="button" className={styles.open} onClick={() => void openPageOrderWithResult()}>
         <span className={styles.firstLine}>
           <span className={styles.number} style={textStyleCss(TextStyleTitleBROLO)}>

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useReducer, useState } from 'react';
 import { MOBox, MOCartElement, MOItem, MOStep, type MOElement, type MOList } from '@/mobile_ordering_base';
 import {
@@ -84,6 +85,7 @@ class SelectorState {
  * before the bar is pressed.
  */
 export function LayoutBroloSelector({ list, cartElement, forceInsertMode }: LayoutBroloSelectorProps) {
+  const t = useTranslate();
   const context = useMOContext();
   const mounted = useMounted();
   const [, redraw] = useReducer((value: number) => value + 1, 0);
@@ -140,13 +142,13 @@ export function LayoutBroloSelector({ list, cartElement, forceInsertMode }: Layo
         <div className={styles.header}>
           <SmartImage url={list.images.get('detail') ?? list.images.get('thumb')} fit="contain" />
           <div className={styles.headerButtons}>
-            <button type="button" className={styles.iconButton} aria-label="Chiudi" onClick={close}>
+            <button type="button" className={styles.iconButton} aria-label={t('mo_close')} onClick={close}>
               <CloseIcon size={28} />
             </button>
             <button
               type="button"
               className={styles.iconButton}
-              aria-label={`Informazioni su ${list.labelTitle}`}
+              aria-label={t('mo_info_about', { title: list.labelTitle })}
               onClick={() =>
                 void showDialog(context.navigator, {
                   label: list.labelTitle,
@@ -170,7 +172,7 @@ export function LayoutBroloSelector({ list, cartElement, forceInsertMode }: Layo
               onChange={changeSelection}
             />
             <div className={styles.rule} />
-            <div className={styles.options} role="group" aria-label="Formati">
+            <div className={styles.options} role="group" aria-label={t('mo_sizes')}>
               {children.map((child) => (
                 <button
                   key={child.elementId}
@@ -237,7 +239,7 @@ export function LayoutBroloSelector({ list, cartElement, forceInsertMode }: Layo
         aria-hidden={!scrolled}
         inert={!scrolled}
       >
-        <button type="button" className={styles.smallClose} aria-label="Chiudi" onClick={close}>
+        <button type="button" className={styles.smallClose} aria-label={t('mo_close')} onClick={close}>
           <SmartImage url="assets://assets/mo/close.png" width={16} height={16} color={RED} />
         </button>
         <p className={styles.collapsingTitle} style={titleStyle}>

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/tarvo_localization';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticEventType, MOAnalyticEvent, MOList, type MOElement } from '@/mobile_ordering_base';
 import {
@@ -41,6 +42,7 @@ const indexAmong = (children: readonly MOElement[], element: MOElement | undefin
  * and the scroll it starts moves no chip.
  */
 export function LayoutBroloTopList({ list }: { readonly list: MOList }) {
+  const t = useTranslate();
   const mounted = useMounted();
   const [, redraw] = useReducer((value: number) => value + 1, 0);
   const [children] = useState(() => MoListExtension.solvedChildren(list));
@@ -145,7 +147,7 @@ export function LayoutBroloTopList({ list }: { readonly list: MOList }) {
       <div className={styles.chips}>
         <ScrollablePositionedList
           axis="horizontal"
-          label="Sezioni"
+          label={t('mo_sections')}
           itemCount={children.length}
           itemBuilder={chip}
           itemScrollController={parts.chips}
