@@ -1,33 +1,28 @@
 import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Encoding } from './acceptedEncoding';
+import { RecentlyUsed } from './RecentlyUsed';
 
-/** How many compressed answers are kept, the least recently used going first. */
-const KEPT_ANSWERS = 256;
-const compressed = new Map<string, Buffer>();
+/** The compressed answers kept, by encoding and digest. */
+const compressed = new RecentlyUsed<Buffer>(256);
 
 /**
- * `bytes` compressed in `encoding` at a level quick enough to run for each answer. An answer the
- * same as one compressed before (the fixed ones: the start-up data, the data sets) is compressed
- * once: its compressed form is kept, by the answer's digest.
+ * `bytes` compressed in `encoding` (`compressNow`). An answer the same as one compressed before
+ * (an ordering menu, a page of the back end) is compressed once: its compressed form is kept, by
+ * the answer's digest.
  */
 export function compress(bytes: Uint8Array, encoding: Encoding): Buffer {
   const key = `${encoding}:${createHash('sha256').update(bytes).digest('base64')}`;
-  const kept = compressed.get(key);
-  if (kept !== undefined) {
-    compressed.delete(key);
-    compressed.set(key, kept);
-    return kept;
-  }
-  const made =
-    encoding === 'gzip'
-      ? gzipSync(bytes, { level: 6 })
-      : brotliCompressSync(bytes, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
-        });
-  compressed.set(key, made);
-  if (compressed.size > KEPT_ANSWERS) compressed.delete(compressed.keys().next().value ?? '');
-  return made;
+  return compressed.get(key, () => compressNow(bytes, encoding));
+}
+
+/** `bytes` compressed in `encoding` now, at a level quick enough to run for each answer. */
+export function compressNow(bytes: Uint8Array, encoding: Encoding): Buffer {
+  return encoding === 'gzip'
+    ? gzipSync(bytes, { level: 6 })
+    : brotliCompressSync(bytes, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+      });
 }
 
 /** Types worth compressing: text of any kind. */

@@ -2,10 +2,12 @@ import type { MiddlewareHandler } from 'hono';
 import { acceptedEncoding } from './acceptedEncoding';
 import { isApiPath, isControlPath } from './apiPaths';
 import { compress, isCompressible, MIN_COMPRESSED_BYTES } from './compress';
+import { fixedAnswerOf } from './FixedAnswer';
 
 /**
  * Compresses the back end's answers (JSON, and the HTML of its web pages) the way the request
- * accepts, Brotli before gzip, when they are long enough to gain from it.
+ * accepts, Brotli before gzip, when they are long enough to gain from it. A fixed answer comes
+ * with its compressed forms; any other is compressed once for each content (`compress`).
  */
 export const compressAnswers: MiddlewareHandler = async (c, next) => {
   await next();
@@ -14,12 +16,13 @@ export const compressAnswers: MiddlewareHandler = async (c, next) => {
   const type = response.headers.get('Content-Type') ?? '';
   if (response.body === null || !isCompressible(type) || response.headers.has('Content-Encoding')) return;
   const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const fixed = fixedAnswerOf(c);
+  const bytes = fixed?.bytes ?? new Uint8Array(await response.arrayBuffer());
   const headers = new Headers(response.headers);
   headers.append('Vary', 'Accept-Encoding');
   let body: Uint8Array<ArrayBuffer> = bytes;
   if (encoding !== undefined && bytes.length >= MIN_COMPRESSED_BYTES) {
-    body = new Uint8Array(compress(bytes, encoding));
+    body = fixed?.compressedIn(encoding) ?? new Uint8Array(compress(bytes, encoding));
     headers.set('Content-Encoding', encoding);
   }
   headers.set('Content-Length', String(body.length));

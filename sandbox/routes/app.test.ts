@@ -134,3 +134,55 @@ describe('GET /app/v200/init_custom', () => {
     expect(await answer.json()).toMatchObject({ error_code: code });
   });
 });
+
+describe('the start-up answers, each made once', () => {
+  const pictureHosts = (text: string) => [...new Set(text.match(/https?:\/\/[^/"]+(?=\/pictures\/)/g))];
+
+  it.each(['/app/v200/stores', '/app/v200/news'])('of %s name the origin each request came to', async (path) => {
+    const sandbox = testSandbox();
+    for (const origin of ['http://uno.test', 'http://due.test:8080', 'http://uno.test']) {
+      expect(pictureHosts(await (await sandbox.get(`${origin}${path}`)).text())).toEqual([origin]);
+    }
+    const init = (origin: string) =>
+      sandbox.app.request(`${origin}/app/v200/init`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ dataset: [] }),
+      });
+    expect(pictureHosts(await (await init('http://uno.test')).text())).toEqual(['http://uno.test']);
+    expect(pictureHosts(await (await init('http://due.test')).text())).toEqual(['http://due.test']);
+  });
+
+  it("of init follow each request's cached data sets", async () => {
+    const sandbox = testSandbox();
+    const updates = async (dataset: unknown) =>
+      ((await (await post(sandbox, dataset)).json()) as { dataset_update: unknown })['dataset_update'];
+    expect(await updates([])).toEqual([]);
+    expect(await updates([{ dataset_code: 'news', version: '3' }])).toEqual([{ dataset_code: 'news', version: '112' }]);
+    expect(await updates([{ dataset_code: 'news', version: '112' }])).toEqual([]);
+    expect(await updates([{ dataset_code: 'stores', version: '1' }])).toEqual([
+      { dataset_code: 'stores', version: '8' },
+    ]);
+  });
+
+  it("of init_custom are each account's own", async () => {
+    const sandbox = testSandbox();
+    const partsOf = async (id: string) => {
+      const account = sandbox.state.accountById(id);
+      if (account === undefined) throw new Error(`no account ${id}`);
+      const headers = { Authorization: `Bearer ${sandbox.state.mintJwt(account)}` };
+      return Object.keys((await (await sandbox.get('/app/v200/init_custom', headers)).json()) as object);
+    };
+    expect(await partsOf('6512a0c4e1b2f3a4b5c6d701')).toEqual([
+      'home',
+      'coupons',
+      'products',
+      'news',
+      'stores',
+      'more',
+    ]);
+    expect(await partsOf('6512a0c4e1b2f3a4b5c6d702')).toEqual(['coupons', 'home']);
+    expect(await partsOf('6512a0c4e1b2f3a4b5c6d703')).toEqual([]);
+    expect(await partsOf('6512a0c4e1b2f3a4b5c6d701')).toHaveLength(6);
+  });
+});

@@ -2,10 +2,11 @@ import { Hono } from 'hono';
 import { ApiFailure } from '../ApiFailure';
 import { bearerUser } from '../bearerUser';
 import { datasetAnswer, datasetCodes, isDatasetCode } from '../contentDatasets';
-import { customInitParts } from '../customInitParts';
+import { customInitParts, hasCustomInitParts } from '../customInitParts';
+import { answerFixed, FixedAnswers } from '../FixedAnswer';
 import { homeContent } from '../homeContent';
 import { readJsonObject } from '../readJsonObject';
-import { newsFor } from '../personalNews';
+import { articlesOwner, newsFor } from '../personalNews';
 import { withSandboxOrigin } from '../sandboxAddresses';
 import type { SandboxState } from '../state';
 
@@ -18,6 +19,9 @@ function isDatasetInfo(entry: unknown): entry is { dataset_code: string; version
 /** The content and start-up API, mounted at `/app/v200`. */
 export function appRoutes(state: SandboxState): Hono {
   const app = new Hono();
+  // Each answer is made once for all it depends on: the request's origin, the versions and
+  // switches it holds, the reader of the personal parts.
+  const answers = new FixedAnswers();
 
   /**
    * Start-up data; body {"dataset": [{"dataset_code", "version"}, ...]} lists the cached data
@@ -32,22 +36,38 @@ export function appRoutes(state: SandboxState): Hono {
     const updates = dataset.flatMap(({ dataset_code: code, version }) =>
       isDatasetCode(code) && current[code] !== version ? [{ dataset_code: code, version: current[code] }] : [],
     );
-    const home = withSandboxOrigin(homeContent(), new URL(c.req.url).origin);
-    return c.json({ dataset_update: updates, home, version: state.config.versionConstraints });
+    const origin = new URL(c.req.url).origin;
+    const version = state.config.versionConstraints;
+    const key = JSON.stringify(['init', origin, updates, version]);
+    return answerFixed(
+      c,
+      answers.of(key, () => ({ dataset_update: updates, home: withSandboxOrigin(homeContent(), origin), version })),
+    );
   });
 
   /** The logged-in user's own parts of the content ("Authorization: Bearer <jwt>"). */
-  app.get('/init_custom', (c) =>
-    c.json(withSandboxOrigin(customInitParts(bearerUser(c, state)._id), new URL(c.req.url).origin)),
-  );
+  app.get('/init_custom', (c) => {
+    const id = bearerUser(c, state)._id;
+    const origin = new URL(c.req.url).origin;
+    // Every account without parts of its own has the same answer.
+    const answer = answers.of(JSON.stringify(['init_custom', origin, hasCustomInitParts(id) ? id : '']), () =>
+      withSandboxOrigin(customInitParts(id), origin),
+    );
+    return answerFixed(c, answer);
+  });
 
   /** The content data sets, each with its current version. */
   for (const code of datasetCodes) {
     app.get(`/${code}`, (c) => {
-      const answer = datasetAnswer(code, state.config.datasetVersions[code]);
+      const version = state.config.datasetVersions[code];
       // The news also hold the articles written for the account named in "user_id".
-      const personal = code === 'news' ? newsFor(answer, c.req.header('user_id')) : answer;
-      return c.json(withSandboxOrigin(personal, new URL(c.req.url).origin));
+      const reader = code === 'news' ? articlesOwner(c.req.header('user_id')) : undefined;
+      const origin = new URL(c.req.url).origin;
+      const answer = answers.of(JSON.stringify([code, version, origin, reader ?? '']), () => {
+        const sample = datasetAnswer(code, version);
+        return withSandboxOrigin(reader === undefined ? sample : newsFor(sample, reader), origin);
+      });
+      return answerFixed(c, answer);
     });
   }
 
