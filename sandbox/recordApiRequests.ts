@@ -82,6 +82,9 @@ function loggedBodyOf(text: string, contentType: string | undefined, cardSecrets
  */
 export function recordApiRequests(state: SandboxState): MiddlewareHandler {
   const sizes = new WeakMap<LoggedRequest, number>();
+  const sizeOf = (logged: LoggedRequest) => sizes.get(logged) ?? 0;
+  // The bytes of the log as it stood after the last request; counted anew when a reset put a new log in its place.
+  let counted = { log: state.log, bytes: 0 };
   return async (c, next) => {
     if (!isApiPath(c.req.path)) return next();
     const entry: LoggedRequest = {
@@ -92,16 +95,18 @@ export function recordApiRequests(state: SandboxState): MiddlewareHandler {
       ...loggedBodyOf(await c.req.text(), c.req.header('content-type'), c.req.path.startsWith('/providers/')),
       status: null,
     };
-    sizes.set(entry, Buffer.byteLength(JSON.stringify(entry)));
-    state.log.push(entry);
-    const kept = state.log.map((logged) => sizes.get(logged) ?? 0);
-    let bytes = kept.reduce((sum, size) => sum + size, 0);
+    const size = Buffer.byteLength(JSON.stringify(entry));
+    sizes.set(entry, size);
+    const { log } = state;
+    if (counted.log !== log) counted = { log, bytes: log.reduce((sum, logged) => sum + sizeOf(logged), 0) };
+    log.push(entry);
+    counted.bytes += size;
     let dropped = 0;
-    while (dropped < kept.length - 1 && (kept.length - dropped > LOG_CAPACITY || bytes > LOG_BYTES)) {
-      bytes -= kept[dropped] ?? 0;
+    while (dropped < log.length - 1 && (log.length - dropped > LOG_CAPACITY || counted.bytes > LOG_BYTES)) {
+      counted.bytes -= sizeOf(log[dropped] as LoggedRequest);
       dropped += 1;
     }
-    state.log.splice(0, dropped);
+    log.splice(0, dropped);
     await next();
     entry.status = c.res.status;
   };
