@@ -14,9 +14,11 @@ export const compressAnswers: MiddlewareHandler = async (c, next) => {
   if (!isApiPath(c.req.path) && !isControlPath(c.req.path)) return;
   const response = c.res;
   const type = response.headers.get('Content-Type') ?? '';
-  if (response.body === null || !isCompressible(type) || response.headers.has('Content-Encoding')) return;
-  const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
+  if (!isCompressible(type) || response.headers.has('Content-Encoding')) return;
+  // A fixed answer is not read back: asking any other for its body makes it a full response.
   const fixed = fixedAnswerOf(c);
+  if (fixed === undefined && response.body === null) return;
+  const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
   const bytes = fixed?.bytes ?? new Uint8Array(await response.arrayBuffer());
   const headers = new Headers(response.headers);
   headers.append('Vary', 'Accept-Encoding');
@@ -26,5 +28,8 @@ export const compressAnswers: MiddlewareHandler = async (c, next) => {
     headers.set('Content-Encoding', encoding);
   }
   headers.set('Content-Length', String(body.length));
-  c.res = new Response(body, { status: response.status, statusText: response.statusText, headers });
+  // Cleared first: setting a response over another copies the old one's headers onto it, over
+  // those already carried across here.
+  c.res = undefined;
+  c.res = new Response(body, { status: response.status, headers });
 };

@@ -87,12 +87,15 @@ export function recordApiRequests(state: SandboxState): MiddlewareHandler {
   let counted = { log: state.log, bytes: 0 };
   return async (c, next) => {
     if (!isApiPath(c.req.path)) return next();
+    const { method } = c.req;
+    // A GET or HEAD carries no body: the server hands none on, so it is not asked for.
+    const text = method === 'GET' || method === 'HEAD' ? '' : await c.req.text();
     const entry: LoggedRequest = {
-      method: c.req.method,
+      method,
       path: c.req.path,
       query: Object.fromEntries(new URL(c.req.url).searchParams),
       headers: Object.fromEntries(c.req.raw.headers),
-      ...loggedBodyOf(await c.req.text(), c.req.header('content-type'), c.req.path.startsWith('/providers/')),
+      ...loggedBodyOf(text, c.req.header('content-type'), c.req.path.startsWith('/providers/')),
       status: null,
     };
     const size = Buffer.byteLength(JSON.stringify(entry));
