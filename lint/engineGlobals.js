@@ -24,24 +24,8 @@ export const WITHOUT_ENGINE_GLOBALS = [
  * a file leaves the list when it is moved, and no file joins it.
  */
 export const STILL_READING_ENGINE_GLOBALS = [
-  'src/brolo/analytics/trackMobileOrderingEvent.ts',
-  'src/brolo/home/in_progress_orders/BroloHomeInProgressOrderTile.tsx',
-  'src/brolo/mo/BroloMobileOrderingEngine.tsx',
-  'src/brolo/mo/MODialogCurbSide.tsx',
-  'src/brolo/mo/appLayoutFactory.tsx',
-  'src/brolo/mo/capture/useCapturePage.ts',
-  'src/brolo/mo/cartElementDescriptions.ts',
-  'src/brolo/mo/dev/MobileOrderingDevEntry.tsx',
-  'src/brolo/mo/initializer/broloPageFactory.tsx',
-  'src/brolo/mo/layouts/LayoutBroloList.tsx',
-  'src/brolo/mo/payment/manageStatusAxerve.tsx',
-  'src/brolo/mo/selector/LayoutBroloSelector.tsx',
-  'src/brolo/mo/thank_you/BroloMobileOrderingThankYou.tsx',
-  'src/brolo/mo/top_list/LayoutBroloTopList.tsx',
   'src/mobile_ordering/pages/MOPageHome.tsx',
   'src/mobile_ordering/pages/WaitingContent.tsx',
-  'src/tarvo_mobile_ordering_adapter/MobileOrderingBridge.tsx',
-  'src/tarvo_mobile_ordering_adapter/MobileOrderingEngineStart.ts',
 ];
 
 const FIX = {

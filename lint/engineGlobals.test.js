@@ -50,9 +50,16 @@ describe("the rule that keeps the engine's holders out", () => {
     expect(await problems(filePath, code)).toEqual(messages.map((message) => expect.stringMatching(message)));
   });
 
+  it('fails on a brand file that imports a holder, even through the test helpers, with its whole message', async () => {
+    const code = "import { globalsMo } from '@/mobile_ordering/testing';";
+    expect(await problems('src/brolo/mo/thank_you/X.tsx', code)).toEqual([
+      "globalsMo is the engine's own holder, read only at its edge; take the engine: `useMOContext().mo`, a prop or an argument.",
+    ]);
+  });
+
   it.each([
     ['the context in a brand screen', 'src/brolo/mo/X.tsx', "import { useMOContext } from '@/mobile_ordering';"],
-    ["a test's engine set-up", 'src/brolo/mo/X.test.tsx', "import { globalsMo } from '@/mobile_ordering';"],
+    ["a test's engine set-up", 'src/brolo/mo/X.test.tsx', "import { globalsMo } from '@/mobile_ordering/testing';"],
     ["the engine's own edge", 'src/mobile_ordering/MOSession.ts', "import { globalsMo } from './globalsMo';"],
   ])('passes %s', async (_name, filePath, code) => {
     expect(await problems(filePath, code)).toEqual([]);

@@ -13,6 +13,13 @@ import type { MOContext } from './MOContext';
 import { MOInitializer } from './MOInitializer';
 import { withMOSession } from './MOSession';
 
+/** The engine's process-wide holders, for tests that set the engine up or clear it. */
+export { globalCurrentOrder } from './globalCurrentOrder';
+export { globalEventBus } from './globalEventBus';
+export { globalInitializer } from './globalInitializer';
+export { globalsDict } from './globalsDict';
+export { globalsMo } from './globalsMo';
+
 /** A navigator of named pages that show nothing, starting at "/", for tests outside a component tree. */
 export function testNavigator(): NavigatorState {
   return new NavigatorState({

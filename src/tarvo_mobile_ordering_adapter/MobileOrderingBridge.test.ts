@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { testSandbox, type TestSandbox } from '../../sandbox/testSandbox';
 import { ApiError, JwtApiClient, JwtException } from '@/json_api_fetch';
-import { globalEventBus, globalInitializer, globalsMo, MO, MOInitializer } from '@/mobile_ordering';
-import { testMOContext, testNavigator } from '@/mobile_ordering/testing';
+import { MO, MOInitializer } from '@/mobile_ordering';
+import { globalEventBus, globalInitializer, globalsMo, testMOContext, testNavigator } from '@/mobile_ordering/testing';
 import {
   MOCart,
   MOCartElement,
@@ -29,7 +29,9 @@ import type { NavigatorState } from '@/toolkit/navigation';
 import { User } from '@/udp';
 import { MobileOrderingBridge, type MobileOrderingUserSource } from './MobileOrderingBridge';
 import { MobileOrderingBridgePushOrdersFailure } from './MobileOrderingBridgePushOrdersOutcome';
+import { MobileOrderingEngineStart } from './MobileOrderingEngineStart';
 import { MobileOrderingOrderAgainHandlingPhase } from './MobileOrderingOrderAgainHandlingPhase';
+import { readMobileOrderingSavedState } from './readMobileOrderingSavedState';
 import type { MobileOrderingSessionHooks } from './MobileOrderingSessionHooks';
 
 const ORIGIN = 'http://sandbox.test';
@@ -246,10 +248,13 @@ describe('MobileOrderingBridge without an engine', () => {
     expect(read).toThrow(StateError);
   });
 
-  it("reads the engine's own cart once there is one", () => {
-    const mo = new MO();
+  it("reads the engine's own cart once there is one", async () => {
+    const analyticsBus = new EventBus<MOAnalyticEvent>();
+    const { mo } = await MobileOrderingEngineStart.restore(
+      new MOInitializer({ analyticsBus }),
+      await readMobileOrderingSavedState({ key: KEY }),
+    );
     mo.cart = new MOCart({ children: [line()] });
-    globalsMo.set(mo);
     expect(MobileOrderingBridge.cart).toBe(mo.cart);
     expect(MobileOrderingBridge.isCartEmpty).toBe(false);
     expect(MobileOrderingBridge.shouldShowOrdersBanner).toBe(false);

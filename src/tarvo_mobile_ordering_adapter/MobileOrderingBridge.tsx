@@ -1,13 +1,5 @@
 import { JwtException, type JwtApiClient } from '@/json_api_fetch';
-import {
-  globalInitializer,
-  globalsMo,
-  localeCode,
-  MOApi,
-  OpenMoType,
-  type MOContext,
-  type OpenMOOptions,
-} from '@/mobile_ordering';
+import { localeCode, MOApi, OpenMoType, type MOContext, type OpenMOOptions } from '@/mobile_ordering';
 import { MOLimit, MOStore, type DateTimeRangeSlotData, type MOCart, type MOOrder } from '@/mobile_ordering_base';
 import { log } from '@/platform';
 import type { User } from '@/udp';
@@ -93,14 +85,15 @@ async function guarded<T>(
 /**
  * The app's only way to the one ordering engine: it creates it at kick-off, opens its sessions,
  * shows the order history, replays an old order, reloads the last orders, empties the cart and
- * answers what the engine's state is. The engine's pages go on the navigator of the context
- * given, the root navigator. Every operation but `init`, `clearCart`, `reloadLastOrders` and
- * `isMobileOrderingLink` fails when the engine was never created.
+ * answers what the engine's state is. An operation given a context takes the engine from it (its
+ * session); the others from the session of the engine's start. The engine's pages go on the
+ * navigator of the context given, the root navigator. Every operation but `init`, `clearCart`,
+ * `reloadLastOrders` and `isMobileOrderingLink` fails when the engine was never created.
  */
 export class MobileOrderingBridge {
   private constructor() {}
 
-  /** Creates the engine and loads it (`MobileOrderingEngineStart.init`). */
+  /** Starts the engine and loads it (`MobileOrderingEngineStart.init`). */
   static readonly init = MobileOrderingEngineStart.init;
 
   /**
@@ -123,7 +116,7 @@ export class MobileOrderingBridge {
       readonly url?: string;
     },
   ): Promise<void> {
-    const engine = globalsMo.get();
+    const engine = context.mo;
     await guarded(context, hooks, undefined, async () => {
       await engine.openMO(context, new MOStore(storeId, deliveryModeId), {
         ...sessionCallbacks(hooks),
@@ -155,8 +148,9 @@ export class MobileOrderingBridge {
     const client = userRepo.apiClient;
     if (user === undefined || client === undefined) return new MobileOrderingBridgePushOrdersFailure();
     try {
-      const engine = globalsMo.get();
-      globalInitializer.get();
+      const engine = context.mo;
+      // The engine's settings must be there before any request.
+      void context.initializer;
       const call = { client, languageCode: localeCode(context), sessionId: engine.sessionId };
       const orders = (await MOApi.getHistory(call, user.id)).value;
       // A refusal answers false: the engine then puts the cart back and opens no menu.
@@ -206,7 +200,7 @@ export class MobileOrderingBridge {
   ): Promise<boolean> {
     const user = userRepo.user;
     if (user === undefined) return false;
-    const engine = globalsMo.get();
+    const engine = context.mo;
     const openMoType =
       phase === MobileOrderingOrderAgainHandlingPhase.toBeDone ? OpenMoType.ONLY_INIT : OpenMoType.ONLY_NAVIGATION;
     return guarded(context, hooks, false, () =>
@@ -223,7 +217,7 @@ export class MobileOrderingBridge {
   /** Re-reads the last orders, keeping those still open; false (and a log line) when that fails, also without an engine. */
   static async reloadLastOrders(context: MOContext): Promise<boolean> {
     try {
-      await globalsMo.get().reloadLastOrders(context);
+      await context.mo.reloadLastOrders(context);
       return true;
     } catch (error) {
       log('tarvo_mobile_ordering_adapter', `Cannot reload last orders: ${String(error)}`);
@@ -239,22 +233,22 @@ export class MobileOrderingBridge {
 
   /** Always false: the engine opens no link by itself. */
   static get canOpenLinks(): boolean {
-    globalsMo.get().isReady();
+    MobileOrderingEngineStart.session().mo.isReady();
     return false;
   }
 
   /** The engine's current cart; none until a session (or clearing the cart) creates one. */
   static get cart(): MOCart | undefined {
-    return globalsMo.get().cart;
+    return MobileOrderingEngineStart.session().mo.cart;
   }
 
   /** Whether the engine's cart has no line; an engine without a cart counts as empty. */
   static get isCartEmpty(): boolean {
-    return globalsMo.get().isCartEmpty;
+    return MobileOrderingEngineStart.session().mo.isCartEmpty;
   }
 
   /** Whether the engine keeps any last order (home shows them in place of the favourite store). */
   static get shouldShowOrdersBanner(): boolean {
-    return globalsMo.get().lastOrders.length > 0;
+    return MobileOrderingEngineStart.session().mo.lastOrders.length > 0;
   }
 }

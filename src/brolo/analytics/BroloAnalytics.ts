@@ -1,3 +1,4 @@
+import type { MOSession } from '@/mobile_ordering';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
 import { log, platform } from '@/platform';
 import type { MobileOrderingDeliveryMode, Store } from '@/tarvo_app_kit';
@@ -157,13 +158,13 @@ export const BroloAnalytics = Object.freeze({
   },
 
   /**
-   * An event of the ordering engine, as commerce, attribution and marketing events. The work is
+   * An event of the ordering engine of `session`, as commerce, attribution and marketing events. The work is
    * started, not awaited: the ordering flow never waits for analytics. Its code comes with the
    * first event (events keep their order); if it cannot be loaded, the event is logged and dropped.
    */
-  trackMobileOrderingEvent(event: MOAnalyticEvent): void {
+  trackMobileOrderingEvent(event: MOAnalyticEvent, session: MOSession): void {
     import('./trackMobileOrderingEvent').then(
-      (module) => module.trackMobileOrderingEvent(event),
+      (module) => module.trackMobileOrderingEvent(event, session),
       (error: unknown) => log(LOG, `Cannot track the ordering event ${event.type}: ${errorText(error)}`),
     );
   },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globalEventBus, globalsMo, MO, moCartEvents } from '@/mobile_ordering';
+import { MO, moCartEvents } from '@/mobile_ordering';
+import { globalEventBus, globalsMo, testMOContext } from '@/mobile_ordering/testing';
 import {
   AnalyticEventType,
   MOAnalyticEvent,
@@ -89,7 +90,7 @@ async function track(
   type: AnalyticEventType,
   parameters: Readonly<Record<string, MOAnalyticValue>> = {},
 ): Promise<void> {
-  BroloAnalytics.trackMobileOrderingEvent(MOAnalyticEvent.of(type, parameters));
+  BroloAnalytics.trackMobileOrderingEvent(MOAnalyticEvent.of(type, parameters), testMOContext());
   await settle();
 }
 

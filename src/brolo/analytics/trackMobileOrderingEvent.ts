@@ -1,4 +1,4 @@
-import { globalsMo, MoListExtension } from '@/mobile_ordering';
+import { MoListExtension, type MOSession } from '@/mobile_ordering';
 import {
   AnalyticEventType,
   MOBox,
@@ -12,7 +12,6 @@ import {
 } from '@/mobile_ordering_base';
 import { log } from '@/platform';
 import { reportUncaughtError } from '@/tarvo_app_kit';
-import { MobileOrderingBridge } from '@/tarvo_mobile_ordering_adapter';
 import { BroloBraze } from '../marketing';
 import { ANALYTICS_LOG as LOG, AnalyticsSinks } from './AnalyticsSinks';
 import { BroloCrashReporter } from './BroloCrashReporter';
@@ -27,12 +26,13 @@ import { present } from './present';
 const EUR = 'EUR';
 const { firebase, appsFlyer, standard } = AnalyticsSinks;
 
-async function trackAddToCart(line: MOCartElement): Promise<void> {
+async function trackAddToCart(line: MOCartElement, session: MOSession): Promise<void> {
   const value = euros(line.price.total);
   const item = MOCartElementAnalyticsExtras.toAnalyticsEventItem(line);
   try {
     // The line is in the engine's cart already: it is the first when the cart holds no more than it.
-    const inCart = MobileOrderingBridge.isCartEmpty ? 0 : (MobileOrderingBridge.cart?.numberOfItems ?? 0);
+    const engine = session.mo;
+    const inCart = engine.isCartEmpty ? 0 : (engine.cart?.numberOfItems ?? 0);
     if (inCart - line.qty <= 0) BroloBraze.instance.logFirstAddToCart();
   } catch (error) {
     log(LOG, `Cannot send ATC to Braze: ${errorText(error)}`);
@@ -61,10 +61,10 @@ async function trackEmptyCart(cart: MOCart): Promise<void> {
   await appsFlyer('af_empty_cart', { af_quantity: quantity });
 }
 
-async function trackBeginCheckout(cart: MOCart): Promise<void> {
+async function trackBeginCheckout(cart: MOCart, session: MOSession): Promise<void> {
   const value = euros(cart.price?.total);
   const items = cart.children.map((line) => MOCartElementAnalyticsExtras.toAnalyticsEventItem(line));
-  const restaurant = globalsMo.get().moData.labelStoreDescription;
+  const restaurant = session.mo.moData.labelStoreDescription;
   const orderType = cart.store?.deliveryType;
   await standard(
     'begin_checkout',
@@ -215,8 +215,8 @@ async function trackOrderStep(name: string, attributionName: string, order: MOOr
   );
 }
 
-/** The work an event starts, none when there is nothing to do. */
-type Branch = (event: MOAnalyticEvent) => Promise<void> | undefined;
+/** The work an event of the engine of `session` starts, none when there is nothing to do. */
+type Branch = (event: MOAnalyticEvent, session: MOSession) => Promise<void> | undefined;
 
 /** The kinds of record the branches take. */
 const is = {
@@ -230,10 +230,14 @@ const is = {
 
 /** A branch that tracks the event's parameter `name` when it is of the kind `accepts`, and does nothing otherwise. */
 const tracking =
-  <T>(name: string, accepts: (value: unknown) => value is T, track: (value: T) => Promise<void>): Branch =>
-  (event) => {
+  <T>(
+    name: string,
+    accepts: (value: unknown) => value is T,
+    track: (value: T, session: MOSession) => Promise<void>,
+  ): Branch =>
+  (event, session) => {
     const value = event.parameters?.get(name);
-    return accepts(value) ? track(value) : undefined;
+    return accepts(value) ? track(value, session) : undefined;
   };
 
 const trackCheckIn = (order: MOOrder) => trackOrderStep('check_in', 'af_check_in', order);
@@ -243,10 +247,10 @@ const trackOrderCancel = (order: MOOrder) => trackOrderStep('purchase_cancel', '
 const BRANCHES = new Map<AnalyticEventType, Branch>([
   [
     AnalyticEventType.ADD_TO_CART,
-    (event) =>
+    (event, session) =>
       event.parameters?.get('fromAdjustCart') === true
         ? undefined
-        : tracking('element', is.cartLine, trackAddToCart)(event),
+        : tracking('element', is.cartLine, trackAddToCart)(event, session),
   ],
   [
     AnalyticEventType.LEFT_CART,
@@ -268,13 +272,15 @@ const BRANCHES = new Map<AnalyticEventType, Branch>([
 ]);
 
 /**
- * Turns an event of the ordering engine into the analytics, attribution and marketing events,
- * without waiting for them. A failure the events' own guards do not catch ends its branch and is
- * reported as an uncaught error; one while dispatching is logged.
+ * Turns an event of the ordering engine of `session` into the analytics, attribution and marketing
+ * events, without waiting for them. A failure the events' own guards do not catch ends its branch
+ * and is reported as an uncaught error; one while dispatching is logged.
  */
-export function trackMobileOrderingEvent(event: MOAnalyticEvent): void {
+export function trackMobileOrderingEvent(event: MOAnalyticEvent, session: MOSession): void {
   try {
-    BRANCHES.get(event.type)?.(event)?.catch((error: unknown) => reportUncaughtError(BroloCrashReporter, error));
+    BRANCHES.get(event.type)?.(event, session)?.catch((error: unknown) =>
+      reportUncaughtError(BroloCrashReporter, error),
+    );
   } catch (error) {
     log(LOG, `Cannot handle mobile ordering event "${event.type}": ${errorText(error)}`);
   }

@@ -9,7 +9,7 @@ import {
   ProvideAppDelegate,
   defaultWrapperBuilder,
 } from '@/tarvo_app_kit';
-import { LocalizationsScope, TarvoLocalized } from '@/tarvo_localization';
+import { LocalizationsScope, TarvoLocalized, useTranslate } from '@/tarvo_localization';
 import {
   ActionButton,
   ActionButtonType,
@@ -300,12 +300,13 @@ function Selector() {
 }
 
 function CollapsingBar() {
+  const t = useTranslate();
   return (
     <div
       style={{ height: 360, overflowY: 'auto', position: 'relative' }}
       data-gallery="collapsing-scroll"
       role="region"
-      aria-label="Menu che scorre"
+      aria-label={t('gallery_scrolling_menu')}
       tabIndex={0}
     >
       <BroloSliverCollapsingAppBar

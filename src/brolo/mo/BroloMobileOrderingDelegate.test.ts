@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { globalEventBus, globalInitializer, globalsMo } from '@/mobile_ordering';
+import { globalEventBus, globalInitializer, globalsMo } from '@/mobile_ordering/testing';
 import { MOCart, MOCartElement, MOElementSubType, MOElementType, MOPrice } from '@/mobile_ordering_base';
 import { FixedAppInfo, installPlatform, MemoryDocumentsFolder, RecordingLog, type DocumentsFolder } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';

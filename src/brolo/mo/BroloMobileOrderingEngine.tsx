@@ -1,5 +1,4 @@
 import type { MOOrder } from '@/mobile_ordering_base';
-import { globalsMo } from '@/mobile_ordering';
 import {
   defaultOnOrderDone,
   type MobileOrderingDeliveryDestinationStore,
@@ -63,7 +62,7 @@ export const BroloMobileOrderingEngine = {
         settings: new RouteSettings('mo_thank_you'),
         builder: () => (
           <BroloMobileOrderingThankYou
-            engine={globalsMo.get()}
+            engine={context.mo.mo}
             order={order}
             hooks={broloSessionHooks(context, onOrderDone)}
             imageSize={120}

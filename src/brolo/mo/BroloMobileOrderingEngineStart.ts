@@ -17,8 +17,8 @@ export const BroloMobileOrderingEngineStart = {
   bridge: MobileOrderingEngineStart,
 
   /**
-   * Builds the initializer from the home data of the moment and creates the engine over the saved
-   * state that the kickoff read.
+   * Builds the initializer from the home data of the moment and starts the engine over the saved
+   * state that the kickoff read; the engine's analytics events go to the brand's analytics.
    */
   async start(
     context: MobileOrderingInitContext,
@@ -26,17 +26,21 @@ export const BroloMobileOrderingEngineStart = {
     analyticsBus: EventBus<MOAnalyticEvent>,
     saved: MOSavedRecord,
   ): Promise<void> {
-    analyticsBus.on(MOAnalyticEvent, (event) => BroloAnalytics.trackMobileOrderingEvent(event));
     const home = context.homeRepo().data;
     const packageName = await platform.appInfo.packageName();
-    const initializer = broloMobileOrderingInitializer({
-      home,
-      languageCode: context.languageCode,
-      userRepo,
-      analyticsBus,
-      packageName,
-      handleFatalJwtException: context.handleFatalJwtException,
-    });
-    MobileOrderingEngineStart.restore(initializer, saved);
+    const session = await MobileOrderingEngineStart.restore(
+      (engine) =>
+        broloMobileOrderingInitializer({
+          session: engine,
+          home,
+          languageCode: context.languageCode,
+          userRepo,
+          analyticsBus,
+          packageName,
+          handleFatalJwtException: context.handleFatalJwtException,
+        }),
+      saved,
+    );
+    analyticsBus.on(MOAnalyticEvent, (event) => BroloAnalytics.trackMobileOrderingEvent(event, session));
   },
 };

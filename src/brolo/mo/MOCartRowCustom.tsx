@@ -73,7 +73,7 @@ export function MOCartRowCustom({
       </div>
       <div className={styles.second} style={{ opacity }}>
         <p className={styles.description} style={textStyleCss(TextStyleBodySmallBROLO)}>
-          {getCartElementDescription(line)}
+          {getCartElementDescription(line, engine.moData.flatElements)}
         </p>
         <span className={styles.thumb}>
           <SmartImage url={element?.images.get('thumb')} width={64} height={64} fit="contain" />

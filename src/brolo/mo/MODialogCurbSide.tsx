@@ -1,9 +1,6 @@
 import { useRef, useState } from 'react';
 import { ApiError } from '@/json_api_fetch';
 import {
-  globalsMo,
-  localeCode,
-  MO,
   MOApi,
   MOButton,
   MoButtonType,
@@ -41,7 +38,7 @@ export function MODialogCurbSide({ order }: { readonly order: MOOrder }) {
 
   const send = async () => {
     setError('');
-    const call = { client: MO.apiClient(), languageCode: localeCode(context), sessionId: globalsMo.maybe()?.sessionId };
+    const call = context.mo.callContext(context);
     try {
       await MOApi.postCurbSide(call, order.id ?? '', slot);
     } catch (failure) {

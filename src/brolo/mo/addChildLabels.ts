@@ -1,4 +1,4 @@
-import type { MOCart } from '@/mobile_ordering_base';
+import type { FlatElements, MOCart } from '@/mobile_ordering_base';
 import type { JsonValue } from '@/tarvo_core_models';
 import { getCartElementDescription } from './cartElementDescriptions';
 
@@ -8,9 +8,10 @@ const isMap = (value: JsonValue | undefined): value is JsonMap =>
 
 /**
  * The brand's addition to the validation request: each line of the body gets the title and the
- * description of the cart's line as "labels", and its "thumb" and "detail" pictures as "images".
+ * description of the cart's line (against the menu's elements `flat`) as "labels", and its
+ * "thumb" and "detail" pictures as "images".
  */
-export function addChildLabels(body: JsonValue, cart: MOCart): void {
+export function addChildLabels(body: JsonValue, cart: MOCart, flat: FlatElements): void {
   if (!isMap(body)) return;
   const children = body.children;
   cart.children.forEach((line, index) => {
@@ -19,7 +20,7 @@ export function addChildLabels(body: JsonValue, cart: MOCart): void {
     const labels = isMap(map.labels) ? map.labels : (map.labels = {});
     const element = line.originalElement;
     labels.title = element === undefined ? null : element.labelTitle;
-    labels.subtitle = getCartElementDescription(line);
+    labels.subtitle = getCartElementDescription(line, flat);
     const images = isMap(map.images) ? map.images : (map.images = {});
     images.thumb = element?.images.get('thumb') ?? null;
     images.detail = element?.images.get('detail') ?? null;

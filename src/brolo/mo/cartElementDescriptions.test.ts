@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globalsMo, MO } from '@/mobile_ordering';
+import { describe, expect, it } from 'vitest';
 import { MOCart, type MOCartElement, type MOElement } from '@/mobile_ordering_base';
 import { box, item, link, links, linesOf, menuOf, step } from '@/mobile_ordering_base/testing';
 import { addChildLabels } from './addChildLabels';
@@ -29,12 +28,7 @@ const menu = menuOf([
   item('water', { labels: { title: 'Acqua' } }),
 ]);
 
-beforeEach(() => {
-  const mo = new MO();
-  mo.moData = menu;
-  globalsMo.set(mo);
-});
-afterEach(() => globalsMo.set(undefined));
+const flat = menu.flatElements;
 
 const sub = (line: MOCartElement, id: string): MOCartElement =>
   [...line.components, ...line.addons, ...line.children].find((part) => part.elementId === id)!;
@@ -58,13 +52,13 @@ describe('getCartElementDescription', () => {
   ] as [string, [string, number][], string][])('of %s', (_, changes, expected) => {
     const [line] = linesOf(menu, 'burger');
     for (const [id, qty] of changes) sub(line!, id).qty = qty;
-    expect(getCartElementDescription(line!)).toBe(expected);
+    expect(getCartElementDescription(line!, flat)).toBe(expected);
   });
 
   it('of a box: its items by position, then the step choices in use', () => {
     const [line] = linesOf(menu, 'meal');
     sub(sub(line!, 'drinks'), 'cola').qty = 2;
-    expect(getCartElementDescription(line!)).toBe('1 Brolo Burger\n2 Cola\n');
+    expect(getCartElementDescription(line!, flat)).toBe('1 Brolo Burger\n2 Cola\n');
   });
 });
 
@@ -101,13 +95,13 @@ describe('the brand’s layout tests and titles', () => {
     const cart = new MOCart({ children: linesOf(menu, 'burger') });
     sub(cart.children[0]!, 'bacon').qty = 1;
     const body = { children: [{ labels: { kept: 'yes' } }] };
-    addChildLabels(body, cart);
+    addChildLabels(body, cart, flat);
     expect(body.children[0]).toEqual({
       labels: { kept: 'yes', title: 'Brolo Burger', subtitle: '+1 Bacon\n' },
       images: { thumb: 't.png', detail: null },
     });
     const list = ['x'];
-    addChildLabels(list, cart);
+    addChildLabels(list, cart, flat);
     expect(list).toEqual(['x']);
   });
 });

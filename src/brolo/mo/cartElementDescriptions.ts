@@ -1,5 +1,4 @@
-import { globalsMo } from '@/mobile_ordering';
-import { MOElementType, MOItem, type MOCartElement } from '@/mobile_ordering_base';
+import { MOElementType, MOItem, type FlatElements, type MOCartElement } from '@/mobile_ordering_base';
 import { isRemoveLayout } from './layoutTests';
 import { removeNoPrefixIfRemoveLayout } from './removeNoPrefixIfRemoveLayout';
 
@@ -24,9 +23,8 @@ export function getCorrectComponentTitle(component: MOCartElement): string {
   return isRemoveLayout(element) ? removeNoPrefixIfRemoveLayout(element) : `NO ${titleOf(component)}`;
 }
 
-/** An item line's changes, a line each: the changed addons ("+1 Bacon"), then the changed components. */
-export function getCartElementDescriptionForItem(line: MOCartElement): string {
-  const flat = globalsMo.get().moData.flatElements;
+/** An item line's changes against the menu's elements `flat`, a line each: the changed addons ("+1 Bacon"), then the changed components. */
+export function getCartElementDescriptionForItem(line: MOCartElement, flat: FlatElements): string {
   let text = '';
   for (const addon of line.changedAddons(flat)) {
     const difference = addon.qty - defaultQtyOf(addon);
@@ -38,10 +36,11 @@ export function getCartElementDescriptionForItem(line: MOCartElement): string {
 
 /**
  * The description of a cart line shown under it and sent as its subtitle, a line each: an item's
- * changes; a box's chosen step items and fixed items (with their changes), in position order.
+ * changes (against the menu's elements `flat`); a box's chosen step items and fixed items (with
+ * their changes), in position order.
  */
-export function getCartElementDescription(line: MOCartElement): string {
-  if (line.originalElement?.type === MOElementType.item) return getCartElementDescriptionForItem(line);
+export function getCartElementDescription(line: MOCartElement, flat: FlatElements): string {
+  if (line.originalElement?.type === MOElementType.item) return getCartElementDescriptionForItem(line, flat);
   if (line.originalElement?.type !== MOElementType.box) return '';
   const position = (child: MOCartElement): number => child.originalElement?.position ?? NO_POSITION;
   line.children.sort((a, b) => position(a) - position(b));
@@ -50,7 +49,7 @@ export function getCartElementDescription(line: MOCartElement): string {
     if (child.type === MOElementType.step) {
       for (const choice of child.children) if (choice.qty > 0) text += `${choice.qty} ${titleOf(choice)}\n`;
     } else if (child.type === MOElementType.item) {
-      text += `${line.qty} ${titleOf(child)}\n${getCartElementDescriptionForItem(child)}`;
+      text += `${line.qty} ${titleOf(child)}\n${getCartElementDescriptionForItem(child, flat)}`;
     }
   }
   return text;

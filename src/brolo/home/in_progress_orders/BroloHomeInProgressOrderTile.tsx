@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { globalsMo, type MOContext } from '@/mobile_ordering';
+import type { MOContext } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { AppTokens, MobileOrderingDelegate, openLink, useMobileOrderingFlowContext } from '@/tarvo_app_kit';
 import { MobileOrderingHomeBannerUtils } from '@/tarvo_mobile_ordering_adapter';
@@ -34,7 +34,7 @@ export function BroloHomeInProgressOrderTile({ order }: { readonly order: MOOrde
     <div style={{ paddingInline: '16px 8px' }}>
       <PageOrdersRowCustom
         order={shown}
-        mo={globalsMo.get()}
+        mo={flow.mo.mo}
         navigator={navigator}
         onDone={(done) => {
           if (mounted.current) setShown(done);

@@ -1,6 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globalInitializer, globalsDict, globalsMo, MO, MoDictionaries, MOInitializer } from '@/mobile_ordering';
+import { MO, MoDictionaries, MOInitializer } from '@/mobile_ordering';
+import { globalInitializer, globalsDict, globalsMo } from '@/mobile_ordering/testing';
 import { MOOrder, type MOAnalyticEvent } from '@/mobile_ordering_base';
 import { renderWithKit } from '@/tarvo_core_ui/testing';
 import { AppLocale } from '@/tarvo_localization';

@@ -1,15 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, JwtException, Result } from '@/json_api_fetch';
-import {
-  globalInitializer,
-  globalsDict,
-  MO,
-  MoDictionaries,
-  MOInitializer,
-  reloadOrder,
-  rereadOrder,
-  type MOContext,
-} from '@/mobile_ordering';
+import { MO, MoDictionaries, MOInitializer, reloadOrder, rereadOrder, type MOContext } from '@/mobile_ordering';
+import { globalInitializer, globalsDict } from '@/mobile_ordering/testing';
 import { MOOrder, type MOAnalyticEvent } from '@/mobile_ordering_base';
 import { EventBus } from '@/toolkit/events';
 import { AppLocale } from '@/tarvo_localization';

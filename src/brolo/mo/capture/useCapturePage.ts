@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { JwtException } from '@/json_api_fetch';
-import {
-  globalCurrentOrder,
-  nextPaymentStep,
-  useMOContext,
-  useOnceAfter,
-  type MO,
-  type PaymentProvider,
-} from '@/mobile_ordering';
+import { nextPaymentStep, useMOContext, useOnceAfter, type MO, type PaymentProvider } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import { useMounted } from '@/toolkit/lifecycle';
@@ -50,7 +43,7 @@ export function useCapturePage(
   const context = useMOContext();
   const mounted = useMounted();
   const [order] = useState(() => {
-    globalCurrentOrder.set(given);
+    context.setCurrentOrder(given);
     return given;
   });
   const [status, setStatus] = useState<StripePagePaymentStatus>(StripePagePaymentStatus.inProgress);

@@ -2,20 +2,23 @@ import { useState, type ReactNode } from 'react';
 import { showDialog } from '@/toolkit/navigation';
 import { JwtException } from '@/json_api_fetch';
 import {
-  globalsMo,
   errorText,
-  MO,
   MOApi,
   moCheckout,
   MOInitializer,
   localeCode,
+  readMOSavedRecord,
+  startMobileOrdering,
   useMOContext,
+  type MO,
   type MOContext,
+  type MOSession,
 } from '@/mobile_ordering';
 import { MOAnalyticEvent, MOLimit, MOStore, MOUser, type MOOrder } from '@/mobile_ordering_base';
 import { log } from '@/platform';
 import { AppCustomInitRepo, handleFatalJwtException, TarvoApis, type UserRepo } from '@/tarvo_app_kit';
 import { DefaultDatastore } from '@/tarvo_datastore';
+import { useTranslate } from '@/tarvo_localization';
 import { EventBus } from '@/toolkit/events';
 import { config } from '../../app/config';
 import { broloUdpFacades } from '../../integrations';
@@ -43,6 +46,11 @@ const udpDelegate = new BroloUdpDelegate({
 const apis = new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey });
 const appCustomInitRepo = new AppCustomInitRepo();
 let repository: Promise<UserRepo> | undefined;
+/** The entry's engine, started at its first use and kept for the page's life, as the app keeps its own. */
+let engineStart: Promise<MOSession> | undefined;
+
+/** The entry's engine once its start has been asked for; none before. */
+const startedEngine = async (): Promise<MO | undefined> => (await engineStart)?.mo;
 
 /** The accounts repository of the entry, with the sandbox customer logged in. */
 async function loggedInRepo(context: MOContext): Promise<UserRepo> {
@@ -68,6 +76,7 @@ const describe = (value: unknown): string =>
  * the engine hands back to the app.
  */
 export function MobileOrderingDevEntry() {
+  const t = useTranslate();
   const context = useMOContext();
   const [storeId, setStoreId] = useState<string>(STORES[0][0]);
   const [deliveryType, setDeliveryType] = useState<string>(DELIVERY_TYPES[1]);
@@ -83,7 +92,7 @@ export function MobileOrderingDevEntry() {
         udpDelegate,
         appCustomInitRepo,
         content: { datastore, apis, language: localeCode(context), userRepo: repo },
-        clearCart: () => Promise.resolve(globalsMo.maybe()?.clearCart({ clearStore: true })),
+        clearCart: async () => (await startedEngine())?.clearCart({ clearStore: true }),
         routeToHome: () => context.navigator.popUntil((route) => route === context.navigator.routes[0]),
         navigator: context.navigator,
       },
@@ -104,31 +113,30 @@ export function MobileOrderingDevEntry() {
   };
 
   const engine = async (repo: UserRepo): Promise<MO> => {
-    const existing = globalsMo.maybe();
-    if (existing !== undefined) return existing;
-    installPaymentSettings();
-    const mo = new MO();
-    globalsMo.set(mo);
-    const analyticsBus = new EventBus<MOAnalyticEvent>();
-    analyticsBus.on(MOAnalyticEvent, (event) => log('MOAnalytics', analyticsLine(event)));
-    await mo.init({
-      key: config.moDatastoreKey,
-      initializer: new MOInitializer({
-        analyticsBus,
-        apiClientHook: () => repo.apiClient,
-        requestHook: addChildLabels,
-        pageFactory: devPageFactory,
-        layoutFactory: appLayoutFactory,
-        dialogHeader: <BroloDialogHeader />,
-        jwtExceptionHook: (_, exception) => fatal(repo, exception),
-        settings: {
-          backEndAddress: config.apiBaseUrl,
-          satispayReturnAddress: config.satispayReturnAddress,
-          googlePayEnvironment: config.googlePayEnvironment,
-        },
-      }),
-    });
-    return mo;
+    if (engineStart === undefined) {
+      installPaymentSettings();
+      const analyticsBus = new EventBus<MOAnalyticEvent>();
+      analyticsBus.on(MOAnalyticEvent, (event) => log('MOAnalytics', analyticsLine(event)));
+      engineStart = startMobileOrdering(
+        (session) =>
+          new MOInitializer({
+            analyticsBus,
+            apiClientHook: () => repo.apiClient,
+            requestHook: (body, cart) => addChildLabels(body, cart, session.mo.moData.flatElements),
+            pageFactory: devPageFactory,
+            layoutFactory: appLayoutFactory(session),
+            dialogHeader: <BroloDialogHeader />,
+            jwtExceptionHook: (_, exception) => fatal(repo, exception),
+            settings: {
+              backEndAddress: config.apiBaseUrl,
+              satispayReturnAddress: config.satispayReturnAddress,
+              googlePayEnvironment: config.googlePayEnvironment,
+            },
+          }),
+        readMOSavedRecord({ key: config.moDatastoreKey }),
+      );
+    }
+    return (await engineStart).mo;
   };
 
   const open = () =>
@@ -146,10 +154,9 @@ export function MobileOrderingDevEntry() {
 
   const addCola = () =>
     run(async () => {
-      const mo = globalsMo.maybe();
+      const mo = await startedEngine();
       mo?.manageUrls(context, ['mo://additemtocart?id=coca-cola-04&qty=1']);
       note(`Righe nel carrello: ${mo?.cart?.children.length ?? 0}`);
-      return Promise.resolve();
     });
 
   const validate = () =>
@@ -234,7 +241,7 @@ export function MobileOrderingDevEntry() {
           </button>
         )}
       </div>
-      <ul className={styles.events} aria-label="Risposte del motore">
+      <ul className={styles.events} aria-label={t('mo_dev_engine_answers')}>
         {events.map((line, index) => (
           <li key={index}>{line}</li>
         ))}

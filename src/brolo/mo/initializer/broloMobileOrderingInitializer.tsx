@@ -1,5 +1,5 @@
 import type { JwtException } from '@/json_api_fetch';
-import { MOInitializer } from '@/mobile_ordering';
+import { MOInitializer, type MOSession } from '@/mobile_ordering';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
 import { TarvoApis, type HomeData, type UserRepo } from '@/tarvo_app_kit';
 import { onDemand } from '@/tarvo_core_ui';
@@ -17,6 +17,8 @@ import { broloPaymentMethodsLoader } from './broloPaymentMethodsLoader';
 import { showCurbSideDialog } from './showCurbSideDialog';
 
 export interface BroloMobileOrderingInitializerInputs {
+  /** The session of the engine the initializer is for: the brand's pages, layouts and request hook take the engine from it. */
+  readonly session: MOSession;
   readonly home: HomeData;
   readonly languageCode: string;
   readonly userRepo: UserRepo;
@@ -33,6 +35,7 @@ const SavedMethodsView = onDemand(
 
 /** The engine's configuration with the brand's pages, hooks, texts and pictures of the home data of the moment. */
 export function broloMobileOrderingInitializer({
+  session,
   home,
   languageCode,
   userRepo,
@@ -43,9 +46,9 @@ export function broloMobileOrderingInitializer({
   const apiClient = () => userRepo.apiClient;
   const apis = new TarvoApis({ baseUrl: config.apiBaseUrl, clientKey: config.clientKey });
   return new MOInitializer({
-    pageFactory: broloPageFactory,
-    layoutFactory: appLayoutFactory,
-    requestHook: addChildLabels,
+    pageFactory: broloPageFactory(session),
+    layoutFactory: appLayoutFactory(session),
+    requestHook: (body, cart) => addChildLabels(body, cart, session.mo.moData.flatElements),
     apiClientHook: apiClient,
     checkInHook: broloCheckInHook(showCurbSideDialog),
     paymentMethodsLoader: broloPaymentMethodsLoader(apiClient, languageCode, async (client, language, providers) =>

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalCurrentOrder, MO, MOPageType, type MOPageFactoryValues } from '@/mobile_ordering';
+import { MO, MOPageType, type MOPageFactoryValues } from '@/mobile_ordering';
+import { globalCurrentOrder, testMOContext } from '@/mobile_ordering/testing';
 import { MOOrderElement } from '@/mobile_ordering_base';
 import { sandboxOrder } from '@/mobile_ordering_base/testing';
 import { broloPageFactory } from './broloPageFactory';
+
+/** The factory for an engine whose order being paid is the holder's. */
+const factory = broloPageFactory(testMOContext());
 
 afterEach(() => globalCurrentOrder.set(undefined));
 
@@ -31,7 +35,7 @@ describe('broloPageFactory', () => {
     MOPageType.PAGE_PRE_PREAUTHORIZATION_AXERVE,
   ])('leaves %s to the engine', (type) => {
     globalCurrentOrder.set(order);
-    expect(broloPageFactory(type, all)).toBeUndefined();
+    expect(factory(type, all)).toBeUndefined();
   });
 
   it.each<[MOPageType, string]>([
@@ -56,8 +60,8 @@ describe('broloPageFactory', () => {
     [MOPageType.PAGE_PAYMENT_AXERVE, 'order'],
   ])('answers a page for %s, and fails naming "%s" when it is missing', (type, value) => {
     globalCurrentOrder.set(order);
-    expect(broloPageFactory(type, all)).toBeDefined();
-    expect(() => broloPageFactory(type, { ...all, [value]: undefined })).toThrow(new RegExp(`needs "${value}"$`));
+    expect(factory(type, all)).toBeDefined();
+    expect(() => factory(type, { ...all, [value]: undefined })).toThrow(new RegExp(`needs "${value}"$`));
   });
 
   it.each([
@@ -65,8 +69,8 @@ describe('broloPageFactory', () => {
     MOPageType.PAGE_PREAUTHORIZATION_SATISPAY,
     MOPageType.PAGE_PREAUTHORIZATION_AXERVE,
   ])('takes the order being paid for %s, whatever order it is given', (type) => {
-    expect(() => broloPageFactory(type, all)).toThrow(/needs "globalCurrentOrder"$/);
+    expect(() => factory(type, all)).toThrow(/needs "globalCurrentOrder"$/);
     globalCurrentOrder.set(order);
-    expect(broloPageFactory(type, { ...all, order: undefined })).toBeDefined();
+    expect(factory(type, { ...all, order: undefined })).toBeDefined();
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { MOPageType } from '@/mobile_ordering';
-import { globalCurrentOrder, type MOPageFactory, type MOPageFactoryValues } from '@/mobile_ordering';
+import type { MOPageFactory, MOPageFactoryValues, MOPageType, MOSession } from '@/mobile_ordering';
+import { StateError } from '@/platform';
 import { onDemand } from '@/tarvo_core_ui';
 import { MOAppBarCustomOnDemand } from '../MOAppBarCustomOnDemand';
 
@@ -26,7 +26,7 @@ const BroloCapturePage = onDemand(
   (module) => module.BroloCapturePage,
 );
 
-/** A value a page must be given; `globalCurrentOrder` is the engine's order being paid, taken in place of `order`. */
+/** A value a page must be given; `globalCurrentOrder` is the engine's order being paid (its session's), taken in place of `order`. */
 type Required = keyof MOPageFactoryValues | 'globalCurrentOrder';
 
 interface BrandPage {
@@ -122,17 +122,29 @@ const PAGES: Partial<Record<MOPageType, BrandPage>> = {
   PAGE_PAYMENT_AXERVE: capture('PagePaymentAxerveCustom', 'axerve'),
 };
 
-const given = (name: Required, values: MOPageFactoryValues): boolean =>
-  name === 'globalCurrentOrder' ? globalCurrentOrder.maybe() !== undefined : values[name] !== undefined;
+/** Whether the engine of `session` has an order being paid. */
+function paying(session: MOSession): boolean {
+  try {
+    return session.currentOrder !== undefined;
+  } catch (error) {
+    if (error instanceof StateError) return false;
+    throw error;
+  }
+}
+
+const given = (name: Required, values: MOPageFactoryValues, session: MOSession): boolean =>
+  name === 'globalCurrentOrder' ? paying(session) : values[name] !== undefined;
 
 /**
- * The brand's page of a kind, or none where the engine's own serves. A value the page must have
- * that is missing throws a `TypeError` naming it.
+ * The brand's pages for the engine of `session`: the page of a kind, or none where the engine's
+ * own serves. A value the page must have that is missing throws a `TypeError` naming it.
  */
-export const broloPageFactory: MOPageFactory = (type, values) => {
-  const brand = PAGES[type];
-  if (brand === undefined) return undefined;
-  const missing = brand.requires.find((name) => !given(name, values));
-  if (missing !== undefined) throw new TypeError(`The page ${brand.page} (${type}) needs "${missing}"`);
-  return brand.build(values);
-};
+export const broloPageFactory =
+  (session: MOSession): MOPageFactory =>
+  (type, values) => {
+    const brand = PAGES[type];
+    if (brand === undefined) return undefined;
+    const missing = brand.requires.find((name) => !given(name, values, session));
+    if (missing !== undefined) throw new TypeError(`The page ${brand.page} (${type}) needs "${missing}"`);
+    return brand.build(values);
+  };

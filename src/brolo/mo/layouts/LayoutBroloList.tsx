@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
-import { MOEvent, MOEventType, MOList, type MOCartElement } from '@/mobile_ordering_base';
+import { MOEventType, MOList, type MOCartElement } from '@/mobile_ordering_base';
 import {
   customWidgetManager,
-  globalEventBus,
   MOBottomBar,
   MOElementSetup,
   MoElementExtension,
   MoListExtension,
   MOPageType,
+  onMOEvent,
   ThumbMoElement,
 } from '@/mobile_ordering';
 import { useMounted } from '@/toolkit/lifecycle';
@@ -31,7 +31,7 @@ export function LayoutBroloList({
   const [, redraw] = useReducer((value: number) => value + 1, 0);
   useEffect(
     () =>
-      globalEventBus.get().on(MOEvent, (event) => {
+      onMOEvent((event) => {
         if (event.type === MOEventType.REFRESH_CART && mounted.current) redraw();
       }),
     [mounted],

@@ -100,6 +100,7 @@ export function BroloAxerveFrame({ mo, fromCart, paymentMethod, future }: BroloA
       {customWidgetManager(MOPageType.APPBAR, { text: title, showBack: false })}
       <div className={styles.body}>
         {manageStatusAxerve({
+          session: context,
           paymentMethod,
           fromCart,
           mo,

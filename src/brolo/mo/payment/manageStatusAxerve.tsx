@@ -6,7 +6,7 @@ import {
   type AxervePreauthorizationPaymentMethod,
   type AxervePreauthorizationState,
 } from '@/axerve_ui';
-import { globalCurrentOrder, globalsDict, MO } from '@/mobile_ordering';
+import { MO, type MOSession } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { BroloPreauthorizationFailure } from './BroloPreauthorizationFailure';
 import { BroloWaiting } from './BroloWaiting';
@@ -19,6 +19,8 @@ export enum PageStatusAxerve {
 }
 
 export interface ManageStatusAxerveOptions {
+  /** The engine's session: its texts and the order being paid. */
+  readonly session: MOSession;
   readonly paymentMethod: AxervePreauthorizationPaymentMethod;
   readonly fromCart: boolean;
   readonly mo: MO;
@@ -30,25 +32,28 @@ export interface ManageStatusAxerveOptions {
 }
 
 /** The component's body: waiting, or the gateway's verification page; its own screens for the ends the page replaces. */
-const bodyBuilder = (state: AxervePreauthorizationState): ReactNode => (
-  <AxervePreauthorizationBody
-    state={state}
-    requestingBuilder={() => <BroloWaiting />}
-    successBuilder={() => <BroloWaiting />}
-    verificationNeededBuilder={(_body, url) => (
-      <AxervePreauthorizationWebView
-        url={url}
-        label={globalsDict.get().getLocalizedValue('verificaOrdine')}
-        loadingOverlayBuilder={() => <BroloWaiting />}
-        redirectHandler={(_view, address) => state.handleVerificationWebViewRedirect(address)}
-        errorHandler={() => state.handleVerificationWebViewError()}
-      />
-    )}
-  />
-);
+const bodyBuilder =
+  (session: MOSession) =>
+  (state: AxervePreauthorizationState): ReactNode => (
+    <AxervePreauthorizationBody
+      state={state}
+      requestingBuilder={() => <BroloWaiting />}
+      successBuilder={() => <BroloWaiting />}
+      verificationNeededBuilder={(_body, url) => (
+        <AxervePreauthorizationWebView
+          url={url}
+          label={session.dict.getLocalizedValue('verificaOrdine')}
+          loadingOverlayBuilder={() => <BroloWaiting />}
+          redirectHandler={(_view, address) => state.handleVerificationWebViewRedirect(address)}
+          errorHandler={() => state.handleVerificationWebViewError()}
+        />
+      )}
+    />
+  );
 
 /** The card gateway page's body for its status. */
 export function manageStatusAxerve({
+  session,
   paymentMethod,
   fromCart,
   mo,
@@ -64,10 +69,10 @@ export function manageStatusAxerve({
       return (
         <AxervePreauthorization
           appBarBuilder={() => undefined}
-          bodyBuilder={bodyBuilder}
+          bodyBuilder={bodyBuilder(session)}
           apiClient={MO.apiClient()}
           paymentMethod={paymentMethod}
-          orderId={globalCurrentOrder.maybe()?.id ?? ''}
+          orderId={session.currentOrder.id ?? ''}
           onPhaseChanged={onPhaseChanged}
         />
       );

@@ -1,11 +1,18 @@
 import { useTranslate } from '@/tarvo_localization';
 import { useReducer, useState } from 'react';
-import { MOBox, MOCartElement, MOItem, MOStep, type MOElement, type MOList } from '@/mobile_ordering_base';
+import {
+  MOBox,
+  MOCartElement,
+  MOItem,
+  MOStep,
+  type FlatElements,
+  type MOElement,
+  type MOList,
+} from '@/mobile_ordering_base';
 import {
   addToCart,
   CloseIcon,
   InfoIcon,
-  globalsMo,
   MO,
   MOButton,
   MOElementSetup,
@@ -40,9 +47,11 @@ export interface LayoutBroloSelectorProps {
 }
 
 const RED = '#F40027';
-const flat = () => globalsMo.get().moData.flatElements;
 
-/** What the selector works on while its page is open: the chosen alternative and its line, the extras, the upgrade. */
+/**
+ * What the selector works on while its page is open: the chosen alternative and its line, the
+ * extras, the upgrade; `flat` gives the elements of the engine's menu.
+ */
 class SelectorState {
   selected: MOElement | undefined;
   working: MOCartElement | undefined;
@@ -52,6 +61,7 @@ class SelectorState {
   constructor(
     private readonly list: MOList,
     cartElement: MOCartElement | undefined,
+    readonly flat: () => FlatElements,
   ) {
     this.selected = selectorRules.initialSelection(MoListExtension.solvedChildren(list), list, cartElement);
     this.selected?.labels.set('analytics', list.labelTitle);
@@ -72,7 +82,7 @@ class SelectorState {
 
   /** Ticks (`qty` above 0) or unticks an upgrade alternative; one at most. */
   chooseUpgrade(element: MOElement, qty: number): void {
-    this.upgrade = qty !== 0 ? MOCartElement.fromMOElement(element, flat(), { qty }) : undefined;
+    this.upgrade = qty !== 0 ? MOCartElement.fromMOElement(element, this.flat(), { qty }) : undefined;
   }
 }
 
@@ -89,7 +99,8 @@ export function LayoutBroloSelector({ list, cartElement, forceInsertMode }: Layo
   const context = useMOContext();
   const mounted = useMounted();
   const [, redraw] = useReducer((value: number) => value + 1, 0);
-  const [state] = useState(() => new SelectorState(list, cartElement));
+  const flat = () => context.mo.moData.flatElements;
+  const [state] = useState(() => new SelectorState(list, cartElement, flat));
   const [scrolled, setScrolled] = useState(false);
   const insertMode = forceInsertMode ?? cartElement === undefined;
   const children = MoListExtension.solvedChildren(list);
@@ -228,7 +239,7 @@ export function LayoutBroloSelector({ list, cartElement, forceInsertMode }: Layo
             }}
           />
         )}
-        {insertMode && <Extras list={list} extras={state.extras} onChanged={redraw} />}
+        {insertMode && <Extras list={list} extras={state.extras} flat={state.flat} onChanged={redraw} />}
       </div>
       <div
         className={styles.collapsing}
@@ -285,7 +296,9 @@ function Upgrade({
           <MOUpsellItemCustom
             key={child.elementId}
             large
-            line={MOCartElement.fromMOElement(child, flat(), { qty: child.elementId === chosen?.elementId ? 1 : 0 })}
+            line={MOCartElement.fromMOElement(child, state.flat(), {
+              qty: child.elementId === chosen?.elementId ? 1 : 0,
+            })}
             onChange={(qty) => {
               state.chooseUpgrade(child, qty);
               onChanged();
@@ -308,10 +321,12 @@ function Upgrade({
 function Extras({
   list,
   extras,
+  flat,
   onChanged,
 }: {
   readonly list: MOList;
   readonly extras: ExtrasTable;
+  readonly flat: () => FlatElements;
   readonly onChanged: () => void;
 }) {
   const upselling = MoListExtension.solvedUpselling(list);

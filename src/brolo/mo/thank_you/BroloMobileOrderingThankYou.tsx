@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   customWidgetManager,
   getMoOrderButtons,
-  globalCurrentOrder,
   MOButtonSize,
   MOPageType,
   moRoute,
@@ -74,11 +73,11 @@ export function BroloMobileOrderingThankYou({
   const [shown, setShown] = useState(order);
 
   useEffect(() => {
-    globalCurrentOrder.set(shown);
-  }, [shown]);
+    context.setCurrentOrder(shown);
+  }, [context, shown]);
 
   const onDone = (done: MOOrder) => {
-    globalCurrentOrder.set(done);
+    context.setCurrentOrder(done);
     if (mounted.current) setShown(done);
     void context.navigator.maybePop();
   };

@@ -3,11 +3,12 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticEventType, MOAnalyticEvent, MOList, type MOElement } from '@/mobile_ordering_base';
 import {
   customWidgetManager,
-  globalInitializer,
   MoElementExtension,
   MoListExtension,
   MOPageType,
   moTextStyles,
+  useMOContext,
+  type MOSession,
 } from '@/mobile_ordering';
 import { log, platform } from '@/platform';
 import {
@@ -29,8 +30,11 @@ const NAME = 'LayoutBroloTopList';
 const positionsText = (positions: readonly ItemPosition[]): string =>
   `(${positions.map((p) => `ItemPosition(index: ${p.index}, itemLeadingEdge: ${p.itemLeadingEdge}, itemTrailingEdge: ${p.itemTrailingEdge})`).join(', ')})`;
 
-const fire = (type: AnalyticEventType, parameters: Record<string, MOElement | string | undefined>) =>
-  globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(type, parameters));
+const fire = (
+  session: MOSession,
+  type: AnalyticEventType,
+  parameters: Record<string, MOElement | string | undefined>,
+) => session.initializer.analyticsBus.fire(MOAnalyticEvent.of(type, parameters));
 
 /** The list's position among `children` of the child with `element`'s element_id; −1 when none has it. */
 const indexAmong = (children: readonly MOElement[], element: MOElement | undefined): number =>
@@ -43,6 +47,7 @@ const indexAmong = (children: readonly MOElement[], element: MOElement | undefin
  */
 export function LayoutBroloTopList({ list }: { readonly list: MOList }) {
   const t = useTranslate();
+  const context = useMOContext();
   const mounted = useMounted();
   const [, redraw] = useReducer((value: number) => value + 1, 0);
   const [children] = useState(() => MoListExtension.solvedChildren(list));
@@ -69,7 +74,7 @@ export function LayoutBroloTopList({ list }: { readonly list: MOList }) {
     started.current = true;
     selected.current = children[0];
     selected.current?.labels.set('analytics', list.labelTitle);
-    fire(AnalyticEventType.VIEW_ELEMENT_LIST, { element: selected.current });
+    fire(context, AnalyticEventType.VIEW_ELEMENT_LIST, { element: selected.current });
   }
 
   useEffect(() => {
@@ -93,7 +98,7 @@ export function LayoutBroloTopList({ list }: { readonly list: MOList }) {
 
   const tapChip = async (child: MOElement) => {
     if (!tracking.current) return;
-    fire(AnalyticEventType.SCREEN_VIEW, { name: `mo_top_bar_selection_${selected.current?.elementId ?? ''}` });
+    fire(context, AnalyticEventType.SCREEN_VIEW, { name: `mo_top_bar_selection_${selected.current?.elementId ?? ''}` });
     tracking.current = false;
     selected.current = child;
     redraw();
