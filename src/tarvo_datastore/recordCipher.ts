@@ -30,9 +30,12 @@ export class RecordCipher {
       await this.cryptoKey,
       fromBase64(base64),
     );
-    return new TextDecoder('utf-8', { fatal: true }).decode(unpad(new Uint8Array(plain)));
+    return UTF8.decode(unpad(new Uint8Array(plain)));
   }
 }
+
+/** One decoder for every record: making one costs more than a small record's decoding. */
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
 function pad(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const padLength = 16 - (bytes.length % 16);
