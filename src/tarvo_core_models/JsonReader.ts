@@ -163,14 +163,16 @@ export class JsonReader {
     const value = this.raw(key);
     if (value === undefined) return undefined;
     if (!Array.isArray(value)) throw this.wrongType(key, 'a list', value);
-    return value.map((item, index) => {
+    const items: T[] = [];
+    for (let index = 0; index < value.length; index++) {
       try {
-        return read(item, index);
+        items.push(read(value[index], index));
       } catch (error) {
         if (error instanceof TypeError) throw new TypeError(`${this.at(key)}[${index}]: ${error.message}`);
         throw error;
       }
-    });
+    }
+    return items;
   }
 
   /** A list, empty when absent (or required when `required` is set). */
@@ -180,7 +182,14 @@ export class JsonReader {
 
   /** A list of objects, each read by `read`. */
   records<T>(key: string, read: (json: JsonObject) => T, options?: { required?: boolean }): T[] {
-    return this.list(key, (item) => read(JsonReader.of(item, 'item').json), options);
+    return this.list(
+      key,
+      (item) => {
+        if (!isJsonObject(item)) throw new TypeError(`The item is ${kindOf(item)}, not an object`);
+        return read(item);
+      },
+      options,
+    );
   }
 
   /** A list of texts. */
@@ -209,6 +218,21 @@ export class JsonReader {
     return map;
   }
 
+  /** The object under `key` that a map is read from; undefined when absent, unless `required`. */
+  private mapObject(key: string, required: boolean): JsonObject | undefined {
+    const object = this.raw(key);
+    if (object === undefined) {
+      if (required) throw new TypeError(`${this.at(key)} is missing`);
+      return undefined;
+    }
+    if (!isJsonObject(object)) throw this.wrongType(key, 'an object', object);
+    return object;
+  }
+
+  private wrongEntry(key: string, name: string, expected: string, value: unknown): TypeError {
+    return new TypeError(`${this.at(key)}[${JSON.stringify(name)}] is ${kindOf(value)}, not ${expected}`);
+  }
+
   /**
    * The object under `key` as an ordered map, each value turned by `read`; empty when absent,
    * unless `required`. A value that `read` answers `WRONG` for fails as not being `expected`; a
@@ -221,17 +245,18 @@ export class JsonReader {
     required = false,
   ): Map<string, T> {
     const map = new Map<string, T>();
-    const object = required ? this.object(key) : this.optObject(key);
+    const object = this.mapObject(key, required);
     if (object === undefined) return map;
-    for (const [name, value] of Object.entries(object.json)) {
+    // Keys, not entries: no pair is made per entry.
+    for (const name of Object.keys(object)) {
+      const value = object[name];
       let item: T | typeof JsonReader.WRONG;
       try {
         item = read(value, name);
       } catch (error) {
         throw placed(`${this.at(key)}[${JSON.stringify(name)}]`, error);
       }
-      if (item === JsonReader.WRONG)
-        throw new TypeError(`${this.at(key)}[${JSON.stringify(name)}] is ${kindOf(value)}, not ${expected}`);
+      if (item === JsonReader.WRONG) throw this.wrongEntry(key, name, expected, value);
       map.set(name, item);
     }
     return map;
@@ -249,12 +274,17 @@ export class JsonReader {
 
   /** An object of name to text or null (a null value stays as an entry); empty when absent, unless `required`. */
   optionalTextsByName(key: string, { required = false }: { required?: boolean } = {}): Map<string, string | null> {
-    return this.entries(
-      key,
-      'a text',
-      (value) => (value === null || typeof value === 'string' ? value : JsonReader.WRONG),
-      required,
-    );
+    // The map read most of all (images, labels, texts): its values are checked in place, with no
+    // call per value.
+    const map = new Map<string, string | null>();
+    const object = this.mapObject(key, required);
+    if (object === undefined) return map;
+    for (const name of Object.keys(object)) {
+      const value = object[name];
+      if (value !== null && typeof value !== 'string') throw this.wrongEntry(key, name, 'a text', value);
+      map.set(name, value);
+    }
+    return map;
   }
 
   /** An enumeration value by name; an unknown or absent name is undefined. */

@@ -17,6 +17,14 @@ function decryptIndependently(base64: string, key: string): string {
   return padded.subarray(0, padded.length - padLength).toString('utf8');
 }
 
+/** Damage done to a good record's Base64, each of which the decoder must refuse. */
+const DAMAGED_BASE64: [string, (file: string) => string][] = [
+  ['with a letter of the URL alphabet', (file) => `${file.slice(0, 5)}-${file.slice(6)}`],
+  ['with "=" before its end', (file) => `${file.slice(0, 4)}====${file.slice(8)}`],
+  ['with a space', (file) => ` ${file.slice(1)}`],
+  ['with a letter beyond Latin-1', (file) => `\u0141${file.slice(1)}`],
+];
+
 /** A documents folder whose writes and deletions can be made to fail or to wait. */
 class ControlledFolder extends MemoryDocumentsFolder {
   failWrites = false;
@@ -52,6 +60,18 @@ describe('Datastore', () => {
     const file = folder.files.get('__DefaultDatastore/news') ?? '';
     expect(file).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(decryptIndependently(file, KEY)).toBe(JSON.stringify({ version: dataset.version, value: dataset.value }));
+  });
+
+  it.each([
+    ['=', 0],
+    ['', 10],
+    ['==', 30],
+  ])('reads back a record whose Base64 ends in "%s"', async (padding, length) => {
+    const folder = new MemoryDocumentsFolder();
+    const dataset = new Dataset('7', 'x'.repeat(length));
+    await new Datastore('d', KEY, folder).set('a', dataset);
+    expect(folder.files.get('d/a')?.match(/=*$/)?.[0]).toBe(padding);
+    expect(await new Datastore('d', KEY, folder).get('a')).toEqual(dataset);
   });
 
   it('reads back in a new store what another store wrote, and writes identical bytes each time', async () => {
@@ -104,6 +124,13 @@ describe('Datastore', () => {
       'not Base64',
       (folder: MemoryDocumentsFolder) => folder.createFolder('d').then(() => folder.writeText('d/a', '***')),
     ],
+    ...DAMAGED_BASE64.map(([what, damage]): [string, (folder: MemoryDocumentsFolder) => Promise<void>] => [
+      `in Base64 ${what}`,
+      async (folder: MemoryDocumentsFolder) => {
+        await new Datastore('d', KEY, folder).set('a', new Dataset('1', '{"title":"Più gusto?"}'));
+        await folder.writeText('d/a', damage(folder.files.get('d/a') ?? ''));
+      },
+    ]),
     ['missing', () => Promise.resolve()],
   ])('reads a file %s as missing and leaves it in place', async (_, prepare) => {
     const folder = new MemoryDocumentsFolder();
