@@ -38,8 +38,6 @@ export const STILL_READING_ENGINE_GLOBALS = [
   'src/brolo/mo/selector/LayoutBroloSelector.tsx',
   'src/brolo/mo/thank_you/BroloMobileOrderingThankYou.tsx',
   'src/brolo/mo/top_list/LayoutBroloTopList.tsx',
-  'src/mobile_ordering/pages/MOPageHome.tsx',
-  'src/mobile_ordering/pages/WaitingContent.tsx',
   'src/tarvo_mobile_ordering_adapter/MobileOrderingBridge.tsx',
   'src/tarvo_mobile_ordering_adapter/MobileOrderingEngineStart.ts',
 ];

@@ -21,6 +21,8 @@ export interface MOSession {
   readonly dict: MoDictionaries;
   /** The order being paid, set by the payment pages. */
   readonly currentOrder: MOOrder;
+  /** Makes `order` the order being paid (the payment pages do, as they start). */
+  setCurrentOrder(order: MOOrder): void;
 }
 
 const session: MOSession = {
@@ -35,6 +37,9 @@ const session: MOSession = {
   },
   get currentOrder() {
     return globalCurrentOrder.get();
+  },
+  setCurrentOrder(order) {
+    globalCurrentOrder.set(order);
   },
 };
 

@@ -1,4 +1,4 @@
-import type { MOCartEvents } from '@/mobile_ordering_base';
+import { MOEvent, type MOCartEvents } from '@/mobile_ordering_base';
 import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 
@@ -11,3 +11,13 @@ export const moCartEvents: MOCartEvents = {
     return globalInitializer.get().analyticsBus;
   },
 };
+
+/** Listens to the engine's refresh events (`MOEvent`); answers the function that stops it. */
+export function onMOEvent(listener: (event: MOEvent) => void): () => void {
+  return globalEventBus.get().on(MOEvent, listener);
+}
+
+/** Tells the engine's screens of a change (the refresh bus). */
+export function fireMOEvent(event: MOEvent): void {
+  globalEventBus.get().fire(event);
+}
