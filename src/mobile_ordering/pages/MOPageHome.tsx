@@ -1,11 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AnalyticEventType,
-  MOAnalyticEvent,
-  MOCart,
-  MOEventType,
-  type MOElement,
-} from '@/mobile_ordering_base';
+import { AnalyticEventType, MOAnalyticEvent, MOCart, MOEventType, type MOElement } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import type { HeaderFooter } from '@/tarvo_core_models';
 import { HeaderFooterTile } from '@/tarvo_header_footer';
