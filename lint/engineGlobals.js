@@ -17,6 +17,14 @@ export const WITHOUT_ENGINE_GLOBALS = [
   'src/brolo/**',
   'src/tarvo_mobile_ordering_adapter/**',
   'src/mobile_ordering/pages/**',
+  'src/mobile_ordering/layouts/**',
+  'src/mobile_ordering/payment/**',
+  'src/mobile_ordering/orders/**',
+  'src/mobile_ordering/checkout/**',
+  'src/mobile_ordering/summary/**',
+  'src/mobile_ordering/capture/**',
+  'src/mobile_ordering/thumbs/**',
+  'src/mobile_ordering/cart/**',
 ];
 
 /**
@@ -38,6 +46,9 @@ export const STILL_READING_ENGINE_GLOBALS = [
   'src/brolo/mo/selector/LayoutBroloSelector.tsx',
   'src/brolo/mo/thank_you/BroloMobileOrderingThankYou.tsx',
   'src/brolo/mo/top_list/LayoutBroloTopList.tsx',
+  'src/mobile_ordering/capture/captureOperation.ts',
+  'src/mobile_ordering/orders/PageOrders.tsx',
+  'src/mobile_ordering/orders/PageOrdersRow.tsx',
   'src/tarvo_mobile_ordering_adapter/MobileOrderingBridge.tsx',
   'src/tarvo_mobile_ordering_adapter/MobileOrderingEngineStart.ts',
 ];
@@ -46,9 +57,10 @@ const FIX = {
   globalsMo: 'the engine: `useMOContext().mo`, a prop or an argument',
   globalInitializer: "the engine's settings: `useMOContext().initializer` or an argument",
   globalsDict: "the engine's texts: `useMOContext().dict` or an argument",
-  globalCurrentOrder: 'the order being paid: `useMOContext().currentOrder` or an argument',
-  globalEventBus: "the engine's refresh events: the engine's subscription functions or an argument",
-  globalUpdateHomeUi: "the menu home's refresh: the engine's functions or an argument",
+  globalCurrentOrder:
+    'the order being paid: `useMOContext().currentOrder` (`setCurrentOrder` to change it) or an argument',
+  globalEventBus: "the engine's refresh events: `onMOEvent` and `fireMOEvent` or an argument",
+  globalUpdateHomeUi: "the menu home's refresh: the engine's `setHomeRefresh` or an argument",
 };
 
 /** The message for an import of the holder `name`. */

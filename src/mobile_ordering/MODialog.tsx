@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { textStyleCss } from '@/tarvo_core_ui';
 import styles from './MODialog.module.css';
 import { moTextStyles } from './moTextStyles';
-import { useMOContext } from './useMOContext';
+import { useMOSession } from './MOSession';
 
 export interface MODialogProps {
   readonly title?: string;
@@ -31,7 +31,7 @@ export function MODialog({
   buttons = [],
   insetPadding = { horizontal: 40, vertical: 24 },
 }: MODialogProps) {
-  const { initializer } = useMOContext();
+  const { initializer } = useMOSession();
   return (
     <div
       className={styles.inset}

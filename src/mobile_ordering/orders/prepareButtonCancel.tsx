@@ -79,7 +79,7 @@ export function prepareButtonCancel(
   return (
     <MOButton
       key={plan.action}
-      label={customizedTextButton(plan.textKey)}
+      label={customizedTextButton(context, plan.textKey)}
       action={press}
       buttonType={buttonType}
       color={color}

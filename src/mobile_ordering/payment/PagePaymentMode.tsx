@@ -60,7 +60,7 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
     else mode.tap(element);
   };
 
-  const rows = paymentSlotIds().flatMap((id) => {
+  const rows = paymentSlotIds(ids).flatMap((id) => {
     const element = mode.slots.get(id);
     return element === undefined || element.id === UNSUPPORTED_PAYMENT_ID ? [] : [{ id, element }];
   });
@@ -80,7 +80,7 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
                 <MoPaymentRow
                   element={element}
                   selected={false}
-                  enabled={rowEnabled(element, context.currentOrder)}
+                  enabled={rowEnabled(element, context.currentOrder, ids)}
                   onTap={onTap}
                 />
               </Fragment>

@@ -60,7 +60,7 @@ export function usePaymentMode({
 }: PaymentModeOptions): PaymentMode {
   const context = useMOContext();
   const mounted = useMounted();
-  const [slots] = useState(() => fillPaymentSlots(order, { withApplePay }));
+  const [slots] = useState(() => fillPaymentSlots(order, context.initializer, { withApplePay }));
   const [ready, setReady] = useState(false);
   const [selection, setSelection] = useState<MOPaymentElement | undefined>(undefined);
   const busy = useRef(false);
@@ -98,7 +98,7 @@ export function usePaymentMode({
       if (prepared.current) return;
       prepared.current = true;
       void (async () => {
-        const pick = await initPagePaymentMode(order, preselectedPayment, slots, undefined);
+        const pick = await initPagePaymentMode(context, order, preselectedPayment, slots, undefined);
         if (!mounted.current) return;
         setReady(true);
         if (pick === undefined || !latest.current.select(pick)) return;
@@ -107,7 +107,7 @@ export function usePaymentMode({
       })();
     }, 0);
     return () => platform.clock.clearTimeout(timer);
-  }, [mounted, order, preselectedPayment, paymentMethodDataList, slots]);
+  }, [context, mounted, order, preselectedPayment, paymentMethodDataList, slots]);
 
   return {
     context,
