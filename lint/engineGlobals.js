@@ -12,7 +12,7 @@ export const ENGINE_GLOBALS = [
   'globalCurrentOrder',
 ];
 
-/** The folders that read none of the holders (tests, which set the engine up, excepted). */
+/** The folders (and single files, named with their extension) that read none of the holders (tests, which set the engine up, excepted). */
 export const WITHOUT_ENGINE_GLOBALS = [
   'src/brolo/**',
   'src/tarvo_mobile_ordering_adapter/**',
@@ -25,7 +25,19 @@ export const WITHOUT_ENGINE_GLOBALS = [
   'src/mobile_ordering/capture/**',
   'src/mobile_ordering/thumbs/**',
   'src/mobile_ordering/cart/**',
+  'src/mobile_ordering/DialogChangeQty.tsx',
+  'src/mobile_ordering/MODialog.tsx',
+  'src/mobile_ordering/MODialogCancelButton.tsx',
+  'src/mobile_ordering/MODialogItem.tsx',
+  'src/mobile_ordering/SmartImage.tsx',
+  'src/mobile_ordering/showSnackbarAddItem.tsx',
+  'src/mobile_ordering/moEngineDialogs.tsx',
+  'src/mobile_ordering/moCheckout.ts',
+  'src/mobile_ordering/api/tryApi.tsx',
 ];
+
+/** The lint globs of an entry of `WITHOUT_ENGINE_GLOBALS`: a file itself, or a folder's sources. */
+const globsOf = (entry) => (/\.tsx?$/.test(entry) ? [entry] : [`${entry}/*.ts`, `${entry}/*.tsx`]);
 
 /**
  * The files of those folders that still read a holder, each to move to its context or arguments;
@@ -93,7 +105,7 @@ const rule = {
 /** The configuration block that keeps the holders out (eslint.config.js spreads it; its test lints with it). */
 export const engineGlobals = [
   {
-    files: WITHOUT_ENGINE_GLOBALS.flatMap((folder) => [`${folder}/*.ts`, `${folder}/*.tsx`]),
+    files: WITHOUT_ENGINE_GLOBALS.flatMap(globsOf),
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts', ...STILL_READING_ENGINE_GLOBALS],
     plugins: { 'engine-session': { rules: { 'no-engine-globals': rule } } },
     rules: { 'engine-session/no-engine-globals': 'error' },
