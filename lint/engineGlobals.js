@@ -12,29 +12,51 @@ export const ENGINE_GLOBALS = [
   'globalCurrentOrder',
 ];
 
-/** The folders that read none of the holders (tests, which set the engine up, excepted). */
+/** The folders (and single files, named with their extension) that read none of the holders (tests, which set the engine up, excepted). */
 export const WITHOUT_ENGINE_GLOBALS = [
   'src/brolo/**',
   'src/tarvo_mobile_ordering_adapter/**',
   'src/mobile_ordering/pages/**',
+  'src/mobile_ordering/layouts/**',
+  'src/mobile_ordering/payment/**',
+  'src/mobile_ordering/orders/**',
+  'src/mobile_ordering/checkout/**',
+  'src/mobile_ordering/summary/**',
+  'src/mobile_ordering/capture/**',
+  'src/mobile_ordering/thumbs/**',
+  'src/mobile_ordering/cart/**',
+  'src/mobile_ordering/DialogChangeQty.tsx',
+  'src/mobile_ordering/MODialog.tsx',
+  'src/mobile_ordering/MODialogCancelButton.tsx',
+  'src/mobile_ordering/MODialogItem.tsx',
+  'src/mobile_ordering/SmartImage.tsx',
+  'src/mobile_ordering/showSnackbarAddItem.tsx',
+  'src/mobile_ordering/moEngineDialogs.tsx',
+  'src/mobile_ordering/moCheckout.ts',
+  'src/mobile_ordering/api/tryApi.tsx',
 ];
+
+/** The lint globs of an entry of `WITHOUT_ENGINE_GLOBALS`: a file itself, or a folder's sources. */
+const globsOf = (entry) => (/\.tsx?$/.test(entry) ? [entry] : [`${entry}/*.ts`, `${entry}/*.tsx`]);
 
 /**
  * The files of those folders that still read a holder, each to move to its context or arguments;
  * a file leaves the list when it is moved, and no file joins it.
  */
 export const STILL_READING_ENGINE_GLOBALS = [
-  'src/mobile_ordering/pages/MOPageHome.tsx',
-  'src/mobile_ordering/pages/WaitingContent.tsx',
+  'src/mobile_ordering/capture/captureOperation.ts',
+  'src/mobile_ordering/orders/PageOrders.tsx',
+  'src/mobile_ordering/orders/PageOrdersRow.tsx',
 ];
 
 const FIX = {
   globalsMo: 'the engine: `useMOContext().mo`, a prop or an argument',
   globalInitializer: "the engine's settings: `useMOContext().initializer` or an argument",
   globalsDict: "the engine's texts: `useMOContext().dict` or an argument",
-  globalCurrentOrder: 'the order being paid: `useMOContext().currentOrder` or an argument',
-  globalEventBus: "the engine's refresh events: the engine's subscription functions or an argument",
-  globalUpdateHomeUi: "the menu home's refresh: the engine's functions or an argument",
+  globalCurrentOrder:
+    'the order being paid: `useMOContext().currentOrder` (`setCurrentOrder` to change it) or an argument',
+  globalEventBus: "the engine's refresh events: `onMOEvent` and `fireMOEvent` or an argument",
+  globalUpdateHomeUi: "the menu home's refresh: the engine's `setHomeRefresh` or an argument",
 };
 
 /** The message for an import of the holder `name`. */
@@ -67,7 +89,7 @@ const rule = {
 /** The configuration block that keeps the holders out (eslint.config.js spreads it; its test lints with it). */
 export const engineGlobals = [
   {
-    files: WITHOUT_ENGINE_GLOBALS.flatMap((folder) => [`${folder}/*.ts`, `${folder}/*.tsx`]),
+    files: WITHOUT_ENGINE_GLOBALS.flatMap(globsOf),
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts', ...STILL_READING_ENGINE_GLOBALS],
     plugins: { 'engine-session': { rules: { 'no-engine-globals': rule } } },
     rules: { 'engine-session/no-engine-globals': 'error' },

@@ -67,8 +67,8 @@ describe("the rule that keeps the engine's holders out", () => {
 
   it("is the project's lint configuration for every folder it keeps", async () => {
     const eslint = new ESLint({ cwd: root });
-    for (const folder of WITHOUT_ENGINE_GLOBALS) {
-      const file = `${folder.replace('/**', '')}/X.tsx`;
+    for (const entry of WITHOUT_ENGINE_GLOBALS) {
+      const file = /\.tsx?$/.test(entry) ? entry : `${entry.replace('/**', '')}/X.tsx`;
       const { rules } = await eslint.calculateConfigForFile(file);
       expect([file, rules['engine-session/no-engine-globals']]).toEqual([file, [2]]);
     }

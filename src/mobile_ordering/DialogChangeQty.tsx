@@ -4,14 +4,12 @@ import { MOEvent, MOEventType, type MOCartElement, type MORule } from '@/mobile_
 import { textStyleCss } from '@/tarvo_core_ui';
 import { modifierChangeText } from './cart/modifierChangeText';
 import styles from './DialogChangeQty.module.css';
-import { globalEventBus } from './globalEventBus';
-import { globalsDict } from './globalsDict';
-import { globalsMo } from './globalsMo';
 import { MO } from './MO';
 import { MOButton } from './MOButton';
 import { MoButtonType } from './MoButtonType';
 import type { MOContext } from './MOContext';
 import { MODialog } from './MODialog';
+import { fireMOEvent } from './moCartEvents';
 import { MOFonts } from './MOFonts';
 import { moTextStyles } from './moTextStyles';
 import { useMOContext } from './useMOContext';
@@ -23,7 +21,7 @@ import { useMOContext } from './useMOContext';
  * dialog closes with true, else it stays (the rule's message has been shown).
  */
 export function applyQtyChanges(context: MOContext, line: MOCartElement, qty: number): MORule | undefined {
-  const engine = globalsMo.get();
+  const engine = context.mo;
   let answer: MORule | undefined;
   if (!line.canChangeComposition) {
     answer = engine.applyCartChanges(line, context, { newQty: qty });
@@ -34,7 +32,7 @@ export function applyQtyChanges(context: MOContext, line: MOCartElement, qty: nu
       for (let unit = 1; unit < qty; unit++) answer = engine.applyCartChanges(line.clone(), context);
     }
   }
-  globalEventBus.get().fire(new MOEvent(MOEventType.REFRESH_CART));
+  fireMOEvent(new MOEvent(MOEventType.REFRESH_CART));
   if (answer === undefined) context.navigator.pop(true);
   return answer;
 }
@@ -49,7 +47,7 @@ export function DialogChangeQty({ line }: { readonly line: MOCartElement }) {
   const context = useMOContext();
   const [qty, setQty] = useState(line.qty);
   const [, setRevision] = useState(0);
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const element = line.originalElement;
   const body = { ...textStyleCss(moTextStyles.body) };
   return (
@@ -57,7 +55,7 @@ export function DialogChangeQty({ line }: { readonly line: MOCartElement }) {
       title={element?.labelTitle}
       body={
         <div className={styles.body}>
-          {line.changedItemModifiers(globalsMo.get().moData.flatElements).map((modifier, index) => (
+          {line.changedItemModifiers(context.mo.moData.flatElements).map((modifier, index) => (
             <p key={index} className={styles.modifier} style={body}>
               {modifierText(modifier)}
             </p>

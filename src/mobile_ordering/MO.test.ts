@@ -179,6 +179,17 @@ describe('MO.init and MO.save', () => {
     expect(() => mo.save()).toThrow('The ordering engine is used before init');
   });
 
+  it('keeps the settings it is given, the ones the screens read too, and reads none before init', async () => {
+    expect(() => new MO().initializer).toThrow(new StateError('The ordering engine is used before init'));
+    const mo = await startedEngine();
+    expect(mo.initializer).toBe(globalInitializer.get());
+    const replaced = new MOInitializer({ analyticsBus: new EventBus<MOAnalyticEvent>() });
+    mo.configure(replaced);
+    expect(mo.initializer).toBe(replaced);
+    expect(testMOContext().initializer).toBe(replaced);
+    expect(testMOContext().dict.ok).toBe('OK');
+  });
+
   it('writes in the background, one save after the other, each with the state at its call', async () => {
     const mo = await startedEngine();
     let release: () => void = () => undefined;

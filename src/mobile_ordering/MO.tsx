@@ -29,14 +29,12 @@ import { localeCode } from './api/localeCode';
 import type { MOCallContext } from './api/MOCallContext';
 import { currentMOLocale } from './currentMOLocale';
 import { customWidgetManager } from './customWidgetManager';
-import { globalEventBus } from './globalEventBus';
 import { globalInitializer } from './globalInitializer';
 import { globalsDict } from './globalsDict';
-import { globalsMo } from './globalsMo';
 import { globalUpdateHomeUi } from './globalUpdateHomeUi';
 import { lastOrdersRules } from './lastOrdersRules';
 import type { MOContext } from './MOContext';
-import { moCartEvents } from './moCartEvents';
+import { fireMOEvent, moCartEvents } from './moCartEvents';
 import { MoCartExtension } from './MoCartExtension';
 import { MoDictionaries } from './MoDictionaries';
 import type { MOInitializer } from './MOInitializer';
@@ -49,6 +47,12 @@ import { readLinkQuantity } from './readLinkQuantity';
 import { MO_DATASTORE_DIRECTORY, readMOSavedRecord, type MOSavedRecord } from './MOSavedRecord';
 
 const LOG = 'MO';
+
+function clientOf(initializer: MOInitializer): JwtApiClient {
+  const client = initializer.apiClientHook();
+  if (client === undefined) throw new TypeError('The ordering calls need the client of a logged-in user');
+  return client;
+}
 
 /** The back-end calls, loaded with the first session: the engine's start at the kickoff makes none. */
 const loadApi = () => import('./api/MOApi');
@@ -95,6 +99,9 @@ export interface ShowHistoryOptions {
   readonly onOrderDone?: MOOrderCallback;
   readonly orders: readonly MOOrder[];
 }
+
+/** Refreshes the menu home, when one has set its refresh (`MO.setHomeRefresh`). */
+const refreshMenuHome = (): void => globalUpdateHomeUi.maybe()?.();
 
 /** A route's name, for popping back to it. */
 const named =
@@ -160,6 +167,7 @@ export class MO {
   /** The navigator of the session's pages, set by `openMO`. */
   navigator?: NavigatorState;
   private saving?: { datastore: Datastore; recordKey: string };
+  private settings?: MOInitializer;
   private exitCallback?: (error: unknown) => void;
   private orderDoneCallback?: MOOrderCallback;
   private linkCallback?: (context: MOContext, link: Link) => void;
@@ -167,6 +175,12 @@ export class MO {
   /** The engine's datastore; reading it before `init` is an error. */
   get datastore(): Datastore {
     return this.savingTo().datastore;
+  }
+
+  /** The app's settings and hooks of the engine, given to `init`; reading them before is an error. */
+  get initializer(): MOInitializer {
+    if (this.settings === undefined) throw new StateError('The ordering engine is used before init');
+    return this.settings;
   }
 
   private savingTo(): { datastore: Datastore; recordKey: string } {
@@ -190,14 +204,20 @@ export class MO {
     );
   }
 
+  /** Takes the app's settings and hooks, also kept in `globalInitializer`, with the texts of the current locale in `globalsDict`. */
+  configure(initializer: MOInitializer): void {
+    globalsDict.set(new MoDictionaries(currentMOLocale()));
+    globalInitializer.set(initializer);
+    this.settings = initializer;
+  }
+
   /**
-   * Sets `globalInitializer` and loads the saved state read from the datastore, where it will save:
+   * Takes the initializer (`configure`) and loads the saved state read from the datastore, where it will save:
    * with no readable record, an empty cart and no last orders; otherwise the stored last orders,
    * and the stored cart when it has a line (an empty stored cart leaves the engine without one).
    */
   restore(initializer: MOInitializer, { datastore, recordKey, text }: MOSavedRecord): void {
-    globalsDict.set(new MoDictionaries(currentMOLocale()));
-    globalInitializer.set(initializer);
+    this.configure(initializer);
     this.saving = { datastore, recordKey };
     const state = text === undefined ? undefined : readSavedState(text);
     if (state === undefined) {
@@ -260,7 +280,7 @@ export class MO {
   ): MORule | undefined {
     const oldQty = line.qty;
     const rule = this.checkRulesInCart(line, newQty, cartToUse);
-    const analyticsBus = (): MOInitializer['analyticsBus'] => globalInitializer.get().analyticsBus;
+    const analyticsBus = (): MOInitializer['analyticsBus'] => this.initializer.analyticsBus;
     if (rule === undefined) {
       if (cartToUse === undefined) {
         const cart = this.requireCart().clone();
@@ -276,9 +296,7 @@ export class MO {
               : MOAnalyticEvent.of(AnalyticEventType.CHANGE_QTY_IN_CART, { cart, element: line, oldQty }),
           );
         }
-        globalEventBus
-          .get()
-          .fire(new MOEvent(MOEventType.ADDED_TO_CART, line, new Map([['showSnackbar', showSnackbar]])));
+        fireMOEvent(new MOEvent(MOEventType.ADDED_TO_CART, line, new Map([['showSnackbar', showSnackbar]])));
       }
       if (newQty !== undefined) line.changeQty(newQty);
       else if (cartToUse === undefined) this.requireCart().addItemToCart(line, moCartEvents);
@@ -322,14 +340,17 @@ export class MO {
 
   /** The language code, the session id of the moment and a fresh client from the initialiser's hook. */
   callContext(context: MOContext): MOCallContext {
-    return { client: MO.apiClient(), languageCode: localeCode(context), sessionId: this.sessionId };
+    return { client: this.apiClient(), languageCode: localeCode(context), sessionId: this.sessionId };
   }
 
   /** The logged-in user's client from the initialiser's hook; a `TypeError` without one. */
+  apiClient(): JwtApiClient {
+    return clientOf(this.initializer);
+  }
+
+  /** The client of `apiClient` for code that has no engine at hand: the process-wide initialiser's. */
   static apiClient(): JwtApiClient {
-    const client = globalInitializer.get().apiClientHook();
-    if (client === undefined) throw new TypeError('The ordering calls need the client of a logged-in user');
-    return client;
+    return clientOf(globalInitializer.get());
   }
 
   /**
@@ -394,7 +415,7 @@ export class MO {
       this.exitCallback?.(exception);
     } else if (this.orderDoneCallback !== undefined) {
       if (order === undefined) throw new StateError('A done order needs the order for its callback');
-      globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.END_CHECKOUT, { order }));
+      this.initializer.analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.END_CHECKOUT, { order }));
       this.orderDoneCallback(order);
     }
     log(LOG, `Terminated MO session ${this.sessionId ?? ''}`);
@@ -413,12 +434,17 @@ export class MO {
     context.navigator.popUntil(named('mo_cart'));
   }
 
+  /** Makes `refresh` the menu home's refresh, called when a page above the home closes (the menu home sets it). */
+  setHomeRefresh(refresh: () => void): void {
+    globalUpdateHomeUi.set(refresh);
+  }
+
   /** Pushes the cart page; the menu home is refreshed once it closes. */
   forwardToMoCartPage(context: MOContext): void {
     context.clearMessages();
     void context.navigator
       .push(moRoute('mo_cart', () => customWidgetManager(MOPageType.PAGE_CART, { mo: this })))
-      .then(() => globalUpdateHomeUi.maybe()?.());
+      .then(refreshMenuHome);
   }
 
   /** Pushes the element page of `element` (editing `cartElement` when given); `onBackFunction`, else the home's refresh, runs once it closes. */
@@ -437,7 +463,7 @@ export class MO {
           <MOPageElements element={element} cartElement={cartElement} forceInsertMode={forceInsertMode} />
         )),
       )
-      .then(() => (onBackFunction ?? globalUpdateHomeUi.maybe())?.());
+      .then(onBackFunction ?? refreshMenuHome);
   }
 
   /** Pushes the order history on `navigator` and answers what it was closed with. */
@@ -462,7 +488,7 @@ export class MO {
         }),
       ),
     );
-    globalUpdateHomeUi.maybe()?.();
+    refreshMenuHome();
     return result;
   }
 
@@ -482,7 +508,7 @@ export class MO {
   manageLinks(context: MOContext, links: readonly (Link | undefined)[]): void {
     for (const link of links) {
       if (link === undefined) continue;
-      if (!MO.isMobileOrderingLink(link.url)) {
+      if (!link.url.startsWith(this.initializer.linkScheme)) {
         this.linkCallback?.(context, link);
         continue;
       }
@@ -495,7 +521,7 @@ export class MO {
       if (url.host !== 'additemtocart') continue;
       const element = MO.getElementFromUrl(this.moData, url);
       if (element instanceof MOItem && !element.hasModifiers) {
-        const line = MOCartElement.fromMOElement(element, globalsMo.get().moData.flatElements);
+        const line = MOCartElement.fromMOElement(element, this.moData.flatElements);
         line.changeQty(readLinkQuantity(url.searchParams.get('qty')));
         this.applyCartChanges(line, context);
       } else if (element instanceof MOItem || element instanceof MOList || element instanceof MOBox) {
@@ -515,6 +541,7 @@ export class MO {
     return undefined;
   }
 
+  /** Whether `text` is an engine link, by the process-wide initialiser's scheme: for code that has no engine at hand. */
   static isMobileOrderingLink(text: string): boolean {
     return text.startsWith(globalInitializer.get().linkScheme);
   }
@@ -558,7 +585,7 @@ export class MO {
   adjustVerifiedCart(order: MOOrder, originalElements: readonly (MOElement | undefined)[]): void {
     const cart = this.requireCart();
     cart.clear(moCartEvents);
-    const flat = globalsMo.get().moData.flatElements;
+    const flat = this.moData.flatElements;
     order.children.forEach((orderLine: MOOrderElement, index) => {
       if (index >= originalElements.length) return;
       cart.children.push(

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { textStyleCss } from '@/tarvo_core_ui';
-import { globalInitializer } from './globalInitializer';
 import styles from './MODialog.module.css';
 import { moTextStyles } from './moTextStyles';
+import { useMOSession } from './MOSession';
 
 export interface MODialogProps {
   readonly title?: string;
@@ -31,7 +31,7 @@ export function MODialog({
   buttons = [],
   insetPadding = { horizontal: 40, vertical: 24 },
 }: MODialogProps) {
-  const initializer = globalInitializer.get();
+  const { initializer } = useMOSession();
   return (
     <div
       className={styles.inset}

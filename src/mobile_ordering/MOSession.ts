@@ -43,6 +43,14 @@ const session: MOSession = {
   },
 };
 
+/**
+ * The engine's session, for a component that needs nothing of its screen and that the context
+ * itself draws: the dialog frame of the context's message dialog, which cannot take the context.
+ */
+export function useMOSession(): MOSession {
+  return session;
+}
+
 /** `parts` with the engine's session read from the process-wide holders: the engine's edge. */
 export function withMOSession<T extends object>(parts: Omit<T, keyof MOSession>): T {
   return Object.defineProperties(parts, Object.getOwnPropertyDescriptors(session)) as T;

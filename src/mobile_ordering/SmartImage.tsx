@@ -1,6 +1,6 @@
 import type { BoxFit } from '@/smart_image';
 import { SmartImage as SmartImageView } from '@/smart_image';
-import { globalInitializer } from './globalInitializer';
+import { useMOContext } from './useMOContext';
 
 export interface MOSmartImageProps {
   /** "assets://" followed by an asset path, a network address, ...; none shows an empty box. */
@@ -15,6 +15,7 @@ export interface MOSmartImageProps {
 
 /** The engine's picture: fades in over 500 ms, out over 1 s, with the engine's red progress mark while a network image loads. */
 export function SmartImage({ url, fit, height, width, color, semanticLabel }: MOSmartImageProps) {
+  const { initializer } = useMOContext();
   return (
     <SmartImageView
       address={url ?? ''}
@@ -30,7 +31,7 @@ export function SmartImage({ url, fit, height, width, color, semanticLabel }: MO
       fadeOutCurve="ease-out"
       placeholderBuilder={() => (
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
-          <span style={{ transform: 'scale(0.7)' }}>{globalInitializer.get().progressIndicator}</span>
+          <span style={{ transform: 'scale(0.7)' }}>{initializer.progressIndicator}</span>
         </span>
       )}
     />

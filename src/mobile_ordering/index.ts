@@ -26,7 +26,7 @@ export { MODialogCancelButton } from './MODialogCancelButton';
 export { MOButtonSize, MOButtonSizeDict, type MOButtonLook } from './MOButtonSize';
 export { MoButtonType } from './MoButtonType';
 export { MoCartExtension } from './MoCartExtension';
-export { moCartEvents, onMOEvent } from './moCartEvents';
+export { fireMOEvent, moCartEvents, onMOEvent } from './moCartEvents';
 export { moCheckout } from './moCheckout';
 export type { MOContext } from './MOContext';
 export type { MOSession } from './MOSession';

@@ -7,9 +7,6 @@ import { StripePay } from '@/stripe_pay';
 import { MOApi } from './api/MOApi';
 import { tryApi } from './api/tryApi';
 import { customWidgetManager } from './customWidgetManager';
-import { globalCurrentOrder } from './globalCurrentOrder';
-import { globalInitializer } from './globalInitializer';
-import { globalsDict } from './globalsDict';
 import type { MO } from './MO';
 import type { MOContext } from './MOContext';
 import { MOPageType } from './MOPageType';
@@ -26,16 +23,13 @@ function withoutElement(order: MOOrder, element: MOPaymentElement): void {
   order.payment.children = order.payment.children.filter((child) => child !== element);
 }
 
-const firePurchase = (order: MOOrder): void =>
-  globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PURCHASE, { order }));
-
 /** Confirms `order` for payment at the till (the payment's "imageCard" is the cash picture) and answers the confirmed order. */
 async function confirmAtTill(context: MOContext, engine: MO, order: MOOrder): Promise<MOOrder> {
   const call = engine.callContext(context);
   await moCheckout.cancelTransacionIfNeeded();
   order.customAppdata.set('imageCard', CASH_CARD_IMAGE);
   const confirmed = (await MOApi.confirmOrder(call, order)).value;
-  firePurchase(confirmed);
+  context.initializer.analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PURCHASE, { order: confirmed }));
   return confirmed;
 }
 
@@ -62,7 +56,7 @@ export const moCheckout = {
       preselectedPayment,
     }: { paymentMethodDataList?: readonly MOPaymentValue[]; preselectedPayment?: MOPaymentValue } = {},
   ): Promise<void> {
-    const initializer = globalInitializer.get();
+    const initializer = context.initializer;
     const stripe = firstWithId(order, initializer.stripePaymentId);
     const axerve = firstWithId(order, initializer.axervePaymentId);
     const applePayAxerve = firstWithId(order, initializer.applePayAxervePaymentId);
@@ -142,10 +136,10 @@ export const moCheckout = {
     order: MOOrder,
     { forceOnlyBack = false }: { forceOnlyBack?: boolean } = {},
   ): Promise<void> {
-    const selected = globalCurrentOrder.get().payment.selected;
+    const selected = context.currentOrder.payment.selected;
     if (selected === undefined) throw new StateError('The order being paid has no selected payment');
-    selected.id = globalInitializer.get().deskPaymentId;
-    const dictionary = globalsDict.get();
+    selected.id = context.initializer.deskPaymentId;
+    const dictionary = context.dict;
     let confirmed = order;
     await tryApi(
       context,
@@ -173,7 +167,7 @@ export const moCheckout = {
 
   /** Confirms `order` for payment at the till ("desk" selected) without leaving the page; answers whether it was confirmed. */
   tryConfirmDesk(context: MOContext, engine: MO, order: MOOrder): Promise<boolean> {
-    const dictionary = globalsDict.get();
+    const dictionary = context.dict;
     return tryApi(
       context,
       dictionary.impossibileConnessione,

@@ -1,7 +1,6 @@
 import type { AppLocale } from '@/tarvo_localization';
 import type { NavigatorState } from '@/toolkit/navigation';
 import type { SnackBarMessengerState } from '@/toolkit/navigation';
-import { globalsDict } from './globalsDict';
 import { MOButton } from './MOButton';
 import { MoButtonType } from './MoButtonType';
 import type { MOContext } from './MOContext';
@@ -23,7 +22,7 @@ export interface MOContextParts {
  * holders the engine's start sets: each on use, as the start may come after the context is made.
  */
 export function moContextOf({ locale, navigator, messenger, isMounted = () => true }: MOContextParts): MOContext {
-  return withMOSession<MOContext>({
+  const context = withMOSession<MOContext>({
     locale,
     navigator,
     messenger,
@@ -40,7 +39,7 @@ export function moContextOf({ locale, navigator, messenger, isMounted = () => tr
         buttons: [
           <MOButton
             key="chiudi"
-            label={globalsDict.get().chiudi}
+            label={context.dict.chiudi}
             buttonType={MoButtonType.Outlined}
             action={() => navigator.pop()}
           />,
@@ -51,4 +50,5 @@ export function moContextOf({ locale, navigator, messenger, isMounted = () => tr
       messenger?.clearSnackBars();
     },
   });
+  return context;
 }

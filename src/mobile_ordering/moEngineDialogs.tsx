@@ -1,6 +1,4 @@
 import { AnalyticEventType, MOAnalyticEvent } from '@/mobile_ordering_base';
-import { globalInitializer } from './globalInitializer';
-import { globalsDict } from './globalsDict';
 import type { MO } from './MO';
 import { MODialogCancelButton } from './MODialogCancelButton';
 import { MOButton } from './MOButton';
@@ -26,7 +24,7 @@ async function emptyingDialog(
         label={texts.confirm}
         maxLines={texts.confirmLines}
         action={() => {
-          globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(event, { cart: engine.cart?.clone() }));
+          context.initializer.analyticsBus.fire(MOAnalyticEvent.of(event, { cart: engine.cart?.clone() }));
           afterEmptying();
         }}
       />,
@@ -38,7 +36,7 @@ async function emptyingDialog(
 export const moEngineDialogs = {
   /** "svuotaCarrello" empties the cart (keeping its store) and goes back to the menu home. */
   emptyCart(context: MOContext, engine: MO): Promise<void> {
-    const dictionary = globalsDict.get();
+    const dictionary = context.dict;
     const texts = {
       title: dictionary.attenzione,
       message: dictionary.seiSicuroDiVolerSvuotare,
@@ -52,7 +50,7 @@ export const moEngineDialogs = {
 
   /** "siCambiaModalita" empties the cart together with its store and leaves the flow. */
   exitAndEmptyCart(context: MOContext, engine: MO): Promise<void> {
-    const dictionary = globalsDict.get();
+    const dictionary = context.dict;
     const texts = {
       title: dictionary.modificaModalita,
       message: dictionary.staiTornando,

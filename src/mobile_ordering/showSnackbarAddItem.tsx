@@ -1,17 +1,15 @@
 import { textStyleCss } from '@/tarvo_core_ui';
-import { globalInitializer } from './globalInitializer';
-import { globalsDict } from './globalsDict';
 import type { MOContext } from './MOContext';
 
 /** The message bar that confirms an addition to the order; once it closes, the bars waiting behind it go too. */
 export function showSnackbarAddItem(context: MOContext): void {
   const messenger = context.messenger;
   if (messenger === undefined) return;
-  const style = { ...textStyleCss(globalInitializer.get().subtitleStyle), color: '#FFFFFF' };
+  const style = { ...textStyleCss(context.initializer.subtitleStyle), color: '#FFFFFF' };
   const bar = messenger.showSnackBar({
     message: (
       <span style={{ ...style, display: 'block', textAlign: 'center', background: '#000000' }}>
-        {globalsDict.get().aggiuntoAlTuoOrdine}
+        {context.dict.aggiuntoAlTuoOrdine}
       </span>
     ),
   });

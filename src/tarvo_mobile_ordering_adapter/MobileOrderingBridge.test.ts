@@ -154,7 +154,7 @@ describe('MobileOrderingBridge against the sandbox', () => {
         refresher: () => Promise.reject(new ApiError('token_not_found', 'Token non trovato', 401)),
       }),
     };
-    globalInitializer.set(
+    globalsMo.get().configure(
       new MOInitializer({
         analyticsBus: new EventBus<MOAnalyticEvent>(),
         apiClientHook: () => dead.apiClient,

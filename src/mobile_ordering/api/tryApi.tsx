@@ -1,6 +1,4 @@
 import { JwtException } from '@/json_api_fetch';
-import { globalInitializer } from '../globalInitializer';
-import { globalsMo } from '../globalsMo';
 import type { MOContext } from '../MOContext';
 import { moRoute } from '../moRoute';
 import { PageRetry, PageRetrySuccess } from '../pages/PageRetry';
@@ -34,8 +32,8 @@ export async function tryApi<T>(
     return true;
   } catch (error) {
     if (error instanceof JwtException) {
-      if (fromCart !== undefined && context.mounted) globalsMo.get().backToApp(context, false, { exception: error });
-      else await globalInitializer.get().jwtExceptionHook(context, error);
+      if (fromCart !== undefined && context.mounted) context.mo.backToApp(context, false, { exception: error });
+      else await context.initializer.jwtExceptionHook(context, error);
       return false;
     }
     const closed = await navigator.push(

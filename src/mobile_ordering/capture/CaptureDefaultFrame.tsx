@@ -4,8 +4,6 @@ import { usePopGuard } from '@/toolkit/navigation';
 import { ConfirmCartHeader } from '../checkout/ConfirmCartHeader';
 import { customWidgetManager } from '../customWidgetManager';
 import { errorText } from '../errorText';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MOButton } from '../MOButton';
 import { MOButtonSize } from '../MOButtonSize';
 import { MoButtonType } from '../MoButtonType';
@@ -34,11 +32,11 @@ export interface CaptureDefaultFrameProps {
 export function CaptureDefaultFrame({ order: given, capture }: CaptureDefaultFrameProps) {
   const [order] = useState(given);
   const context = useMOContext();
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const { run, retry } = usePreauthorizationRun(() => capture(order));
   usePopGuard(() => false);
   useOnceAfter(failedOnToken(run), 1000, () => {
-    if (run.state === 'failed') globalsMo.get().backToApp(context, false, { exception: run.error, fromCart: false });
+    if (run.state === 'failed') context.mo.backToApp(context, false, { exception: run.error, fromCart: false });
   });
 
   let body: ReactNode;

@@ -2,9 +2,6 @@ import { AnalyticEventType, MOAnalyticEvent, type MOCartElement } from '@/mobile
 import { textStyleCss } from '@/tarvo_core_ui';
 import { showDialog } from '@/toolkit/navigation';
 import { DialogChangeQty } from '../DialogChangeQty';
-import { globalInitializer } from '../globalInitializer';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
 import { MOFonts } from '../MOFonts';
@@ -19,15 +16,13 @@ const header = textStyleCss({ fontFamily: MOFonts.mobileOrdering, fontSize: 16, 
 /** The engine's cart row: quantity, title and total on red, the changed modifiers beside the thumbnail, and "modifica" and "rimuovi". */
 export function MOCartRow({ line }: { readonly line: MOCartElement }) {
   const context = useMOContext();
-  const engine = globalsMo.get();
-  const dictionary = globalsDict.get();
+  const engine = context.mo;
+  const dictionary = context.dict;
   const title = line.originalElement?.labelTitle ?? '';
   const edit = async () => {
-    globalInitializer
-      .get()
-      .analyticsBus.fire(
-        MOAnalyticEvent.of(AnalyticEventType.EDIT_CART, { element: line.clone(), cart: engine.cart?.clone() }),
-      );
+    context.initializer.analyticsBus.fire(
+      MOAnalyticEvent.of(AnalyticEventType.EDIT_CART, { element: line.clone(), cart: engine.cart?.clone() }),
+    );
     await showDialog(context.navigator, { label: title, builder: () => <DialogChangeQty line={line} /> });
     engine.applyCartArrangements();
   };

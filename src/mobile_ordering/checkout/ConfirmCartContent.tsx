@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { TarvoMarkdown } from '@/tarvo_core_ui';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
@@ -45,7 +44,7 @@ export function ConfirmCartContent({
 }: ConfirmCartContentProps) {
   const context = useMOContext();
   const { validation, retry, handOver } = useCartValidation(mo);
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const backToCart = () => mo.backToMoCartPage(context);
 
   const body = (): ReactNode => {

@@ -3,7 +3,6 @@ import { StateError } from '@/platform';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { MOCartRow } from '../cart/MOCartRow';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
@@ -25,7 +24,7 @@ const white = { ...textStyleCss(moTextStyles.subtitle), color: '#FFFFFF' };
 export function PageCart({ mo }: { readonly mo: MO }) {
   const context = useMOContext();
   const redraw = useCartPage(REDRAW_ON);
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const cart = mo.cart;
   if (cart === undefined) throw new StateError('The cart page needs the engine’s cart');
   const hasLines = !cart.isEmpty;

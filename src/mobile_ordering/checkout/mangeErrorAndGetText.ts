@@ -1,8 +1,6 @@
 import { JwtException } from '@/json_api_fetch';
 import { platform } from '@/platform';
 import { errorText } from '../errorText';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import type { MOContext } from '../MOContext';
 
 /** How long the failed state shows before a dead token ends the ordering session. */
@@ -16,7 +14,7 @@ const EXIT_DELAY_MS = 1000;
  */
 export function mangeErrorAndGetText(error: unknown, context: MOContext): string {
   if (error instanceof JwtException) {
-    const engine = globalsMo.get();
+    const engine = context.mo;
     const session = engine.sessionId;
     platform.clock.setTimeout(() => {
       if (session === undefined || engine.sessionId !== session) return;
@@ -24,5 +22,5 @@ export function mangeErrorAndGetText(error: unknown, context: MOContext): string
     }, EXIT_DELAY_MS);
     return '';
   }
-  return errorText(error, globalsDict.get().errorVerificaConnessione);
+  return errorText(error, context.dict.errorVerificaConnessione);
 }

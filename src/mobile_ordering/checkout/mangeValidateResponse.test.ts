@@ -13,6 +13,7 @@ import { globalInitializer } from '../globalInitializer';
 import { globalsMo } from '../globalsMo';
 import { MO } from '../MO';
 import { MOInitializer } from '../MOInitializer';
+import { testMOContext } from '../testing';
 import { mangeValidateResponse } from './mangeValidateResponse';
 import { ValidateStatus } from './ValidateStatus';
 
@@ -57,13 +58,13 @@ describe('mangeValidateResponse', () => {
       false,
     ],
   ])('%s', async (_, validated, status, checkout) => {
-    expect(mangeValidateResponse(validated)).toBe(status);
+    expect(mangeValidateResponse(validated, testMOContext())).toBe(status);
     await delivered();
     expect(fired.map((event) => event.type)).toEqual(checkout ? [AnalyticEventType.BEGIN_CHECKOUT] : []);
   });
 
   it('starts the checkout with a copy of the cart that later changes leave alone, and the session', async () => {
-    mangeValidateResponse(order('ok'));
+    mangeValidateResponse(order('ok'), testMOContext());
     mo.cart!.children[0]!.changeQty(3);
     mo.cart!.children.push(MOCartElement.fromMOElement(mo.moData.flatElements.get('cola')!, mo.moData.flatElements));
     await delivered();

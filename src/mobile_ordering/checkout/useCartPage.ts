@@ -1,8 +1,8 @@
 import { useEffect, useReducer } from 'react';
-import { MOEvent, type MOEventType } from '@/mobile_ordering_base';
+import type { MOEventType } from '@/mobile_ordering_base';
 import { useMounted } from '@/toolkit/lifecycle';
 import { usePopGuard } from '@/toolkit/navigation';
-import { globalEventBus } from '../globalEventBus';
+import { onMOEvent } from '../moCartEvents';
 import { useMOContext } from '../useMOContext';
 
 /**
@@ -17,7 +17,7 @@ export function useCartPage(redrawOn: readonly MOEventType[]): () => void {
   const types = redrawOn.join(' ');
   useEffect(() => {
     const wanted = new Set(types.split(' '));
-    return globalEventBus.get().on(MOEvent, (event) => {
+    return onMOEvent((event) => {
       if (wanted.has(event.type) && mounted.current) redraw();
     });
   }, [types, mounted]);

@@ -55,7 +55,7 @@ export function useCartValidation(mo: MO): CartValidationControl {
     }
     if (!mounted.current || current !== generation.current) return;
     if ('order' in outcome) {
-      const status = mangeValidateResponse(outcome.order);
+      const status = mangeValidateResponse(outcome.order, context);
       log('MO', `Validated order ${outcome.order.id ?? ''}: ValidateStatus.${status}`);
       setValidation({ state: 'answered', order: outcome.order, status });
     } else {

@@ -1,9 +1,8 @@
 import type { MOCartElement } from '@/mobile_ordering_base';
 import { MOModifier } from '../cart/MOModifier';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
+import { useMOContext } from '../useMOContext';
 import styles from './LayoutStandardItem.module.css';
 
 /** An item line's components and addons with their tick boxes, and the button that restores them; each change reaches `onChanged`. */
@@ -16,7 +15,7 @@ export function ItemModifiers({
   readonly modifierChanged: (modifier: MOCartElement) => (qty: number) => void;
   readonly onChanged: () => void;
 }) {
-  const dictionary = globalsDict.get();
+  const { dict: dictionary, mo } = useMOContext();
   return (
     <>
       {line.components.length > 0 && (
@@ -46,7 +45,7 @@ export function ItemModifiers({
             label={dictionary.ripristinaIngredienti}
             buttonType={MoButtonType.Outlined}
             action={() => {
-              line.restoreOriginalModifiers(globalsMo.get().moData.flatElements);
+              line.restoreOriginalModifiers(mo.moData.flatElements);
               onChanged();
             }}
           />

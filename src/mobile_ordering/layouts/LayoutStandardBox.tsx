@@ -2,7 +2,6 @@ import { useReducer, useState } from 'react';
 import type { MOBox, MOCartElement } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalsDict } from '../globalsDict';
 import { layoutWidgetManager } from '../layoutWidgetManager';
 import { MoBoxExtension } from '../MoBoxExtension';
 import { MOButton } from '../MOButton';
@@ -35,7 +34,7 @@ export function LayoutStandardBox({ box, cartElement, forceInsertMode }: LayoutS
   const [line] = useState(() => MOElementSetup.initStandardBox(cartElement?.clone(), box));
   const [, redraw] = useReducer((value: number) => value + 1, 0);
   line.processPrices();
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   return (
     <div className={frame.page}>
       {customWidgetManager(MOPageType.APPBAR, { text: box.labelTitle })}

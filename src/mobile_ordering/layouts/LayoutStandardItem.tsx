@@ -4,8 +4,6 @@ import { type MOCartElement, type MOItem } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { Hero } from '@/toolkit/navigation';
 import { CloseIcon } from '../CloseIcon';
-import { globalInitializer } from '../globalInitializer';
-import { globalsDict } from '../globalsDict';
 import { MOElementSetup } from '../MOElementSetup';
 import { moTextStyles } from '../moTextStyles';
 import { SmartImage } from '../SmartImage';
@@ -36,8 +34,8 @@ export function LayoutStandardItem({ item, cartElement, forceInsertMode }: Layou
   const insertMode = forceInsertMode ?? cartElement === undefined;
   const [line] = useState(() => MOElementSetup.initStandardItem(cartElement, false, insertMode, item));
   const [, redraw] = useReducer((value: number) => value + 1, 0);
-  const dictionary = globalsDict.get();
-  const analyticsBus = globalInitializer.get().analyticsBus;
+  const dictionary = context.dict;
+  const analyticsBus = context.initializer.analyticsBus;
   line.processPrices();
 
   const { plus, minus, modifierChanged } = itemLineChanges(line, analyticsBus, redraw);

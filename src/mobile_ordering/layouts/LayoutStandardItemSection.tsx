@@ -1,7 +1,7 @@
 import type { MOCartElement, MOItem } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
-import { globalInitializer } from '../globalInitializer';
 import { moTextStyles } from '../moTextStyles';
+import { useMOContext } from '../useMOContext';
 import { ItemModifiers } from './ItemModifiers';
 import { itemLineChanges } from './itemLineChanges';
 import styles from './LayoutStandardItem.module.css';
@@ -21,7 +21,8 @@ export function LayoutStandardItemSection({
   readonly line: MOCartElement;
   readonly onChanged: () => void;
 }) {
-  const { modifierChanged } = itemLineChanges(line, globalInitializer.get().analyticsBus, onChanged);
+  const { initializer } = useMOContext();
+  const { modifierChanged } = itemLineChanges(line, initializer.analyticsBus, onChanged);
   return (
     <section aria-label={item.labelTitle}>
       <h2 className={styles.sectionTitle} style={textStyleCss(moTextStyles.subtitle)}>

@@ -11,6 +11,7 @@ import { ThumbMoElement } from '../thumbs/ThumbMoElement';
 import { useScreenWidth } from '../useScreenWidth';
 import { fillIndicators } from './fillIndicators';
 import { initStep } from './initStep';
+import { useMOContext } from '../useMOContext';
 import { stepChoiceRules } from './stepChoiceRules';
 import styles from './LayoutStandardStep.module.css';
 
@@ -30,12 +31,13 @@ export function LayoutStandardStep({
 }) {
   const t = useTranslate();
   const width = useScreenWidth();
+  const { initializer } = useMOContext();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    initStep(step);
-  }, [step]);
+    initStep(step, initializer);
+  }, [step, initializer]);
   const indicators = fillIndicators(step, line);
   const [, redraw] = useReducer((value: number) => value + 1, 0);
   const changed = (done: boolean) => {

@@ -1,7 +1,6 @@
 import type { MOCartElement, MORule } from '@/mobile_ordering_base';
 import { log } from '@/platform';
 import { ActionAfterInsert } from '../ActionAfterInsert';
-import { globalsMo } from '../globalsMo';
 import { moCartEvents } from '../moCartEvents';
 import type { MOContext } from '../MOContext';
 
@@ -28,7 +27,7 @@ export function addToCart(
   line: MOCartElement,
   { actionAfterInsert = ActionAfterInsert.HOME, oldCartElement, showSnackbar = true }: AddToCartOptions = {},
 ): MORule | undefined {
-  const engine = globalsMo.get();
+  const engine = context.mo;
   line.processPrices();
   if (insert) {
     const rule = engine.applyCartChanges(line, context, { showSnackbar });

@@ -1,5 +1,6 @@
 import type { MOOrder, OrderStatus } from '@/mobile_ordering_base';
-import { globalsDict } from '../globalsDict';
+import type { MoDictionaries } from '../MoDictionaries';
+import { useMOContext } from '../useMOContext';
 import { moOrderStatusTextKey } from './moOrderStatusTextKey';
 import { moOrderTextFontSize, MOOrderTextSize } from './MOOrderTextSize';
 import { TextPlus } from './TextPlus';
@@ -11,14 +12,19 @@ export interface MoOrderTextProps {
   readonly textsByStatus?: ReadonlyMap<OrderStatus, string>;
 }
 
-/** The text of an order's status, in the engine's words unless `textsByStatus` has one; empty for a status without text. */
-export function moOrderText(order: MOOrder, textsByStatus: ReadonlyMap<OrderStatus, string> = new Map()): string {
+/** The text of an order's status, in the engine's words (`dictionary`) unless `textsByStatus` has one; empty for a status without text. */
+export function moOrderText(
+  order: MOOrder,
+  dictionary: MoDictionaries,
+  textsByStatus: ReadonlyMap<OrderStatus, string> = new Map(),
+): string {
   const key = moOrderStatusTextKey(order.status);
   if (key === undefined) return '';
-  return textsByStatus.get(order.status) ?? globalsDict.get().getLocalizedValue(key);
+  return textsByStatus.get(order.status) ?? dictionary.getLocalizedValue(key);
 }
 
 /** The engine's status text of an order, shrinking to stay on one line. */
 export function MoOrderText({ order, size = MOOrderTextSize.MEDIUM, textsByStatus }: MoOrderTextProps) {
-  return <TextPlus text={moOrderText(order, textsByStatus)} fontSize={moOrderTextFontSize(size)} />;
+  const { dict } = useMOContext();
+  return <TextPlus text={moOrderText(order, dict, textsByStatus)} fontSize={moOrderTextFontSize(size)} />;
 }

@@ -1,7 +1,6 @@
 import { JwtException, type Result } from '@/json_api_fetch';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { log, platform, type AppLifecycleState, type Clock, type TimerHandle } from '@/platform';
-import { globalInitializer } from '../globalInitializer';
 import type { MOContext } from '../MOContext';
 import { reloadOrder } from './reloadOrder';
 
@@ -14,7 +13,7 @@ export interface OrderReloaderOptions {
   readonly context: MOContext;
   readonly order: MOOrder;
   readonly onReloadResult: OrderReloadResult;
-  /** The reload period; the initialiser's when not given. */
+  /** The reload period; the context's initialiser's when not given. */
   readonly period?: number;
   readonly clock?: Clock;
   /** Asks for the order once; `reloadOrder` unless given. */
@@ -43,7 +42,7 @@ export class OrderReloader {
 
   constructor(private readonly options: OrderReloaderOptions) {
     this.clock = options.clock ?? platform.clock;
-    this.period = options.period ?? globalInitializer.get().orderReloadInterval;
+    this.period = options.period ?? options.context.initializer.orderReloadInterval;
     this.read = options.read ?? reloadOrder;
   }
 
@@ -119,6 +118,6 @@ export class OrderReloader {
     if (this.stopped || this.closed) return;
     this.stopped = true;
     this.cancelTimer();
-    void globalInitializer.get().jwtExceptionHook(this.options.context, exception);
+    void this.options.context.initializer.jwtExceptionHook(this.options.context, exception);
   }
 }

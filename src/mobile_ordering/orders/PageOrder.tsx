@@ -1,7 +1,6 @@
 import type { MOOrder } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import { MOButtonSize } from '../MOButtonSize';
 import type { MOOrderAgainCallback, MOOrderCallback } from '../MOPageValues';
@@ -32,7 +31,7 @@ export interface PageOrderProps {
 export function PageOrder({ order, onOrderDone, onOrderAgain, afterOrderAgain }: PageOrderProps) {
   const context = useMOContext();
   const { onDone } = useOrderPage(order);
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const italic = textStyleCss(moTextStyles.subtitle);
   const callbacks = { order, context, onDone, onOrderDone, onOrderAgain, afterOrderAgain, size: MOButtonSize.NORMAL };
   const buttons = [1, 2, 3].map((number) => getMoOrderButton(callbacks, number));

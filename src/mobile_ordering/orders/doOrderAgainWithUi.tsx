@@ -1,8 +1,5 @@
 import { AnalyticEventType, MOAnalyticEvent, MOCartElement, type MOOrder } from '@/mobile_ordering_base';
 import { tryApi } from '../api/tryApi';
-import { globalInitializer } from '../globalInitializer';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MODialogCancelButton } from '../MODialogCancelButton';
 import { MOButton } from '../MOButton';
 import type { MOContext } from '../MOContext';
@@ -22,7 +19,7 @@ async function doOrderAgain(
   onOrderAgain: MOOrderAgainCallback | undefined,
   afterOrderAgain: MOOrderAgainCallback | undefined,
 ): Promise<boolean> {
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   let goOn = true;
   await tryApi(
     context,
@@ -30,7 +27,7 @@ async function doOrderAgain(
     dictionary.riordina,
     async () => {
       goOn = true;
-      const engine = globalsMo.get();
+      const engine = context.mo;
       const cartBefore = engine.cart?.clone();
       const menuBefore = engine.moData;
       const restore = () => {
@@ -77,14 +74,13 @@ export async function doOrderAgainWithUi(
     onOrderAgain,
   }: { readonly afterOrderAgain?: MOOrderAgainCallback; readonly onOrderAgain?: MOOrderAgainCallback } = {},
 ): Promise<void> {
-  const reorder = () =>
-    globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.REORDER, { order }));
-  if (globalsMo.get().isCartEmpty) {
+  const reorder = () => context.initializer.analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.REORDER, { order }));
+  if (context.mo.isCartEmpty) {
     reorder();
     await doOrderAgain(context, order, onOrderAgain, afterOrderAgain);
     return;
   }
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const navigator = context.navigator;
   void showMODialog(navigator, {
     title: dictionary.attenzione,

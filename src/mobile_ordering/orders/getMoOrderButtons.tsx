@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { globalInitializer } from '../globalInitializer';
 import { MOButtonSize } from '../MOButtonSize';
 import { getStandardMoOrderButton } from './getStandardMoOrderButton';
 import type { MoOrderButtonsOptions } from './MoOrderButtonsOptions';
@@ -15,7 +14,7 @@ export function getMoOrderButtons(options: MoOrderButtonsOptions): ReactElement[
     const button = getStandardMoOrderButton(number, { ...options, size });
     if (button !== undefined) buttons.push(button);
   }
-  globalInitializer.get().orderButtonsHook({
+  options.context.initializer.orderButtonsHook({
     order: options.order,
     buttons,
     context: options.context,

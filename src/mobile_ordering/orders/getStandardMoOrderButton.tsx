@@ -51,7 +51,7 @@ export function getStandardMoOrderButton(
   return (
     <MOButton
       key={plan.action}
-      label={customizedTextButton(plan.textKey)}
+      label={customizedTextButton(options.context, plan.textKey)}
       action={pressOf(plan.action, options)}
       buttonType={plan.buttonType}
       color={color}

@@ -2,13 +2,11 @@ import { AnalyticEventType, MOAnalyticEvent, OrderStatus, type MOOrder } from '@
 import { RootNavigator } from '@/toolkit/navigation';
 import { tryApi } from '../api/tryApi';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalInitializer } from '../globalInitializer';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MODialogCancelButton } from '../MODialogCancelButton';
 import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
 import type { MOContext } from '../MOContext';
+import type { MoDictionaries } from '../MoDictionaries';
 import { moCheckout } from '../moCheckout';
 import type { MOOrderCallback, MOPaymentValue } from '../MOPageValues';
 import { MOPageType } from '../MOPageType';
@@ -33,8 +31,11 @@ function preselectedPayment(status: OrderStatus): string {
 }
 
 /** The confirmation texts of a check-in: card, gateway or Satispay. */
-function checkInTexts(family: MoCheckInFamily, total: string): { title: string; message: string } {
-  const dictionary = globalsDict.get();
+function checkInTexts(
+  dictionary: MoDictionaries,
+  family: MoCheckInFamily,
+  total: string,
+): { title: string; message: string } {
   if (family === 'stripe')
     return { title: dictionary.confermaPagamentoStripe, message: dictionary.seiSicuroStripe(total) };
   if (family === 'axerve')
@@ -46,8 +47,8 @@ function checkInTexts(family: MoCheckInFamily, total: string): { title: string; 
 export const orderButtonActions = Object.freeze({
   /** Opens the payment-mode page on the order's method (with the saved cards, for a card order with a user). */
   async preauthorize(context: MOContext, order: MOOrder, onDone: MOOrderCallback | undefined): Promise<void> {
-    const dictionary = globalsDict.get();
-    const initializer = globalInitializer.get();
+    const dictionary = context.dict;
+    const initializer = context.initializer;
     await tryApi<readonly MOPaymentValue[] | undefined>(
       context,
       dictionary.impossibileConnessioneOrdine,
@@ -58,7 +59,7 @@ export const orderButtonActions = Object.freeze({
           : undefined,
       {
         navigationAfterTodo: async (methods) => {
-          await moCheckout.forwardToPaymentPage(context, globalsMo.get(), order, false, false, {
+          await moCheckout.forwardToPaymentPage(context, context.mo, order, false, false, {
             preselectedPayment: preselectedPayment(order.status),
             paymentMethodDataList: methods,
           });
@@ -70,10 +71,10 @@ export const orderButtonActions = Object.freeze({
 
   /** Opens the payment-mode page on PayPal. */
   async preauthorizePaypal(context: MOContext, order: MOOrder, onDone: MOOrderCallback | undefined): Promise<void> {
-    const dictionary = globalsDict.get();
+    const dictionary = context.dict;
     await tryApi(context, dictionary.impossibileConnessioneOrdine, dictionary.conferma, () => Promise.resolve(), {
       navigationAfterTodo: async () => {
-        await moCheckout.forwardToPaymentPage(context, globalsMo.get(), order, false, false, {
+        await moCheckout.forwardToPaymentPage(context, context.mo, order, false, false, {
           preselectedPayment: 'paypal',
         });
         if (context.mounted) void returnOnDone(context, order, onDone);
@@ -86,18 +87,18 @@ export const orderButtonActions = Object.freeze({
    * allowing it) opens the capture page of its family on the root navigator.
    */
   checkIn(context: MOContext, order: MOOrder, onDone: MOOrderCallback | undefined): void {
-    const dictionary = globalsDict.get();
+    const dictionary = context.dict;
     const navigator = context.navigator;
     const family = moCheckInFamily(order.status);
-    const { title, message } = checkInTexts(family, order.price.totalDisplay ?? '');
+    const { title, message } = checkInTexts(context.dict, family, order.price.totalDisplay ?? '');
     const confirm = async () => {
-      const initializer = globalInitializer.get();
+      const initializer = context.initializer;
       initializer.analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.CHECK_IN, { order }));
       navigator.pop();
       if (!(await initializer.checkInHook(context, order))) return;
       const { route, page } = CAPTURE[family];
       const root = RootNavigator.maybeRootNavigator ?? navigator;
-      await root.push(moRoute(route, () => customWidgetManager(page, { mo: globalsMo.get(), order })));
+      await root.push(moRoute(route, () => customWidgetManager(page, { mo: context.mo, order })));
       if (context.mounted) void returnOnDone(context, order, onDone);
     };
     void showMODialog(navigator, {
@@ -112,7 +113,7 @@ export const orderButtonActions = Object.freeze({
 
   /** Tells that the order's status has no check-in here. */
   notHandled(context: MOContext, order: MOOrder): void {
-    const dictionary = globalsDict.get();
+    const dictionary = context.dict;
     const navigator = context.navigator;
     void showMODialog(navigator, {
       title: dictionary.confermaPagamentoStripe,

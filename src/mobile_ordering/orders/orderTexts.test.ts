@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MOOrder, OrderStatus } from '@/mobile_ordering_base';
 import { sandboxOrder } from '@/mobile_ordering_base/testing';
 import { AppLocale } from '@/tarvo_localization';
-import { globalsDict } from '../globalsDict';
 import { MoDictionaries } from '../MoDictionaries';
 import { moOrderLabelText } from './MoOrderLabel';
 import { moOrderText } from './MoOrderText';
 import { moOrderTextFontSize, MOOrderTextSize, moOrderTextSizeDescription } from './MOOrderTextSize';
 
-beforeEach(() => globalsDict.set(new MoDictionaries(new AppLocale('it'))));
-afterEach(() => globalsDict.set(undefined));
+const dictionary = new MoDictionaries(new AppLocale('it'));
 
 /** A sandbox order in `status`, its selected payment method `selected` (none: no method selected). */
 function orderIn(status: OrderStatus, selected?: string): MOOrder {
@@ -40,7 +38,7 @@ describe('MoOrderText', () => {
     [OrderStatus.verified, ''],
     [OrderStatus.undefined, ''],
   ])('%s reads "%s"', (status, text) => {
-    expect(moOrderText(orderIn(status))).toBe(text);
+    expect(moOrderText(orderIn(status), dictionary)).toBe(text);
   });
 
   it('takes a text of the map for its status, but never for a status shown without text', () => {
@@ -48,9 +46,10 @@ describe('MoOrderText', () => {
       [OrderStatus.ready, 'Vieni a prenderlo'],
       [OrderStatus.verified, 'Verificato'],
     ]);
-    expect([moOrderText(orderIn(OrderStatus.ready), texts), moOrderText(orderIn(OrderStatus.verified), texts)]).toEqual(
-      ['Vieni a prenderlo', ''],
-    );
+    expect([
+      moOrderText(orderIn(OrderStatus.ready), dictionary, texts),
+      moOrderText(orderIn(OrderStatus.verified), dictionary, texts),
+    ]).toEqual(['Vieni a prenderlo', '']);
   });
 
   it('is 18 points at MEDIUM, the first size', () => {
@@ -80,6 +79,6 @@ describe('MoOrderLabel', () => {
     [OrderStatus.refunded, '~~~axerve', ''],
     [OrderStatus.undefined, 'constructor', ''],
   ])('%s with %s selected reads "%s"', (status, selected, text) => {
-    expect(moOrderLabelText(orderIn(status, selected))).toBe(text);
+    expect(moOrderLabelText(orderIn(status, selected), dictionary)).toBe(text);
   });
 });

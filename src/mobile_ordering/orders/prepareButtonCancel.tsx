@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { IconGlyph } from '@/smart_image';
-import { localeCode } from '../api/localeCode';
 import { MOApi } from '../api/MOApi';
 import { tryApi } from '../api/tryApi';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
-import { MO } from '../MO';
 import { MOButton } from '../MOButton';
 import type { MOButtonSize } from '../MOButtonSize';
 import { MoButtonType } from '../MoButtonType';
@@ -23,13 +19,13 @@ import { cancelButtonPlan } from './moOrderButtonPlan';
  * the retry page), not when the session turned out to be dead (the app's token handling has it).
  */
 async function cancelOrder(dialog: MOContext, order: MOOrder, onDone: MOOrderCallback | undefined): Promise<void> {
-  const dictionary = globalsDict.get();
+  const dictionary = dialog.dict;
   const cancelled = await tryApi(
     dialog,
     dictionary.impossibileConnessione,
     dictionary.annullaOrdine.toUpperCase(),
     async () => {
-      const call = { client: MO.apiClient(), languageCode: localeCode(dialog), sessionId: globalsMo.get().sessionId };
+      const call = dialog.mo.callContext(dialog);
       const answer = (await MOApi.deleteOrder(call, order)).value;
       order.status = answer.status;
       onDone?.(answer);
@@ -43,7 +39,7 @@ function ConfirmCancel({ order, onDone }: { readonly order: MOOrder; readonly on
   const dialog = useMOContext();
   return (
     <MOButton
-      label={globalsDict.get().siAnnullalo}
+      label={dialog.dict.siAnnullalo}
       buttonType={MoButtonType.Outlined}
       action={() => cancelOrder(dialog, order, onDone)}
     />
@@ -69,7 +65,7 @@ export function prepareButtonCancel(
 ): ReactElement {
   const plan = cancelButtonPlan(size);
   const press = () => {
-    const dictionary = globalsDict.get();
+    const dictionary = context.dict;
     const navigator = context.navigator;
     void showMODialog(navigator, {
       title: dictionary.staiAnnullandoOrdine,
@@ -83,7 +79,7 @@ export function prepareButtonCancel(
   return (
     <MOButton
       key={plan.action}
-      label={customizedTextButton(plan.textKey)}
+      label={customizedTextButton(context, plan.textKey)}
       action={press}
       buttonType={buttonType}
       color={color}

@@ -1,9 +1,6 @@
 import type { Result } from '@/json_api_fetch';
 import type { MOOrder } from '@/mobile_ordering_base';
-import { localeCode } from '../api/localeCode';
 import { MOApi } from '../api/MOApi';
-import { globalsMo } from '../globalsMo';
-import { MO } from '../MO';
 import type { MOContext } from '../MOContext';
 
 /**
@@ -12,8 +9,5 @@ import type { MOContext } from '../MOContext';
  * Every failure is passed on.
  */
 export function reloadOrder(context: MOContext, order: MOOrder): Promise<Result<MOOrder>> {
-  return MOApi.readOrder(
-    { client: MO.apiClient(), languageCode: localeCode(context), sessionId: globalsMo.get().sessionId },
-    order,
-  );
+  return MOApi.readOrder(context.mo.callContext(context), order);
 }

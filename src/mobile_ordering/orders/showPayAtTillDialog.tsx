@@ -1,6 +1,4 @@
 import type { MOOrder } from '@/mobile_ordering_base';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MOButton } from '../MOButton';
 import type { MOContext } from '../MOContext';
 import { moCheckout } from '../moCheckout';
@@ -13,10 +11,10 @@ import { showMODialog } from '../showMODialog';
  * dialog); "Annulla" closes the dialog.
  */
 export function showPayAtTillDialog(context: MOContext, order: MOOrder, afterConfirmed: () => void): void {
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const navigator = context.navigator;
   const confirm = async () => {
-    const confirmed = await moCheckout.tryConfirmDesk(context, globalsMo.get(), order);
+    const confirmed = await moCheckout.tryConfirmDesk(context, context.mo, order);
     if (confirmed && context.mounted) afterConfirmed();
   };
   void showMODialog(navigator, {

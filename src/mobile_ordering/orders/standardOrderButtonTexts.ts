@@ -1,4 +1,4 @@
-import { globalsDict } from '../globalsDict';
+import type { MoDictionaries } from '../MoDictionaries';
 
 /** The dictionary key of each order-button text key. */
 const DICTIONARY_KEYS: Readonly<Record<string, string>> = {
@@ -17,12 +17,11 @@ const DICTIONARY_KEYS: Readonly<Record<string, string>> = {
 let built: Readonly<Record<string, string>> | undefined;
 
 /**
- * The engine's texts of the order buttons by text key, made from the dictionary on first use and
+ * The engine's texts of the order buttons by text key, made from `dictionary` on first use and
  * kept for the process (in the language of that moment).
  */
-export function standardOrderButtonTexts(): Readonly<Record<string, string>> {
+export function standardOrderButtonTexts(dictionary: MoDictionaries): Readonly<Record<string, string>> {
   if (built === undefined) {
-    const dictionary = globalsDict.get();
     built = Object.freeze(
       Object.fromEntries(
         Object.entries(DICTIONARY_KEYS).map(([key, entry]) => [key, dictionary.getLocalizedValue(entry)]),

@@ -1,22 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AnalyticEventType,
-  MOAnalyticEvent,
-  MOCart,
-  MOEvent,
-  MOEventType,
-  type MOElement,
-} from '@/mobile_ordering_base';
+import { AnalyticEventType, MOAnalyticEvent, MOCart, MOEventType, type MOElement } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import type { HeaderFooter } from '@/tarvo_core_models';
 import { HeaderFooterTile } from '@/tarvo_header_footer';
 import { useMounted } from '@/toolkit/lifecycle';
 import { usePopGuard } from '@/toolkit/navigation';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalEventBus } from '../globalEventBus';
-import { globalInitializer } from '../globalInitializer';
-import { globalsDict } from '../globalsDict';
-import { globalUpdateHomeUi } from '../globalUpdateHomeUi';
 import { gridColumns } from '../gridColumns';
 import { homeBodyElements } from '../homeBodyElements';
 import type { MO } from '../MO';
@@ -24,6 +13,7 @@ import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
 import type { MOContext } from '../MOContext';
 import { MoElementExtension } from '../MoElementExtension';
+import { onMOEvent } from '../moCartEvents';
 import { MOPageType } from '../MOPageType';
 import { moTextStyles } from '../moTextStyles';
 import { showMODialog } from '../showMODialog';
@@ -50,7 +40,7 @@ export function willPopAction(mo: MO, context: MOContext): Promise<boolean> {
 
 /** A banner's action: analytics, then its "body" link handed to the engine. */
 function openBanner(mo: MO, context: MOContext, type: AnalyticEventType, banner: HeaderFooter): void {
-  globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(type, { banner }));
+  mo.initializer.analyticsBus.fire(MOAnalyticEvent.of(type, { banner }));
   mo.manageLinks(context, [banner.mainLink]);
 }
 
@@ -100,14 +90,14 @@ export function MOPageHome({ mo, showDialogCartIsChanged }: MOPageHomeProps) {
   });
 
   useEffect(() => {
-    globalUpdateHomeUi.set(updateUi);
-  }, [updateUi]);
+    mo.setHomeRefresh(updateUi);
+  }, [mo, updateUi]);
 
   useEffect(() => {
     if (!showDialogCartIsChanged || dialogShown.current) return;
     dialogShown.current = true;
     platform.clock.setTimeout(() => {
-      const dictionary = globalsDict.get();
+      const dictionary = context.dict;
       void showMODialog(context.navigator, {
         message: dictionary.carrelloCambiato,
         buttons: [
@@ -124,7 +114,7 @@ export function MOPageHome({ mo, showDialogCartIsChanged }: MOPageHomeProps) {
 
   useEffect(
     () =>
-      globalEventBus.get().on(MOEvent, (event) => {
+      onMOEvent((event) => {
         if (event.type !== MOEventType.ADDED_TO_CART || !mounted.current) return;
         if (event.parameters?.get('showSnackbar') !== false) showSnackbarAddItem(context);
       }),
@@ -154,7 +144,7 @@ export function MOPageHome({ mo, showDialogCartIsChanged }: MOPageHomeProps) {
   return (
     <div className={styles.page}>
       {customWidgetManager(MOPageType.APPBAR, {
-        text: globalsDict.get().creaIlTuoOrdine,
+        text: context.dict.creaIlTuoOrdine,
         onBackPressed: () => void back(),
       })}
       <div className={styles.list}>
@@ -169,7 +159,7 @@ export function MOPageHome({ mo, showDialogCartIsChanged }: MOPageHomeProps) {
         <div
           className={styles.grid}
           role="list"
-          aria-label={globalsDict.get().creaIlTuoOrdine}
+          aria-label={context.dict.creaIlTuoOrdine}
           style={{ gridTemplateColumns: `repeat(${gridColumns(width)}, minmax(0, 1fr))` }}
         >
           {elements.map((element) => (

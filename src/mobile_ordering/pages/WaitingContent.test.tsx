@@ -1,6 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
+import { renderWithKit } from '@/tarvo_core_ui/testing';
 import { EventBus } from '@/toolkit/events';
 import { globalInitializer } from '../globalInitializer';
 import { MOInitializer } from '../MOInitializer';
@@ -25,6 +27,12 @@ function parts(body: Element): string[] {
   });
 }
 
+/** The body drawn on a page of the engine's screens. */
+async function shownBody(node: ReactNode): Promise<Element> {
+  await renderWithKit(node);
+  return screen.getByTestId('page').firstElementChild!;
+}
+
 describe('WaitingContent', () => {
   it.each([
     ['nothing but the header', {}, ['header', 'gap']],
@@ -45,14 +53,13 @@ describe('WaitingContent', () => {
       { loading: true, buttons: [<button key="a">riprova</button>] },
       ['header', 'gap', 'loading', 'riprova'],
     ],
-  ])('with %s shows its parts in order', (_, props, expected) => {
-    const { container } = render(<WaitingContent header={<span>header</span>} {...props} />);
-    expect(parts(container.firstElementChild!)).toEqual(expected);
+  ])('with %s shows its parts in order', async (_, props, expected) => {
+    expect(parts(await shownBody(<WaitingContent header={<span>header</span>} {...props} />))).toEqual(expected);
   });
 
-  it('shows the title in capitals as a heading, on the given background', () => {
-    const { container } = render(<WaitingContent header={null} title="Attenzione!" backgroundColor="#ffffff" />);
+  it('shows the title in capitals as a heading, on the given background', async () => {
+    const body = await shownBody(<WaitingContent header={null} title="Attenzione!" backgroundColor="#ffffff" />);
     expect(screen.getByRole('heading', { name: 'ATTENZIONE!' })).toBeTruthy();
-    expect((container.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect((body as HTMLElement).style.backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });

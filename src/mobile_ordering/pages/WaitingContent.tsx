@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { textStyleCss } from '@/tarvo_core_ui';
-import { globalInitializer } from '../globalInitializer';
 import { moTextStyles } from '../moTextStyles';
+import { useMOContext } from '../useMOContext';
 import styles from './WaitingContent.module.css';
 
 export interface WaitingContentProps {
@@ -32,6 +32,7 @@ export function WaitingContent({
   buttons = [],
   backgroundColor = 'transparent',
 }: WaitingContentProps) {
+  const { initializer } = useMOContext();
   return (
     <div className={styles.body} style={{ backgroundColor }}>
       {header}
@@ -46,7 +47,7 @@ export function WaitingContent({
         </p>
       )}
       <span className={styles.gap} aria-hidden />
-      {loading && globalInitializer.get().progressIndicator}
+      {loading && initializer.progressIndicator}
       {warningMarkdownText.map((block, index) => (
         <div key={index} className={styles.block}>
           {block}

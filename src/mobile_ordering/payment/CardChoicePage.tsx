@@ -2,8 +2,6 @@ import { useRef } from 'react';
 import { IconGlyph } from '@/smart_image';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalInitializer } from '../globalInitializer';
-import { globalsDict } from '../globalsDict';
 import type { MOContext } from '../MOContext';
 import type { MOPaymentValue } from '../MOPageValues';
 import { MOPageType } from '../MOPageType';
@@ -21,7 +19,7 @@ function SavedMethodsView({
   readonly methods: readonly MOPaymentValue[];
   readonly onChosen: (method: MOPaymentValue) => void;
 }) {
-  return globalInitializer.get().savedMethodsView(methods, onChosen);
+  return useMOContext().initializer.savedMethodsView(methods, onChosen);
 }
 
 export interface CardChoicePageProps {
@@ -47,7 +45,7 @@ export function CardChoicePage({
   onAddCard,
 }: CardChoicePageProps) {
   const context = useMOContext();
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   // Set by the first choice; a new-card form closed without a card frees it again.
   const busy = useRef(false);
   const title = textStyleCss(moTextStyles.title);

@@ -17,7 +17,6 @@ import {
   preauthorizationGooglePayAxerveFuture,
 } from './preauthorizationAxerveFuture';
 import { useMOContext } from '../useMOContext';
-import { globalCurrentOrder } from '../globalCurrentOrder';
 
 /**
  * The engine's own payment pages in one chunk, built from the values their kind requires (the
@@ -45,7 +44,7 @@ export function EnginePaymentPage({ type, values }: { readonly type: MOPageType;
       return (
         <PagePrePreauthorizationStripe
           mo={mo}
-          order={globalCurrentOrder.get()}
+          order={context.currentOrder}
           fromCart={fromCart}
           paymentMethodDataList={values.paymentMethodDataList ?? []}
         />
@@ -69,7 +68,7 @@ export function EnginePaymentPage({ type, values }: { readonly type: MOPageType;
       return (
         <PagePrePreauthorizationAxerve
           mo={mo}
-          order={globalCurrentOrder.get()}
+          order={context.currentOrder}
           fromCart={fromCart}
           paymentMethodDataList={values.paymentMethodDataList}
         />

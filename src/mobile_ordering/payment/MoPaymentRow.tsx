@@ -1,8 +1,9 @@
-import { globalInitializer } from '../globalInitializer';
+import { useMOContext } from '../useMOContext';
 import { MoPaymentRowFrame, rowBadgeClass, type MoPaymentRowProps } from './MoPaymentRowFrame';
 
 /** The engine's payment-mode row: white, never marked selected; the element's "call_to_action" as a badge at its end. */
 export function MoPaymentRow({ element, enabled, onTap }: MoPaymentRowProps) {
+  const { initializer } = useMOContext();
   const callToAction = element.labelCallToAction;
   return (
     <MoPaymentRowFrame
@@ -11,7 +12,7 @@ export function MoPaymentRow({ element, enabled, onTap }: MoPaymentRowProps) {
       onTap={onTap}
       trailing={
         callToAction !== undefined && (
-          <span className={rowBadgeClass} style={{ backgroundColor: globalInitializer.get().primaryColor }}>
+          <span className={rowBadgeClass} style={{ backgroundColor: initializer.primaryColor }}>
             {callToAction}
           </span>
         )

@@ -2,8 +2,6 @@ import { Fragment } from 'react';
 import type { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalCurrentOrder } from '../globalCurrentOrder';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import { MODialogCancelButton } from '../MODialogCancelButton';
 import { MOButton } from '../MOButton';
@@ -15,7 +13,6 @@ import { MoPaymentRow } from './MoPaymentRow';
 import frame from '../MOPageFrame.module.css';
 import parts from './paymentPage.module.css';
 import { paymentSlotIds, UNSUPPORTED_PAYMENT_ID } from './paymentSlots';
-import { globalInitializer } from '../globalInitializer';
 import { rowEnabled } from './rowEnabled';
 import { usePaymentMode } from './usePaymentMode';
 
@@ -32,9 +29,9 @@ export interface PagePaymentModeProps {
  * method (a wallet the device cannot use left out); at the till and Satispay ask first.
  */
 export function PagePaymentMode(props: PagePaymentModeProps) {
-  const dictionary = globalsDict.get();
   const mode = usePaymentMode({ ...props, withApplePay: true });
   const { context } = mode;
+  const dictionary = context.dict;
 
   const askFirst = (element: MOPaymentElement, message: string) =>
     mode.tapAsking(element, (confirm) =>
@@ -55,7 +52,7 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
       }),
     );
 
-  const ids = globalInitializer.get();
+  const ids = context.initializer;
   const onTap = (element: MOPaymentElement) => {
     if (element.id === ids.deskPaymentId) askFirst(element, dictionary.getLocalizedValue('confermaPagaInCassa'));
     else if (element.id === ids.satispayPaymentId)
@@ -63,7 +60,7 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
     else mode.tap(element);
   };
 
-  const rows = paymentSlotIds().flatMap((id) => {
+  const rows = paymentSlotIds(ids).flatMap((id) => {
     const element = mode.slots.get(id);
     return element === undefined || element.id === UNSUPPORTED_PAYMENT_ID ? [] : [{ id, element }];
   });
@@ -83,7 +80,7 @@ export function PagePaymentMode(props: PagePaymentModeProps) {
                 <MoPaymentRow
                   element={element}
                   selected={false}
-                  enabled={rowEnabled(element, globalCurrentOrder.get())}
+                  enabled={rowEnabled(element, context.currentOrder, ids)}
                   onTap={onTap}
                 />
               </Fragment>

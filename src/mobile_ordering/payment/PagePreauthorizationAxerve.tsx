@@ -3,9 +3,8 @@ import type { MOOrder } from '@/mobile_ordering_base';
 import { usePopGuard } from '@/toolkit/navigation';
 import { ConfirmCartHeader } from '../checkout/ConfirmCartHeader';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalCurrentOrder } from '../globalCurrentOrder';
-import { globalsDict } from '../globalsDict';
 import { MOPageType } from '../MOPageType';
+import { useMOContext } from '../useMOContext';
 import frame from '../MOPageFrame.module.css';
 import { usePreauthorizationRun } from './usePreauthorizationRun';
 
@@ -21,13 +20,14 @@ export interface PagePreauthorizationAxerveProps {
  * (the engine has no component of the gateway's); back is refused.
  */
 export function PagePreauthorizationAxerve({ order, future }: PagePreauthorizationAxerveProps) {
-  useState(() => globalCurrentOrder.set(order));
+  const context = useMOContext();
+  useState(() => context.setCurrentOrder(order));
   usePreauthorizationRun(future);
   usePopGuard(() => false);
   return (
     <div className={frame.page}>
       {customWidgetManager(MOPageType.APPBAR, {
-        text: globalsDict.get().getLocalizedValue('verificaPreautorizzazione'),
+        text: context.dict.getLocalizedValue('verificaPreautorizzazione'),
         showBack: false,
       })}
       <div className={frame.body}>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { StripePayTransactionOutcome } from '@/stripe_pay';
-import { globalCurrentOrder } from '../globalCurrentOrder';
 import type { MO } from '../MO';
 import { useMOContext } from '../useMOContext';
 import type { MOSavedPaymentMethod } from './MOSavedPaymentMethod';
@@ -23,7 +22,7 @@ export function PagePreauthorizationStripe({
   fromCart,
 }: PagePreauthorizationStripeProps) {
   const context = useMOContext();
-  useState(() => globalCurrentOrder.set(order));
+  useState(() => context.setCurrentOrder(order));
   return (
     <PreauthorizationDefaultFrame
       mo={mo}

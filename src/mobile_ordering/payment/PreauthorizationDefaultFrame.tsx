@@ -3,8 +3,6 @@ import { usePopGuard } from '@/toolkit/navigation';
 import { ConfirmCartHeader } from '../checkout/ConfirmCartHeader';
 import { customWidgetManager } from '../customWidgetManager';
 import { errorText } from '../errorText';
-import { globalCurrentOrder } from '../globalCurrentOrder';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import { MOButton } from '../MOButton';
 import { moCheckout } from '../moCheckout';
@@ -44,7 +42,7 @@ export function PreauthorizationDefaultFrame<T>({
   backgroundColor,
 }: PreauthorizationDefaultFrameProps<T>) {
   const context = useMOContext();
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const { run, retry } = usePreauthorizationRun(future);
   usePopGuard(() => false);
   const granted = run.state === 'done' && succeeded(run.value);
@@ -73,7 +71,7 @@ export function PreauthorizationDefaultFrame<T>({
           <MOButton
             key="ok"
             label={dictionary.ok}
-            action={() => mo.backToApp(context, true, { order: globalCurrentOrder.get(), fromCart })}
+            action={() => mo.backToApp(context, true, { order: context.currentOrder, fromCart })}
           />,
         ]}
       />
@@ -93,7 +91,7 @@ export function PreauthorizationDefaultFrame<T>({
             <MOButton
               key="cassa"
               label={dictionary.pagaInCassa}
-              action={() => moCheckout.confirmCashPaying(context, fromCart, mo, globalCurrentOrder.get())}
+              action={() => moCheckout.confirmCashPaying(context, fromCart, mo, context.currentOrder)}
             />
           ) : (
             <MOButton

@@ -4,8 +4,6 @@ import { log } from '@/platform';
 import { OrderStatus, type MOOrder } from '@/mobile_ordering_base';
 import { MOApi } from '../api/MOApi';
 import { tryApi } from '../api/tryApi';
-import { globalCurrentOrder } from '../globalCurrentOrder';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
 import { mayHaveHeld, nextPaymentStep, type PaymentProvider } from './nextPaymentStep';
@@ -31,10 +29,10 @@ export async function confirmForPreauthorization(
   value: JsonValue,
 ): Promise<MOOrder> {
   const call = mo.callContext(context);
-  const order = globalCurrentOrder.get();
+  const order = context.currentOrder;
   order.customAppdata.set(key, value);
   const confirmed = (await MOApi.confirmOrder(call, order)).value;
-  await keepAsPaid(mo, confirmed);
+  await keepAsPaid(context, mo, confirmed);
   return confirmed;
 }
 
@@ -44,8 +42,8 @@ export async function confirmForPreauthorization(
  * The state is saved before the provider is asked, so that the device knows the order even when
  * the app is closed while the hold is under way.
  */
-async function keepAsPaid(mo: MO, order: MOOrder): Promise<void> {
-  globalCurrentOrder.set(order);
+async function keepAsPaid(context: MOContext, mo: MO, order: MOOrder): Promise<void> {
+  context.setCurrentOrder(order);
   mo.addOrUpdateLastOrders(order);
   if (!mo.isCartEmpty) mo.clearCart({ clearStore: true });
   await mo.save();
@@ -53,9 +51,9 @@ async function keepAsPaid(mo: MO, order: MOOrder): Promise<void> {
 
 /** Reads the order being paid; held or paid already, it becomes the order being paid. Answers whether it is. */
 async function readHeld(context: MOContext, mo: MO, provider: PaymentProvider): Promise<boolean> {
-  const read = (await MOApi.readOrder(mo.callContext(context), globalCurrentOrder.get())).value;
+  const read = (await MOApi.readOrder(mo.callContext(context), context.currentOrder)).value;
   if (nextPaymentStep(read.status, provider, 'hold') !== 'held') return false;
-  await keepAsPaid(mo, read);
+  await keepAsPaid(context, mo, read);
   return true;
 }
 
@@ -73,7 +71,7 @@ export async function confirmUnlessHeld(
   key: 'card_brand' | 'imageCard',
   value: JsonValue,
 ): Promise<boolean> {
-  const confirmedBefore = !UNCONFIRMED.has(globalCurrentOrder.get().status);
+  const confirmedBefore = !UNCONFIRMED.has(context.currentOrder.status);
   if (confirmedBefore && (await readHeld(context, mo, provider))) return true;
   const confirmed = await confirmForPreauthorization(context, mo, key, value);
   return nextPaymentStep(confirmed.status, provider, 'hold') === 'held';
@@ -129,7 +127,7 @@ export function holdOnce<T>(
  * order being paid (`rereadOrder`, the retry page titled "ORDINE CONFERMATO").
  */
 export async function rereadHeldOrder(context: MOContext, mo: MO): Promise<void> {
-  globalCurrentOrder.set(await rereadOrder(context, mo, globalCurrentOrder.get(), globalsDict.get().ordineConfermato));
+  context.setCurrentOrder(await rereadOrder(context, mo, context.currentOrder, context.dict.ordineConfermato));
 }
 
 /**
@@ -139,7 +137,7 @@ export async function rereadHeldOrder(context: MOContext, mo: MO): Promise<void>
  * `JwtException`, and so does any failure once the screen has gone.
  */
 export async function rereadOrder(context: MOContext, mo: MO, order: MOOrder, title: string): Promise<MOOrder> {
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   let read: MOOrder | undefined;
   let expired: JwtException | undefined;
   const task = async (): Promise<MOOrder | undefined> => {

@@ -1,10 +1,9 @@
 import { AnalyticEventType, MOAnalyticEvent, type MOOrder } from '@/mobile_ordering_base';
 import { log, StateError } from '@/platform';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalCurrentOrder } from '../globalCurrentOrder';
-import { globalInitializer } from '../globalInitializer';
 import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
+import type { MOInitializer } from '../MOInitializer';
 import { moCheckout } from '../moCheckout';
 import type { MOPaymentValue } from '../MOPageValues';
 import { MOPageType } from '../MOPageType';
@@ -19,9 +18,8 @@ interface PaymentRoute {
   readonly savedOf?: 'stripe' | 'axerve';
 }
 
-/** The page the method of `id` leads to (the initialiser's ids): its route name, its page kind, and for a card choice its provider. */
-export function paymentRoute(id: string): PaymentRoute | undefined {
-  const ids = globalInitializer.get();
+/** The page the method of `id` leads to (by the ids of `ids`, the initialiser): its route name, its page kind, and for a card choice its provider. */
+export function paymentRoute(id: string, ids: MOInitializer): PaymentRoute | undefined {
   const routes = new Map<string, PaymentRoute>([
     [
       ids.stripePaymentId,
@@ -50,12 +48,16 @@ export function paymentRoute(id: string): PaymentRoute | undefined {
   return routes.get(id);
 }
 
-/** The user's saved methods of `provider` for the order's user; a failing loader leaves none. */
-async function savedMethods(order: MOOrder, provider: 'stripe' | 'axerve'): Promise<readonly MOPaymentValue[]> {
+/** The user's saved methods of `provider` for the order's user (the initialiser's loader); a failing loader leaves none. */
+async function savedMethods(
+  { paymentMethodsLoader }: MOInitializer,
+  order: MOOrder,
+  provider: 'stripe' | 'axerve',
+): Promise<readonly MOPaymentValue[]> {
   const userId = order.user?.userId;
   if (userId === undefined) return [];
   try {
-    return await globalInitializer.get().paymentMethodsLoader(provider, userId);
+    return await paymentMethodsLoader(provider, userId);
   } catch (error) {
     log(LOG, `Cannot load the saved payment methods: ${String(error)}`);
     return [];
@@ -75,26 +77,27 @@ export async function doConfirm(
   fromCart: boolean,
   { paymentMethodDataList }: { paymentMethodDataList?: readonly MOPaymentValue[] } = {},
 ): Promise<void> {
-  const order = globalCurrentOrder.get();
+  const { initializer } = context;
+  const order = context.currentOrder;
   const selected = order.payment.selected;
   if (selected === undefined) throw new StateError('The order being paid has no selected payment');
   if (!order.images.has('delivery_icon')) order.images.set('delivery_icon', mo.moData.imageDeliveryIcon);
-  globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PAYMENT_TYPE_SELECTED, { order }));
-  if (selected.id === globalInitializer.get().deskPaymentId) {
+  initializer.analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PAYMENT_TYPE_SELECTED, { order }));
+  if (selected.id === initializer.deskPaymentId) {
     await moCheckout.confirmCashPaying(context, fromCart, mo, order, { forceOnlyBack: !fromCart });
     return;
   }
-  const next = selected.id === undefined ? undefined : paymentRoute(selected.id);
+  const next = selected.id === undefined ? undefined : paymentRoute(selected.id, initializer);
   if (next === undefined) return;
   let list = paymentMethodDataList;
   if (next.savedOf !== undefined && list === undefined && order.user !== undefined) {
-    list = await savedMethods(order, next.savedOf);
+    list = await savedMethods(initializer, order, next.savedOf);
     if (!context.mounted) return;
   }
   const withList = next.savedOf === undefined ? {} : { paymentMethodDataList: list };
   await context.navigator.push(
     moRoute(next.route, () =>
-      customWidgetManager(next.page, { mo, order: globalCurrentOrder.get(), fromCart, ...withList }),
+      customWidgetManager(next.page, { mo, order: context.currentOrder, fromCart, ...withList }),
     ),
   );
 }

@@ -1,6 +1,6 @@
 import type { MOOrder } from '@/mobile_ordering_base';
-import { globalInitializer } from '../globalInitializer';
+import type { MOInitializer } from '../MOInitializer';
 
-/** Whether the order may be paid at the till: its payment block offers "desk". */
-export const hasCashPayment = (order: MOOrder): boolean =>
-  order.payment.children.some((element) => element.id === globalInitializer.get().deskPaymentId);
+/** Whether the order may be paid at the till: its payment block offers the initialiser's "desk". */
+export const hasCashPayment = (order: MOOrder, { deskPaymentId }: MOInitializer): boolean =>
+  order.payment.children.some((element) => element.id === deskPaymentId);

@@ -99,7 +99,13 @@ describe('initPagePaymentMode', () => {
   ] as const)('%s', async (_, ids, preselected, [apple, google], picked) => {
     wallets(apple, google);
     const order = orderOffering(ids, 990);
-    const pick = await initPagePaymentMode(order, preselected, fillPaymentSlots(order), undefined);
+    const pick = await initPagePaymentMode(
+      testMOContext(),
+      order,
+      preselected,
+      fillPaymentSlots(order, globalInitializer.get()),
+      undefined,
+    );
     expect(pick?.id).toBe(picked);
     expect(globalCurrentOrder.get()).toBe(order);
   });
@@ -108,7 +114,13 @@ describe('initPagePaymentMode', () => {
     wallets(true, new Error('no Google Pay'));
     const order = orderOffering(ALL, 990);
     const googlePay = order.payment.children[3];
-    await initPagePaymentMode(order, undefined, fillPaymentSlots(order), undefined);
+    await initPagePaymentMode(
+      testMOContext(),
+      order,
+      undefined,
+      fillPaymentSlots(order, globalInitializer.get()),
+      undefined,
+    );
     expect(order.payment.children.map((element) => element.id)).toEqual([
       'desk',
       'stripe',
@@ -124,9 +136,9 @@ describe('initPagePaymentMode', () => {
   it('keeps the current selection where the preselection matches nothing, and checks no wallet without its card method', async () => {
     const { apple } = wallets(true, true);
     const order = orderOffering(['desk', 'applepay', 'googlepay'], 990);
-    const slots = fillPaymentSlots(order);
+    const slots = fillPaymentSlots(order, globalInitializer.get());
     const desk = order.payment.children[0];
-    expect(await initPagePaymentMode(order, 'applepay', slots, desk)).toBe(desk);
+    expect(await initPagePaymentMode(testMOContext(), order, 'applepay', slots, desk)).toBe(desk);
     expect([...slots.keys()]).toEqual(['desk']);
     expect(apple).not.toHaveBeenCalled();
   });
@@ -134,8 +146,8 @@ describe('initPagePaymentMode', () => {
   it('leaves the Apple Pay slots empty where the page lists no Apple Pay, and never checks it', async () => {
     const { apple } = wallets(true, true);
     const order = orderOffering(ALL, 990);
-    const slots = fillPaymentSlots(order, { withApplePay: false });
-    await initPagePaymentMode(order, 'applepay', slots, undefined);
+    const slots = fillPaymentSlots(order, globalInitializer.get(), { withApplePay: false });
+    await initPagePaymentMode(testMOContext(), order, 'applepay', slots, undefined);
     expect([...slots.keys()]).toEqual(['desk', 'stripe', 'googlepay', 'paypal', 'satispay']);
     expect(apple).not.toHaveBeenCalled();
   });
@@ -151,7 +163,7 @@ describe('rowEnabled', () => {
     ['paypal', 50, true],
   ] as const)('a %s row at %s cents: %s', (id, total, enabled) => {
     const order = orderOffering([id], total);
-    expect(rowEnabled(order.payment.children[0] as MOPaymentElement, order)).toBe(enabled);
+    expect(rowEnabled(order.payment.children[0] as MOPaymentElement, order, globalInitializer.get())).toBe(enabled);
   });
 });
 

@@ -1,12 +1,11 @@
 import type { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
-import { globalInitializer } from '../globalInitializer';
+import type { MOInitializer } from '../MOInitializer';
 
 /** The id written into a wallet's element that the device cannot use: no page lists it, no dispatch matches it. */
 export const UNSUPPORTED_PAYMENT_ID = 'unsupported';
 
-/** The ids of the nine methods a payment-mode page knows (the initialiser's), in the order of its slots. */
-export function paymentSlotIds(): readonly string[] {
-  const ids = globalInitializer.get();
+/** The ids of the nine methods a payment-mode page knows (those of the initialiser `ids`), in the order of its slots. */
+export function paymentSlotIds(ids: MOInitializer): readonly string[] {
   return [
     ids.deskPaymentId,
     ids.stripePaymentId,
@@ -24,14 +23,14 @@ export function paymentSlotIds(): readonly string[] {
 export type PaymentSlots = ReadonlyMap<string, MOPaymentElement>;
 
 /**
- * The slots of `order`: a wallet only beside its card method's element; `withApplePay` false
- * leaves both Apple Pay slots empty.
+ * The slots of `order` by the initialiser's `ids`: a wallet only beside its card method's element;
+ * `withApplePay` false leaves both Apple Pay slots empty.
  */
 export function fillPaymentSlots(
   order: MOOrder,
+  ids: MOInitializer,
   { withApplePay = true }: { withApplePay?: boolean } = {},
 ): PaymentSlots {
-  const ids = globalInitializer.get();
   const cardOf = new Map<string, string>([
     [ids.applePayPaymentId, ids.stripePaymentId],
     [ids.googlePayPaymentId, ids.stripePaymentId],
@@ -41,7 +40,7 @@ export function fillPaymentSlots(
   const applePays: readonly string[] = [ids.applePayPaymentId, ids.applePayAxervePaymentId];
   const first = (id: string) => order.payment.children.find((element) => element.id === id);
   const slots = new Map<string, MOPaymentElement>();
-  for (const id of paymentSlotIds()) {
+  for (const id of paymentSlotIds(ids)) {
     const card = cardOf.get(id);
     if (card !== undefined && first(card) === undefined) continue;
     if (!withApplePay && applePays.includes(id)) continue;

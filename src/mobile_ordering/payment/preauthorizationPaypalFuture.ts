@@ -1,6 +1,5 @@
 import { PayPal } from '@/paypal';
 import { StateError } from '@/platform';
-import { globalCurrentOrder } from '../globalCurrentOrder';
 import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
 import { holdOnce, rereadHeldOrder } from './confirmForPreauthorization';
@@ -21,7 +20,7 @@ export function preauthorizationPaypalFuture(context: MOContext, mo: MO): Promis
     mo,
     confirmation,
     async () => {
-      const order = globalCurrentOrder.get();
+      const order = context.currentOrder;
       if (order.price.total === undefined) throw new StateError('The order to hold has no total');
       const held = await PayPal.startCheckout(
         order.price.total,

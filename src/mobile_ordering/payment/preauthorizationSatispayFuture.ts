@@ -1,6 +1,5 @@
 import { StateError } from '@/platform';
 import { Satispay, type SatispayAway } from '@/satispay';
-import { globalCurrentOrder } from '../globalCurrentOrder';
 import { MO } from '../MO';
 import type { MOContext } from '../MOContext';
 import { holdOnce, rereadHeldOrder } from './confirmForPreauthorization';
@@ -27,7 +26,7 @@ export function preauthorizationSatispayFuture(
     mo,
     confirmation,
     async () => {
-      const orderId = globalCurrentOrder.get().id;
+      const orderId = context.currentOrder.id;
       if (orderId === undefined) throw new StateError('The order to hold has no id');
       await Satispay.instance.preauthorize(MO.apiClient(), orderId, away);
       await rereadHeldOrder(context, mo);

@@ -6,7 +6,6 @@ import {
   StripePayPreauthorizationRequest,
   StripePayTransactionOutcome,
 } from '@/stripe_pay';
-import { globalCurrentOrder } from '../globalCurrentOrder';
 import { MO } from '../MO';
 import type { MOContext } from '../MOContext';
 import { holdOnce, rereadHeldOrder } from './confirmForPreauthorization';
@@ -49,7 +48,7 @@ async function holdOnCard(
   mo: MO,
   paymentMethod: MOSavedPaymentMethod,
 ): Promise<StripePayTransactionOutcome> {
-  const order = globalCurrentOrder.get();
+  const order = context.currentOrder;
   const [paymentMethodId] = paymentMethod.ids;
   if (order.user === undefined) throw new StateError('The order to hold has no user');
   if (order.id === undefined) throw new StateError('The order to hold has no id');

@@ -10,10 +10,9 @@ import {
   StripePay,
   type StripePayPreauthorizationResponsePayload,
 } from '@/stripe_pay';
-import { globalCurrentOrder } from '../globalCurrentOrder';
-import { globalInitializer } from '../globalInitializer';
 import { MO } from '../MO';
 import type { MOContext } from '../MOContext';
+import type { MOInitializer } from '../MOInitializer';
 import { holdOnce, rereadHeldOrder } from './confirmForPreauthorization';
 import { WALLET_CARD_IMAGES } from './walletCardImages';
 
@@ -38,11 +37,10 @@ interface WalletHold {
   readonly merchantName: string;
 }
 
-function walletHoldOf(order: MOOrder): WalletHold {
+function walletHoldOf(order: MOOrder, { baseAddress, clientKey }: MOInitializer): WalletHold {
   const amount = order.price.total;
   if (amount === undefined) throw new StateError('The order to hold has no total');
   const selected = order.payment.selected;
-  const { baseAddress, clientKey } = globalInitializer.get();
   return {
     client: MO.apiClient(),
     baseAddress,
@@ -70,7 +68,7 @@ function walletFuture(context: MOContext, mo: MO, icon: string, checkout: Wallet
     mo,
     { provider: 'stripe', key: 'imageCard', value: icon },
     async () => {
-      const held = await checkout(walletHoldOf(globalCurrentOrder.get()));
+      const held = await checkout(walletHoldOf(context.currentOrder, context.initializer));
       if (held === undefined) throw new Error(WALLET_CANCELLED);
       await rereadHeldOrder(context, mo);
       return '';

@@ -3,8 +3,6 @@ import type { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
 import { log, platform } from '@/platform';
 import { useMounted } from '@/toolkit/lifecycle';
 import { errorText } from '../errorText';
-import { globalCurrentOrder } from '../globalCurrentOrder';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
 import type { MOPaymentValue } from '../MOPageValues';
@@ -41,6 +39,11 @@ export interface PaymentMode {
   readonly tapAsking: (element: MOPaymentElement, ask: (confirm: () => Promise<void>) => Promise<unknown>) => void;
 }
 
+/** Marks `element` as the payment chosen in the order being paid, for the confirmation to send. */
+function selectPayment(order: MOOrder, element: MOPaymentElement): void {
+  order.payment.selected = element;
+}
+
 /**
  * What the payment-mode pages share: the slots, filled once; the preparation after the first
  * drawing, whose pick (a preselected method) is confirmed once; taps, ignored while a selection
@@ -57,7 +60,7 @@ export function usePaymentMode({
 }: PaymentModeOptions): PaymentMode {
   const context = useMOContext();
   const mounted = useMounted();
-  const [slots] = useState(() => fillPaymentSlots(order, { withApplePay }));
+  const [slots] = useState(() => fillPaymentSlots(order, context.initializer, { withApplePay }));
   const [ready, setReady] = useState(false);
   const [selection, setSelection] = useState<MOPaymentElement | undefined>(undefined);
   const busy = useRef(false);
@@ -69,12 +72,12 @@ export function usePaymentMode({
   };
 
   const dispatch = async (element: MOPaymentElement, list?: readonly MOPaymentValue[]): Promise<void> => {
-    globalCurrentOrder.get().payment.selected = element;
+    selectPayment(context.currentOrder, element);
     try {
       await doConfirm(context, mo, fromCart, { paymentMethodDataList: list });
     } catch (error) {
       log(LOG, `Cannot go on with the payment ${element.id ?? ''}: ${String(error)}`);
-      if (mounted.current) context.showMessage(errorText(error, globalsDict.get().impossibileConnessione));
+      if (mounted.current) context.showMessage(errorText(error, context.dict.impossibileConnessione));
     }
   };
 
@@ -95,7 +98,7 @@ export function usePaymentMode({
       if (prepared.current) return;
       prepared.current = true;
       void (async () => {
-        const pick = await initPagePaymentMode(order, preselectedPayment, slots, undefined);
+        const pick = await initPagePaymentMode(context, order, preselectedPayment, slots, undefined);
         if (!mounted.current) return;
         setReady(true);
         if (pick === undefined || !latest.current.select(pick)) return;
@@ -104,7 +107,7 @@ export function usePaymentMode({
       })();
     }, 0);
     return () => platform.clock.clearTimeout(timer);
-  }, [mounted, order, preselectedPayment, paymentMethodDataList, slots]);
+  }, [context, mounted, order, preselectedPayment, paymentMethodDataList, slots]);
 
   return {
     context,

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { showDialog } from '@/toolkit/navigation';
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MOFonts } from '../MOFonts';
 import { SmartImage } from '../SmartImage';
 import { useMOContext } from '../useMOContext';
@@ -62,7 +60,7 @@ export function CartInfoSummary({
 }: CartInfoSummaryProps) {
   const context = useMOContext();
   /** The menu data is read only for an input that is not given, so a summary given all of them needs no engine. */
-  const data = () => globalsMo.get().moData;
+  const data = () => context.mo.moData;
   const icon = deliveryIcon ?? data().imageDeliveryIcon;
   return (
     <div className={styles.summary}>
@@ -88,12 +86,12 @@ export function CartInfoSummary({
             }}
             onClick={() =>
               void showDialog(context.navigator, {
-                label: globalsDict.get().modificaRistorante,
+                label: context.dict.modificaRistorante,
                 builder: () => <DialogCambiaRistorante />,
               })
             }
           >
-            {globalsDict.get().modifica.toUpperCase()}
+            {context.dict.modifica.toUpperCase()}
           </button>
         )}
       </Row>

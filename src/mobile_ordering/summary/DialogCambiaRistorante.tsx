@@ -1,5 +1,3 @@
-import { globalsDict } from '../globalsDict';
-import { globalsMo } from '../globalsMo';
 import { MOButton } from '../MOButton';
 import { MoButtonType } from '../MoButtonType';
 import { MODialog } from '../MODialog';
@@ -11,7 +9,7 @@ import { useMOContext } from '../useMOContext';
  */
 export function DialogCambiaRistorante() {
   const context = useMOContext();
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   return (
     <MODialog
       title={dictionary.modificaRistorante}
@@ -23,7 +21,7 @@ export function DialogCambiaRistorante() {
           buttonType={MoButtonType.Outlined}
           maxLines={2}
           action={() => {
-            const engine = globalsMo.get();
+            const engine = context.mo;
             engine.clearCart({ clearStore: true });
             context.navigator.pop();
             engine.backToApp(context, false, { fromCart: true });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { MOCartElement, type MOItem } from '@/mobile_ordering_base';
 import { textStyleCss } from '@/tarvo_core_ui';
-import { globalsMo } from '../globalsMo';
 import { MO } from '../MO';
 import { moTextStyles } from '../moTextStyles';
 import { SmartImage } from '../SmartImage';
@@ -36,7 +35,7 @@ export function ThumbMoItem({
 }) {
   const context = useMOContext();
   const [line] = useState(() => {
-    const made = MOCartElement.fromMOElement(item, globalsMo.get().moData.flatElements);
+    const made = MOCartElement.fromMOElement(item, context.mo.moData.flatElements);
     initThumbMOItem(inStep, made);
     return made;
   });

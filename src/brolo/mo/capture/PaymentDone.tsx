@@ -93,7 +93,7 @@ export function PaymentDone({ order, mo, status, refused = true, unchecked = fal
   } else if (status === StripePagePaymentStatus.doneWithError) {
     buttons = (
       <>
-        {!refused ? null : hasCashPayment(order) ? (
+        {!refused ? null : hasCashPayment(order, initializer) ? (
           <MOButton
             label={dictionary.pagaInCassa}
             buttonType={MoButtonType.Outlined}

@@ -62,7 +62,7 @@ export function BroloPreauthorizationFailure({
           prefixIcon={<IconGlyph name="credit_card" size={18} color="#FFFFFF" />}
           action={onRetry}
         />
-        {hasCashPayment(order) && (
+        {hasCashPayment(order, initializer) && (
           <MOButton
             label={dictionary.pagaInCassa}
             buttonType={MoButtonType.Outlined}

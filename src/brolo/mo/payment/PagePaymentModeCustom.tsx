@@ -11,6 +11,7 @@ import {
   UNSUPPORTED_PAYMENT_ID,
   usePaymentMode,
   type MO,
+  type MOInitializer,
   type MOPaymentValue,
 } from '@/mobile_ordering';
 import type { MOOrder, MOPaymentElement } from '@/mobile_ordering_base';
@@ -20,8 +21,8 @@ import { MoPaymentRowCustom } from './MoPaymentRowCustom';
 import styles from './PagePaymentModeCustom.module.css';
 
 /** The brand's rows: the card first, then the till, then the others in the slots' order (the Apple Pay slots stay empty here). */
-function rowOrder(): readonly string[] {
-  const [desk = '', stripe = '', ...others] = paymentSlotIds();
+function rowOrder(ids: MOInitializer): readonly string[] {
+  const [desk = '', stripe = '', ...others] = paymentSlotIds(ids);
   return [stripe, desk, ...others];
 }
 
@@ -62,7 +63,7 @@ export function PagePaymentModeCustom(props: PagePaymentModeCustomProps) {
     element.id === context.initializer.deskPaymentId ? askToSend(element) : mode.tap(element);
 
   const checkoutMessage = order.labels.get('checkout_message') ?? '';
-  const rows = rowOrder().flatMap((id) => {
+  const rows = rowOrder(context.initializer).flatMap((id) => {
     const element = mode.slots.get(id);
     return element === undefined || element.id === UNSUPPORTED_PAYMENT_ID ? [] : [element];
   });
@@ -92,7 +93,7 @@ export function PagePaymentModeCustom(props: PagePaymentModeCustomProps) {
                 <MoPaymentRowCustom
                   element={element}
                   selected={element === mode.selection}
-                  enabled={rowEnabled(element, context.currentOrder)}
+                  enabled={rowEnabled(element, context.currentOrder, context.initializer)}
                   onTap={onTap}
                 />
               </li>
