@@ -31,8 +31,8 @@ export interface PaymentDoneProps {
   /**
    * Whether the failure is the capture's refusal as the back end has it. When it is not (the
    * order is still held, or the capture may have gone through and the order could not be read),
-   * the failure offers only the retry: never the till or the cancel of an order that may be
-   * paid. True unless told.
+   * the failure offers the retry (and "chiudi" where `held` or `unchecked` asks for it), never
+   * the till or the cancel of an order that may be paid. True unless told.
    */
   readonly refused?: boolean;
   /**
