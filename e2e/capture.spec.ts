@@ -158,3 +158,126 @@ test('a capture refused for a dead session shows the failure, then leaves the or
   await expect(topRoute(page)).not.toHaveAttribute('data-route', /^mo_/);
   expect(exits).toHaveLength(1);
 });
+
+test.describe('a capture that failed, and the way out it offers', () => {
+  const CAPTURE = '**/mo/v200/pay/stripe/confirm';
+  const UNCHECKED = "Non siamo riusciti a verificare l'esito del pagamento. Riprova per controllarlo.";
+
+  /** Order 1059's captures as the back end records them, each as "provider outcome amount". */
+  const recorded = async (sandbox: SandboxControl) =>
+    (await sandbox.payments()).captures
+      .filter((record) => record.orderId === 'ord-1059')
+      .map((record) => `${record.provider} ${record.outcome} ${record.amount}`);
+
+  /** The reads of the order and the captures asked since the log's `from`th entry, in their order. */
+  const callsSince = async (sandbox: SandboxControl, from: number) =>
+    (await sandbox.log())
+      .slice(from)
+      .filter((entry) => /^\/mo\/v200\/(order|pay\/stripe\/confirm)$/.test(entry.path))
+      .map((entry) => `${entry.method} ${entry.path}`);
+
+  /** The back end refuses the next capture of order 1059, and the order's read right after it fails. */
+  async function refuseAndFailTheRead(page: Page, sandbox: SandboxControl): Promise<void> {
+    await openDetail(page, '1059');
+    await sandbox.config({ nextCaptureOutcome: 'refused' });
+    await page.route(
+      CAPTURE,
+      async (route) => {
+        const response = await route.fetch();
+        await page.route('**/mo/v200/order', (read) => read.abort('connectionreset'), { times: 1 });
+        await route.fulfill({ response });
+      },
+      { times: 1 },
+    );
+    await checkIn(page, 'mo_stripe_payment');
+    const capture = topRoute(page);
+    await expect(capture.getByText(UNCHECKED)).toBeVisible();
+    await expect(capture.locator('img[src$="icon_brolo_wrong.png"]')).toBeVisible();
+    await expect(capture.getByRole('button')).toHaveCount(2);
+    await expect(capture.getByRole('button')).toContainText(['RIPROVA ORA', 'CHIUDI']);
+    await page.screenshot({ path: test.info().outputPath('capture-refused-unchecked.png') });
+    expect(await recorded(sandbox)).toEqual(['stripe refused 150']);
+  }
+
+  test('refused, its read failing too: the outcome unchecked; RIPROVA ORA reads the order, then captures once', async ({
+    page,
+    sandbox,
+  }) => {
+    await refuseAndFailTheRead(page, sandbox);
+    const from = (await sandbox.log()).length;
+    await topRoute(page).getByRole('button', { name: 'RIPROVA ORA' }).click();
+    await expect(heading(page, 'PAGAMENTO RIUSCITO')).toBeVisible();
+    await expect(topRoute(page).getByRole('button', { name: 'VISUALIZZA' })).toBeVisible();
+    expect((await callsSince(sandbox, from)).slice(0, 3)).toEqual([
+      'GET /mo/v200/order',
+      'POST /mo/v200/pay/stripe/confirm',
+      'GET /mo/v200/order',
+    ]);
+    expect(await recorded(sandbox)).toEqual(['stripe refused 150', 'stripe granted 150']);
+  });
+
+  test('refused, its read failing too: CHIUDI leaves for the order, capturing nothing', async ({ page, sandbox }) => {
+    await refuseAndFailTheRead(page, sandbox);
+    await topRoute(page).getByRole('button', { name: 'CHIUDI' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_detail');
+    expect(await recorded(sandbox)).toEqual(['stripe refused 150']);
+    expect((await sandbox.log()).filter((entry) => entry.path === '/mo/v200/pay/stripe/confirm')).toHaveLength(1);
+  });
+
+  test('refused, its read failing too: a retry whose read fails again still tells the outcome unchecked, capturing nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await refuseAndFailTheRead(page, sandbox);
+    let failed: () => void = () => undefined;
+    const readFailed = new Promise<void>((resolve) => (failed = resolve));
+    await page.route(
+      '**/mo/v200/order',
+      async (read) => {
+        await read.abort('connectionreset');
+        failed();
+      },
+      { times: 1 },
+    );
+    await topRoute(page).getByRole('button', { name: 'RIPROVA ORA' }).click();
+    await readFailed;
+    const capture = topRoute(page);
+    await expect(capture.getByText(UNCHECKED)).toBeVisible();
+    await expect(capture.getByRole('button')).toHaveCount(2);
+    await expect(capture.getByRole('button')).toContainText(['RIPROVA ORA', 'CHIUDI']);
+    expect(await recorded(sandbox)).toEqual(['stripe refused 150']);
+  });
+
+  /** Order 1059's capture fails before it reaches the back end; the order read after it is still held. */
+  async function failBeforeTheBackEnd(page: Page): Promise<void> {
+    await openDetail(page, '1059');
+    await page.route(CAPTURE, (route) => route.abort('connectionrefused'), { times: 1 });
+    await checkIn(page, 'mo_stripe_payment');
+    const capture = topRoute(page);
+    await expect(capture.getByRole('button')).toHaveCount(2);
+    await expect(capture.getByRole('button')).toContainText(['RIPROVA ORA', 'CHIUDI']);
+    await expect(capture.getByText(UNCHECKED)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('capture-held.png'), animations: 'disabled' });
+  }
+
+  for (const { way, leave } of [
+    { way: 'CHIUDI', leave: (page: Page) => topRoute(page).getByRole('button', { name: 'CHIUDI' }).click() },
+    { way: 'the system back', leave: (page: Page) => page.goBack().then(() => undefined) },
+  ]) {
+    test(`failed before the back end acted, the order still held: ${way} leaves it held, and a later check-in pays it once`, async ({
+      page,
+      sandbox,
+    }) => {
+      await failBeforeTheBackEnd(page);
+      await leave(page);
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_detail');
+      await expect(topRoute(page).getByRole('button', { name: CHECK_IN })).toBeVisible();
+      expect(await recorded(sandbox)).toEqual([]);
+      expect(await captures(sandbox)).toEqual([]);
+
+      await checkIn(page, 'mo_stripe_payment');
+      await expect(heading(page, 'PAGAMENTO RIUSCITO')).toBeVisible();
+      expect(await recorded(sandbox)).toEqual(['stripe granted 150']);
+    });
+  }
+});

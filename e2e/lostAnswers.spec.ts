@@ -238,7 +238,7 @@ test.describe('a capture whose answer is lost after the back end captured the to
   }
 });
 
-test('a capture that fails before the back end captures: the order read still held, only "riprova ora", which captures once', async ({
+test('a capture that fails before the back end captures: the order read still held, "riprova ora" and no till or cancel; the retry captures once', async ({
   page,
   sandbox,
 }) => {

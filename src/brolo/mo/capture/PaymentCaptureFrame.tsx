@@ -31,16 +31,18 @@ export interface PaymentCaptureFrameProps {
  * The brand's capture page of any provider: "Pagamento" while the capture runs (its waiting
  * screen), then the payment-done screen titled by the outcome (or the order's "payment_title").
  * The page may be left by back (app bar and system) once the payment is done; after a capture
- * whose outcome is unknown (the order could not be read) by the system back and the screen's close.
+ * that took nothing as far as the app knows (the order still held, or not read) by the system back
+ * and the screen's close.
  */
 export function PaymentCaptureFrame({ mo, order: given, capture, provider }: PaymentCaptureFrameProps) {
   const context = useMOContext();
   const dictionary = context.dict;
   const custom = new MoDictionariesCustom(context.locale);
-  const { order, status, ended, refused, unchecked, retry } = useCapturePage(mo, given, capture, provider);
+  const { order, status, ended, failure, retry } = useCapturePage(mo, given, capture, provider);
   const done = status === StripePagePaymentStatus.doneOK;
-  // Leaving a capture whose outcome is unknown keeps the order as it is (held, or paid).
-  usePopGuard(() => done || (status === StripePagePaymentStatus.doneWithError && unchecked));
+  // Leaving a capture that was not refused keeps the order as it is (held, or paid): nothing is sent.
+  const closable = status === StripePagePaymentStatus.doneWithError && failure !== undefined && failure !== 'refused';
+  usePopGuard(() => done || closable);
   const title = capturePageTitle(status, order.labels.get('payment_title'), {
     inProgress: dictionary.pagamento,
     doneOK: dictionary.pagamentoConSuccesso,
@@ -50,7 +52,15 @@ export function PaymentCaptureFrame({ mo, order: given, capture, provider }: Pay
   let body: ReactNode = null;
   if (status !== StripePagePaymentStatus.inProgress) {
     body = (
-      <PaymentDone order={order} mo={mo} status={status} refused={refused} unchecked={unchecked} onRetry={retry} />
+      <PaymentDone
+        order={order}
+        mo={mo}
+        status={status}
+        refused={failure === 'refused'}
+        held={failure === 'held'}
+        unchecked={failure === 'unchecked'}
+        onRetry={retry}
+      />
     );
   } else if (!ended) {
     body = (

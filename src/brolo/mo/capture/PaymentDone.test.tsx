@@ -43,6 +43,8 @@ describe('PaymentDone', () => {
     // No refusal (still held, or maybe paid): neither the till nor the cancel of an order that may be paid.
     [StripePagePaymentStatus.doneWithError, ['desk', 'stripe'], false, ['RIPROVA ORA']],
     [StripePagePaymentStatus.doneWithError, ['stripe'], false, ['RIPROVA ORA']],
+    // Still held after the failure: nothing was taken, and the page may be left with the order held.
+    [StripePagePaymentStatus.doneWithError, ['desk', 'stripe'], 'held', ['RIPROVA ORA', 'CHIUDI']],
     [StripePagePaymentStatus.inProgress, ['desk', 'stripe'], true, []],
   ])('%s for an order offering %j, refused %s, has the buttons %j', async (status, methods, refused, buttons) => {
     await renderWithKit(
@@ -50,7 +52,8 @@ describe('PaymentDone', () => {
         order={order(methods)}
         mo={mo}
         status={status}
-        refused={refused}
+        refused={refused === true}
+        held={refused === 'held'}
         onRetry={() => Promise.resolve()}
       />,
     );

@@ -31,8 +31,8 @@ export interface PaymentDoneProps {
   /**
    * Whether the failure is the capture's refusal as the back end has it. When it is not (the
    * order is still held, or the capture may have gone through and the order could not be read),
-   * the failure offers only the retry: never the till or the cancel of an order that may be
-   * paid. True unless told.
+   * the failure offers the retry (and "chiudi" where `held` or `unchecked` asks for it), never
+   * the till or the cancel of an order that may be paid. True unless told.
    */
   readonly refused?: boolean;
   /**
@@ -41,6 +41,11 @@ export interface PaymentDoneProps {
    * after the retry closes the page, the order left as it is. False unless told.
    */
   readonly unchecked?: boolean;
+  /**
+   * Whether the order read after the failure is still held: nothing was taken, and "chiudi" after
+   * the retry closes the page, the order left held to be paid later. False unless told.
+   */
+  readonly held?: boolean;
   readonly onRetry: () => Promise<void>;
 }
 
@@ -58,10 +63,18 @@ const BAND_STYLE = { ...moTextStyles.title, fontSize: 16, fontWeight: 700 };
  * the back end gave them after the capture, its summary, and the actions of the outcome: after a
  * payment "VISUALIZZA" (the order's detail, over this page); after a failure "Paga in cassa" where
  * the order may be paid at the till (else the order's cancel, which closes the page), then
- * "riprova ora"; only "riprova ora" when the failure is no refusal, then "chiudi" when its outcome
- * is unknown.
+ * "riprova ora"; only "riprova ora" when the failure is no refusal, then "chiudi" when the order
+ * is still held or its outcome unknown.
  */
-export function PaymentDone({ order, mo, status, refused = true, unchecked = false, onRetry }: PaymentDoneProps) {
+export function PaymentDone({
+  order,
+  mo,
+  status,
+  refused = true,
+  unchecked = false,
+  held = false,
+  onRetry,
+}: PaymentDoneProps) {
   const context = useMOContext();
   const dictionary = context.dict;
   const initializer = context.initializer;
@@ -119,7 +132,7 @@ export function PaymentDone({ order, mo, status, refused = true, unchecked = fal
           prefixIcon={<IconGlyph name="credit_card" size={18} color="#FFFFFF" />}
           action={onRetry}
         />
-        {unchecked && (
+        {(unchecked || held) && (
           <MOButton
             label={dictionary.chiudi}
             buttonType={MoButtonType.Outlined}

@@ -6,7 +6,7 @@ import { MOOrder, type MOAnalyticEvent } from '@/mobile_ordering_base';
 import { EventBus } from '@/toolkit/events';
 import { AppLocale } from '@/tarvo_localization';
 import { NetworkError } from '@/platform';
-import { captureAndReread, CaptureOutcomeUnknown } from './captureAndReread';
+import { captureAndReread, CaptureOutcomeUnknown, captureRun } from './captureAndReread';
 import type * as MobileOrdering from '@/mobile_ordering';
 
 vi.mock('@/mobile_ordering', async (original) => ({
@@ -122,5 +122,39 @@ describe('captureAndReread', () => {
     ).resolves.toBe(true);
     expect(capture).toHaveBeenCalledTimes(times);
     expect(order.status).toBe('paid_stripe');
+  });
+});
+
+describe('captureRun', () => {
+  const held = () => Promise.resolve(new Result(RESPONSE, orderOf('preauthorized_stripe')));
+  const readAs = (status: string) => () => Promise.resolve(new Result(RESPONSE, orderOf(status)));
+  const failing = () => Promise.reject(unreadable);
+  const expired = new JwtException([]);
+
+  it.each([
+    ['captured', undefined, [], false, 'paid'],
+    ['refused, the order read as refused', refusal, [readAs('failed_stripe')], false, 'refused'],
+    ['refused, the order read still held', refusal, [held], false, 'held'],
+    ['refused, its read failing', refusal, [failing], false, 'unchecked'],
+    ['lost before the back end acted, the order read still held', lost, [held], false, 'held'],
+    ['lost, its read failing', lost, [failing], false, 'unchecked'],
+    ['refused for a dead session, the order read still held', expired, [held], false, 'held'],
+    ['retried reading first, that read failing', refusal, [failing], true, 'unchecked'],
+    [
+      'retried reading first, refused, the order then read as refused',
+      refusal,
+      [held, readAs('failed_stripe')],
+      true,
+      'refused',
+    ],
+  ])('a capture %s ends %s', async (_, error, reads, readFirst, end) => {
+    for (const read of reads) reload.mockImplementationOnce(read);
+    reread.mockResolvedValue(orderOf('paid_stripe'));
+    const capture = () => (error === undefined ? Promise.resolve(true) : Promise.reject(error));
+    const run = await captureRun(context(true), new MO(), orderOf('preauthorized_stripe'), capture, {
+      ...STRIPE,
+      readFirst,
+    });
+    expect(run.paid ? 'paid' : run.failure).toBe(end);
   });
 });

@@ -16,6 +16,21 @@ import type { MOOrder } from '@/mobile_ordering_base';
 export type CaptureOperation = (order: MOOrder) => Promise<boolean>;
 
 /**
+ * How a failed capture run leaves the order, for its page:
+ * - `refused`: the order read after it shows the capture refused (or the order no longer to be
+ *   captured): the till or the cancel, and the retry;
+ * - `held`: the order read after it is still held: nothing was taken, so it may be captured again
+ *   or left held, to be paid later;
+ * - `unchecked`: the order could not be read after it: what the back end made of the capture is
+ *   not known (it may be paid), so a retry reads the order before capturing again.
+ */
+export type CaptureFailure = 'refused' | 'held' | 'unchecked';
+
+/** How a capture run ended: paid, or failed with `error`, the order left as `failure` tells. */
+export type CaptureRun =
+  { readonly paid: true } | { readonly paid: false; readonly error: unknown; readonly failure: CaptureFailure };
+
+/**
  * A capture whose answer was lost (or that found no hold) and whose order could not be read
  * after it: whether it went through is not known, so the order may be paid.
  */
@@ -82,4 +97,36 @@ export async function captureAndReread(
   }
   if (foundPaid()) return true;
   throw refusal.error;
+}
+
+/**
+ * One run of a capture page: `captureAndReread`, its failure told by how it left the order. A
+ * failure other than the capture's own (which is passed on only once the order has been read) is
+ * the order's read failing, before or after the capture: the outcome is `unchecked`, whatever the
+ * capture answered. A session that cannot be renewed leaves the ordering flow: its failure is
+ * told by the order as last read.
+ */
+export async function captureRun(
+  context: MOContext,
+  mo: MO,
+  order: MOOrder,
+  capture: CaptureOperation,
+  options: { provider: PaymentProvider; readFirst?: boolean },
+): Promise<CaptureRun> {
+  const refusals: unknown[] = [];
+  const watched: CaptureOperation = (captured) =>
+    capture(captured).catch((error: unknown) => {
+      refusals.push(error);
+      throw error;
+    });
+  try {
+    await captureAndReread(context, mo, order, watched, options);
+    return { paid: true };
+  } catch (error) {
+    let failure: CaptureFailure;
+    if (!(error instanceof JwtException) && !refusals.includes(error)) failure = 'unchecked';
+    else if (nextPaymentStep(order.status, options.provider, 'capture') === 'capture') failure = 'held';
+    else failure = 'refused';
+    return { paid: false, error, failure };
+  }
 }

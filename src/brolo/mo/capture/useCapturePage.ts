@@ -1,28 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { JwtException } from '@/json_api_fetch';
-import { nextPaymentStep, useMOContext, useOnceAfter, type MO, type PaymentProvider } from '@/mobile_ordering';
+import { useMOContext, useOnceAfter, type MO, type PaymentProvider } from '@/mobile_ordering';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { platform } from '@/platform';
 import { useMounted } from '@/toolkit/lifecycle';
-import { captureAndReread, CaptureOutcomeUnknown, type CaptureOperation } from './captureAndReread';
+import { captureRun, type CaptureFailure, type CaptureOperation, type CaptureRun } from './captureAndReread';
 import { StripePagePaymentStatus } from './StripePagePaymentStatus';
 
 /** The outcome of the last capture run: none while it runs. */
-type Outcome = { readonly result: true } | { readonly error: unknown } | undefined;
+type Outcome = CaptureRun | undefined;
 
 export interface CapturePage {
   readonly order: MOOrder;
   readonly status: StripePagePaymentStatus;
   /** Whether the last run has ended (only while `inProgress`: the status follows after a zero delay). */
   readonly ended: boolean;
-  /**
-   * Whether the last run's failure is the capture's refusal as the back end has it: false when
-   * the order read after it is still held, or when the capture may have gone through but the
-   * order could not be read (it may be paid).
-   */
-  readonly refused: boolean;
-  /** Whether the last run's failure left the capture's outcome unknown: the order could not be read after it. */
-  readonly unchecked: boolean;
+  /** How the last run's failure left the order (refused, still held, or not read); none unless it failed. */
+  readonly failure: CaptureFailure | undefined;
   /** Captures again (the payment-done screen's "riprova ora"); ignored while a capture runs. */
   readonly retry: () => Promise<void>;
 }
@@ -32,7 +26,7 @@ export interface CapturePage {
  * a zero-delay task after the first drawing (also where the page is drawn twice on purpose) and
  * once per retry, never two at a time; the status follows the outcome after a zero delay. A
  * session that can no longer be renewed leaves the ordering flow once, a second after its failure
- * first shows. A retry after an outcome left unknown reads the order before capturing again.
+ * first shows. A retry after a run that could not read the order reads it before capturing again.
  */
 export function useCapturePage(
   mo: MO,
@@ -55,20 +49,18 @@ export function useCapturePage(
     latest.current = { context, capture };
   });
 
-  const unknown = useRef(false);
+  const unread = useRef(false);
   const futureTask = useCallback(async (): Promise<void> => {
     running.current = true;
     setOutcome(undefined);
-    let ended: Outcome;
+    let ended: CaptureRun;
     try {
-      const options = { provider, readFirst: unknown.current };
-      ended = { result: await captureAndReread(latest.current.context, mo, order, latest.current.capture, options) };
-    } catch (error) {
-      ended = { error };
+      const options = { provider, readFirst: unread.current };
+      ended = await captureRun(latest.current.context, mo, order, latest.current.capture, options);
     } finally {
       running.current = false;
     }
-    unknown.current = ended !== undefined && 'error' in ended && ended.error instanceof CaptureOutcomeUnknown;
+    unread.current = !ended.paid && ended.failure === 'unchecked';
     if (mounted.current) setOutcome(ended);
   }, [mo, order, mounted, provider]);
 
@@ -83,14 +75,14 @@ export function useCapturePage(
 
   useEffect(() => {
     if (status !== StripePagePaymentStatus.inProgress || outcome === undefined) return;
-    const next = 'error' in outcome ? StripePagePaymentStatus.doneWithError : StripePagePaymentStatus.doneOK;
+    const next = outcome.paid ? StripePagePaymentStatus.doneOK : StripePagePaymentStatus.doneWithError;
     const timer = platform.clock.setTimeout(() => setStatus(next), 0);
     return () => platform.clock.clearTimeout(timer);
   }, [status, outcome]);
 
-  const expired = outcome !== undefined && 'error' in outcome && outcome.error instanceof JwtException;
+  const expired = outcome !== undefined && !outcome.paid && outcome.error instanceof JwtException;
   useOnceAfter(expired && status === StripePagePaymentStatus.doneWithError, 1000, () => {
-    if (outcome !== undefined && 'error' in outcome) {
+    if (outcome !== undefined && !outcome.paid) {
       mo.backToApp(context, false, { exception: outcome.error, fromCart: false });
     }
   });
@@ -101,11 +93,6 @@ export function useCapturePage(
     await futureTask();
   }, [futureTask]);
 
-  const unchecked = outcome !== undefined && 'error' in outcome && outcome.error instanceof CaptureOutcomeUnknown;
-  const refused =
-    outcome !== undefined &&
-    'error' in outcome &&
-    !unchecked &&
-    nextPaymentStep(order.status, provider, 'capture') !== 'capture';
-  return { order, status, ended: outcome !== undefined, refused, unchecked, retry };
+  const failure = outcome === undefined || outcome.paid ? undefined : outcome.failure;
+  return { order, status, ended: outcome !== undefined, failure, retry };
 }
