@@ -60,6 +60,13 @@ export function optionOf<T extends string>(value: unknown, values: readonly T[],
   return typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : fallback;
 }
 
+/** An enumeration member by name, required; anything but a member's name fails. */
+export function strictOptionOf<T extends string>(value: unknown, key: string, values: readonly T[]): T {
+  if (value === undefined || value === null) throw new TypeError(`"${key}" is missing`);
+  if (typeof value === 'string' && (values as readonly string[]).includes(value)) return value as T;
+  throw new TypeError(`"${key}" is ${JSON.stringify(value)}, not one of ${values.join(', ')}`);
+}
+
 /** The object under `key`, or undefined when absent. */
 function optObjectOf(value: unknown, key: string): JsonObject | undefined {
   if (value === undefined || value === null) return undefined;
@@ -77,6 +84,10 @@ export function optRecordOf<T>(value: unknown, key: string, read: (json: JsonObj
     throw placed(`"${key}"`, error);
   }
 }
+
+/** A nested record read by `read`, which must be there. */
+export const recordOf = <T>(value: unknown, key: string, read: (json: JsonObject) => T): T =>
+  required(optRecordOf(value, key, read), key);
 
 /** A list whose items `read` turns into values, or undefined when absent; an item's error names its index. */
 export function optListOf<T>(value: unknown, key: string, read: (item: unknown) => T): T[] | undefined {
@@ -107,6 +118,14 @@ const textItem = (item: unknown): string => {
 export function textsOf(value: unknown, key: string): string[] {
   return optListOf(value, key, textItem) ?? [];
 }
+
+const intItem = (item: unknown): number => {
+  if (typeof item !== 'number') throw new TypeError(`item is ${kindOf(item)}, not a number`);
+  return Math.trunc(item);
+};
+
+/** A list of integers (any numbers, truncated toward zero), or undefined when absent. */
+export const optIntsOf = (value: unknown, key: string): number[] | undefined => optListOf(value, key, intItem);
 
 /**
  * Puts each entry of `json` into `into`, in the object's order, its value turned by `read`. An
