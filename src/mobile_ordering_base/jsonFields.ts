@@ -132,7 +132,7 @@ export const optIntsOf = (value: unknown, key: string): number[] | undefined => 
  * entry's error names it after `at` (`"labels"["title"]: ...` for `at` `"labels"`).
  */
 export function fillEntries<T>(json: JsonObject, into: Map<string, T>, read: (item: unknown) => T, at = ''): void {
-  for (const name in json) {
+  for (const name of Object.keys(json)) {
     try {
       into.set(name, read(json[name]));
     } catch (error) {
@@ -151,7 +151,7 @@ export function fillMap<T>(value: unknown, key: string, into: Map<string, T>, re
 export function fillTexts(value: unknown, key: string, into: Map<string, string>): void {
   const json = optObjectOf(value, key);
   if (json === undefined) return;
-  for (const name in json) {
+  for (const name of Object.keys(json)) {
     const text = json[name];
     if (typeof text !== 'string')
       throw new TypeError(`"${key}"[${JSON.stringify(name)}] is ${kindOf(text)}, not a text`);
