@@ -7,7 +7,7 @@ import { startSandbox } from '../sandbox/server.ts';
 import { MOData } from '../src/mobile_ordering_base';
 import { homeBodyElements } from '../src/mobile_ordering/homeBodyElements';
 import { iterationsOf, median } from './harness.ts';
-import { PHONE } from './harness';
+import { PHONE, reportFigure } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const MENU = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'menu-milano-duomo.json');
@@ -91,14 +91,16 @@ async function openHome(browser: Browser, origin: string, menu: Json): Promise<{
   }
 }
 
-/** The menu home's pass over its elements (sort by position, availability), timed in Node on a fresh copy of the menu each time. */
+/**
+ * The menu home's pass over its elements (sort by position, availability against the menu's flat
+ * view, asked for each element as the page does), timed in Node on a fresh copy of the menu each time.
+ */
 function renderPassMs(menu: Json): number {
   const times: number[] = [];
   for (let i = 0; i < PASSES; i++) {
     const data = MOData.fromJson(menu);
-    const flat = data.flatElements;
     const start = performance.now();
-    homeBodyElements(data.home, (element) => element.getIsAvailable(flat));
+    homeBodyElements(data.home, (element) => element.getIsAvailable(data.flatElements));
     times.push(performance.now() - start);
   }
   return median(times);
@@ -124,13 +126,14 @@ export async function benchMenuHome(): Promise<void> {
     console.log(
       `menu home of ${ELEMENTS} elements, median of ${RUNS} openings by a logged-in customer (headless Chromium, sandbox on loopback):`,
     );
-    console.log(
-      `  tap to first tiles: ${first.toFixed(0)} ms; budget ${BUDGET.firstTilesMs} ms; ratio ${(first / BUDGET.firstTilesMs).toFixed(2)}`,
-    );
+    reportFigure('tap to first tiles', first, BUDGET.firstTilesMs, 'ms');
     console.log(`  tap to the whole grid: ${all.toFixed(0)} ms`);
-    console.log(
-      `  sort and availability pass of the first render (later renders reuse it): ${pass.toFixed(1)} ms; ` +
-        `${(pass / BUDGET.frameMs).toFixed(2)} of a ${BUDGET.frameMs} ms frame`,
+    reportFigure(
+      'sort and availability pass of the first render (later renders reuse it), in Node',
+      pass,
+      BUDGET.frameMs,
+      'ms',
+      1,
     );
   } finally {
     await browser.close();

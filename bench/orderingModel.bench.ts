@@ -22,7 +22,7 @@ function bigMenuText(): string {
 export async function benchOrderingModel(): Promise<void> {
   const text = bigMenuText();
   await compare(
-    `MOData.fromJson of a ${(text.length / 1024 / 1024).toFixed(1)} MB menu vs JSON.parse`,
+    `a ${(text.length / 1024 / 1024).toFixed(1)} MB menu's text into its records (JSON.parse, then MOData.fromJson) vs JSON.parse of the same text`,
     () => MOData.fromJson(JSON.parse(text)),
     () => JSON.parse(text) as unknown,
     { warmup: 3, iterations: 15, goal: 2.5 },

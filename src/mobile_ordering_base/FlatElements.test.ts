@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MOData } from './MOData';
+import { MODataCustom } from './MODataCustom';
 import { MOItem } from './MOItem';
 import { item, list } from './testing';
 
@@ -62,6 +63,30 @@ describe('MOData.flatElements', () => {
     expect(flat.get('Y')?.labelTitle).toBe('second group');
     expect(flat.get('H')?.labelTitle).toBe('home 2');
     expect(data.flatElements.get('H')).toBeUndefined();
+  });
+
+  it.each([
+    ['an element added to the home body', (data: MOData) => data.home.body.push(new MOItem('N', ''))],
+    ['the home body sorted, so that the other "H" comes later', (data: MOData) => data.home.body.reverse()],
+    ['a group added', (data: MOData) => data.elements.set('third', new Map([['N', new MOItem('N', '')]]))],
+    [
+      'new custom data',
+      (data: MOData) => {
+        data.moDataCustom = MODataCustom.fromJson({
+          elements: { custom: { X: item('N', { labels: { title: 'N' } }) } },
+        });
+      },
+    ],
+  ])('answers as a view made anew after %s', (_, change) => {
+    const data = layeredMenu();
+    expect(data.flatElements.get('H')?.labelTitle).toBe('home 2');
+    change(data);
+    const fresh = MOData.fromJson(data.toJson()).flatElements;
+    const keys = [...fresh.keys()];
+    expect([...data.flatElements.keys()]).toEqual(keys);
+    expect(keys.map((key) => data.flatElements.get(key)?.toJson())).toEqual(
+      keys.map((key) => fresh.get(key)?.toJson()),
+    );
   });
 
   it("is empty for the engine's empty menu", () => {

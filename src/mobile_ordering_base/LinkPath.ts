@@ -1,6 +1,7 @@
 import { log } from '@/platform';
 import type { FlatElements } from './FlatElements';
 import type { MOElement } from './MOElement';
+import type { MOElementLink } from './MOElementLink';
 
 const LOG = 'mobile_ordering_base';
 
@@ -30,6 +31,19 @@ export class LinkPath {
   availabilityOf(child: MOElement, flat: FlatElements): boolean | undefined {
     const path = this.enter(child);
     return path === undefined ? undefined : child.getIsAvailable(flat, path);
+  }
+
+  /**
+   * The availability of the element `link` names (`element`, the menu's own), reached from the end
+   * of this path: that of the link's resolved copy, without making the copy. The copy differs from
+   * `element` only by the link's overrides, and of those the rule reads only "available" (a
+   * modifier's "qty_default" is its parent's business).
+   */
+  availabilityThrough(link: MOElementLink, element: MOElement, flat: FlatElements): boolean | undefined {
+    const path = this.enter(element);
+    return path === undefined
+      ? undefined
+      : (link.available ?? element.available) && element.hasAvailableNeeds(flat, path);
   }
 
   /** Those of `children`, reached over links from the end of this path, that are available, in order. */

@@ -11,7 +11,7 @@ export class MOAllergen extends MOBaseElement {
   static fromJson(this: void, json: unknown): MOAllergen {
     const reader = MOJsonReader.of(json, 'allergen');
     const allergen = new MOAllergen(reader.text('id', ''));
-    allergen.readBase(reader);
+    allergen.readBase(reader.json);
     return allergen;
   }
 

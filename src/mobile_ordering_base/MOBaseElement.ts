@@ -1,5 +1,5 @@
-import { JsonWriter, type Link, writeMap } from '@/tarvo_core_models';
-import type { MOJsonReader } from './MOJsonReader';
+import { type JsonObject, JsonWriter, type Link, writeMap } from '@/tarvo_core_models';
+import { fillLinks, fillTexts, optIntOf } from './jsonFields';
 
 const text = (value: string): string => value;
 
@@ -57,18 +57,18 @@ export abstract class MOBaseElement {
     else this.labels.set(name, value);
   }
 
-  /** Reads "images", "labels", "colors" and "links". */
-  protected readBaseMaps(reader: MOJsonReader): void {
-    this.images = reader.textsByName('images');
-    this.labels = reader.textsByName('labels');
-    this.colors = reader.textsByName('colors');
-    this.links = reader.links('links');
+  /** Reads "images", "labels", "colors" and "links" into the record's own (empty) maps. */
+  protected readBaseMaps(json: JsonObject): void {
+    fillTexts(json['images'], 'images', this.images);
+    fillTexts(json['labels'], 'labels', this.labels);
+    fillTexts(json['colors'], 'colors', this.colors);
+    fillLinks(json['links'], 'links', this.links);
   }
 
   /** Reads the base maps and "position". */
-  protected readBase(reader: MOJsonReader): void {
-    this.readBaseMaps(reader);
-    this.position = reader.optInt('position');
+  protected readBase(json: JsonObject): void {
+    this.readBaseMaps(json);
+    this.position = optIntOf(json['position'], 'position');
   }
 
   /** A writer holding "images", "labels", "colors", "links" and, when set, "position". */

@@ -5,9 +5,9 @@ import { MOElement } from './MOElement';
 import { MOElementLink } from './MOElementLink';
 import { MOElementType } from './MOElementType';
 import { MOItem } from './MOItem';
-import { MOJsonReader } from './MOJsonReader';
+import { objectOf, recordsOf, requiredTextOf } from './jsonFields';
 import { MOStep } from './MOStep';
-import { solveLinks } from './solveLinks';
+import { linkTargets, solveLinks } from './solveLinks';
 
 /** A meal: steps and single items. */
 export class MOBox extends MOElement {
@@ -30,17 +30,21 @@ export class MOBox extends MOElement {
     return path.availableAmong(this.getSolvedChildren(flat), flat);
   }
 
-  /** Its flag, and every solved step and item available. */
-  getIsAvailable(flat: FlatElements, path = LinkPath.startingAt(this)): boolean {
-    return this.available && this.getSolvedChildren(flat).every((child) => path.availabilityOf(child, flat) !== false);
+  /** Every step and item among its children available (children of other kinds are left out). */
+  hasAvailableNeeds(flat: FlatElements, path: LinkPath): boolean {
+    return linkTargets(this.children, flat).every(
+      ({ link, element }) =>
+        !(element instanceof MOStep || element instanceof MOItem) ||
+        path.availabilityThrough(link, element, flat) !== false,
+    );
   }
 
   static fromJson(this: void, json: unknown): MOBox {
-    const reader = MOJsonReader.of(json, 'box');
-    const box = new MOBox(reader.text('element_id'));
-    box.readElement(reader);
-    box.children = reader.records('children', MOElementLink.fromJson);
-    box.upselling = reader.records('upselling', MOElementLink.fromJson);
+    const object = objectOf(json, 'box');
+    const box = new MOBox(requiredTextOf(object['element_id'], 'element_id'));
+    box.readElement(object);
+    box.children = recordsOf(object['children'], 'children', MOElementLink.fromJson);
+    box.upselling = recordsOf(object['upselling'], 'upselling', MOElementLink.fromJson);
     return box;
   }
 

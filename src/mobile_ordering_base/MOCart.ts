@@ -169,6 +169,11 @@ export class MOCart {
   }
 
   toJson(): { [key: string]: JsonValue } {
+    return this.written(this.children.map((line) => line.toJson()));
+  }
+
+  /** The cart's JSON with `children` for its lines. */
+  private written(children: JsonValue[]): { [key: string]: JsonValue } {
     return new JsonWriter()
       .putIfSet('user', this.user?.toJson())
       .putIfSet('store', this.store?.toJson())
@@ -178,15 +183,17 @@ export class MOCart {
       .putIfSet('notes', this.notes)
       .putIfSet('payment', this.payment?.toJson())
       .putIfSet('price', this.price?.toJson())
-      .put(
-        'children',
-        this.children.map((line) => line.toJson()),
-      )
+      .put('children', children)
       .build();
   }
 
-  /** A deep copy through the JSON form, with empty `variables`. */
+  /**
+   * A deep copy through the JSON form, with empty `variables`: the lines each by their own round
+   * trip (which reads their JSON as written), the rest by the cart's.
+   */
   clone(): MOCart {
-    return cloneViaJson(() => this.toJson(), MOCart.fromJson);
+    const copy = cloneViaJson(() => this.written([]), MOCart.fromJson);
+    copy.children = this.children.map((line) => line.clone());
+    return copy;
   }
 }

@@ -10,7 +10,19 @@ import { MOElementSubType } from './MOElementSubType';
 import { MOElementType } from './MOElementType';
 import { MOIngredient } from './MOIngredient';
 import { MOItem } from './MOItem';
-import { MOJsonReader } from './MOJsonReader';
+import {
+  objectOf,
+  optIntOf,
+  optIntsOf,
+  optionOf,
+  optListOf,
+  optRecordOf,
+  optTextOf,
+  recordOf,
+  recordsOf,
+  requiredTextOf,
+  strictOptionOf,
+} from './jsonFields';
 import type { MOOrderElement } from './MOOrderElement';
 import { MOPrice } from './MOPrice';
 import { MOStep } from './MOStep';
@@ -32,7 +44,6 @@ export interface MOCartElementOptions {
 }
 
 const writeLines = (lines: MOCartElement[]): JsonValue => lines.map((line) => line.toJson());
-const readLines = (reader: MOJsonReader, key: string): MOCartElement[] => reader.records(key, MOCartElement.fromJson);
 const copyIngredients = (ingredients: MOIngredient[] | undefined): MOIngredient[] | undefined =>
   ingredients?.map((ingredient) => ingredient.clone());
 
@@ -526,29 +537,29 @@ export class MOCartElement {
   }
 
   static fromJson(this: void, json: unknown): MOCartElement {
-    const reader = MOJsonReader.of(json, 'cart line');
+    const object = objectOf(json, 'cart line');
     const line = new MOCartElement(
-      reader.text('element_id'),
-      reader.record('price', MOPrice.fromJson),
-      reader.strictOption('type', MOElementType.values),
-      reader.option('subtype', MOElementSubType.values, MOElementSubType.undefined),
+      requiredTextOf(object['element_id'], 'element_id'),
+      recordOf(object['price'], 'price', MOPrice.fromJson),
+      strictOptionOf(object['type'], 'type', MOElementType.values),
+      optionOf(object['subtype'], MOElementSubType.values, MOElementSubType.undefined),
       {
-        qty: reader.int('qty', 0),
-        children: readLines(reader, 'children'),
-        components: readLines(reader, 'components'),
-        addons: readLines(reader, 'addons'),
-        originalElement: reader.optRecord('originalElement', customMOElementFromJson),
-        posId: reader.optText('pos_id'),
-        ingredients: reader.optList('ingredients', MOIngredient.fromJson),
-        secondaryType: reader.optText('secondary_type'),
-        loyaltyRewardCode: reader.optText('loyalty_reward_code'),
-        elementName: reader.optText('element_name'),
-        referenceId: reader.int('reference_id', -1),
-        internalId: reader.optText('internal_id'),
+        qty: optIntOf(object['qty'], 'qty') ?? 0,
+        children: recordsOf(object['children'], 'children', MOCartElement.fromJson),
+        components: recordsOf(object['components'], 'components', MOCartElement.fromJson),
+        addons: recordsOf(object['addons'], 'addons', MOCartElement.fromJson),
+        originalElement: optRecordOf(object['originalElement'], 'originalElement', customMOElementFromJson),
+        posId: optTextOf(object['pos_id'], 'pos_id'),
+        ingredients: optListOf(object['ingredients'], 'ingredients', MOIngredient.fromJson),
+        secondaryType: optTextOf(object['secondary_type'], 'secondary_type'),
+        loyaltyRewardCode: optTextOf(object['loyalty_reward_code'], 'loyalty_reward_code'),
+        elementName: optTextOf(object['element_name'], 'element_name'),
+        referenceId: optIntOf(object['reference_id'], 'reference_id') ?? -1,
+        internalId: optTextOf(object['internal_id'], 'internal_id'),
       },
     );
-    line.loyaltyRewardReferences = reader.optInts('loyalty_reward_references');
-    line.loyaltyDiscountReferences = reader.optInts('loyalty_discount_references');
+    line.loyaltyRewardReferences = optIntsOf(object['loyalty_reward_references'], 'loyalty_reward_references');
+    line.loyaltyDiscountReferences = optIntsOf(object['loyalty_discount_references'], 'loyalty_discount_references');
     return line;
   }
 

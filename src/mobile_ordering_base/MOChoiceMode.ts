@@ -1,5 +1,5 @@
 import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
-import { MOJsonReader } from './MOJsonReader';
+import { objectOf, requiredBoolOf } from './jsonFields';
 
 /** How the items of a step are chosen. */
 export class MOChoiceMode {
@@ -12,8 +12,11 @@ export class MOChoiceMode {
 
   /** Both members are required when the mode is given at all. */
   static fromJson(this: void, json: unknown): MOChoiceMode {
-    const reader = MOJsonReader.of(json, 'choice mode');
-    return new MOChoiceMode(reader.bool('single'), reader.bool('qty_chooser'));
+    const object = objectOf(json, 'choice mode');
+    return new MOChoiceMode(
+      requiredBoolOf(object['single'], 'single'),
+      requiredBoolOf(object['qty_chooser'], 'qty_chooser'),
+    );
   }
 
   toJson(): { [key: string]: JsonValue } {

@@ -13,6 +13,9 @@ import { MOJsonReader } from './MOJsonReader';
 import { MOPayment } from './MOPayment';
 import { MORule } from './MORule';
 
+const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
 /**
  * The ordering menu of one store for one session (the init answer). Made in code it is the
  * engine's empty menu: an empty home, no groups, empty custom data and no payment block yet.
@@ -33,6 +36,12 @@ export class MOData extends MOBaseElement {
   /** The allergens that items name; carried and written back. */
   allergens = new Map<string, MOAllergen>();
   abandonedCart?: MOAbandonedCart;
+  /** The last flat view, with the groups and the home body it was made from. */
+  private lastFlatElements?: {
+    groups: readonly ReadonlyMap<string, MOElement>[];
+    body: readonly MOElement[];
+    view: FlatElements;
+  };
 
   get imageDeliveryIcon(): string {
     return this.images.get('delivery_icon') ?? '';
@@ -47,15 +56,22 @@ export class MOData extends MOBaseElement {
   }
 
   /**
-   * A new view of every element of the menu by lookup key: the custom data's groups first, then
+   * The view of every element of the menu by lookup key: the custom data's groups first, then
    * the menu's groups (each in group order), then the home body's elements by element_id (a later
    * one replacing an earlier one with the same id). The group maps are held live; the home map is
-   * made now.
+   * that of the home body as it is now. The view is made again only when the groups or the home
+   * body changed since the last one: screens ask for it once per element.
    */
   get flatElements(): FlatElements {
+    const groups = [...this.moDataCustom.elements.values(), ...this.elements.values()];
+    const body = this.home.body;
+    const last = this.lastFlatElements;
+    if (last !== undefined && sameItems(last.groups, groups) && sameItems(last.body, body)) return last.view;
     const home = new Map<string, MOElement>();
-    for (const element of this.home.body) home.set(element.elementId, element);
-    return new FlatElements([...this.moDataCustom.elements.values(), ...this.elements.values(), home]);
+    for (const element of body) home.set(element.elementId, element);
+    const view = new FlatElements([...groups, home]);
+    this.lastFlatElements = { groups, body: [...body], view };
+    return view;
   }
 
   /**
@@ -119,14 +135,14 @@ export class MOData extends MOBaseElement {
     const data = new MOData();
     data.id = reader.optText('id');
     data.home = reader.record('home', MOHome.fromJson);
-    data.readBaseMaps(reader);
+    data.readBaseMaps(reader.json);
     data.moDataCustom = reader.optRecord('moDataCustom', MODataCustom.fromJson) ?? new MODataCustom();
     data.position = reader.optInt('position');
     data.crossSelling = reader.optRecord('cross_selling', MOElementLink.fromJson);
     data.payment = reader.record('payment', MOPayment.fromJson);
     data.cartArrangements = reader.records('cart_arrangements', MOCartArrangement.fromJson);
     data.rules = reader.records('rules', MORule.fromJson);
-    data.elements = readElementGroups(reader, 'elements');
+    data.elements = readElementGroups(reader.json, 'elements');
     data.customParameters = reader.map('custom_parameters', (value) =>
       MOJsonReader.jsonObjectOf(MOJsonReader.of(value, 'custom parameter').json),
     );

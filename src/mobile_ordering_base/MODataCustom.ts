@@ -26,7 +26,7 @@ export class MODataCustom {
     const reader = MOJsonReader.of(json, 'custom data');
     const custom = new MODataCustom();
     custom.cartArrangements = reader.records('cart_arrangements', MOCartArrangement.fromJson);
-    custom.elements = readElementGroups(reader, 'elements');
+    custom.elements = readElementGroups(reader.json, 'elements');
     custom.elementsOverride = reader.map('elements_override', (group) =>
       MOJsonReader.mapOf(group, MOElementOverride.fromJson, 'group'),
     );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RecordingLog } from '@/platform';
 import { platformForEachTest } from '@/platform/testing';
 import { stringifyJson } from '@/tarvo_core_models';
@@ -314,6 +314,16 @@ describe('MOElement.getIsAvailable', () => {
     expect(menu.flatElements.get(id)?.getIsAvailable(menu.flatElements)).toBe(available);
   });
 
+  it('reads the elements the links lead to without copying or changing them', () => {
+    const flat = menu.flatElements;
+    const written = stringifyJson(menu.toJson());
+    const copies = [MOItem, MOList, MOBox, MOStep].map((kind) => vi.spyOn(kind.prototype, 'clone'));
+    for (const [, element] of flat) element.getIsAvailable(flat);
+    expect(copies.map((copy) => copy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(stringifyJson(menu.toJson())).toBe(written);
+    for (const copy of copies) copy.mockRestore();
+  });
+
   it.each([
     ['a list', 'list-one-on', ['on']],
     ['a list, without a child its link makes unavailable', 'list-off-by-link', []],
@@ -404,5 +414,13 @@ describe('MOData.getFirstBuyableElement', () => {
 
   it("answers the first copy in home-body order, depth first, with its link's overrides", () => {
     expect(find('burger')?.price?.unit).toBe(700);
+  });
+
+  it("answers a copy of an element reached through lists: changing it leaves the menu's element as it was", () => {
+    const found = find('burger')!;
+    found.price!.unit = 1;
+    found.labels.set('title', 'Altro');
+    const own = data.flatElements.get('burger');
+    expect([own?.price?.unit, own?.labelTitle]).toEqual([690, '']);
   });
 });

@@ -1,12 +1,12 @@
-import { type JsonValue, type JsonWriter, writeMap } from '@/tarvo_core_models';
+import { type JsonObject, type JsonValue, type JsonWriter, writeMap } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
-import type { LinkPath } from './LinkPath';
+import { fillTagLists, optBoolOf, optionOf, optListOf, optRecordOf, optTextOf } from './jsonFields';
+import { LinkPath } from './LinkPath';
 import { MOBaseElement } from './MOBaseElement';
 import type { MOElementLink } from './MOElementLink';
 import { MOElementSubType } from './MOElementSubType';
 import { MOElementType } from './MOElementType';
 import { MOIngredient } from './MOIngredient';
-import type { MOJsonReader } from './MOJsonReader';
 import { MOLayout } from './MOLayout';
 import { MOPrice } from './MOPrice';
 
@@ -35,18 +35,18 @@ export abstract class MOElement extends MOBaseElement {
   }
 
   /** Reads the base keys and the keys every kind has (all but "element_id"). */
-  protected readElement(reader: MOJsonReader): void {
-    this.readBase(reader);
-    this.type = reader.option('type', MOElementType.values, MOElementType.undefined);
-    this.subtype = reader.option('subtype', MOElementSubType.values, MOElementSubType.undefined);
-    this.price = reader.optRecord('price', MOPrice.fromJson);
-    this.layout = reader.optRecord('layout', MOLayout.fromJson);
-    this.preselectedChildId = reader.optText('preselected_child_id');
-    this.tags = reader.tagLists('tags');
-    this.posId = reader.optText('pos_id');
-    this.ingredients = reader.optList('ingredients', MOIngredient.fromJson);
-    this.secondaryType = reader.optText('secondary_type');
-    this.available = reader.bool('available', true);
+  protected readElement(json: JsonObject): void {
+    this.readBase(json);
+    this.type = optionOf(json['type'], MOElementType.values, MOElementType.undefined);
+    this.subtype = optionOf(json['subtype'], MOElementSubType.values, MOElementSubType.undefined);
+    this.price = optRecordOf(json['price'], 'price', MOPrice.fromJson);
+    this.layout = optRecordOf(json['layout'], 'layout', MOLayout.fromJson);
+    this.preselectedChildId = optTextOf(json['preselected_child_id'], 'preselected_child_id');
+    fillTagLists(json['tags'], 'tags', this.tags);
+    this.posId = optTextOf(json['pos_id'], 'pos_id');
+    this.ingredients = optListOf(json['ingredients'], 'ingredients', MOIngredient.fromJson);
+    this.secondaryType = optTextOf(json['secondary_type'], 'secondary_type');
+    this.available = optBoolOf(json['available'], 'available') ?? true;
   }
 
   /** A writer holding the base keys and the keys every kind has, in their order. */
@@ -85,7 +85,16 @@ export abstract class MOElement extends MOBaseElement {
    * Whether the element can be ordered: its own flag, and the elements it needs by the rule of
    * its kind, resolved against `flat`. `path` holds the elements above it in the walk.
    */
-  abstract getIsAvailable(flat: FlatElements, path?: LinkPath): boolean;
+  getIsAvailable(flat: FlatElements, path = LinkPath.startingAt(this)): boolean {
+    return this.available && this.hasAvailableNeeds(flat, path);
+  }
+
+  /**
+   * Whether the elements this one needs by the rule of its kind are available, its own flag
+   * aside; `path` ends at this element. The walk reads the menu's elements where the links lead
+   * and copies none of them.
+   */
+  abstract hasAvailableNeeds(flat: FlatElements, path: LinkPath): boolean;
 
   /**
    * The element with the element_id `id` among this element and what can be bought through it
@@ -93,6 +102,14 @@ export abstract class MOElement extends MOBaseElement {
    */
   getFirstBuyableElement(id: string, _flat: FlatElements, _path?: LinkPath): MOElement | undefined {
     return this.elementId === id ? this : undefined;
+  }
+
+  /**
+   * What `getFirstBuyableElement` answers on the copy that `link` resolves to, this element being
+   * the menu's own that the link names (`path` ends at it): only the answer is copied.
+   */
+  firstBuyableThrough(link: MOElementLink, id: string, _flat: FlatElements, _path: LinkPath): MOElement | undefined {
+    return this.elementId === id ? link.copyOf(this) : undefined;
   }
 
   abstract toJson(): { [key: string]: JsonValue };

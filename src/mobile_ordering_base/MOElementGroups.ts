@@ -1,7 +1,7 @@
-import { type JsonValue, writeMap } from '@/tarvo_core_models';
+import { type JsonObject, type JsonValue, writeMap } from '@/tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
+import { fillEntries, fillMap, objectOf } from './jsonFields';
 import type { MOElement } from './MOElement';
-import { MOJsonReader } from './MOJsonReader';
 
 /**
  * The menu's elements in named groups: group name to (lookup key to element). Within a group the
@@ -9,9 +9,17 @@ import { MOJsonReader } from './MOJsonReader';
  */
 export type MOElementGroups = Map<string, Map<string, MOElement>>;
 
-/** Reads the groups under `key`, each element of any kind. */
-export function readElementGroups(reader: MOJsonReader, key: string): MOElementGroups {
-  return reader.map(key, (group) => MOJsonReader.mapOf(group, customMOElementFromJson, 'group'));
+const readGroup = (value: unknown): Map<string, MOElement> => {
+  const group = new Map<string, MOElement>();
+  fillEntries(objectOf(value, 'group'), group, customMOElementFromJson);
+  return group;
+};
+
+/** Reads the groups under `key` of `json`, each element of any kind. */
+export function readElementGroups(json: JsonObject, key: string): MOElementGroups {
+  const groups: MOElementGroups = new Map();
+  fillMap(json[key], key, groups, readGroup);
+  return groups;
 }
 
 export function writeElementGroups(groups: MOElementGroups): { [key: string]: JsonValue } {

@@ -1,7 +1,7 @@
 import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
 import type { MOElement } from './MOElement';
-import { MOJsonReader } from './MOJsonReader';
+import { objectOf, optBoolOf, optIntOf, optRecordOf, optTextOf, requiredTextOf } from './jsonFields';
 import { MOPrice } from './MOPrice';
 
 /** A reference from one menu element to another, with overrides for that one use. */
@@ -22,16 +22,16 @@ export class MOElementLink {
   ) {}
 
   static fromJson(this: void, json: unknown): MOElementLink {
-    const reader = MOJsonReader.of(json, 'element link');
-    const link = new MOElementLink(reader.text('use_element'));
-    link.elementName = reader.optText('element_name');
-    link.internalId = reader.optText('internal_id');
-    link.position = reader.optInt('position');
-    link.qtyMin = reader.optInt('qty_min');
-    link.qtyMax = reader.optInt('qty_max');
-    link.qtyDefault = reader.optInt('qty_default');
-    link.price = reader.optRecord('price', MOPrice.fromJson);
-    link.available = reader.optBool('available');
+    const object = objectOf(json, 'element link');
+    const link = new MOElementLink(requiredTextOf(object['use_element'], 'use_element'));
+    link.elementName = optTextOf(object['element_name'], 'element_name');
+    link.internalId = optTextOf(object['internal_id'], 'internal_id');
+    link.position = optIntOf(object['position'], 'position');
+    link.qtyMin = optIntOf(object['qty_min'], 'qty_min');
+    link.qtyMax = optIntOf(object['qty_max'], 'qty_max');
+    link.qtyDefault = optIntOf(object['qty_default'], 'qty_default');
+    link.price = optRecordOf(object['price'], 'price', MOPrice.fromJson);
+    link.available = optBoolOf(object['available'], 'available');
     return link;
   }
 
@@ -54,8 +54,14 @@ export class MOElementLink {
    * this use (the menu's element is never changed); undefined when `flat` has no such element.
    */
   getSolvedElement(flat: FlatElements): MOElement | undefined {
-    const copy = flat.get(this.useElement)?.clone();
-    copy?.applyLinkOverrides(this);
+    const element = flat.get(this.useElement);
+    return element && this.copyOf(element);
+  }
+
+  /** A fresh copy of `element` (the one this link names) carrying the link's overrides; `element` is not changed. */
+  copyOf(element: MOElement): MOElement {
+    const copy = element.clone();
+    copy.applyLinkOverrides(this);
     return copy;
   }
 

@@ -18,7 +18,7 @@ export class MOElementOverride extends MOBaseElement {
   static fromJson(this: void, json: unknown): MOElementOverride {
     const reader = MOJsonReader.of(json, 'element override');
     const override = new MOElementOverride(reader.text('element_id'));
-    override.readBase(reader);
+    override.readBase(reader.json);
     override.tags = reader.tagLists('tags');
     override.available = reader.optBool('available');
     return override;

@@ -1,5 +1,6 @@
 import { cloneViaJson, HeaderFooter, type JsonValue, JsonWriter } from '@/tarvo_core_models';
 import { customMOElementFromJson } from './customMOElementFromJson';
+import { recordsOf } from './jsonFields';
 import type { MOElement } from './MOElement';
 import { MOJsonReader } from './MOJsonReader';
 
@@ -19,7 +20,7 @@ export class MOHome {
     const reader = MOJsonReader.of(json, 'home');
     return new MOHome(
       reader.records('headers', readHeaderFooter),
-      reader.records('body', customMOElementFromJson),
+      recordsOf(reader.json['body'], 'body', customMOElementFromJson),
       reader.records('footers', readHeaderFooter),
     );
   }

@@ -1,5 +1,5 @@
 import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
-import { MOJsonReader } from './MOJsonReader';
+import { objectOf, optBoolOf, optIntOf, optTextOf } from './jsonFields';
 
 /** One ingredient of an element, as the point of sale knows it. */
 export class MOIngredient {
@@ -11,8 +11,12 @@ export class MOIngredient {
   ) {}
 
   static fromJson(this: void, json: unknown): MOIngredient {
-    const reader = MOJsonReader.of(json, 'ingredient');
-    return new MOIngredient(reader.text('ncr', ''), reader.optInt('qty'), reader.optBool('primary'));
+    const object = objectOf(json, 'ingredient');
+    return new MOIngredient(
+      optTextOf(object['ncr'], 'ncr') ?? '',
+      optIntOf(object['qty'], 'qty'),
+      optBoolOf(object['primary'], 'primary'),
+    );
   }
 
   toJson(): { [key: string]: JsonValue } {

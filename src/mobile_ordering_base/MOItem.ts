@@ -1,11 +1,11 @@
 import { cloneViaJson, type JsonValue } from '@/tarvo_core_models';
 import type { FlatElements } from './FlatElements';
-import { LinkPath } from './LinkPath';
+import type { LinkPath } from './LinkPath';
 import { MOElement } from './MOElement';
 import { MOElementLink } from './MOElementLink';
 import { MOElementType } from './MOElementType';
-import { MOJsonReader } from './MOJsonReader';
-import { solvedAs, solveLinks } from './solveLinks';
+import { objectOf, optIntOf, optRecordOf, optTextOf, recordsOf, requiredTextOf, textsOf } from './jsonFields';
+import { type LinkTarget, linkTargets, solvedAs, solveLinks, targetsAs } from './solveLinks';
 
 const writeLinks = (links: MOElementLink[]): JsonValue => links.map((link) => link.toJson());
 
@@ -71,29 +71,40 @@ export class MOItem extends MOElement {
   }
 
   /**
-   * Its flag, and every modifier acceptable: available itself, or not included by default
-   * (a "qty_default" of 0 or none).
+   * Every modifier acceptable: available itself, or not included by default (a "qty_default" of
+   * 0 or none, the link's when it sets one).
    */
-  getIsAvailable(flat: FlatElements, path = LinkPath.startingAt(this)): boolean {
-    if (!this.available) return false;
-    return this.solvedModifiers(flat).every(
-      (modifier) => (modifier.qtyDefault ?? 0) === 0 || path.availabilityOf(modifier, flat) !== false,
+  hasAvailableNeeds(flat: FlatElements, path: LinkPath): boolean {
+    const modifiers = [
+      ...this.modifierTargets(this.components, 'components', flat),
+      ...this.modifierTargets(this.addons, 'addons', flat),
+    ];
+    return modifiers.every(
+      ({ link, element }) =>
+        (link.qtyDefault ?? element.qtyDefault ?? 0) === 0 || path.availabilityThrough(link, element, flat) !== false,
     );
   }
 
+  private modifierTargets(links: MOElementLink[], what: string, flat: FlatElements): LinkTarget<MOItem>[] {
+    return targetsAs(linkTargets(links, flat), MOItem, 'an item', `The ${what} of item "${this.elementId}"`);
+  }
+
   static fromJson(this: void, json: unknown): MOItem {
-    const reader = MOJsonReader.of(json, 'item');
-    const item = new MOItem(reader.text('element_id'), reader.text('internal_id', ''));
-    item.readElement(reader);
-    item.components = reader.records('components', MOElementLink.fromJson);
-    item.addons = reader.records('addons', MOElementLink.fromJson);
-    item.upselling = reader.optRecord('upselling', MOElementLink.fromJson);
-    item.qtyMin = reader.optInt('qty_min');
-    item.qtyMax = reader.optInt('qty_max');
-    item.qtyDefault = reader.optInt('qty_default');
-    item.maxUse = reader.optInt('max_use');
-    item.allergens = reader.texts('allergens');
-    item.family = reader.text('family', '');
+    const object = objectOf(json, 'item');
+    const item = new MOItem(
+      requiredTextOf(object['element_id'], 'element_id'),
+      optTextOf(object['internal_id'], 'internal_id') ?? '',
+    );
+    item.readElement(object);
+    item.components = recordsOf(object['components'], 'components', MOElementLink.fromJson);
+    item.addons = recordsOf(object['addons'], 'addons', MOElementLink.fromJson);
+    item.upselling = optRecordOf(object['upselling'], 'upselling', MOElementLink.fromJson);
+    item.qtyMin = optIntOf(object['qty_min'], 'qty_min');
+    item.qtyMax = optIntOf(object['qty_max'], 'qty_max');
+    item.qtyDefault = optIntOf(object['qty_default'], 'qty_default');
+    item.maxUse = optIntOf(object['max_use'], 'max_use');
+    item.allergens = textsOf(object['allergens'], 'allergens');
+    item.family = optTextOf(object['family'], 'family') ?? '';
     return item;
   }
 

@@ -7,7 +7,7 @@ import { JsonReader, JsonReal, Link, isJsonObject, kindOf, type JsonObject, type
  */
 export class MOJsonReader extends JsonReader {
   /** A list of texts given as a value. */
-  static textsOf(value: unknown): string[] {
+  static textsOf(this: void, value: unknown): string[] {
     if (!Array.isArray(value)) throw new TypeError(`The value is ${kindOf(value)}, not a list`);
     return value.map((item: unknown, index) => {
       if (typeof item !== 'string') throw new TypeError(`[${index}] is ${kindOf(item)}, not a text`);

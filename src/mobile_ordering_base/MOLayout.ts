@@ -1,5 +1,5 @@
 import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
-import { MOJsonReader } from './MOJsonReader';
+import { objectOf, optTextOf } from './jsonFields';
 
 /** Which screen layout shows an element. */
 export class MOLayout {
@@ -11,8 +11,11 @@ export class MOLayout {
   ) {}
 
   static fromJson(this: void, json: unknown): MOLayout {
-    const reader = MOJsonReader.of(json, 'layout');
-    return new MOLayout(reader.text('id', ''), reader.optText('parent_element_id'));
+    const object = objectOf(json, 'layout');
+    return new MOLayout(
+      optTextOf(object['id'], 'id') ?? '',
+      optTextOf(object['parent_element_id'], 'parent_element_id'),
+    );
   }
 
   toJson(): { [key: string]: JsonValue } {

@@ -5,8 +5,8 @@ import { MOBox } from './MOBox';
 import { MOElement } from './MOElement';
 import { MOElementLink } from './MOElementLink';
 import { MOElementType } from './MOElementType';
-import { MOJsonReader } from './MOJsonReader';
-import { solvedAs, solveLinks } from './solveLinks';
+import { objectOf, optRecordOf, recordsOf, requiredTextOf } from './jsonFields';
+import { linkTargets, solvedAs, solveLinks } from './solveLinks';
 
 /** A category or menu page. */
 export class MOList extends MOElement {
@@ -43,9 +43,11 @@ export class MOList extends MOElement {
     return element && solvedAs(element, MOList, 'a list', `The upgrade of list "${this.elementId}"`);
   }
 
-  /** Its flag, and at least one available child. */
-  getIsAvailable(flat: FlatElements, path = LinkPath.startingAt(this)): boolean {
-    return this.available && this.getSolvedChildren(flat).some((child) => path.availabilityOf(child, flat) === true);
+  /** At least one available child. */
+  hasAvailableNeeds(flat: FlatElements, path: LinkPath): boolean {
+    return linkTargets(this.children, flat).some(
+      ({ link, element }) => path.availabilityThrough(link, element, flat) === true,
+    );
   }
 
   /** The first answer of its solved children, in order, depth-first (a resolved copy); availability is not asked. */
@@ -54,21 +56,31 @@ export class MOList extends MOElement {
     flat: FlatElements,
     path = LinkPath.startingAt(this),
   ): MOElement | undefined {
-    for (const child of this.getSolvedChildren(flat)) {
-      const childPath = path.enter(child);
-      const found = childPath && child.getFirstBuyableElement(id, flat, childPath);
+    for (const { link, element } of linkTargets(this.children, flat)) {
+      const childPath = path.enter(element);
+      const found = childPath && element.firstBuyableThrough(link, id, flat, childPath);
       if (found !== undefined) return found;
     }
     return undefined;
   }
 
+  /** A list never answers itself, and a link changes none of its children: its own answer. */
+  override firstBuyableThrough(
+    _link: MOElementLink,
+    id: string,
+    flat: FlatElements,
+    path: LinkPath,
+  ): MOElement | undefined {
+    return this.getFirstBuyableElement(id, flat, path);
+  }
+
   static fromJson(this: void, json: unknown): MOList {
-    const reader = MOJsonReader.of(json, 'list');
-    const list = new MOList(reader.text('element_id'));
-    list.readElement(reader);
-    list.children = reader.records('children', MOElementLink.fromJson);
-    list.upselling = reader.optRecord('upselling', MOElementLink.fromJson);
-    list.upgrade = reader.optRecord('upgrade', MOElementLink.fromJson);
+    const object = objectOf(json, 'list');
+    const list = new MOList(requiredTextOf(object['element_id'], 'element_id'));
+    list.readElement(object);
+    list.children = recordsOf(object['children'], 'children', MOElementLink.fromJson);
+    list.upselling = optRecordOf(object['upselling'], 'upselling', MOElementLink.fromJson);
+    list.upgrade = optRecordOf(object['upgrade'], 'upgrade', MOElementLink.fromJson);
     return list;
   }
 

@@ -23,7 +23,7 @@ export class MOLoyalty extends MOBaseElement {
   static fromJson(this: void, json: unknown): MOLoyalty {
     const reader = MOJsonReader.of(json, 'loyalty');
     const loyalty = new MOLoyalty();
-    loyalty.readBase(reader);
+    loyalty.readBase(reader.json);
     loyalty.rules = reader.optRecord('rules', MOLoyaltyRules.fromJson) ?? new MOLoyaltyRules();
     loyalty.promotions = reader.map('promotions', MOAllergen.fromJson, { required: true });
     loyalty.badges = reader.map('badges', MOAllergen.fromJson, { required: true });

@@ -10,7 +10,7 @@ export class MOLoyaltyCrossSelling extends MOBaseElement {
   static fromJson(this: void, json: unknown): MOLoyaltyCrossSelling {
     const reader = MOJsonReader.of(json, 'loyalty cross-selling');
     const crossSelling = new MOLoyaltyCrossSelling();
-    crossSelling.readBase(reader);
+    crossSelling.readBase(reader.json);
     crossSelling.ranges = reader.records('ranges', MORange.fromJson);
     return crossSelling;
   }

@@ -105,7 +105,7 @@ export class MOOrder extends MOBaseElement {
   static fromJson(this: void, json: unknown): MOOrder {
     const reader = MOJsonReader.of(json, 'order');
     const order = new MOOrder(reader.record('payment', MOPayment.fromJson), reader.record('price', MOPrice.fromJson));
-    order.readBase(reader);
+    order.readBase(reader.json);
     order.id = reader.optText('id');
     order.verified = reader.option('verified', OrderVerified.values, OrderVerified.undefined);
     order.status = reader.option('status', OrderStatus.values, OrderStatus.undefined);

@@ -47,7 +47,7 @@ export class MOOrderElement extends MOBaseElement {
   static fromJson(this: void, json: unknown): MOOrderElement {
     const reader = MOJsonReader.of(json, 'order line');
     const line = new MOOrderElement(reader.strictOption('type', MOElementType.values));
-    line.readBase(reader);
+    line.readBase(reader.json);
     line.elementId = reader.optText('element_id');
     line.subtype = reader.option('subtype', MOElementSubType.values, MOElementSubType.undefined);
     line.price = reader.optRecord('price', MOPrice.fromJson);

@@ -21,7 +21,7 @@ export class MOPaymentElement extends MOBaseElement {
     const reader = MOJsonReader.of(json, 'payment element');
     const element = new MOPaymentElement();
     element.id = reader.optText('id');
-    element.readBase(reader);
+    element.readBase(reader.json);
     element.publishableKey = reader.optText('publishable_key');
     element.paypalClientId = reader.optText('paypal_client_id');
     element.merchantId = reader.optText('merchant_id');

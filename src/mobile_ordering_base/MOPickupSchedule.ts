@@ -9,7 +9,7 @@ export class MOPickupSchedule extends MOBaseElement {
     const reader = MOJsonReader.of(json, 'pick-up schedule');
     reader.optText('id');
     const schedule = new MOPickupSchedule();
-    schedule.readBase(reader);
+    schedule.readBase(reader.json);
     return schedule;
   }
 

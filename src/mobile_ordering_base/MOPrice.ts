@@ -1,5 +1,5 @@
 import { JsonWriter, cloneViaJson, type JsonValue } from '@/tarvo_core_models';
-import { MOJsonReader } from './MOJsonReader';
+import { objectOf, optIntOf, optTextOf } from './jsonFields';
 
 /** An amount in integer cents, with the back end's display texts (shown as given). */
 export class MOPrice {
@@ -13,12 +13,12 @@ export class MOPrice {
   ) {}
 
   static fromJson(this: void, json: unknown): MOPrice {
-    const reader = MOJsonReader.of(json, 'price');
+    const object = objectOf(json, 'price');
     return new MOPrice(
-      reader.optInt('unit'),
-      reader.optInt('total'),
-      reader.optText('unit_display'),
-      reader.optText('total_display'),
+      optIntOf(object['unit'], 'unit'),
+      optIntOf(object['total'], 'total'),
+      optTextOf(object['unit_display'], 'unit_display'),
+      optTextOf(object['total_display'], 'total_display'),
     );
   }
 

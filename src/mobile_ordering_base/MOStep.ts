@@ -6,8 +6,8 @@ import { MOElement } from './MOElement';
 import { MOElementLink } from './MOElementLink';
 import { MOElementType } from './MOElementType';
 import { MOItem } from './MOItem';
-import { MOJsonReader } from './MOJsonReader';
-import { solvedAs, solveLinks } from './solveLinks';
+import { objectOf, optIntOf, optRecordOf, recordsOf, requiredTextOf } from './jsonFields';
+import { linkTargets, solvedAs, solveLinks, targetsAs } from './solveLinks';
 
 /** One choice inside a box. */
 export class MOStep extends MOElement {
@@ -43,10 +43,15 @@ export class MOStep extends MOElement {
     return path.availableAmong(this.getSolvedChildren(flat), flat);
   }
 
-  /** A step that need not be filled ("qty_min" 0 or less) is its flag; otherwise its flag and at least one available choice. */
-  getIsAvailable(flat: FlatElements, path = LinkPath.startingAt(this)): boolean {
-    if (this.qtyMin <= 0) return this.available;
-    return this.available && this.getSolvedChildren(flat).some((child) => path.availabilityOf(child, flat) === true);
+  /** Nothing for a step that need not be filled ("qty_min" 0 or less); otherwise at least one available choice. */
+  hasAvailableNeeds(flat: FlatElements, path: LinkPath): boolean {
+    if (this.qtyMin <= 0) return true;
+    return targetsAs(
+      linkTargets(this.children, flat),
+      MOItem,
+      'an item',
+      `The children of step "${this.elementId}"`,
+    ).some(({ link, element }) => path.availabilityThrough(link, element, flat) === true);
   }
 
   /** A step is never bought by itself. */
@@ -54,14 +59,18 @@ export class MOStep extends MOElement {
     return undefined;
   }
 
+  override firstBuyableThrough(): undefined {
+    return undefined;
+  }
+
   static fromJson(this: void, json: unknown): MOStep {
-    const reader = MOJsonReader.of(json, 'step');
-    const step = new MOStep(reader.text('element_id'));
-    step.readElement(reader);
-    step.children = reader.records('children', MOElementLink.fromJson);
-    step.choiceMode = reader.optRecord('choice_mode', MOChoiceMode.fromJson) ?? new MOChoiceMode();
-    step.qtyMin = reader.int('qty_min', 0);
-    step.qtyMax = reader.int('qty_max', 99);
+    const object = objectOf(json, 'step');
+    const step = new MOStep(requiredTextOf(object['element_id'], 'element_id'));
+    step.readElement(object);
+    step.children = recordsOf(object['children'], 'children', MOElementLink.fromJson);
+    step.choiceMode = optRecordOf(object['choice_mode'], 'choice_mode', MOChoiceMode.fromJson) ?? step.choiceMode;
+    step.qtyMin = optIntOf(object['qty_min'], 'qty_min') ?? 0;
+    step.qtyMax = optIntOf(object['qty_max'], 'qty_max') ?? 99;
     return step;
   }
 
