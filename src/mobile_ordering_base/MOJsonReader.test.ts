@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, LinkOpenMode } from '@/tarvo_core_models';
+import { JsonReal } from '@/tarvo_core_models';
 import { MOJsonReader } from './MOJsonReader';
 
 const reader = (json: unknown) => MOJsonReader.of(json);
@@ -11,12 +11,6 @@ describe('MOJsonReader', () => {
       { tags: { rules: ['a', 1] } },
       (r: MOJsonReader): unknown => r.tagLists('tags'),
       '"tags"["rules"]: [1] is a number, not a text',
-    ],
-    [
-      'a link that is no object',
-      { links: { body: 'https://x.test' } },
-      (r: MOJsonReader): unknown => r.links('links'),
-      '"links"["body"]: The link is a string, not an object',
     ],
     [
       'a nested record',
@@ -61,12 +55,8 @@ describe('MOJsonReader', () => {
     expect(reader(json).option('type', ['item', 'box', 'undefined'], 'undefined')).toBe(expected);
   });
 
-  it('reads links with the link reader, text maps with null kept when asked', () => {
-    const r = reader({
-      links: { body: { url: 'https://brolo.example', webview: 'external' } },
-      labels: { a: null, b: 'x' },
-    });
-    expect(r.links('links').get('body')?.openMode).toBe(LinkOpenMode.external);
+  it('reads text maps with null kept when asked', () => {
+    const r = reader({ labels: { a: null, b: 'x' } });
     expect([...r.optionalTextsByName('labels')]).toEqual([
       ['a', null],
       ['b', 'x'],

@@ -1,4 +1,4 @@
-import { JsonReader, JsonReal, Link, isJsonObject, kindOf, type JsonObject, type JsonValue } from '@/tarvo_core_models';
+import { JsonReader, JsonReal, isJsonObject, kindOf, type JsonObject, type JsonValue } from '@/tarvo_core_models';
 
 /**
  * The reader of the ordering model's JSON: the shared reader's rules and ordered maps, plus strict
@@ -41,11 +41,6 @@ export class MOJsonReader extends JsonReader {
   override record<T>(key: string, read: (json: JsonObject) => T): T {
     const json = this.object(key).json;
     return MOJsonReader.within(this.at(key), () => read(json));
-  }
-
-  /** An object of name to `Link`. */
-  links(key: string): Map<string, Link> {
-    return this.map(key, (value) => Link.fromJson(JsonReader.of(value, 'link').json));
   }
 
   /** An object of name to list of texts. */

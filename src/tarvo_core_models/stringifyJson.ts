@@ -8,15 +8,27 @@ function real(value: number): string {
 
 /**
  * JSON text of a written record, like `JSON.stringify` without spaces, but with `JsonReal`
- * numbers in real form ("2.0").
+ * numbers in real form ("2.0"). Built by one concatenation, as the cart is written at every change.
  */
 export function stringifyJson(value: JsonValue): string {
   if (value instanceof JsonReal) return real(value.value);
-  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
+  if (Array.isArray(value)) {
+    let text = '[';
+    for (const item of value) {
+      if (text.length > 1) text += ',';
+      text += stringifyJson(item);
+    }
+    return `${text}]`;
+  }
   if (value !== null && typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${JSON.stringify(key)}:${stringifyJson(item)}`)
-      .join(',')}}`;
+    let text = '{';
+    let first = true;
+    for (const [key, item] of Object.entries(value)) {
+      if (!first) text += ',';
+      first = false;
+      text += `${JSON.stringify(key)}:${stringifyJson(item)}`;
+    }
+    return `${text}}`;
   }
   if (typeof value === 'number' && !Number.isFinite(value)) throw new TypeError(`${value} cannot be written as JSON`);
   return JSON.stringify(value);
