@@ -10,7 +10,7 @@ import { PHONE_PROFILE_NAME, usePhoneProfile } from './phoneProfile.ts';
 const DIST = join(projectRoot, 'dist');
 const RUNS = iterationsOf(5);
 const PHONE_RUNS = iterationsOf(3);
-/** The kickoff keeps its loader on screen at least this long at a fresh start. */
+/** The kickoff keeps its loader on screen at least this long from its start. */
 const KICKOFF_MINIMUM_MS = 2000;
 const GOAL = {
   firstPaintMs: 1000,
@@ -18,8 +18,14 @@ const GOAL = {
   sectionsAfterKickoffMs: 300,
   /** On the phone profile: 1.25 times the kickoff's minimum. */
   phoneSectionsMs: 2500,
+  /** On the phone profile: what the sections' goal leaves beside the kickoff's minimum. */
+  phoneKickoffMs: 500,
   phoneLongestTaskMs: 200,
 };
+
+/** How long after the kickoff's minimum the sections screen showed: the median of the runs. */
+const afterMinimum = (runs: readonly StartRun[]) =>
+  median(runs.map((run) => run.sectionsMs - run.kickoffMs)) - KICKOFF_MINIMUM_MS;
 /** Packages of code that must load only when its feature is used: map, payment, PDF, video. */
 const LOADED_WHEN_USED = /^(leaflet|pdfjs-dist|@stripe\/.*|@paypal\/.*|.*satispay.*|.*axerve.*|hls\.js|video\.js)$/;
 
@@ -61,10 +67,11 @@ function reportScripts(runs: readonly StartRun[]): void {
 
 /**
  * The start of the built app in headless Chromium against the sandbox, medians of fresh starts:
- * on loopback, the splash's first paint, the sections screen and the JavaScript asked for before
- * the bottom bar; on the phone profile, the navigation to the sections screen, the splash's first
- * paint, the longest main-thread task before the sections screen and that JavaScript again. Each
- * figure beside its goal.
+ * on loopback, the splash's first paint, the sections screen after the kickoff's minimum and the
+ * JavaScript asked for before the bottom bar; on the phone profile, the navigation to the sections
+ * screen, the first paints of the splash and of the kickoff's screen (the minimum runs from its
+ * start), the sections screen after the minimum, the longest main-thread task before the sections
+ * screen and that JavaScript again. Each figure beside its goal.
  */
 export async function benchStartup(): Promise<void> {
   await ensureBuilt();
@@ -75,12 +82,11 @@ export async function benchStartup(): Promise<void> {
     const runs: StartRun[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await freshStart(browser, sandbox.url));
     const splash = median(runs.map((run) => run.splashMs));
-    const afterKickoff = median(runs.map((run) => run.sectionsMs)) - KICKOFF_MINIMUM_MS;
     console.log(`startup, median of ${RUNS} fresh starts (headless Chromium, sandbox on loopback):`);
     reportFigure('splash first paint', splash, GOAL.firstPaintMs, 'ms');
     reportFigure(
-      `sections screen after the ${KICKOFF_MINIMUM_MS} ms minimum`,
-      afterKickoff,
+      `sections screen after the kickoff's ${KICKOFF_MINIMUM_MS} ms minimum`,
+      afterMinimum(runs),
       GOAL.sectionsAfterKickoffMs,
       'ms',
     );
@@ -96,6 +102,18 @@ export async function benchStartup(): Promise<void> {
       'ms',
     );
     reportFigure('splash first paint', median(phoneRuns.map((run) => run.splashMs)), GOAL.firstPaintMs, 'ms');
+    reportFigure(
+      "kickoff's screen first paint (its minimum starts)",
+      median(phoneRuns.map((run) => run.kickoffMs)),
+      GOAL.phoneKickoffMs,
+      'ms',
+    );
+    reportFigure(
+      `sections screen after the kickoff's ${KICKOFF_MINIMUM_MS} ms minimum`,
+      afterMinimum(phoneRuns),
+      GOAL.sectionsAfterKickoffMs,
+      'ms',
+    );
     reportFigure(
       'longest main-thread task before the sections screen',
       median(phoneRuns.map((run) => run.longestTaskMs)),

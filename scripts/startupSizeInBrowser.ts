@@ -8,9 +8,10 @@ import type { RequestedScript } from './startupSize.ts';
  * Runs in the page before its own scripts (plain JavaScript: it is not compiled for the page).
  * Notes in `window.__startupMarks`, in the page's time since navigation: `splash`, once the first
  * frame showing the splash (the page's launch screen, its first frame, or the app's progress bar)
- * has been painted; `bar`, at the
- * frame that first shows the sections screen's bottom bar, before its paint; `sections`, once that
- * frame has been painted (a task queued from a frame's animation callback runs after its paint).
+ * has been painted; `kickoff`, once the first frame showing the kickoff's screen (route "/", whose
+ * state starts the kickoff and its minimum) has been painted; `bar`, at the frame that first shows
+ * the sections screen's bottom bar, before its paint; `sections`, once that frame has been painted
+ * (a task queued from a frame's animation callback runs after its paint).
  * `longestTaskMs` is the longest main-thread task that began before the sections screen showed.
  */
 const WATCH_STARTUP = `(() => {
@@ -22,10 +23,15 @@ const WATCH_STARTUP = `(() => {
     new PerformanceObserver((list) => { tasks.push(...list.getEntries()); }).observe({ type: 'longtask', buffered: true });
   } catch {}
   let splash = false;
+  let kickoff = false;
   const observer = new MutationObserver(() => {
     if (!splash && document.querySelector('#launch-screen, #root [role="progressbar"]') !== null) {
       splash = true;
       requestAnimationFrame(() => setTimeout(() => { marks.splash ??= performance.now(); }));
+    }
+    if (!kickoff && document.querySelector('[data-route="/"]') !== null) {
+      kickoff = true;
+      requestAnimationFrame(() => setTimeout(() => { marks.kickoff ??= performance.now(); }));
     }
     if (document.querySelector('[data-route="app_sections"]:not([aria-hidden]) nav') !== null) {
       observer.disconnect();
@@ -44,12 +50,14 @@ const WATCH_STARTUP = `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
 })();`;
 
-type Marks = { splash?: number; bar?: number; sections?: number; longestTaskMs: number };
+type Marks = { splash?: number; kickoff?: number; bar?: number; sections?: number; longestTaskMs: number };
 
 /** One start of the app, its times in milliseconds since the navigation. */
 export interface StartRun {
   /** The first paint of the splash. */
   readonly splashMs: number;
+  /** The first paint of the kickoff's screen, whose start starts the kickoff's minimum. */
+  readonly kickoffMs: number;
   /** The first paint of the sections screen. */
   readonly sectionsMs: number;
   /** The longest main-thread task before the sections screen. */
@@ -117,7 +125,12 @@ export async function freshStart(
       marks: (window as unknown as { __startupMarks: Marks }).__startupMarks,
       timeOrigin: performance.timeOrigin,
     }));
-    if (marks.splash === undefined || marks.bar === undefined || marks.sections === undefined) {
+    if (
+      marks.splash === undefined ||
+      marks.kickoff === undefined ||
+      marks.bar === undefined ||
+      marks.sections === undefined
+    ) {
       throw new Error('The start-up marks are missing');
     }
     const barAt = timeOrigin + marks.bar;
@@ -130,7 +143,13 @@ export async function freshStart(
       scripts.push({ file, gzipBytes: gzipSync(await answer.body()).length });
     }
     scripts.sort((a, b) => b.gzipBytes - a.gzipBytes);
-    return { splashMs: marks.splash, sectionsMs: marks.sections, longestTaskMs: marks.longestTaskMs, scripts };
+    return {
+      splashMs: marks.splash,
+      kickoffMs: marks.kickoff,
+      sectionsMs: marks.sections,
+      longestTaskMs: marks.longestTaskMs,
+      scripts,
+    };
   } finally {
     await context.close();
   }

@@ -27,6 +27,7 @@ import { BroloPushNotifications, broloNotificationsHandlerTasks, broloPushNotifi
 import { BROLO_BUTTON_LABEL_STYLE, BroloBorderedButton } from '../ui/BroloBorderedButton';
 import { BroloUserForgotPasswordOnDemand } from '../udp/forgot_password/BroloUserForgotPasswordOnDemand';
 import { BroloSpinner } from '../ui/BroloSpinner';
+import { HOME_FONTS, loadFonts } from '../ui/fonts';
 import { BroloSplash } from '../ui/BroloSplash';
 import { LOYALTY_CODE_DIALOG } from '../loyalty/BroloLoyaltyCodeDialog';
 import { BroloLoyaltyCodeDialogOnDemand } from '../loyalty/BroloLoyaltyCodeDialogOnDemand';
@@ -39,6 +40,9 @@ import { BroloContentPageOnDemand } from './BroloContentPageOnDemand';
 /** The brand's own routes, served when the shared route table has no route of that name. */
 export const BROLO_CONTACT_US = 'brolo_contact_us';
 const FORGOT_PASSWORD = 'forgot_password';
+
+/** The frames the consent prompt takes to show once asked for: its answer on the consent channels, its first render and paint. */
+const CONSENT_PROMPT_FRAMES = 3;
 
 /**
  * The brand's app shell: its sections, route table, buttons, splash and error picture. The end of
@@ -155,29 +159,32 @@ export class BroloAppDelegate extends AppDelegate {
     trackDeliveryModesOnSectionReplace(newRoute, previousRoute, this.appSections);
   }
 
-  /**
-   * Attribution deep links wait until the sections screen shows. The screen of its first section
-   * is fetched meanwhile, so that it shows with the sections screen.
-   */
+  /** Attribution deep links wait until the sections screen shows. */
   override async onKickoffStart(): Promise<void> {
     await super.onKickoffStart();
     BroloAppsFlyer.instance.holdLinksDuringKickoff();
-    BroloHomeOnDemand.preload();
   }
 
   /**
-   * The sections screen, then the links held during the kickoff and the permission prompt held
-   * until now; `sectionsPainted` once the screen has been painted.
+   * The sections screen, once the screen of its first section is there (fetched during the
+   * kickoff, unless the kickoff was too quick for it), then the links held during the kickoff and
+   * the permission prompt held until now; `sectionsPainted` once the screen has been painted.
    */
   override async onKickoffCompleted(context?: KickoffContext): Promise<void> {
     BroloAppsFlyer.instance.releaseLinksAfterKickoff();
+    await BroloHomeOnDemand.whenLoaded();
     await super.onKickoffCompleted(context);
     BroloPushNotifications.instance.didShowSections();
     // The frame that draws the sections screen, then one more: its paint is over.
     void afterFramesPainted(2).then(this.sectionsShown);
   }
 
-  /** The consented features, the consent listener, the location permission, the consent prompt and the first position. */
+  /**
+   * The consented features, the consent listener, the location permission, the consent prompt and
+   * the first position. Then, once the consent prompt has had its frames to show, the screen of
+   * the first section and its fonts are fetched, so that they are there when the sections screen
+   * shows: on a slow network they would otherwise hold the prompt back.
+   */
   override async supplementaryKickoff(context: KickoffContext): Promise<void> {
     await super.supplementaryKickoff(context);
     await broloSupplementaryKickoff({
@@ -189,6 +196,10 @@ export class BroloAppDelegate extends AppDelegate {
           () => undefined,
           () => undefined,
         ),
+    });
+    void afterFramesPainted(CONSENT_PROMPT_FRAMES).then(() => {
+      BroloHomeOnDemand.preload();
+      loadFonts(HOME_FONTS);
     });
   }
 

@@ -28,6 +28,7 @@ import { TarvoLocaleExtras, TarvoLocalization, installTranslator, translate } fr
 import { BroloCrashReporter } from '../analytics';
 import { SheetConsentNotice } from '../consent';
 import { broloIntegrationStartUpSteps } from '../integrations';
+import { FIRST_SCREEN_FONTS, loadFonts } from '../ui';
 import { BroloApp } from './BroloApp';
 import { BroloAppDelegate } from './BroloAppDelegate';
 import { config } from './config';
@@ -51,23 +52,29 @@ function contentStore(): () => Promise<Datastore> {
 
 /**
  * What the kickoff asks first, asked while the rest of the app loads: the text tables, the content
- * store and, when no user is stored (whose check comes before anything else), the start-up data,
- * sent with the store's data sets, and the stores when the store lacks them: the kickoff's calls
- * take their answers. A failure here is
- * left to the app, which meets it where it asks itself.
+ * store and the stored user (opened at once: the kickoff waits for them), and, when no user is
+ * stored (whose check comes before anything else), the start-up data, sent with the store's data
+ * sets, and the stores when the store lacks them: the kickoff's calls take their answers. The
+ * fonts of the first screens follow the start-up data. A failure here is left to the app, which
+ * meets it where it asks itself.
  */
 function startEarly({ apis, datastore }: TreeParts): void {
   void TarvoLocalization.instance.start();
   void (async () => {
-    const locale = await TarvoLocalization.instance.ensureInitialized();
-    const [stored, store] = await Promise.all([hasStoredUser({ datastoreKey: config.udpDatastoreKey }), datastore()]);
+    const [locale, stored, store] = await Promise.all([
+      TarvoLocalization.instance.ensureInitialized(),
+      hasStoredUser({ datastoreKey: config.udpDatastoreKey }),
+      datastore(),
+    ]);
     if (stored) return;
     const datasets = await datasetInfosForDatastore(store);
     const language = TarvoLocaleExtras.httpCode(locale);
     apis.sendInitAhead(datasets, language);
     // Stores the store lacks are asked for whatever the start-up data says of them.
     if (!datasets.some((dataset) => dataset.dataset_code === 'stores')) apis.sendStoresAhead(language);
-  })().catch(() => undefined);
+  })()
+    .catch(() => undefined)
+    .finally(() => loadFonts(FIRST_SCREEN_FONTS));
 }
 
 /**

@@ -6,3 +6,4 @@ export * from './BroloStackedWithSpinner';
 export * from './BroloTheme';
 export * from './ComingSoon';
 export * from './BroloTileButton';
+export * from './fonts';

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './LazyHorizontalList.module.css';
 import { visibleRange } from './visibleRange';
 
@@ -39,7 +39,16 @@ export function LazyHorizontalList<T>({
     const next = visibleRange({ offset: element.scrollLeft, viewport, itemExtent, paddingInline, count: items.length });
     setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
   }, [itemExtent, paddingInline, items.length]);
-  useLayoutEffect(measure, [measure]);
+  // Measured in the frame's animation callback, where the frame's layout is done anyway: a read in
+  // the commit would lay the whole new screen out inside the task that builds it.
+  useEffect(() => {
+    if (typeof requestAnimationFrame === 'undefined') {
+      measure();
+      return;
+    }
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
+  }, [measure]);
   return (
     <ul ref={scroller} className={styles.list} style={{ paddingInline }} onScroll={measure} aria-label={label}>
       {items.map((value, index) => (

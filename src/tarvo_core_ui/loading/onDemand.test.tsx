@@ -26,6 +26,8 @@ function pendingLoad() {
   return { load, settle: () => settle! };
 }
 
+type Settle = ReturnType<ReturnType<typeof pendingLoad>['settle']>;
+
 class Catcher extends Component<{ children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
@@ -77,6 +79,22 @@ describe('onDemand', () => {
     await renderWithKit(<LazyGreeting name="Bea" />);
     expect(screen.getByText('Ciao Bea')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['loaded', (settle: Settle) => settle.resolve({ Greeting })],
+    ['that cannot be loaded', (settle: Settle) => settle.reject(new TypeError('offline'))],
+  ])('whenLoaded settles once the module is there or %s, loading it once with the preload', async (_, end) => {
+    const { load, settle } = pendingLoad();
+    const LazyGreeting = onDemand(load, (module) => module.Greeting);
+    LazyGreeting.preload();
+    let settled = false;
+    const loaded = LazyGreeting.whenLoaded().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    end(settle());
+    await loaded;
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('leaves an error of the loaded component to the boundaries above', async () => {

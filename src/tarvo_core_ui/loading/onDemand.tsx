@@ -9,6 +9,8 @@ import styles from './onDemand.module.css';
 export type OnDemandComponent<P extends object> = ComponentType<P> & {
   /** Starts loading its code now (a failure is left to its first drawing, which offers the retry). */
   preload(): void;
+  /** Starts loading its code if need be; settles once it is there or could not be loaded. */
+  whenLoaded(): Promise<void>;
 };
 
 /**
@@ -75,13 +77,13 @@ export function onDemand<M, P extends object>(
       </ModuleLoadBoundary>
     );
   }
-  OnDemand.preload = () => {
-    preloading ??= load().then(
+  OnDemand.whenLoaded = () =>
+    (preloading ??= load().then(
       (module) => {
         loaded ??= pick(module);
       },
       () => undefined,
-    );
-  };
+    ));
+  OnDemand.preload = () => void OnDemand.whenLoaded();
   return OnDemand;
 }

@@ -191,14 +191,16 @@ describe('KickoffRepo.perform', () => {
     expect(outcome.settledAt).toBe(end);
   });
 
-  it("counts the first minimum from the app's start, a later one from its own start", async () => {
+  it('counts every minimum from its own start, the first too, however long the splash showed before', async () => {
     const { context } = setup();
     const repo = new KickoffRepo();
     // The splash has shown for 600 ms when the first kickoff starts.
     await facilities().clock.advance(600);
     const first = start(repo, context, 2000);
-    await advance(1400);
-    expect(first.outcome).toEqual({ settledAt: 1400 });
+    await advance(1999);
+    expect(first.outcome.settledAt).toBeUndefined();
+    await advance(1);
+    expect(first.outcome).toEqual({ settledAt: 2000 });
     const later = start(repo, context, 2000);
     await advance(2000);
     expect(later.outcome).toEqual({ settledAt: 2000 });

@@ -40,7 +40,6 @@ async function allEnded<T extends readonly unknown[]>(tasks: { readonly [K in ke
  */
 export class KickoffRepo extends ChangeNotifier {
   private suggested: SemanticVersion | undefined;
-  private performed = false;
 
   /** The latest app version, when the last successful kickoff found the app older than it. */
   get suggestedAppVersion(): SemanticVersion | undefined {
@@ -50,15 +49,11 @@ export class KickoffRepo extends ChangeNotifier {
   /**
    * Runs one kickoff, taking at least `minimumDurationMs` unless it fails: the delegate's start
    * hook, the work, then the delegate's completion hook. Fails with the first failure of the work.
-   * The first kickoff of the app counts its minimum from the app's start: the launch screen and the
-   * splash before it show the brand's picture that its loader goes on showing.
    */
   async perform(context: KickoffContext, minimumDurationMs: number): Promise<void> {
-    const minimumLeft = this.performed ? minimumDurationMs : minimumDurationMs - platform.clock.sinceStart();
-    this.performed = true;
     this.notifyListeners();
     await context.appDelegate.onKickoffStart();
-    await Promise.all([this.work(context), wait(minimumLeft)]);
+    await Promise.all([this.work(context), wait(minimumDurationMs)]);
     this.notifyListeners();
     await context.appDelegate.onKickoffCompleted(context);
   }

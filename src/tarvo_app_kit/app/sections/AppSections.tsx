@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { SemanticVersion } from '../version/SemanticVersion';
-import { platform } from '@/platform';
+import { log, platform } from '@/platform';
 import { Navigator, StateKey, useRootNavigator, type NavigatorState } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/notifier';
 import { useProvided } from '@/toolkit/provider';
@@ -10,24 +10,28 @@ import { useAppDelegate } from '../delegate/useAppDelegate';
 import { useTranslate } from '@/tarvo_localization';
 import { AppSectionsNavigatorObserver } from '../observers/AppSectionsNavigatorObserver';
 import { AppTokens } from '../root/AppTokens';
-import {
-  hasAlreadyShownAppUpdateDialogForPreferredAppVersion,
-  saveShownAppUpdateDialogForPreferredVersion,
-} from '../version/appUpdateDialogPreference';
-import { showAppUpdateDialog } from '../version/showAppUpdateDialog';
 import styles from './AppSections.module.css';
 import { AppSectionsState } from './AppSectionsState';
 
-/** Offers the update once per suggested version: shown when not shown before (and the screen is still there), then remembered. */
+/**
+ * Offers the update the kickoff found, with the prompt's code, which comes when an update is
+ * first suggested; when it cannot come (offline), nothing is shown and the offer waits for a
+ * later start.
+ */
 async function offerUpdate(
   version: SemanticVersion,
   mounted: MountedRef,
   navigator: NavigatorState,
   t: (key: string) => string,
 ): Promise<void> {
-  if (await hasAlreadyShownAppUpdateDialogForPreferredAppVersion(version)) return;
-  if (mounted.current) void showAppUpdateDialog(navigator, t);
-  await saveShownAppUpdateDialogForPreferredVersion(version);
+  let offer;
+  try {
+    ({ offerAppUpdate: offer } = await import('../version/offerAppUpdate'));
+  } catch (error) {
+    log('AppSections', `Cannot load the update prompt: ${String(error)}`);
+    return;
+  }
+  await offer(version, mounted, navigator, t);
 }
 
 /** Keeps the height of the bar in a CSS property of the body, for section screens that scroll under it. */
