@@ -34,6 +34,7 @@ export const WITHOUT_ENGINE_GLOBALS = [
   'src/mobile_ordering/showSnackbarAddItem.tsx',
   'src/mobile_ordering/moEngineDialogs.tsx',
   'src/mobile_ordering/moCheckout.ts',
+  'src/mobile_ordering/layoutWidgetManager.tsx',
 ];
 
 /** The lint globs of an entry of `WITHOUT_ENGINE_GLOBALS`: a file itself, or a folder's sources. */
