@@ -25,6 +25,7 @@ export const WITHOUT_ENGINE_GLOBALS = [
   'src/mobile_ordering/capture/**',
   'src/mobile_ordering/thumbs/**',
   'src/mobile_ordering/cart/**',
+  'src/mobile_ordering/api/**',
   'src/mobile_ordering/DialogChangeQty.tsx',
   'src/mobile_ordering/MODialog.tsx',
   'src/mobile_ordering/MODialogCancelButton.tsx',
@@ -33,7 +34,7 @@ export const WITHOUT_ENGINE_GLOBALS = [
   'src/mobile_ordering/showSnackbarAddItem.tsx',
   'src/mobile_ordering/moEngineDialogs.tsx',
   'src/mobile_ordering/moCheckout.ts',
-  'src/mobile_ordering/api/tryApi.tsx',
+  'src/mobile_ordering/layoutWidgetManager.tsx',
 ];
 
 /** The lint globs of an entry of `WITHOUT_ENGINE_GLOBALS`: a file itself, or a folder's sources. */

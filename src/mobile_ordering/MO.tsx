@@ -338,9 +338,9 @@ export class MO {
     return false;
   }
 
-  /** The language code, the session id of the moment and a fresh client from the initialiser's hook. */
-  callContext(context: MOContext): MOCallContext {
-    return { client: this.apiClient(), languageCode: localeCode(context), sessionId: this.sessionId };
+  /** The engine, the language code, the session id of the moment and `client`, by default a fresh one from the initialiser's hook. */
+  callContext(context: MOContext, client: JwtApiClient = this.apiClient()): MOCallContext {
+    return { engine: this, client, languageCode: localeCode(context), sessionId: this.sessionId };
   }
 
   /** The logged-in user's client from the initialiser's hook; a `TypeError` without one. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MOBox, MOItem, MOList, MOStep, type MOCartElement, type MOElement } from '@/mobile_ordering_base';
 import { onDemand } from '@/tarvo_core_ui';
-import { globalInitializer } from './globalInitializer';
+import type { MOInitializer } from './MOInitializer';
 
 const LayoutStandardItem = onDemand(
   () => import('./layouts/LayoutStandardItem'),
@@ -25,12 +25,14 @@ const LayoutStandardList = onDemand(
 );
 
 /**
- * The layout of a menu element on its page: the app's layout factory's, else the engine's default
- * for the element's type. Inside a box page (`onChanged` given) a step or an item is a section
- * that changes its line of the box in place: the engine's own, since the app's layouts are pages
- * whose bar would add the choice to the cart alone. An element of no known type has no layout.
+ * The layout of a menu element on its page: the app's layout factory's (of the engine's
+ * `initializer`), else the engine's default for the element's type. Inside a box page (`onChanged`
+ * given) a step or an item is a section that changes its line of the box in place: the engine's
+ * own, since the app's layouts are pages whose bar would add the choice to the cart alone. An
+ * element of no known type has no layout.
  */
 export function layoutWidgetManager(
+  initializer: MOInitializer,
   element: MOElement,
   line: MOCartElement | undefined,
   { forceInsertMode, onChanged }: { forceInsertMode?: boolean; onChanged?: () => void } = {},
@@ -40,7 +42,7 @@ export function layoutWidgetManager(
     if (element instanceof MOItem)
       return <LayoutStandardItemSection item={element} line={line} onChanged={onChanged} />;
   }
-  const fromApp = globalInitializer.get().layoutFactory(element, line, forceInsertMode);
+  const fromApp = initializer.layoutFactory(element, line, forceInsertMode);
   if (fromApp !== undefined) return fromApp;
   if (element instanceof MOItem) {
     return <LayoutStandardItem item={element} cartElement={line} forceInsertMode={forceInsertMode} />;

@@ -1,5 +1,5 @@
 import { JwtException, type JwtApiClient } from '@/json_api_fetch';
-import { localeCode, MOApi, OpenMoType, type MOContext, type OpenMOOptions } from '@/mobile_ordering';
+import { MOApi, OpenMoType, type MOContext, type OpenMOOptions } from '@/mobile_ordering';
 import { MOLimit, MOStore, type DateTimeRangeSlotData, type MOCart, type MOOrder } from '@/mobile_ordering_base';
 import { log } from '@/platform';
 import type { User } from '@/udp';
@@ -151,7 +151,7 @@ export class MobileOrderingBridge {
       const engine = context.mo;
       // The engine's settings must be there before any request.
       void context.initializer;
-      const call = { client, languageCode: localeCode(context), sessionId: engine.sessionId };
+      const call = engine.callContext(context, client);
       const orders = (await MOApi.getHistory(call, user.id)).value;
       // A refusal answers false: the engine then puts the cart back and opens no menu.
       const handler = (phase: MobileOrderingOrderAgainHandlingPhase) => async (order: MOOrder) => {

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { MOAnalyticEvent } from '@/mobile_ordering_base';
 import { MOCart, MOOrder, MOStore, MOUser } from '@/mobile_ordering_base';
 import { box, item, link, links, linesOf, menuOf, sandboxOrder, step } from '@/mobile_ordering_base/testing';
+import type { JsonValue } from '@/tarvo_core_models';
 import { EventBus } from '@/toolkit/events';
-import { globalInitializer } from '../globalInitializer';
-import { globalsMo } from '../globalsMo';
-import { MO } from '../MO';
 import { MOInitializer } from '../MOInitializer';
 import { RecordingApiClient } from '../testing';
 import { MOApi } from './MOApi';
+import type { MOCallEngine } from './MOCallContext';
 import { prepareMapCartForApi } from './prepareMapCartForApi';
 
 const SETTINGS = {
@@ -17,10 +16,13 @@ const SETTINGS = {
   googlePayEnvironment: 'test',
 } as const;
 let client: RecordingApiClient;
+let engine: MOCallEngine;
 
 beforeEach(() => {
-  globalInitializer.set(new MOInitializer({ analyticsBus: new EventBus<MOAnalyticEvent>(), settings: SETTINGS }));
-  globalsMo.set(new MO());
+  engine = {
+    initializer: new MOInitializer({ analyticsBus: new EventBus<MOAnalyticEvent>(), settings: SETTINGS }),
+    refreshLastOrders: () => Promise.resolve(),
+  };
   client = new RecordingApiClient(() => ({
     order: sandboxOrder('order-1042-preautorizzato-stripe').toJson(),
     orders: [],
@@ -28,14 +30,10 @@ beforeEach(() => {
     payment: {},
   }));
 });
-afterEach(() => {
-  globalInitializer.set(undefined);
-  globalsMo.set(undefined);
-});
 
 const ORDER = sandboxOrder('order-1042-preautorizzato-stripe');
 const NO_USER = Object.assign(MOOrder.fromJson(ORDER.toJson()), { user: undefined });
-const call = (sessionId?: string) => ({ client, languageCode: 'it_IT', sessionId });
+const call = (sessionId?: string, languageCode = 'it_IT') => ({ engine, client, languageCode, sessionId });
 const ORDERING = ['client-key', 'installation-id', 'platform'];
 const SESSION = ['client-key', 'installation-id', 'session-id', 'platform'];
 
@@ -72,7 +70,7 @@ describe('MOApi headers and addresses', () => {
     ],
     [
       'validateCart',
-      () => MOApi.validateCart(new MOCart(), client, 'it'),
+      () => MOApi.validateCart(call(undefined, 'it'), new MOCart()),
       'post',
       'validate_order',
       ['Content-Language', 'client-key'],
@@ -178,7 +176,7 @@ describe('prepareMapCartForApi', () => {
   it('numbers the lines, prices the cart and strips what the back end does not take', () => {
     const cart = new MOCart({ children: linesOf(menu, 'burger', ['meal', 1]), user: new MOUser('u-1') });
     cart.children[1]!.children[0]!.children[0]!.qty = 1;
-    const body = prepareMapCartForApi(cart) as { [key: string]: unknown };
+    const body = prepareMapCartForApi(cart, () => undefined) as { [key: string]: unknown };
     const text = JSON.stringify(body);
     for (const key of ['originalElement', 'unit_display', 'total_display']) expect(text).not.toContain(`"${key}"`);
     expect(cart.children.map((line) => line.referenceId)).toEqual([0, 1]);
@@ -197,13 +195,9 @@ describe('prepareMapCartForApi', () => {
   });
 
   it('leaves out "children" of a cart without lines, and lets the request hook add to the copy first', () => {
-    expect(Object.keys(prepareMapCartForApi(new MOCart()) as object)).not.toContain('children');
-    globalInitializer.set(
-      new MOInitializer({
-        analyticsBus: new EventBus<MOAnalyticEvent>(),
-        requestHook: (body) => Object.assign(body as object, { originalElement: 'x', note: { qty: 0 }, extra: 1 }),
-      }),
-    );
-    expect(prepareMapCartForApi(new MOCart())).toEqual({ price: { total: 0 }, extra: 1 });
+    expect(Object.keys(prepareMapCartForApi(new MOCart(), () => undefined) as object)).not.toContain('children');
+    const requestHook = (body: JsonValue) =>
+      void Object.assign(body as object, { originalElement: 'x', note: { qty: 0 }, extra: 1 });
+    expect(prepareMapCartForApi(new MOCart(), requestHook)).toEqual({ price: { total: 0 }, extra: 1 });
   });
 });

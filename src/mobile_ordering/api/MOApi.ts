@@ -11,8 +11,6 @@ import {
 } from '@/mobile_ordering_base';
 import { log, StateError } from '@/platform';
 import { JsonReader } from '@/tarvo_core_models';
-import { globalInitializer } from '../globalInitializer';
-import { globalsMo } from '../globalsMo';
 import type { MOCallContext } from './MOCallContext';
 import { moHeaders } from './moHeaders';
 import { prepareMapCartForApi } from './prepareMapCartForApi';
@@ -23,7 +21,7 @@ const LOG = 'MO';
 export type OfferCheck = readonly [useElement: string | undefined, message: string | undefined];
 
 async function send<T>(
-  client: JwtApiClient,
+  { client, engine }: MOCallContext,
   method: Method,
   path: string,
   headers: Record<string, string>,
@@ -32,15 +30,15 @@ async function send<T>(
 ): Promise<Result<T>> {
   if (!(client instanceof JwtApiClient))
     throw new TypeError('The ordering calls need the JWT client of a logged-in user');
-  const url = `${globalInitializer.get().baseAddress}/${path}`;
+  const url = `${engine.initializer.baseAddress}/${path}`;
   return client.call({ method, url, headers, transform, ...(body === undefined ? {} : { body }) });
 }
 
 const orderOf: Transform<MOOrder> = (json) => JsonReader.of(json, 'order answer').record('order', MOOrder.fromJson);
 
 /** Hands fresh orders to the engine's last orders; the merge saves in the background. */
-function merged<T>(result: Result<T>, orders: readonly MOOrder[]): Result<T> {
-  void globalsMo.get().refreshLastOrders(orders);
+function merged<T>({ engine }: MOCallContext, result: Result<T>, orders: readonly MOOrder[]): Result<T> {
+  void engine.refreshLastOrders(orders);
   return result;
 }
 
@@ -57,12 +55,12 @@ function requireText(value: string | undefined, what: string): string {
 export const MOApi = {
   /** The store's menu. */
   init(call: MOCallContext, store: MOStore): Promise<Result<MOData>> {
-    return send(call.client, 'post', 'init', moHeaders(call), MOData.fromJson, store.toJson());
+    return send(call, 'post', 'init', moHeaders(call), MOData.fromJson, store.toJson());
   },
 
   /** The user's own parts of the store's menu; `userId` "" without a user. */
   initCustom(call: MOCallContext, store: MOStore, userId: string): Promise<Result<MODataCustom>> {
-    return send(call.client, 'post', 'init_custom', moHeaders(call), MODataCustom.fromJson, {
+    return send(call, 'post', 'init_custom', moHeaders(call), MODataCustom.fromJson, {
       ...store.toJson(),
       user_id: userId,
     });
@@ -70,33 +68,27 @@ export const MOApi = {
 
   /** Whether the user may order now. */
   limit(call: MOCallContext, userId: string | undefined): Promise<Result<MOLimit>> {
-    return send(
-      call.client,
-      'post',
-      'limit',
-      moHeaders(call, { trailing: { 'user-id': userId ?? '' } }),
-      MOLimit.fromJson,
-    );
+    return send(call, 'post', 'limit', moHeaders(call, { trailing: { 'user-id': userId ?? '' } }), MOLimit.fromJson);
   },
 
   /** The user's order history, merged into the last orders. */
   async getHistory(call: MOCallContext, userId: string | undefined): Promise<Result<MOOrder[]>> {
     const result = await send(
-      call.client,
+      call,
       'post',
       'list',
       moHeaders(call, { afterLanguage: { 'user-id': userId ?? '' } }),
       (json) => JsonReader.of(json, 'list answer').records('orders', MOOrder.fromJson, { required: true }),
     );
-    return merged(result, result.value);
+    return merged(call, result, result.value);
   },
 
   /** The order as it stands now, merged into the last orders. */
   async readOrder(call: MOCallContext, order: MOOrder): Promise<Result<MOOrder>> {
     const orderId = requireText(order.id, 'id');
     const headers = moHeaders(call, { afterLanguage: { 'user-id': order.user?.userId ?? '', 'order-id': orderId } });
-    const result = await send(call.client, 'get', 'order', headers, orderOf);
-    return merged(result, [result.value]);
+    const result = await send(call, 'get', 'order', headers, orderOf);
+    return merged(call, result, [result.value]);
   },
 
   /** Cancels the order; the cancelled order is merged into the last orders. */
@@ -108,33 +100,34 @@ export const MOApi = {
         'store-id': requireText(order.store?.storeId, 'store'),
       },
     });
-    globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.ORDER_CANCEL, { order }));
-    const result = await send(call.client, 'delete', 'order', headers, orderOf);
-    return merged(result, [result.value]);
+    call.engine.initializer.analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.ORDER_CANCEL, { order }));
+    const result = await send(call, 'delete', 'order', headers, orderOf);
+    return merged(call, result, [result.value]);
   },
 
   /** The back end's verdict on the cart, as an order; only "Content-Language" and "client-key" among the ordering headers. */
-  async validateCart(cart: MOCart, client: JwtApiClient, languageCode: string): Promise<Result<MOOrder>> {
-    const body = prepareMapCartForApi(cart);
+  async validateCart(call: MOCallContext, cart: MOCart): Promise<Result<MOOrder>> {
+    const { initializer } = call.engine;
+    const body = prepareMapCartForApi(cart, initializer.requestHook);
     log(LOG, `validate_order: ${cart.children.length} lines, total ${cart.price?.total ?? '-'}`);
-    const headers = { 'Content-Language': languageCode, 'client-key': globalInitializer.get().clientKey };
-    const result = await send(client, 'post', 'validate_order', headers, orderOf, body);
+    const headers = { 'Content-Language': call.languageCode, 'client-key': initializer.clientKey };
+    const result = await send(call, 'post', 'validate_order', headers, orderOf, body);
     log(LOG, `validate_order answered ${describeOrder(result.value)}`);
     return result;
   },
 
   /** Confirms the order; the confirmed order is merged into the last orders. */
   async confirmOrder(call: MOCallContext, order: MOOrder): Promise<Result<MOOrder>> {
-    globalInitializer.get().analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PAYMENT_TYPE_CONFIRMED, { order }));
+    call.engine.initializer.analyticsBus.fire(MOAnalyticEvent.of(AnalyticEventType.PAYMENT_TYPE_CONFIRMED, { order }));
     log(LOG, `confirm_order: ${describeOrder(order)}`);
-    const result = await send(call.client, 'post', 'confirm_order', moHeaders(call), orderOf, order.toJson());
+    const result = await send(call, 'post', 'confirm_order', moHeaders(call), orderOf, order.toJson());
     log(LOG, `confirm_order answered ${describeOrder(result.value)}`);
-    return merged(result, [result.value]);
+    return merged(call, result, [result.value]);
   },
 
   /** Tells the store where a curbside customer waits; true for any answer that is no error. */
   postCurbSide(call: MOCallContext, orderId: string, slot: string): Promise<Result<boolean>> {
-    return send(call.client, 'post', 'curbside', moHeaders(call), () => true, { order_id: orderId, slot });
+    return send(call, 'post', 'curbside', moHeaders(call), () => true, { order_id: orderId, slot });
   },
 
   /** Checks a discount code: (the element to add, none) when it is valid, else (none, the reason). */
@@ -151,7 +144,7 @@ export const MOApi = {
       booking_slot_id: null,
       local_coupon: localCoupon,
     };
-    return send(call.client, 'post', 'check_offerte_utente', moHeaders(call), readOfferCheck, body);
+    return send(call, 'post', 'check_offerte_utente', moHeaders(call), readOfferCheck, body);
   },
 };
 

@@ -1,5 +1,4 @@
 import type { Headers } from '@/json_api_fetch';
-import { globalInitializer } from '../globalInitializer';
 import type { MOCallContext } from './MOCallContext';
 
 /**
@@ -8,13 +7,13 @@ import type { MOCallContext } from './MOCallContext';
  * out between sessions), "platform", and last `trailing`.
  */
 export function moHeaders(
-  { languageCode, sessionId }: MOCallContext,
+  { engine, languageCode, sessionId }: MOCallContext,
   { afterLanguage = {}, trailing = {} }: { afterLanguage?: Headers; trailing?: Headers } = {},
 ): Headers {
   return {
     'Content-Language': languageCode,
     ...afterLanguage,
-    'client-key': globalInitializer.get().clientKey,
+    'client-key': engine.initializer.clientKey,
     'installation-id': '',
     ...(sessionId === undefined ? {} : { 'session-id': sessionId }),
     platform: 'android',

@@ -1,6 +1,6 @@
 import { MOPrice, type MOCart } from '@/mobile_ordering_base';
 import type { JsonValue } from '@/tarvo_core_models';
-import { globalInitializer } from '../globalInitializer';
+import type { MORequestHook } from '../MOInitializer';
 
 type JsonMap = { [key: string]: JsonValue };
 
@@ -46,15 +46,15 @@ const isEmpty = (value: JsonValue | undefined): boolean =>
 
 /**
  * The body of the cart's validation. The cart itself gets a price of its total and its lines the
- * reference ids 0, 1, 2 ...; then a plain copy of it goes through the app's request hook, loses
- * every "originalElement", "unit_display" and "total_display", its own empty "children" (nested
- * ones stay, empty or not), every part of quantity 0 and the prices of its steps.
+ * reference ids 0, 1, 2 ...; then a plain copy of it goes through the app's request hook
+ * (`requestHook`), loses every "originalElement", "unit_display" and "total_display", its own empty
+ * "children" (nested ones stay, empty or not), every part of quantity 0 and the prices of its steps.
  */
-export function prepareMapCartForApi(cart: MOCart): JsonValue {
+export function prepareMapCartForApi(cart: MOCart, requestHook: MORequestHook): JsonValue {
   cart.price = new MOPrice(undefined, cart.total);
   cart.children.forEach((line, index) => (line.referenceId = index));
   const copy = JSON.parse(JSON.stringify(cart.toJson())) as JsonValue;
-  globalInitializer.get().requestHook(copy, cart);
+  requestHook(copy, cart);
   let body = ['originalElement', 'unit_display', 'total_display'].reduce(withoutKey, copy);
   if (isMap(body) && isEmpty(body.children)) {
     const { children: _dropped, ...rest } = body;

@@ -82,9 +82,9 @@ function start(client: HeldClient) {
   const analyticsBus = new EventBus<AnalyticEvent>();
   fired = [];
   analyticsBus.on(MOAnalyticEvent, (event) => fired.push(event));
-  globalInitializer.set(new MOInitializer({ analyticsBus, apiClientHook: () => client }));
-  globalsDict.set(new MoDictionaries(new AppLocale('it')));
   mo = new MO();
+  mo.configure(new MOInitializer({ analyticsBus, apiClientHook: () => client }));
+  globalsDict.set(new MoDictionaries(new AppLocale('it')));
   mo.moData = menuOf([item('cola', { price: { unit: 290 } })]);
   mo.cart = new MOCart();
   mo.cart.children.push(MOCartElement.fromMOElement(mo.moData.flatElements.get('cola')!, mo.moData.flatElements));

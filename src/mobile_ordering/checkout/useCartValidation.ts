@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { MOOrder } from '@/mobile_ordering_base';
 import { log, platform, StateError } from '@/platform';
 import { useMounted } from '@/toolkit/lifecycle';
-import { localeCode } from '../api/localeCode';
 import { MOApi } from '../api/MOApi';
-import { MO } from '../MO';
+import type { MO } from '../MO';
 import { moCartEvents } from '../moCartEvents';
 import { moCheckout } from '../moCheckout';
 import { useMOContext } from '../useMOContext';
@@ -49,7 +48,7 @@ export function useCartValidation(mo: MO): CartValidationControl {
     try {
       const cart = mo.cart;
       if (cart === undefined) throw new StateError('There is no cart to validate');
-      outcome = { order: (await MOApi.validateCart(cart, MO.apiClient(), localeCode(context))).value };
+      outcome = { order: (await MOApi.validateCart(mo.callContext(context), cart)).value };
     } catch (error) {
       outcome = { error };
     }

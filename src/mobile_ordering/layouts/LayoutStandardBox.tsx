@@ -50,7 +50,7 @@ export function LayoutStandardBox({ box, cartElement, forceInsertMode }: LayoutS
         </p>
         {MoBoxExtension.solvedChildren(box).map((child, index) => (
           <div key={`${child.elementId}-${index}`}>
-            {layoutWidgetManager(child, childLineOf(line, child), { onChanged: redraw })}
+            {layoutWidgetManager(context.initializer, child, childLineOf(line, child), { onChanged: redraw })}
           </div>
         ))}
       </div>

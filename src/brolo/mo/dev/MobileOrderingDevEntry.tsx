@@ -164,7 +164,7 @@ export function MobileOrderingDevEntry() {
       const mo = context.mo;
       const client = repo.apiClient;
       if (mo.cart === undefined || client === undefined) throw new TypeError('Apri prima una sessione');
-      const checked = (await MOApi.validateCart(mo.cart, client, localeCode(context))).value;
+      const checked = (await MOApi.validateCart(mo.callContext(context, client), mo.cart)).value;
       setOrder(checked);
       note(`Ordine convalidato: ${checked.id ?? ''} (${checked.verified}), ${checked.price.total ?? 0} centesimi`);
     });
