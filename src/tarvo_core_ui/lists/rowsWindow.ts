@@ -55,7 +55,7 @@ const roomOf = (extents: readonly number[], from: number, to: number): number =>
  * more than `most` at once: the rest at the next frames). Rows that are not laid out (no height)
  * tell nothing of the view: the rows stay as they are. The places of the rows not drawn come
  * from the drawn ones' and the rooms between: it looks at the rows from the drawn ones as far as
- * the view calls for, not at all the list.
+ * the view calls for, not at all the list. The rows as they are are answered as the same object.
  */
 export function nextRowsWindow(current: RowsWindow, drawn: DrawnRows): RowsWindow {
   const { count, step, most, view, rows, gap, extents, pinned } = drawn;
@@ -127,6 +127,7 @@ export function nextRowsWindow(current: RowsWindow, drawn: DrawnRows): RowsWindo
       after: roomOf(extents, nextEnd, nextReached),
     };
   }
+  if (nextFirst === first && nextEnd === end && nextReached === reached) return current;
   // The rooms change by those of the rows let go or drawn again.
   const before =
     nextFirst >= first

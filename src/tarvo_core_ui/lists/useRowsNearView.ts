@@ -14,9 +14,6 @@ export interface RowsNearView<E extends HTMLElement> extends Omit<RowsWindow, 'r
   readonly list: RefObject<E | null>;
 }
 
-const sameWindow = (a: RowsWindow, b: RowsWindow) =>
-  a.first === b.first && a.end === b.end && a.reached === b.reached && a.before === b.before && a.after === b.after;
-
 /**
  * Which of a vertical list's rows to draw: those within the window's height of the part of the
  * list in the window, built from the first one down as the list is scrolled (by any of its
@@ -68,7 +65,7 @@ export function useRowsNearView<E extends HTMLElement>(count: number, step = STE
       extents: extents.current,
       pinned: focused < 0 ? undefined : shown.first + focused,
     });
-    return sameWindow(shown, next) ? undefined : next;
+    return next === shown ? undefined : next;
   }, [count, step]);
   /** Draws the rows called for in the frame being made, and notes the time they took. */
   const drawInFrame = useCallback(() => {
