@@ -79,38 +79,42 @@ const CONSENT_ANSWERED = `(() => {
 const HISTORY = `[...document.querySelectorAll('[data-route="mo_order_list"]')].pop()`;
 
 /**
- * The built rows' texts fitted again after the list's width changes: the time from the change to
- * the next frame after every built row has shrunk its number and action text to fit. The width is
- * put back afterwards, and the rows fitted again before the time is answered.
+ * The drawn rows' texts fitted again after the list's width changes: the time from the change to
+ * the frame after the one where every drawn row has shrunk its number and action text to fit (the
+ * texts fit again at the start of the frame after the one that laid the new width out). The width
+ * is put back afterwards, and the rows fitted again before the time is answered.
  */
 const REFIT = `new Promise((resolve) => {
   const list = ${HISTORY};
   const start = performance.now();
   list.style.width = '300px';
-  requestAnimationFrame(() => requestAnimationFrame(() => {
+  const frames = (count, then) => requestAnimationFrame(() => (count > 1 ? frames(count - 1, then) : then()));
+  frames(3, () => {
     const ms = performance.now() - start;
     list.style.width = '';
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve(ms)));
-  }));
+    frames(3, () => resolve(ms));
+  });
 })`;
 
 /**
- * The whole list of `orders` rows reached by scrolling: from the first rows, the last row built is
- * scrolled into view at every frame until all the rows are built. Answers the time to the next
- * frame after that and the frames' lengths on the way.
+ * The whole list of `orders` rows reached by scrolling: from the first rows, the last row drawn is
+ * scrolled into view at every frame until the last order's row is built (the rows scrolled far
+ * away are let go meanwhile). Answers the time to the next frame after that and the frames'
+ * lengths on the way.
  */
 const scrollToEnd = (orders: number) => `new Promise((resolve, reject) => {
-  const rows = () => ${HISTORY}.querySelectorAll('article');
+  const history = ${HISTORY};
   const start = performance.now();
   const frames = [];
   let last = start;
   const step = (now) => {
     if (now !== undefined) { frames.push(now - last); last = now; }
-    const built = rows();
-    if (built.length >= ${orders}) requestAnimationFrame(() => resolve({ ms: performance.now() - start, frames }));
-    else if (performance.now() - start > 300000) reject(new Error('the list stopped growing at ' + built.length + ' rows'));
+    const drawn = history.querySelectorAll('li[aria-posinset]');
+    const end = drawn[drawn.length - 1];
+    if (end.getAttribute('aria-posinset') === '${orders}') requestAnimationFrame(() => resolve({ ms: performance.now() - start, frames }));
+    else if (performance.now() - start > 300000) reject(new Error('the list stopped growing at row ' + end.getAttribute('aria-posinset')));
     else {
-      built[built.length - 1].scrollIntoView({ block: 'end' });
+      end.scrollIntoView({ block: 'end' });
       requestAnimationFrame(step);
     }
   };
@@ -184,7 +188,7 @@ async function openHistory(
 /**
  * The order history of a customer with 200 orders in progress, in headless Chromium against the
  * sandbox: the time from the tap on the last orders (the list call included) to the first rows,
- * and how many rows that first frame holds; the built rows' shrink-to-fit after a width change,
+ * and how many rows that first frame holds; the drawn rows' shrink-to-fit after a width change,
  * in 60 Hz frames; and the time to build the whole list by scrolling it to its end, against that
  * of 8 times the orders (linear: about 8 times as long). On the phone profile, the median frame
  * while scrolling the 200 orders to their end.
@@ -206,7 +210,7 @@ export async function benchOrderHistory(): Promise<void> {
     );
     console.log(`  tap to first rows: ${first.toFixed(0)} ms (${firstRows.toFixed(0)} rows built)`);
     console.log(
-      `  the built rows' shrink-to-fit after a width change, to the next frame: ${refit.toFixed(1)} ms; ${(refit / FRAME_MS).toFixed(2)} of a ${FRAME_MS} ms frame`,
+      `  the drawn rows' shrink-to-fit after a width change, to the frame after: ${refit.toFixed(1)} ms; ${(refit / FRAME_MS).toFixed(2)} of a ${FRAME_MS} ms frame`,
     );
     console.log(`  scrolling from the first rows until all ${ORDERS} are built: ${scroll.toFixed(0)} ms`);
 

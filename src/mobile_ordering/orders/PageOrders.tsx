@@ -2,12 +2,12 @@ import type { MOOrder } from '@/mobile_ordering_base';
 import type { Link } from '@/tarvo_core_models';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { customWidgetManager } from '../customWidgetManager';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import type { MOContext } from '../MOContext';
 import type { MOOrderAgainCallback, MOOrderCallback } from '../MOPageValues';
 import { MOPageType } from '../MOPageType';
 import { moTextStyles } from '../moTextStyles';
+import { useMOContext } from '../useMOContext';
 import styles from './PageOrders.module.css';
 
 export interface PageOrdersProps {
@@ -21,7 +21,7 @@ export interface PageOrdersProps {
 
 /** The engine's own order history: a heading and every order's row in list order, without tabs or empty state. */
 export function PageOrders({ mo, orders, onOrderDone, onOrderAgain, afterOrderAgain }: PageOrdersProps) {
-  const dictionary = globalsDict.get();
+  const dictionary = useMOContext().dict;
   return (
     <div className={styles.page}>
       {customWidgetManager(MOPageType.APPBAR, { text: dictionary.riepilogoOrdini })}

@@ -3,7 +3,6 @@ import type { MOOrder } from '@/mobile_ordering_base';
 import { IconGlyph } from '@/smart_image';
 import { textStyleCss } from '@/tarvo_core_ui';
 import { useMounted } from '@/toolkit/lifecycle';
-import { globalsDict } from '../globalsDict';
 import type { MO } from '../MO';
 import type { MOOrderAgainCallback, MOOrderCallback } from '../MOPageValues';
 import { moTextStyles } from '../moTextStyles';
@@ -28,7 +27,7 @@ export function PageOrdersRow({ order, mo, onOrderDone, onOrderAgain, afterOrder
   const context = useMOContext();
   const mounted = useMounted();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const dictionary = globalsDict.get();
+  const dictionary = context.dict;
   const open = async () => {
     await goToPageOrder(context, { afterOrderAgain, mo, onOrderAgain, onOrderDone, order });
     if (mounted.current) redraw();

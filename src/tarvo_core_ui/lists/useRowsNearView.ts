@@ -1,56 +1,95 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { rowsNearView } from './rowsNearView';
+import { flushSync } from 'react-dom';
+import { platform } from '@/platform';
+import { firstRows, nextRowsWindow, type RowsWindow } from './rowsWindow';
 
-/** The fewest rows built at a time when the caller does not say. */
+/** The fewest rows built at a time when the caller does not say (when a frame's time allows). */
 const STEP = 8;
+/** The time the rows built in one frame may take to draw, in milliseconds: a third of a 60 Hz frame. */
+const FRAME_BUDGET_MS = 5;
+
+/** What a list draws of its rows, and the ref its element takes. */
+export interface RowsNearView<E extends HTMLElement> extends Omit<RowsWindow, 'reached'> {
+  /** The list's element, whose children are the drawn rows, in order. */
+  readonly list: RefObject<E | null>;
+}
 
 /**
- * How many of a vertical list's rows, from the first, to build: those in the window and one
- * window's height below it, growing as the list is scrolled (by any of its scrolling ancestors),
- * as its rows change height and as the window changes size. Rows are added below the built ones
- * only, so nothing in view moves; focus moving to the last built row scrolls it into view and so
- * builds the next ones, which keeps every row reachable by scrolling and by tabbing. Scrolls and
- * resizes are measured at most once a frame. The list's element takes `list` as its ref and holds
- * the first `built` rows.
+ * Which of a vertical list's rows to draw: those within the window's height of the part of the
+ * list in the window, built from the first one down as the list is scrolled (by any of its
+ * scrolling ancestors), as its rows change height and as the window changes size. Rows scrolled
+ * twice that far away are let go and keep their room (`before` is the first drawn row's top
+ * margin, `after` the last one's bottom margin), so nothing in view moves and the list keeps its
+ * height; they are drawn again as the list is scrolled back to them. The row that holds the focus
+ * stays drawn, and focus moving to the last drawn row scrolls it into view and so builds the next
+ * ones, which keeps every row reachable by scrolling and by tabbing.
+ *
+ * Scrolls and resizes are measured at most once a frame, at its start, from the drawn rows alone,
+ * and the rows they call for are drawn in that frame: as many as the time drawing rows took so far
+ * says fit a part of the frame (never fewer than one), the others at the next frames.
  */
-export function useRowsNearView<E extends HTMLElement>(
-  count: number,
-  step = STEP,
-): { readonly list: RefObject<E | null>; readonly built: number } {
+export function useRowsNearView<E extends HTMLElement>(count: number, step = STEP): RowsNearView<E> {
   const list = useRef<E>(null);
-  const [built, setBuilt] = useState(() => Math.min(count, step));
-  const shown = Math.min(built, count);
-  const rendered = useRef(shown);
-  const measure = useCallback(() => {
+  const [drawn, setDrawn] = useState(() => firstRows(count, step));
+  // The list may have shrunk since it was measured.
+  const reached = Math.min(drawn.reached, count);
+  const end = Math.min(drawn.end, reached);
+  const first = Math.min(drawn.first, end);
+  const { before, after } = drawn;
+  const rendered = useRef<RowsWindow>({ first, end, reached, before, after });
+  /** The room each row built takes (its height and the gap after it), as it was last drawn. */
+  const extents = useRef<number[]>([]);
+  const gap = useRef(0);
+  /** The time a row took to draw, in milliseconds, as the last rows built took. */
+  const rowCost = useRef(0);
+  /** The rows the list's place in the view calls for now, or none when it calls for the ones drawn. */
+  const measure = useCallback((): RowsWindow | undefined => {
     const element = list.current;
-    if (element === null) return;
-    const box = element.getBoundingClientRect();
-    const view = window.innerHeight;
-    const next = rowsNearView({
-      built: rendered.current,
-      count,
-      builtExtent: box.height,
-      beyondView: box.bottom - view,
-      ahead: view,
-      step,
+    if (element === null) return undefined;
+    const shown = rendered.current;
+    const rows = Array.from(element.children, (child) => child.getBoundingClientRect());
+    // The space between two rows, as they stand (a gap or margins): the last one seen when one row is drawn.
+    const [one, two] = rows;
+    if (one !== undefined && two !== undefined) gap.current = Math.max(0, two.top - one.bottom);
+    rows.forEach((row, index) => {
+      extents.current[shown.first + index] = row.height + gap.current;
     });
-    setBuilt((current) => Math.max(current, next));
+    const focused = rows.findIndex((_, index) => element.children[index]?.contains(document.activeElement));
+    const next = nextRowsWindow(shown, {
+      count,
+      step,
+      most: rowCost.current > 0 ? Math.floor(FRAME_BUDGET_MS / rowCost.current) : step,
+      view: window.innerHeight,
+      rows,
+      gap: gap.current,
+      extents: extents.current,
+      pinned: focused < 0 ? undefined : shown.first + focused,
+    });
+    return next === shown ? undefined : next;
   }, [count, step]);
+  /** Draws the rows called for in the frame being made, and notes the time they took. */
+  const drawInFrame = useCallback(() => {
+    const next = measure();
+    if (next === undefined) return;
+    const built = next.reached - rendered.current.reached;
+    const start = platform.clock.sinceStart();
+    flushSync(() => setDrawn(next));
+    if (built > 0) rowCost.current = (platform.clock.sinceStart() - start) / built;
+  }, [measure]);
   useLayoutEffect(() => {
-    rendered.current = shown;
-    measure();
-  }, [measure, shown]);
+    rendered.current = { first, end, reached, before, after };
+  }, [first, end, reached, before, after]);
   useLayoutEffect(() => {
     const element = list.current;
     if (element === null) return;
     // Scrolls and resizes measure at most once a frame, at its start.
     let frame: number | undefined;
     const measureInFrame = () => {
-      if (typeof requestAnimationFrame === 'undefined') measure();
+      if (typeof requestAnimationFrame === 'undefined') drawInFrame();
       else
         frame ??= requestAnimationFrame(() => {
           frame = undefined;
-          measure();
+          drawInFrame();
         });
     };
     const onScroll = (event: Event) => {
@@ -59,19 +98,24 @@ export function useRowsNearView<E extends HTMLElement>(
         measureInFrame();
       }
     };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    window.addEventListener('resize', measureInFrame);
     // Focus scrolls at once, its scroll event comes a frame later: tabbing on at speed finds the next rows built.
-    element.addEventListener('focusin', measure);
+    const onFocus = () => {
+      const next = measure();
+      if (next !== undefined) setDrawn(next);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    window.addEventListener('resize', measureInFrame, { passive: true });
+    element.addEventListener('focusin', onFocus);
+    // Its first layout, and every change of its height, measure it too.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measureInFrame);
     observer?.observe(element);
     return () => {
       document.removeEventListener('scroll', onScroll, { capture: true });
       window.removeEventListener('resize', measureInFrame);
-      element.removeEventListener('focusin', measure);
+      element.removeEventListener('focusin', onFocus);
       observer?.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [measure]);
-  return { list, built: shown };
+  }, [measure, drawInFrame]);
+  return { list, first, end, before, after };
 }

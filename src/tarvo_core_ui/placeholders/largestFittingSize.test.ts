@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { largestFittingSize } from './largestFittingSize';
 
+/** The search's answer when each size it tries is measured with `fits`. */
+function searched(start: number, min: number, step: number, fits: (size: number) => boolean, guess?: () => number) {
+  const search = largestFittingSize(start, min, step, guess);
+  let next = search.next();
+  while (next.done !== true) next = search.next(fits(next.value));
+  return next.value;
+}
+
 /** The sizes a step-by-step search answers, and how often each search measures. */
 function stepByStep(start: number, min: number, step: number, fits: (size: number) => boolean): number {
   let size = start;
@@ -20,9 +28,9 @@ describe('largestFittingSize', () => {
   ])('answers what shrinking step by step answers: $case', ({ start, min, step, limit }) => {
     const fits = (size: number) => size <= limit;
     const expected = stepByStep(start, min, step, fits);
-    expect(largestFittingSize(start, min, step, fits)).toBe(expected);
+    expect(searched(start, min, step, fits)).toBe(expected);
     for (const guess of [limit, limit - 3, limit + 3, min - 5, start + 5]) {
-      expect(largestFittingSize(start, min, step, fits, () => guess)).toBe(expected);
+      expect(searched(start, min, step, fits, () => guess)).toBe(expected);
     }
   });
 
@@ -32,10 +40,10 @@ describe('largestFittingSize', () => {
       asked.push(size);
       return size <= 37;
     };
-    expect(largestFittingSize(100, 1, 1, fits)).toBe(37);
+    expect(searched(100, 1, 1, fits)).toBe(37);
     expect(asked.length).toBeLessThanOrEqual(9);
     asked.length = 0;
-    expect(largestFittingSize(100, 1, 1, fits, () => 37.4)).toBe(37);
+    expect(searched(100, 1, 1, fits, () => 37.4)).toBe(37);
     expect(asked).toEqual([100, 37, 38]);
   });
 });

@@ -1,20 +1,21 @@
 /**
- * The largest of the sizes `start`, `start - step`, ... down to no less than `min` at which
- * `fits` holds, or the smallest of them when none does; `fits` must hold at every size below one
- * where it holds. It is asked as few times as a search takes: at `start`, then at `guess` (such
- * as the size that would scale the text to the room it has) when there is one, then halving the
- * sizes left.
+ * The search for the largest of the sizes `start`, `start - step`, ... down to no less than `min`
+ * at which a text fits, or the smallest of them when it fits at none; it must fit at every size
+ * below one where it fits. It yields each size to try and is told whether the text fits there, as
+ * few times as a search takes: at `start`, then at `guess` (such as the size that would scale the
+ * text to the room it has, measured at `start`) when there is one, then halving the sizes left.
+ * Many texts are searched side by side, each tried size set on all of them before any is
+ * measured, so that a round of measures lays the page out once.
  */
-export function largestFittingSize(
+export function* largestFittingSize(
   start: number,
   min: number,
   step: number,
-  fits: (size: number) => boolean,
   guess: () => number | undefined = () => undefined,
-): number {
+): Generator<number, number, boolean> {
   const sizeAt = (index: number) => start - index * step;
   const last = Math.max(0, Math.floor((start - min) / step + 1e-9));
-  if (last === 0 || fits(start)) return start;
+  if (last === 0 || (yield start)) return start;
   // The answer's index lies in (below, above]: at `above` it fits, or `above` is the last.
   let below = 0;
   let above = last;
@@ -25,7 +26,7 @@ export function largestFittingSize(
   while (above - below > 1) {
     const wanted = planned.shift();
     const index = wanted !== undefined && wanted > below && wanted < above ? wanted : Math.floor((below + above) / 2);
-    const fitting = fits(sizeAt(index));
+    const fitting = yield sizeAt(index);
     if (fitting) above = index;
     else below = index;
     if (index === guessed && wanted === guessed) planned.push(fitting ? index - 1 : index + 1);

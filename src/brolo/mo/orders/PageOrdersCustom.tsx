@@ -71,19 +71,31 @@ const OrderRow = memo(function OrderRow({ order, page }: { readonly order: MOOrd
 });
 
 /**
- * The rows of a tab, each kept by its order's id: only the first ones, down to a screen below the
- * view, are built, and more as the customer scrolls (or tabs) towards the end. Each item tells its
- * place among all the tab's orders, so a screen reader says how many there are.
+ * The rows of a tab, each kept by its order's id: only those near the view are drawn, built from
+ * the first down as the customer scrolls (or tabs) towards the end, the ones scrolled far away
+ * standing as their room. Each item tells its place among all the tab's orders, so a screen reader
+ * says how many there are.
  */
 function ListaOrdini({ orders, page }: { readonly orders: readonly MOOrder[]; readonly page: TabValues }) {
-  const { list, built } = useRowsNearView<HTMLUListElement>(orders.length);
+  const { list, first, end, before, after } = useRowsNearView<HTMLUListElement>(orders.length);
   return (
     <ul ref={list} className={styles.list}>
-      {orders.slice(0, built).map((order, index) => (
-        <li key={order.id ?? `#${index}`} aria-posinset={index + 1} aria-setsize={orders.length}>
-          <OrderRow order={order} page={page} />
-        </li>
-      ))}
+      {orders.slice(first, end).map((order, offset) => {
+        const index = first + offset;
+        return (
+          <li
+            key={order.id ?? `#${index}`}
+            aria-posinset={index + 1}
+            aria-setsize={orders.length}
+            style={{
+              ...(index === first && before > 0 ? { marginTop: before } : {}),
+              ...(index === end - 1 && after > 0 ? { marginBottom: after } : {}),
+            }}
+          >
+            <OrderRow order={order} page={page} />
+          </li>
+        );
+      })}
     </ul>
   );
 }

@@ -1,0 +1,147 @@
+import { platform } from '@/platform';
+import { largestFittingSize } from './largestFittingSize';
+
+/** How one text shrinks to fit its box. */
+export interface TextFit {
+  /** The size it starts from, in CSS pixels; its parent's size when absent. */
+  readonly fontSize?: number;
+  /** It shrinks no further than this. */
+  readonly minFontSize: number;
+  /** In CSS pixels. */
+  readonly stepGranularity: number;
+  /** It wraps onto the lines its box shows rather than staying on one line. */
+  readonly lines: boolean;
+}
+
+/** A text being kept fitted: how it fits, and its box's width when it was last fitted. */
+interface Kept {
+  readonly fit: TextFit;
+  width?: number;
+}
+
+/** One text's search for its size, with what it measured on the way. */
+interface Search {
+  readonly element: HTMLElement;
+  readonly lines: boolean;
+  readonly search: Generator<number, number, boolean>;
+  next: IteratorResult<number, number>;
+  /** The box's width at each size tried. */
+  readonly widths: Map<number, number>;
+  /** The text's and its box's widths at the size tried last. */
+  readonly last: { scrollWidth: number; clientWidth: number };
+}
+
+const kept = new Map<HTMLElement, Kept>();
+/** Texts to fit before the page is drawn next. */
+const due = new Set<HTMLElement>();
+let flushQueued = false;
+/** Texts whose room changed, to fit at the next frame. */
+const moved = new Set<HTMLElement>();
+let refitQueued = false;
+let observer: ResizeObserver | undefined;
+
+function startSizeOf(element: HTMLElement, fit: TextFit): number {
+  if (fit.fontSize !== undefined) return fit.fontSize;
+  const parent = element.parentElement;
+  const size = parent === null ? Number.NaN : parseFloat(getComputedStyle(parent).fontSize);
+  return Number.isFinite(size) ? size : 14;
+}
+
+function measure(search: Search, size: number): boolean {
+  const { element, last } = search;
+  last.scrollWidth = element.scrollWidth;
+  last.clientWidth = element.clientWidth;
+  search.widths.set(size, last.clientWidth);
+  return search.lines ? element.scrollHeight <= element.clientHeight : last.scrollWidth <= last.clientWidth;
+}
+
+/**
+ * Fits `elements` side by side: every size their searches ask is set on all of them, then all are
+ * measured, so that each round lays the page out once however many texts there are (a text
+ * measured right after another's size was set would lay it out once per text). Each one's width
+ * at its size is kept, to tell later when its room has changed.
+ */
+function fitAll(elements: readonly HTMLElement[]): void {
+  const searches: Search[] = [];
+  // Every starting size is read before any size is set.
+  for (const element of elements) {
+    const fit = kept.get(element)?.fit;
+    if (fit === undefined) continue;
+    const start = startSizeOf(element, fit);
+    const last = { scrollWidth: 0, clientWidth: 0 };
+    // One line's width grows with its size: the size that scales it to its room is the guess.
+    const search = largestFittingSize(start, fit.minFontSize, fit.stepGranularity, () =>
+      fit.lines || last.scrollWidth === 0 ? undefined : (start * last.clientWidth) / last.scrollWidth,
+    );
+    searches.push({ element, lines: fit.lines, search, next: search.next(), widths: new Map(), last });
+  }
+  let asking = searches.filter((search) => search.next.done !== true);
+  while (asking.length > 0) {
+    for (const search of asking) search.element.style.fontSize = `${search.next.value}px`;
+    const fitting = asking.map((search) => measure(search, search.next.value));
+    asking.forEach((search, index) => {
+      search.next = search.search.next(fitting[index] ?? false);
+    });
+    asking = asking.filter((search) => search.next.done !== true);
+  }
+  for (const search of searches) search.element.style.fontSize = `${search.next.value}px`;
+  for (const search of searches) {
+    const entry = kept.get(search.element);
+    if (entry !== undefined) entry.width = search.widths.get(search.next.value) ?? search.element.clientWidth;
+  }
+}
+
+function flushDue(): void {
+  flushQueued = false;
+  const elements = [...due];
+  due.clear();
+  fitAll(elements);
+}
+
+/**
+ * Texts whose room changed are fitted again at the next frame's start, not while the observer
+ * tells of the change: their new sizes change their heights and so the size of boxes around them,
+ * which observers of those boxes would be told of again in the same frame, a loop the browser
+ * reports as an uncaught error.
+ */
+function onResize(entries: readonly ResizeObserverEntry[]): void {
+  for (const { target } of entries) {
+    if (!(target instanceof HTMLElement) || due.has(target)) continue;
+    const entry = kept.get(target);
+    if (entry !== undefined && target.clientWidth !== entry.width) moved.add(target);
+  }
+  if (moved.size === 0 || refitQueued) return;
+  refitQueued = true;
+  requestAnimationFrame(() => {
+    refitQueued = false;
+    const elements = [...moved];
+    moved.clear();
+    fitAll(elements);
+  });
+}
+
+function resizeObserver(): ResizeObserver | undefined {
+  if (observer === undefined && typeof ResizeObserver !== 'undefined') observer = new ResizeObserver(onResize);
+  return observer;
+}
+
+/**
+ * Keeps `element`'s text at the largest size of `fit` at which it fits its box: fitted with the
+ * others asked in the same task, before the page is drawn, and again when its box's width changes.
+ * Answers the function that stops it.
+ */
+export function fitText(element: HTMLElement, fit: TextFit): () => void {
+  kept.set(element, { fit });
+  due.add(element);
+  if (!flushQueued) {
+    flushQueued = true;
+    platform.clock.queueMicrotask(flushDue);
+  }
+  resizeObserver()?.observe(element);
+  return () => {
+    kept.delete(element);
+    due.delete(element);
+    moved.delete(element);
+    observer?.unobserve(element);
+  };
+}
