@@ -46,8 +46,6 @@ const globsOf = (entry) => (/\.tsx?$/.test(entry) ? [entry] : [`${entry}/*.ts`, 
  */
 export const STILL_READING_ENGINE_GLOBALS = [
   'src/mobile_ordering/capture/captureOperation.ts',
-  'src/mobile_ordering/orders/PageOrders.tsx',
-  'src/mobile_ordering/orders/PageOrdersRow.tsx',
 ];
 
 const FIX = {

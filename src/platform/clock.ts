@@ -2,6 +2,8 @@
 export interface Clock {
   /** Milliseconds since 1 January 1970 UTC. */
   now(): number;
+  /** Milliseconds since the app started: on the web, since the page's navigation began. */
+  sinceStart(): number;
   setTimeout(callback: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
   /** Runs `callback` after the current task, before the next one. */
@@ -16,6 +18,10 @@ export class SystemClock implements Clock {
 
   now(): number {
     return Date.now();
+  }
+
+  sinceStart(): number {
+    return performance.now();
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
@@ -50,12 +56,17 @@ export class FakeClock implements Clock {
   private nextId = 1;
   private readonly timers = new Map<number, { due: number; callback: () => void }>();
 
-  constructor(start = Date.UTC(2026, 0, 1)) {
+  /** `start` is the time of the app's start. */
+  constructor(private readonly start = Date.UTC(2026, 0, 1)) {
     this.current = start;
   }
 
   now(): number {
     return this.current;
+  }
+
+  sinceStart(): number {
+    return this.current - this.start;
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
