@@ -44,9 +44,7 @@ const globsOf = (entry) => (/\.tsx?$/.test(entry) ? [entry] : [`${entry}/*.ts`, 
  * The files of those folders that still read a holder, each to move to its context or arguments;
  * a file leaves the list when it is moved, and no file joins it.
  */
-export const STILL_READING_ENGINE_GLOBALS = [
-  'src/mobile_ordering/capture/captureOperation.ts',
-];
+export const STILL_READING_ENGINE_GLOBALS = ['src/mobile_ordering/capture/captureOperation.ts'];
 
 const FIX = {
   globalsMo: 'the engine: `useMOContext().mo`, a prop or an argument',
