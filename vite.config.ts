@@ -7,6 +7,7 @@ import { licencesPlugin } from './scripts/licencesPlugin.ts';
 import { localizationBundlesPlugin, localizationTablesIn } from './scripts/localizationTables.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { preloadStartupChunksPlugin } from './scripts/preloadStartupChunks.ts';
+import { stylesheetsAfterLaunchScreenPlugin } from './scripts/stylesheetsAfterLaunchScreen.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -14,6 +15,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadStartupChunksPlugin(),
+    stylesheetsAfterLaunchScreenPlugin(),
     // The text tables in one file per locale, the app's own asked for by the page at once.
     localizationBundlesPlugin(fileURLToPath(new URL('./public', import.meta.url)), 'it'),
     precompressPlugin(),

@@ -10,7 +10,10 @@ import { PHONE_PROFILE_NAME, usePhoneProfile } from './phoneProfile.ts';
 const DIST = join(projectRoot, 'dist');
 const RUNS = iterationsOf(5);
 const PHONE_RUNS = iterationsOf(3);
-/** The kickoff keeps its loader on screen at least this long from its start. */
+/**
+ * The kickoff keeps its loader on screen at least this long; the first kickoff's loader goes on
+ * from the splash the page paints itself, so the minimum counts from the splash's first paint.
+ */
 const KICKOFF_MINIMUM_MS = 2000;
 const GOAL = {
   firstPaintMs: 1000,
@@ -18,14 +21,29 @@ const GOAL = {
   sectionsAfterKickoffMs: 300,
   /** On the phone profile: 1.25 times the kickoff's minimum. */
   phoneSectionsMs: 2500,
-  /** On the phone profile: what the sections' goal leaves beside the kickoff's minimum. */
-  phoneKickoffMs: 500,
   phoneLongestTaskMs: 200,
 };
 
-/** How long after the kickoff's minimum the sections screen showed: the median of the runs. */
-const afterMinimum = (runs: readonly StartRun[]) =>
-  median(runs.map((run) => run.sectionsMs - run.kickoffMs)) - KICKOFF_MINIMUM_MS;
+/** How long the splash showed before the sections screen: the median of the runs. */
+const splashShown = (runs: readonly StartRun[]) => median(runs.map((run) => run.sectionsMs - run.splashMs));
+
+/** The splash on screen (at least the minimum) and how long after the minimum the sections showed. */
+function reportMinimum(runs: readonly StartRun[]): void {
+  reportFigure(
+    'the splash on screen until the sections screen',
+    splashShown(runs),
+    KICKOFF_MINIMUM_MS,
+    'ms',
+    0,
+    'least',
+  );
+  reportFigure(
+    `sections screen after the ${KICKOFF_MINIMUM_MS} ms minimum`,
+    splashShown(runs) - KICKOFF_MINIMUM_MS,
+    GOAL.sectionsAfterKickoffMs,
+    'ms',
+  );
+}
 /** Packages of code that must load only when its feature is used: map, payment, PDF, video. */
 const LOADED_WHEN_USED = /^(leaflet|pdfjs-dist|@stripe\/.*|@paypal\/.*|.*satispay.*|.*axerve.*|hls\.js|video\.js)$/;
 
@@ -69,8 +87,8 @@ function reportScripts(runs: readonly StartRun[]): void {
  * The start of the built app in headless Chromium against the sandbox, medians of fresh starts:
  * on loopback, the splash's first paint, the sections screen after the kickoff's minimum and the
  * JavaScript asked for before the bottom bar; on the phone profile, the navigation to the sections
- * screen, the first paints of the splash and of the kickoff's screen (the minimum runs from its
- * start), the sections screen after the minimum, the longest main-thread task before the sections
+ * screen, the first paints of the splash (the minimum runs from it) and of the kickoff's screen,
+ * the splash on screen and the sections screen after the minimum, the longest main-thread task before the sections
  * screen and that JavaScript again. Each figure beside its goal.
  */
 export async function benchStartup(): Promise<void> {
@@ -84,12 +102,7 @@ export async function benchStartup(): Promise<void> {
     const splash = median(runs.map((run) => run.splashMs));
     console.log(`startup, median of ${RUNS} fresh starts (headless Chromium, sandbox on loopback):`);
     reportFigure('splash first paint', splash, GOAL.firstPaintMs, 'ms');
-    reportFigure(
-      `sections screen after the kickoff's ${KICKOFF_MINIMUM_MS} ms minimum`,
-      afterMinimum(runs),
-      GOAL.sectionsAfterKickoffMs,
-      'ms',
-    );
+    reportMinimum(runs);
     reportScripts(runs);
 
     const phoneRuns: StartRun[] = [];
@@ -102,18 +115,8 @@ export async function benchStartup(): Promise<void> {
       'ms',
     );
     reportFigure('splash first paint', median(phoneRuns.map((run) => run.splashMs)), GOAL.firstPaintMs, 'ms');
-    reportFigure(
-      "kickoff's screen first paint (its minimum starts)",
-      median(phoneRuns.map((run) => run.kickoffMs)),
-      GOAL.phoneKickoffMs,
-      'ms',
-    );
-    reportFigure(
-      `sections screen after the kickoff's ${KICKOFF_MINIMUM_MS} ms minimum`,
-      afterMinimum(phoneRuns),
-      GOAL.sectionsAfterKickoffMs,
-      'ms',
-    );
+    console.log(`  kickoff's screen first paint: ${median(phoneRuns.map((run) => run.kickoffMs)).toFixed(0)} ms`);
+    reportMinimum(phoneRuns);
     reportFigure(
       'longest main-thread task before the sections screen',
       median(phoneRuns.map((run) => run.longestTaskMs)),

@@ -69,6 +69,24 @@ test('a fresh start shows the loader for 2 seconds while it asks for the start-u
   expect(await requests()).toEqual(startUpData);
 });
 
+test("the splash the page paints itself counts toward the loader's 2 seconds: app code that comes late does not add to them", async ({
+  page,
+}) => {
+  // The app's code comes 1.5 s after the page, as on a slow network; the page's splash is up meanwhile.
+  await page.route('**/assets/index-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('navigation', { name: 'Sezioni' })).toBeVisible({ timeout: 10_000 });
+  const splashShownMs = await page.evaluate(
+    () => performance.now() - (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN),
+  );
+  expect(splashShownMs).toBeGreaterThanOrEqual(2000);
+  // Counted from the kickoff's own start, it would have been at least 3.5 s.
+  expect(splashShownMs).toBeLessThan(3000);
+});
+
 test('the prompt for the permission to notify holds nothing: left unanswered, the sections show, and it is asked only then', async ({
   page,
 }) => {

@@ -7,6 +7,20 @@ import type { Plugin } from 'vite';
 export const STARTUP_PLUGIN_CHUNKS = /@capacitor\/(?:preferences|filesystem|device)\/dist\/esm\/web\.js$/;
 
 /**
+ * The splash's animation and its player, which the splash loads once its still first frame has
+ * painted: asked with the entry, so that they do not take the network from the start-up data.
+ */
+export const SPLASH_CHUNKS = /[\\/]src[\\/]brolo[\\/]ui[\\/]ShapeAnimation(?:Player)?\.tsx?$/;
+const SPLASH_ANIMATION = 'assets/lottie/splash.json';
+
+type Chunk = {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  viteMetadata?: { importedCss: Set<string> };
+};
+
+/**
  * The Vite plugin that has the page ask for those chunks at once, beside the entry
  * (`<link rel="modulepreload">`), so the start does not wait for each in turn. On a device the
  * plugins' native sides answer, and the preloaded files (local) are not used.
@@ -18,14 +32,24 @@ export function preloadStartupChunksPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const links = Object.values(bundle ?? {})
-          .filter((chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_CHUNKS.test(chunk.facadeModuleId ?? ''))
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
-        return { html, tags: links };
+        const chunks = Object.values(bundle ?? {}).filter((file): file is Chunk & typeof file => file.type === 'chunk');
+        const early = chunks.filter((chunk) => STARTUP_PLUGIN_CHUNKS.test(chunk.facadeModuleId ?? ''));
+        const splash = chunks.filter((chunk) => SPLASH_CHUNKS.test(chunk.facadeModuleId ?? ''));
+        const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return {
+          html,
+          tags: [
+            ...[...early, ...splash].map((chunk) =>
+              link({ rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }),
+            ),
+            ...splash.flatMap((chunk) =>
+              [...(chunk.viteMetadata?.importedCss ?? [])].map((file) =>
+                link({ rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }),
+              ),
+            ),
+            link({ rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `/${SPLASH_ANIMATION}` }),
+          ],
+        };
       },
     },
   };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PluginSplashScreen } from './device/PluginSplashScreen';
 import { PageSplashScreen } from './splashScreen';
 
@@ -15,5 +15,27 @@ describe("the page's launch screen", () => {
     expect(document.getElementById('launch-screen')).toBeNull();
     await screen.hide();
     expect(document.body.textContent).toBe('app');
+  });
+});
+
+describe("when the launch screen's splash painted", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("is the page's first paint of content in a browser, nothing before it, and nothing on a device", () => {
+    const paints: PerformanceEntry[] = [];
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      paints.filter((entry) => entry.name === name),
+    );
+    const page = new PageSplashScreen();
+    expect(page.splashPaintedAt()).toBeUndefined();
+    paints.push({
+      name: 'first-contentful-paint',
+      entryType: 'paint',
+      startTime: 312.5,
+      duration: 0,
+      toJSON: () => ({}),
+    });
+    expect(page.splashPaintedAt()).toBe(312.5);
+    expect(new PluginSplashScreen({ hide: () => Promise.resolve() }).splashPaintedAt()).toBeUndefined();
   });
 });

@@ -181,9 +181,10 @@ export class BroloAppDelegate extends AppDelegate {
 
   /**
    * The consented features, the consent listener, the location permission, the consent prompt and
-   * the first position. Then, once the consent prompt has had its frames to show, the screen of
-   * the first section and its fonts are fetched, so that they are there when the sections screen
-   * shows: on a slow network they would otherwise hold the prompt back.
+   * the first position. Then, once the consent prompt has had its frames to show, the other fonts
+   * of the first section's screen are fetched (the entry point asked for its code as the start
+   * began), so that they are there when the sections screen shows: on a slow network they would
+   * otherwise hold the prompt back.
    */
   override async supplementaryKickoff(context: KickoffContext): Promise<void> {
     await super.supplementaryKickoff(context);
@@ -197,10 +198,7 @@ export class BroloAppDelegate extends AppDelegate {
           () => undefined,
         ),
     });
-    void afterFramesPainted(CONSENT_PROMPT_FRAMES).then(() => {
-      BroloHomeOnDemand.preload();
-      loadFonts(HOME_FONTS);
-    });
+    void afterFramesPainted(CONSENT_PROMPT_FRAMES).then(() => loadFonts(HOME_FONTS));
   }
 
   /** The splash, ready at once. */

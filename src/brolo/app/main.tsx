@@ -28,6 +28,7 @@ import { TarvoLocaleExtras, TarvoLocalization, installTranslator, translate } fr
 import { BroloCrashReporter } from '../analytics';
 import { SheetConsentNotice } from '../consent';
 import { broloIntegrationStartUpSteps } from '../integrations';
+import { BroloHomeOnDemand } from '../home/BroloHomeDelegate';
 import { FIRST_SCREEN_FONTS, loadFonts } from '../ui';
 import { BroloApp } from './BroloApp';
 import { BroloAppDelegate } from './BroloAppDelegate';
@@ -55,11 +56,15 @@ function contentStore(): () => Promise<Datastore> {
  * store and the stored user (opened at once: the kickoff waits for them), and, when no user is
  * stored (whose check comes before anything else), the start-up data, sent with the store's data
  * sets, and the stores when the store lacks them: the kickoff's calls take their answers. The
- * fonts of the first screens follow the start-up data. A failure here is left to the app, which
+ * home's code is asked at once, the first screens' fonts once the start-up data has come (at once
+ * when a user is stored). A failure here is left to the app, which
  * meets it where it asks itself.
  */
 function startEarly({ apis, datastore }: TreeParts): void {
   void TarvoLocalization.instance.start();
+  // The sections screen's first section, needed once the kickoff ends: on a phone's network its
+  // files take a few round trips, which must not come after the start-up data's.
+  BroloHomeOnDemand.preload();
   void (async () => {
     const [locale, stored, store] = await Promise.all([
       TarvoLocalization.instance.ensureInitialized(),
@@ -69,9 +74,11 @@ function startEarly({ apis, datastore }: TreeParts): void {
     if (stored) return;
     const datasets = await datasetInfosForDatastore(store);
     const language = TarvoLocaleExtras.httpCode(locale);
-    apis.sendInitAhead(datasets, language);
+    const initAnswered = apis.sendInitAhead(datasets, language);
     // Stores the store lacks are asked for whatever the start-up data says of them.
     if (!datasets.some((dataset) => dataset.dataset_code === 'stores')) apis.sendStoresAhead(language);
+    // On a slow network the fonts would hold the start-up data back.
+    await initAnswered;
   })()
     .catch(() => undefined)
     .finally(() => loadFonts(FIRST_SCREEN_FONTS));

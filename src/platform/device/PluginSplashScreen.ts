@@ -16,4 +16,9 @@ export class PluginSplashScreen implements SplashScreen {
     removePageLaunchScreen();
     return platformCall(() => this.plugin.hide());
   }
+
+  /** The device's launch screen is plain black, not the brand's splash (the page's is beneath it, unseen). */
+  splashPaintedAt(): undefined {
+    return undefined;
+  }
 }

@@ -74,19 +74,28 @@ describe('TarvoApis', () => {
   it('answers the next init with the same arguments from the call sent ahead, and any other anew', async () => {
     const http = facilities().http;
     const news = [{ dataset_code: 'news', version: '12' }];
-    apis.sendInitAhead(news, 'it');
+    const answered = apis.sendInitAhead(news, 'it');
     const first = await apis.init([{ dataset_code: 'news', version: '12' }], 'it');
     expect(first.value).toBeDefined();
+    await expect(answered).resolves.toBeUndefined();
     expect(http.requests).toHaveLength(1);
     await apis.init(news, 'it');
     expect(http.requests).toHaveLength(2);
 
-    apis.sendInitAhead(news, 'it');
+    void apis.sendInitAhead(news, 'it');
     await apis.init([], 'it');
     expect(new TextDecoder().decode(sent().body)).toBe('{"dataset":[]}');
     expect(http.requests).toHaveLength(4);
     await apis.init(news, 'it');
     expect(http.requests).toHaveLength(5);
+  });
+
+  it('settles an init sent ahead that fails without failing, and gives its failure to the next init', async () => {
+    facilities().http.respondWith(() => jsonResponse(500, { error: 'down' }));
+    const news = [{ dataset_code: 'news', version: '12' }];
+    await expect(apis.sendInitAhead(news, 'it')).resolves.toBeUndefined();
+    await expect(apis.init(news, 'it')).rejects.toThrow();
+    expect(facilities().http.requests).toHaveLength(1);
   });
 
   it('answers the next stores call in the same language from the one sent ahead', async () => {

@@ -41,7 +41,7 @@ export class TarvoApis {
 
   /** Asks for the stores now, while the app is still starting: the next `stores` call takes the answer when its language is the same. */
   sendStoresAhead(language: string): void {
-    this.sendAhead('stores', [language], this.callStores(language));
+    void this.sendAhead('stores', [language], this.callStores(language));
   }
 
   private callStores(language: string): Promise<Result<StoresVersionedApiResult>> {
@@ -82,9 +82,10 @@ export class TarvoApis {
   /**
    * Sends the init call now, while the app is still starting: the next `init` with the same
    * arguments takes its answer (or its failure) instead of calling again; any other calls anew.
+   * Settles, never failing, once the call has been answered or has failed.
    */
-  sendInitAhead(datasets: readonly DatasetInfo[], language: string): void {
-    this.sendAhead('init', [datasets, language], this.callInit(datasets, language));
+  sendInitAhead(datasets: readonly DatasetInfo[], language: string): Promise<void> {
+    return this.sendAhead('init', [datasets, language], this.callInit(datasets, language));
   }
 
   /** The start-up data; `datasets` lists the cached data sets with their versions. */
@@ -92,10 +93,13 @@ export class TarvoApis {
     return this.takeAhead('init', [datasets, language], () => this.callInit(datasets, language));
   }
 
-  private sendAhead(name: string, args: readonly unknown[], answer: Promise<unknown>): void {
-    // Its failure is the next call's, or nobody's.
-    answer.catch(() => undefined);
+  private sendAhead(name: string, args: readonly unknown[], answer: Promise<unknown>): Promise<void> {
     this.ahead.set(name, { key: JSON.stringify(args), answer });
+    // Its failure is the next call's, or nobody's.
+    return answer.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The answer of the call of `name` sent ahead with the same arguments, else a new call's. */

@@ -7,7 +7,6 @@ import { AppVersionCheckOutcome } from '../version/AppVersionCheckOutcome';
 import { showNativeAppStore } from '../version/showNativeAppStore';
 import styles from './Kickoff.module.css';
 import { KickoffErrorInterstitial } from './KickoffErrorInterstitial';
-import { KICKOFF_MINIMUM_DURATION_MS } from './KickoffRepo';
 import { useKickoffContext } from './useKickoffContext';
 
 type KickoffState = {
@@ -27,8 +26,8 @@ function signal(): { readonly done: Promise<void>; readonly complete: () => void
 }
 
 /**
- * The screen of the route "/": the app delegate's loader while the kickoff runs, for at least
- * 2 seconds the first time; on failure the kickoff's error screen, whose button retries without
+ * The screen of the route "/": the app delegate's loader while the kickoff runs, on screen for at
+ * least 2 seconds (the first screen's counted from the splash's first paint); on failure the kickoff's error screen, whose button retries without
  * minimum (or opens the store page when the app version is no longer supported).
  */
 export function Kickoff() {
@@ -57,12 +56,12 @@ export function Kickoff() {
     let current = true;
     const firstTurn = new Promise<void>((resolve) => platform.clock.setTimeout(resolve, 0));
     void Promise.all([loaderReady.done, firstTurn]).then(() => {
-      if (current) void launch(KICKOFF_MINIMUM_DURATION_MS);
+      if (current) void launch(kickoffRepo.minimumForNewScreen(platform.splashScreen.splashPaintedAt()));
     });
     return () => {
       current = false;
     };
-  }, [loaderReady, launch]);
+  }, [loaderReady, launch, kickoffRepo]);
 
   const { completed, failure, busy } = state;
   const retry = () => {

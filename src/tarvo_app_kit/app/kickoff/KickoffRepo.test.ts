@@ -191,10 +191,10 @@ describe('KickoffRepo.perform', () => {
     expect(outcome.settledAt).toBe(end);
   });
 
-  it('counts every minimum from its own start, the first too, however long the splash showed before', async () => {
+  it('counts every minimum it is given from its own start, the first too', async () => {
     const { context } = setup();
     const repo = new KickoffRepo();
-    // The splash has shown for 600 ms when the first kickoff starts.
+    // The app has run for 600 ms when the first kickoff starts.
     await facilities().clock.advance(600);
     const first = start(repo, context, 2000);
     await advance(1999);
@@ -346,4 +346,22 @@ describe('KickoffRepo.perform', () => {
       'Cannot update user with push token: Aggiornamento non riuscito',
     ]);
   });
+});
+
+describe('KickoffRepo.minimumForNewScreen', () => {
+  it.each<[string, number | undefined, number]>([
+    ['no splash painted before the app (a device, whose launch screen is black)', undefined, 2000],
+    ['the splash painted 1100 ms before', 300, 900],
+    ['the splash painted at the start, 1400 ms before', 0, 600],
+    ['the splash painted 2500 ms before', -1100, 0],
+  ])(
+    'gives the first screen what is left of 2 s of its loader on screen: %s -> %i ms',
+    async (_, paintedAt, minimum) => {
+      await facilities().clock.advance(1400);
+      const repo = new KickoffRepo();
+      expect(repo.minimumForNewScreen(paintedAt)).toBe(minimum);
+      // A later screen (after a long stay in the background) brings its loader with it.
+      expect(repo.minimumForNewScreen(paintedAt)).toBe(2000);
+    },
+  );
 });

@@ -40,10 +40,24 @@ async function allEnded<T extends readonly unknown[]>(tasks: { readonly [K in ke
  */
 export class KickoffRepo extends ChangeNotifier {
   private suggested: SemanticVersion | undefined;
+  private splashTakenOver = false;
 
   /** The latest app version, when the last successful kickoff found the app older than it. */
   get suggestedAppVersion(): SemanticVersion | undefined {
     return this.suggested;
+  }
+
+  /**
+   * The minimum of the kickoff a new `Kickoff` screen starts: its loader on screen for 2 seconds.
+   * The first screen's loader goes on from the brand's splash that the launch screen painted before
+   * the app's code had arrived (`splashPaintedAt`, on the clock's time since the start, when it
+   * did), so its 2 seconds count from that paint; a later screen's loader comes with the screen.
+   */
+  minimumForNewScreen(splashPaintedAt: number | undefined): number {
+    const shownSince = this.splashTakenOver ? undefined : splashPaintedAt;
+    this.splashTakenOver = true;
+    if (shownSince === undefined) return KICKOFF_MINIMUM_DURATION_MS;
+    return Math.max(0, KICKOFF_MINIMUM_DURATION_MS - (platform.clock.sinceStart() - shownSince));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { SemanticVersion } from '../version/SemanticVersion';
 import { log, platform } from '@/platform';
 import { Navigator, StateKey, useRootNavigator, type NavigatorState } from '@/toolkit/navigation';
@@ -34,22 +34,26 @@ async function offerUpdate(
   await offer(version, mounted, navigator, t);
 }
 
-/** Keeps the height of the bar in a CSS property of the body, for section screens that scroll under it. */
-function useBarHeight(): [RefObject<HTMLDivElement | null>, number] {
+/**
+ * Keeps the height of the bar in a CSS property of the scaffold, for section screens that scroll
+ * under it. The property is written to the element itself: a new height redraws no component.
+ */
+function useBarHeight(): [RefObject<HTMLDivElement | null>, RefObject<HTMLDivElement | null>] {
+  const scaffold = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const element = bar.current;
-    if (element === null) return;
+    const target = scaffold.current;
+    if (element === null || target === null) return;
     // The layout height: the box as drawn is scaled while the sections screen comes in.
-    const measure = () => setHeight(element.offsetHeight);
+    const measure = () => target.style.setProperty('--tarvo-bottom-bar-height', `${element.offsetHeight}px`);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return [bar, height];
+  return [scaffold, bar];
 }
 
 /**
@@ -77,7 +81,7 @@ export function AppSections() {
     new AppSectionsNavigatorObserver(appDelegate),
     ...appDelegate.appSectionsNavigatorSupplementaryObservers,
   ]);
-  const [bar, barHeight] = useBarHeight();
+  const [scaffold, bar] = useBarHeight();
   const currentContext = useRef(linkContext);
   const initialised = useRef(false);
   const linkHandler = useRef<(url: string) => void>(undefined);
@@ -110,7 +114,7 @@ export function AppSections() {
 
   const initialRoute = state.selectedAppSection?.routeName ?? state.selectedId;
   return (
-    <div className={styles.scaffold} style={{ '--tarvo-bottom-bar-height': `${barHeight}px` } as CSSProperties}>
+    <div ref={scaffold} className={styles.scaffold}>
       <div className={styles.body}>
         <Navigator
           navigatorKey={state.navigatorKey}
