@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeBase64InOnePass, fromBase64, toBase64 } from './base64';
 
-/** Each decoder Node can run: the one-pass decoder, and `fromBase64`, which takes Node's own there. */
+/** Each decoder Node can run: the one-pass decoder, and `fromBase64`, which takes Node's own (`atob`) there. */
 const DECODERS: [string, (text: string) => Uint8Array][] = [
   ['the one-pass decoder', decodeBase64InOnePass],
   ["Node's decoder", fromBase64],
@@ -63,7 +63,7 @@ describe('Base64 decoders', () => {
   it('agree on every damage done to a record', () => {
     const random = seeded(7);
     const good = toBase64(Uint8Array.from({ length: 50 }, (_, i) => (i * 91) % 256));
-    const letters = ['A', 'z', '9', '+', '/', '=', '-', '_', ' ', '\n', '.', 'Á', '\u0141', '\u0100'];
+    const letters = ['A', 'z', '9', '+', '/', '=', '-', '_', ' ', '\t', '\n', '\f', '\r', '.', 'Á', '\u0141', '\u0100'];
     for (let round = 0; round < 3000; round++) {
       const chars = [...good];
       for (let change = 0; change < 1 + Math.floor(random() * 3); change++) {

@@ -16,9 +16,7 @@ export function toBase64(bytes: Uint8Array): string {
 /** The bytes of standard Base64 text, by the runtime's own decoder where it has one. */
 export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   if (text.length % 4 !== 0) throw invalidBase64();
-  if (nativeFromBase64 !== undefined) return decodeByFromBase64(nativeFromBase64, text);
-  if (nodeBuffer !== undefined) return decodeByNodeBuffer(nodeBuffer, text);
-  return decodeBase64InOnePass(text);
+  return nativeDecoder === undefined ? decodeBase64InOnePass(text) : decodeNatively(nativeDecoder, text);
 }
 
 const invalidBase64 = () => new Error('Invalid Base64');
@@ -29,16 +27,30 @@ function decodedLength(text: string): number {
   return (text.length / 4) * 3 - padding;
 }
 
-type FromBase64 = (text: string) => Uint8Array<ArrayBuffer>;
+type Decoder = (text: string) => Uint8Array<ArrayBuffer>;
 
-/** The browser's decoder (`Uint8Array.fromBase64`). */
-const nativeFromBase64 = (Uint8Array as { fromBase64?: FromBase64 }).fromBase64;
+/** What this file uses of Node's `Buffer`. */
+interface NodeBuffer {
+  from(binary: string, encoding: 'latin1'): Uint8Array<ArrayBuffer>;
+}
 
 /**
- * `Uint8Array.fromBase64` refuses what is not Base64 but skips white space: a text that had some
- * decodes to fewer bytes than its length gives.
+ * The runtime's own decoder: a browser's `Uint8Array.fromBase64`; in Node (tests, tools), `atob`,
+ * whose answer has a character per byte, made bytes by `Buffer`; none in older browsers.
  */
-function decodeByFromBase64(decode: FromBase64, text: string): Uint8Array<ArrayBuffer> {
+const nativeDecoder = ((): Decoder | undefined => {
+  const fromBase64 = (Uint8Array as { fromBase64?: Decoder }).fromBase64;
+  if (fromBase64 !== undefined) return (text) => fromBase64(text);
+  const buffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+  if (buffer !== undefined) return (text) => buffer.from(atob(text), 'latin1');
+  return undefined;
+})();
+
+/**
+ * A native decoder follows the web's rules: it refuses what is not Base64 but skips white space,
+ * so a text that had some decodes to fewer bytes than its length gives.
+ */
+function decodeNatively(decode: Decoder, text: string): Uint8Array<ArrayBuffer> {
   let bytes: Uint8Array<ArrayBuffer>;
   try {
     bytes = decode(text);
@@ -46,35 +58,6 @@ function decodeByFromBase64(decode: FromBase64, text: string): Uint8Array<ArrayB
     throw invalidBase64();
   }
   if (bytes.length !== decodedLength(text)) throw invalidBase64();
-  return bytes;
-}
-
-/** What this file uses of Node's `Buffer`, present where the code runs in Node (tests, tools). */
-interface NodeBuffer {
-  from(
-    text: string,
-    encoding: 'base64',
-  ): Uint8Array<ArrayBuffer> & {
-    toString(encoding: 'base64', start: number, end: number): string;
-  };
-}
-
-const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
-
-/**
- * Node's decoder skips what is not Base64, takes the URL alphabet too and reads only the low byte
- * of a wider character; the bytes are therefore taken only when they encode back to the same
- * text. The last group, whose unused bits may be anything, is decoded and checked on its own.
- */
-function decodeByNodeBuffer(buffer: NodeBuffer, text: string): Uint8Array<ArrayBuffer> {
-  if (text.length === 0) return new Uint8Array(0);
-  const last = decodeBase64InOnePass(text.slice(-4));
-  const bytes = buffer.from(text, 'base64');
-  const whole = bytes.length - last.length;
-  if (bytes.length !== decodedLength(text) || bytes.toString('base64', 0, whole) !== text.slice(0, -4)) {
-    throw invalidBase64();
-  }
-  bytes.set(last, whole);
   return bytes;
 }
 
