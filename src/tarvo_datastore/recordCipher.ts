@@ -11,7 +11,7 @@ export class RecordCipher {
 
   /**
    * `pieceLetters`, how many Base64 letters a record is decrypted and decoded by, a multiple of 64
-   * (whole 16-byte blocks): a few hundred thousand in a browser, the whole record in Node (see
+   * (whole 16-byte blocks): 131,072 (96 KB) in a browser, the whole record in Node (see
    * `PIECE_LETTERS`).
    */
   constructor(
