@@ -1,3 +1,5 @@
+import { fromBase64, toBase64 } from './base64';
+
 /**
  * The cipher of stored records: AES-256 in counter mode over the whole 16-byte block, keyed by
  * the UTF-8 bytes of a 32-character key, with a zero initialisation vector, PKCS#7 padding and
@@ -7,7 +9,16 @@ export class RecordCipher {
   private readonly cryptoKey: Promise<CryptoKey>;
   private static readonly counter = new Uint8Array(16);
 
-  constructor(key: string) {
+  /**
+   * `pieceLetters`, how many Base64 letters a record is decrypted and decoded by, a multiple of 64
+   * (whole 16-byte blocks): 131,072 (96 KB) in a browser, the whole record in Node (see
+   * `PIECE_LETTERS`).
+   */
+  constructor(
+    key: string,
+    private readonly pieceLetters = PIECE_LETTERS,
+  ) {
+    if (!(pieceLetters > 0 && pieceLetters % 64 === 0)) throw new RangeError('A piece is a whole number of blocks');
     this.cryptoKey = crypto.subtle.importKey('raw', new TextEncoder().encode(key), { name: 'AES-CTR' }, false, [
       'encrypt',
       'decrypt',
@@ -24,14 +35,80 @@ export class RecordCipher {
     return toBase64(new Uint8Array(cipherText));
   }
 
+  /**
+   * Decrypts a record piece by piece, the crypto thread taking one while the next is decoded from
+   * Base64 (counter mode lets each piece start at its own block), and decodes each piece from
+   * UTF-8 as it comes back. The errors are those of the whole text read at once, in its order:
+   * Base64, then padding, then UTF-8.
+   */
   async decrypt(base64: string): Promise<string> {
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-CTR', counter: RecordCipher.counter, length: 128 },
-      await this.cryptoKey,
-      fromBase64(base64),
-    );
-    return UTF8.decode(unpad(new Uint8Array(plain)));
+    const pieces = await this.decryptInPieces(base64);
+    const last = pieces.length - 1;
+    if (last === 0) return UTF8.decode(unpad(new Uint8Array(await (pieces[0] as Promise<ArrayBuffer>))));
+    // A decoder of this record's own, which carries a letter cut between two pieces.
+    const decoder = new TextDecoder('utf-8', { fatal: true });
+    let text = '';
+    let length = 0;
+    let utf8Error: unknown;
+    for (let i = 0; i < last; i++) {
+      const bytes = new Uint8Array(await (pieces[i] as Promise<ArrayBuffer>));
+      length += bytes.length;
+      try {
+        if (utf8Error === undefined) text += decoder.decode(bytes, { stream: true });
+      } catch (error) {
+        utf8Error = error;
+      }
+    }
+    const lastBytes = new Uint8Array(await (pieces[last] as Promise<ArrayBuffer>));
+    const unpadded = unpad(lastBytes, length + lastBytes.length);
+    if (utf8Error !== undefined) throw utf8Error;
+    return text + decoder.decode(unpadded);
   }
+
+  /** The decryption of each piece, all begun; at least one. */
+  private async decryptInPieces(base64: string): Promise<Promise<ArrayBuffer>[]> {
+    const pieces: Promise<ArrayBuffer>[] = [];
+    try {
+      let key: CryptoKey | undefined;
+      for (let at = 0; at === 0 || at < base64.length; at += this.pieceLetters) {
+        const letters = base64.slice(at, at + this.pieceLetters);
+        // Only the last piece may end in padding.
+        if (at + this.pieceLetters < base64.length && letters.endsWith('=')) throw new Error('Invalid Base64');
+        const cipherText = fromBase64(letters);
+        key ??= await this.cryptoKey;
+        // 4 letters are 3 bytes; 16 bytes a block.
+        const counter = counterAt((at * 3) / 64);
+        pieces.push(crypto.subtle.decrypt({ name: 'AES-CTR', counter, length: 128 }, key, cipherText));
+      }
+    } finally {
+      // Each is awaited in turn, or not at all after a failure: none may fail unobserved.
+      void Promise.allSettled(pieces);
+    }
+    return pieces;
+  }
+}
+
+/** More letters than any record has: one piece. */
+const WHOLE_RECORD = 2 ** 50;
+
+/**
+ * How many Base64 letters a record is decrypted and decoded by. Chromium decodes UTF-8 at about
+ * a third of the time in pieces of 100 KB as in one of 1 MB, and decrypts two halves sooner than
+ * the whole: its reading of a 1 MB data set takes 8.7 ms in pieces, 11 ms at once. Node decodes
+ * quickest all at once, and joining pieces costs it more than it gains.
+ */
+const PIECE_LETTERS =
+  typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node === 'string'
+    ? WHOLE_RECORD
+    : 1 << 17;
+
+/** The counter block of the `block`-th block: the zero initialisation vector plus `block`, big-endian. */
+function counterAt(block: number): Uint8Array<ArrayBuffer> {
+  const counter = new Uint8Array(16);
+  const view = new DataView(counter.buffer);
+  view.setUint32(8, Math.floor(block / 2 ** 32));
+  view.setUint32(12, block >>> 0);
+  return counter;
 }
 
 /** One decoder for every record: making one costs more than a small record's decoding. */
@@ -45,92 +122,17 @@ function pad(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   return padded;
 }
 
-function unpad(bytes: Uint8Array): Uint8Array {
+/**
+ * The last bytes of a plain text without their PKCS#7 padding; `length`, the whole text's, must be
+ * a whole number of blocks.
+ */
+function unpad(bytes: Uint8Array, length = bytes.length): Uint8Array {
   const padLength = bytes.at(-1) ?? 0;
-  if (bytes.length % 16 !== 0 || padLength < 1 || padLength > 16 || padLength > bytes.length) {
+  if (length % 16 !== 0 || padLength < 1 || padLength > 16 || padLength > bytes.length) {
     throw new Error('Invalid PKCS#7 padding');
   }
   for (let i = bytes.length - padLength; i < bytes.length; i++) {
     if (bytes[i] !== padLength) throw new Error('Invalid PKCS#7 padding');
   }
   return bytes.subarray(0, bytes.length - padLength);
-}
-
-const CHUNK = 0x8000;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
-}
-
-/** The native decoder where the runtime has one (`Uint8Array.fromBase64`). */
-const nativeFromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
-
-/** The value of each letter of standard Base64 by its character code; -1 for any other character. */
-const SEXTETS = new Int32Array(256).fill(-1);
-for (const [value, letter] of [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].entries()) {
-  SEXTETS[letter.charCodeAt(0)] = value;
-}
-
-/**
- * The bytes of standard Base64 text. The text is not scanned first: the decoder refuses what is
- * not Base64, and what is left of a damaged file fails the padding, UTF-8 or JSON checks after it.
- */
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (text.length % 4 !== 0) throw new Error('Invalid Base64');
-  if (nativeFromBase64 === undefined) return decodeBase64(text);
-  try {
-    return nativeFromBase64(text);
-  } catch {
-    throw new Error('Invalid Base64');
-  }
-}
-
-/**
- * Decodes Base64 whose length is a multiple of 4 in one pass, where the runtime has no decoder
- * of its own: four letters give three bytes; "=" may only pad the last four.
- */
-function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const bytes = new Uint8Array((text.length / 4) * 3 - padding);
-  // Locals, not the module's constant, which would be looked up at each letter; no call per
-  // letter. A letter that is not Base64 sets the sign bit of `invalid`; one past 0xFF, a bit of
-  // `wide` above the low byte.
-  const sextets = SEXTETS;
-  let invalid = 0;
-  let wide = 0;
-  let at = 0;
-  const whole = padding === 0 ? text.length : text.length - 4;
-  for (let i = 0; i < whole; i += 4) {
-    const c0 = text.charCodeAt(i);
-    const c1 = text.charCodeAt(i + 1);
-    const c2 = text.charCodeAt(i + 2);
-    const c3 = text.charCodeAt(i + 3);
-    wide |= c0 | c1 | c2 | c3;
-    const group =
-      ((sextets[c0 & 0xff] ?? -1) << 18) |
-      ((sextets[c1 & 0xff] ?? -1) << 12) |
-      ((sextets[c2 & 0xff] ?? -1) << 6) |
-      (sextets[c3 & 0xff] ?? -1);
-    invalid |= group;
-    bytes[at] = group >> 16;
-    bytes[at + 1] = group >> 8;
-    bytes[at + 2] = group;
-    at += 3;
-  }
-  if (padding > 0) {
-    const letters = text.slice(whole, text.length - padding);
-    let last = 0;
-    for (let i = 0; i < letters.length; i++) {
-      const code = letters.charCodeAt(i);
-      wide |= code;
-      last |= (sextets[code & 0xff] ?? -1) << (18 - 6 * i);
-    }
-    invalid |= last;
-    bytes[at] = last >> 16;
-    if (padding === 1) bytes[at + 1] = last >> 8;
-  }
-  if (invalid < 0 || wide > 0xff) throw new Error('Invalid Base64');
-  return bytes;
 }
