@@ -31,8 +31,6 @@ interface Search {
   readonly last: { scrollWidth: number; clientWidth: number };
   /** Whether it fits at a size, as its width at the start size tells; undefined when too close to tell. */
   told?: (size: number) => boolean | undefined;
-  /** The sizes it was told, not measured, to fit at. */
-  readonly toldFitting: Set<number>;
 }
 
 /** A line whose width, told from its width at another size, comes within this many pixels of its room is measured. */
@@ -40,7 +38,7 @@ const UNSURE_PX = 1.5;
 
 /**
  * Whether a line fits its room at a size, told from its width at `start` without laying it out:
- * its glyphs scale with the size, its letter spacing (`spacing` in all) does not. Sizes at which it
+ * its glyphs scale with the size, its spacing and padding (`spacing` in all) do not. Sizes at which it
  * would come within `UNSURE_PX` of its room are left to a measure.
  */
 function toldFrom(start: number, width: number, room: number, spacing: number): (size: number) => boolean | undefined {
@@ -51,10 +49,23 @@ function toldFrom(start: number, width: number, room: number, spacing: number): 
   };
 }
 
-/** The room letter spacing takes on `element`'s line: the spacing after each of its characters. */
+/**
+ * The room on `element`'s line that does not grow with its size: the letter spacing after each
+ * character, the word spacing after each space and its box's padding.
+ */
 function spacingOf(element: HTMLElement): number {
-  const spacing = parseFloat(getComputedStyle(element).letterSpacing);
-  return Number.isFinite(spacing) ? spacing * [...(element.textContent ?? '')].length : 0;
+  const style = getComputedStyle(element);
+  const text = element.textContent ?? '';
+  const px = (value: string) => {
+    const pixels = parseFloat(value);
+    return Number.isFinite(pixels) ? pixels : 0;
+  };
+  return (
+    px(style.letterSpacing) * [...text].length +
+    px(style.wordSpacing) * (text.match(/ /g)?.length ?? 0) +
+    px(style.paddingLeft) +
+    px(style.paddingRight)
+  );
 }
 
 const kept = new Map<HTMLElement, Kept>();
@@ -85,12 +96,12 @@ function measure(search: Search, size: number): boolean {
  * Fits `elements` side by side: every size their searches ask is set on all of them, then all are
  * measured, so that each round lays the page out once however many texts there are (a text
  * measured right after another's size was set would lay it out once per text). A line measured at
- * its start size tells whether it fits at the sizes its search asks next, so that most searches
- * measure twice: at the start size and at the size found. A size found from what was told and
- * not measured to fit is searched again by measures alone. Each one's width at its size is kept,
- * to tell later when its room has changed.
+ * its start size tells whether it fits at the sizes its search asks next (its glyphs scale with
+ * the size, its letter spacing does not): most lines are measured once, at their start size, and
+ * a size is measured only where a line would come close to its room's edge. Each one's box width
+ * is kept, to tell later when its room has changed.
  */
-function fitAll(elements: readonly HTMLElement[], telling = true): void {
+function fitAll(elements: readonly HTMLElement[]): void {
   const searches: Search[] = [];
   // Every starting size is read before any size is set.
   for (const element of elements) {
@@ -102,15 +113,7 @@ function fitAll(elements: readonly HTMLElement[], telling = true): void {
     const search = largestFittingSize(start, fit.minFontSize, fit.stepGranularity, () =>
       fit.lines || last.scrollWidth === 0 ? undefined : (start * last.clientWidth) / last.scrollWidth,
     );
-    searches.push({
-      element,
-      lines: fit.lines,
-      search,
-      next: search.next(),
-      widths: new Map(),
-      last,
-      toldFitting: new Set(),
-    });
+    searches.push({ element, lines: fit.lines, search, next: search.next(), widths: new Map(), last });
   }
   const searching = (search: Search) => search.next.done !== true;
   let asking = searches.filter(searching);
@@ -120,13 +123,12 @@ function fitAll(elements: readonly HTMLElement[], telling = true): void {
     asking.forEach((search, index) => {
       const size = search.next.value;
       // Its style is as the measures left it: reading its spacing lays nothing out again.
-      if (telling && !search.lines && search.told === undefined) {
+      if (!search.lines && search.told === undefined) {
         search.told = toldFrom(size, search.last.scrollWidth, search.last.clientWidth, spacingOf(search.element));
       }
       search.next = search.search.next(fitting[index] ?? false);
       // The sizes it can tell without a measure.
       for (let told = search.told?.(search.next.value); searching(search) && told !== undefined;) {
-        if (told) search.toldFitting.add(search.next.value);
         search.next = search.search.next(told);
         told = search.told?.(search.next.value);
       }
@@ -134,17 +136,11 @@ function fitAll(elements: readonly HTMLElement[], telling = true): void {
     asking = asking.filter(searching);
   }
   for (const search of searches) search.element.style.fontSize = `${search.next.value}px`;
-  // The sizes found from what was told, measured once for all.
-  const unmeasured = searches.filter(
-    (search) => search.toldFitting.has(search.next.value) && !search.widths.has(search.next.value),
-  );
-  const fitting = unmeasured.map((search) => measure(search, search.next.value));
   for (const search of searches) {
     const entry = kept.get(search.element);
-    if (entry !== undefined) entry.width = search.widths.get(search.next.value) ?? search.element.clientWidth;
+    // A box whose width follows its text's size tells it when its text is drawn at the size found: the text fits once more.
+    if (entry !== undefined) entry.width = search.widths.get(search.next.value) ?? search.last.clientWidth;
   }
-  const mistold = unmeasured.filter((_, index) => fitting[index] !== true).map((search) => search.element);
-  if (mistold.length > 0) fitAll(mistold, false);
 }
 
 function flushDue(): void {
