@@ -263,3 +263,28 @@ test('a long history builds its rows as it is scrolled or tabbed through: the la
   const cancels = await requestsTo(sandbox, 'DELETE', '/mo/v200/order');
   expect(cancels.map((request) => request.headers['order-id'])).toEqual(['ord-1054']);
 });
+
+test('under an order’s detail the history keeps its place: back from the detail, the rows stand where they were', async ({
+  page,
+}) => {
+  await openHistory(page);
+  const inProgress = tab(page, 'IN CORSO');
+  await expect(inProgress.getByRole('article').first()).toBeVisible();
+  const scrolled = await inProgress.evaluate((panel) => {
+    panel.scrollTop = panel.scrollHeight;
+    return panel.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  const last = inProgress.getByRole('article').last();
+  const number = ((await last.getAttribute('aria-label')) ?? '').replace('N° ', '');
+  await last.getByRole('button').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_detail');
+  await expect(topRoute(page).getByRole('heading', { name: `ORDINE N. ${number}` })).toBeVisible();
+  // Covered once the detail has come in.
+  await expect(page.locator('[data-route="mo_order_list"]')).toBeHidden();
+
+  await topRoute(page).getByRole('button', { name: 'Indietro' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mo_order_list');
+  await expect(row(tab(page, 'IN CORSO'), number)).toBeInViewport();
+  expect(await tab(page, 'IN CORSO').evaluate((panel) => panel.scrollTop)).toBe(scrolled);
+});

@@ -67,14 +67,21 @@ export function useRowsNearView<E extends HTMLElement>(count: number, step = STE
     });
     return next === shown ? undefined : next;
   }, [count, step]);
-  /** Draws the rows called for in the frame being made, and notes the time they took. */
+  /**
+   * Draws the rows called for in the frame being made, and notes the time they took: drawn, and
+   * their texts fitted (in the microtasks their drawing queued, which run before this one's).
+   */
   const drawInFrame = useCallback(() => {
     const next = measure();
     if (next === undefined) return;
     const built = next.reached - rendered.current.reached;
     const start = platform.clock.sinceStart();
     flushSync(() => setDrawn(next));
-    if (built > 0) rowCost.current = (platform.clock.sinceStart() - start) / built;
+    if (built > 0) {
+      platform.clock.queueMicrotask(() => {
+        rowCost.current = (platform.clock.sinceStart() - start) / built;
+      });
+    }
   }, [measure]);
   useLayoutEffect(() => {
     rendered.current = { first, end, reached, before, after };

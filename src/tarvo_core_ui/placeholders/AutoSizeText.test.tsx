@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AutoSizeText } from './AutoSizeText';
 
 /**
- * A page whose texts are 0.6 of their font size wide per character, in boxes as wide as their
- * parent's `data-room` says. Reading a width after a size was set lays the page out: `layouts`
+ * A page whose texts are 0.6 of their font size wide per character, and their letter spacing, in
+ * boxes as wide as their parent's `data-room` says. Reading a width after a size was set lays the page out: `layouts`
  * counts those.
  */
 const page = { layouts: 0, dirty: false };
@@ -23,6 +23,7 @@ const laidOut = () => {
 };
 const roomOf = (element: HTMLElement) => Number(element.parentElement?.dataset.room ?? 0);
 const sizeOf = (element: HTMLElement) => parseFloat(element.style.fontSize);
+const spacingOf = (element: HTMLElement) => parseFloat(getComputedStyle(element).letterSpacing) || 0;
 
 /** The observers made (the texts share one, made once), and the frames asked for, run by hand. */
 const observers: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
@@ -75,7 +76,7 @@ beforeEach(() => {
   define(HTMLElement.prototype, 'scrollWidth', {
     get(this: HTMLElement) {
       laidOut();
-      return Math.round((this.textContent ?? '').length * sizeOf(this) * 0.6);
+      return Math.round((this.textContent ?? '').length * (sizeOf(this) * 0.6 + spacingOf(this)));
     },
   });
   define(HTMLElement.prototype, 'clientWidth', {
@@ -94,9 +95,9 @@ afterEach(() => {
 });
 
 /** The largest size from `start` down, a pixel at a time, at which the text fits its room. */
-function shrunk(text: string, start: number, min: number, room: number): number {
+function shrunk(text: string, start: number, min: number, room: number, spacing = 0): number {
   let size = start;
-  while (size - 1 >= min && Math.round(text.length * size * 0.6) > room) size -= 1;
+  while (size - 1 >= min && Math.round(text.length * (size * 0.6 + spacing)) > room) size -= 1;
   return size;
 }
 
@@ -131,6 +132,24 @@ describe('AutoSizeText', () => {
     const sizes = [...container.querySelectorAll<HTMLElement>('[data-room] > span')].map(sizeOf);
     expect(sizes).toEqual(many.map(({ text, room }) => shrunk(text, 22, 2, room)));
     expect(page.layouts).toBeLessThanOrEqual(layoutsOfOne);
+  });
+
+  it('measures a row of lines at their start size and seldom again, their letter spacing not shrinking with them', async () => {
+    const many = Array.from({ length: 20 }, (_, index) => TEXTS[index % TEXTS.length]!);
+    const { container } = render(
+      <div style={{ letterSpacing: '1.5px' }}>
+        {many.map(({ text, room }, index) => (
+          <span key={index} data-room={room}>
+            <AutoSizeText text={text} fontSize={22} minFontSize={2} />
+          </span>
+        ))}
+      </div>,
+    );
+    await act(() => Promise.resolve());
+    const sizes = [...container.querySelectorAll<HTMLElement>('[data-room] > span')].map(sizeOf);
+    expect(sizes).toEqual(many.map(({ text, room }) => shrunk(text, 22, 2, room, 1.5)));
+    // Once at the start size, and once more at most for the lines that come close to their room's edge.
+    expect(page.layouts).toBeLessThanOrEqual(2);
   });
 
   /** One text in a box `room` wide, once it has been fitted. */

@@ -25,10 +25,47 @@ interface Search {
   readonly lines: boolean;
   readonly search: Generator<number, number, boolean>;
   next: IteratorResult<number, number>;
-  /** The box's width at each size tried. */
+  /** The box's width at each size measured. */
   readonly widths: Map<number, number>;
   /** The text's and its box's widths at the size tried last. */
   readonly last: { scrollWidth: number; clientWidth: number };
+  /** Whether it fits at a size, as its width at the start size tells; undefined when too close to tell. */
+  told?: (size: number) => boolean | undefined;
+}
+
+/** A line whose width, told from its width at another size, comes within this many pixels of its room is measured. */
+const UNSURE_PX = 1.5;
+
+/**
+ * Whether a line fits its room at a size, told from its width at `start` without laying it out:
+ * its glyphs scale with the size, its spacing and padding (`spacing` in all) do not. Sizes at which it
+ * would come within `UNSURE_PX` of its room are left to a measure.
+ */
+function toldFrom(start: number, width: number, room: number, spacing: number): (size: number) => boolean | undefined {
+  const perPixel = (width - spacing) / start;
+  return (size) => {
+    const told = spacing + perPixel * size;
+    return told <= room - UNSURE_PX ? true : told >= room + UNSURE_PX ? false : undefined;
+  };
+}
+
+/**
+ * The room on `element`'s line that does not grow with its size: the letter spacing after each
+ * character, the word spacing after each space and its box's padding.
+ */
+function spacingOf(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const text = element.textContent ?? '';
+  const px = (value: string) => {
+    const pixels = parseFloat(value);
+    return Number.isFinite(pixels) ? pixels : 0;
+  };
+  return (
+    px(style.letterSpacing) * [...text].length +
+    px(style.wordSpacing) * (text.match(/ /g)?.length ?? 0) +
+    px(style.paddingLeft) +
+    px(style.paddingRight)
+  );
 }
 
 const kept = new Map<HTMLElement, Kept>();
@@ -58,8 +95,11 @@ function measure(search: Search, size: number): boolean {
 /**
  * Fits `elements` side by side: every size their searches ask is set on all of them, then all are
  * measured, so that each round lays the page out once however many texts there are (a text
- * measured right after another's size was set would lay it out once per text). Each one's width
- * at its size is kept, to tell later when its room has changed.
+ * measured right after another's size was set would lay it out once per text). A line measured at
+ * its start size tells whether it fits at the sizes its search asks next (its glyphs scale with
+ * the size, its letter spacing does not): most lines are measured once, at their start size, and
+ * a size is measured only where a line would come close to its room's edge. Each one's box width
+ * is kept, to tell later when its room has changed.
  */
 function fitAll(elements: readonly HTMLElement[]): void {
   const searches: Search[] = [];
@@ -75,19 +115,31 @@ function fitAll(elements: readonly HTMLElement[]): void {
     );
     searches.push({ element, lines: fit.lines, search, next: search.next(), widths: new Map(), last });
   }
-  let asking = searches.filter((search) => search.next.done !== true);
+  const searching = (search: Search) => search.next.done !== true;
+  let asking = searches.filter(searching);
   while (asking.length > 0) {
     for (const search of asking) search.element.style.fontSize = `${search.next.value}px`;
     const fitting = asking.map((search) => measure(search, search.next.value));
     asking.forEach((search, index) => {
+      const size = search.next.value;
+      // Its style is as the measures left it: reading its spacing lays nothing out again.
+      if (!search.lines && search.told === undefined) {
+        search.told = toldFrom(size, search.last.scrollWidth, search.last.clientWidth, spacingOf(search.element));
+      }
       search.next = search.search.next(fitting[index] ?? false);
+      // The sizes it can tell without a measure.
+      for (let told = search.told?.(search.next.value); searching(search) && told !== undefined;) {
+        search.next = search.search.next(told);
+        told = search.told?.(search.next.value);
+      }
     });
-    asking = asking.filter((search) => search.next.done !== true);
+    asking = asking.filter(searching);
   }
   for (const search of searches) search.element.style.fontSize = `${search.next.value}px`;
   for (const search of searches) {
     const entry = kept.get(search.element);
-    if (entry !== undefined) entry.width = search.widths.get(search.next.value) ?? search.element.clientWidth;
+    // A box whose width follows its text's size tells it when its text is drawn at the size found: the text fits once more.
+    if (entry !== undefined) entry.width = search.widths.get(search.next.value) ?? search.last.clientWidth;
   }
 }
 

@@ -10,9 +10,9 @@ const classes = (...names: (string | false | undefined)[]) => names.filter(Boole
 
 /**
  * One drawn route. Only the current route is reachable: the others are inert and hidden from
- * assistive technology, and those covered by a settled page are not painted, yet all stay mounted
- * with their state. Focus moves into a route when it becomes current and comes back, when it is
- * current again, to where it was when the route was covered.
+ * assistive technology, and those covered by a settled page are neither laid out nor painted (nor
+ * animated), yet all stay mounted with their state. Focus moves into a route when it becomes
+ * current and comes back, when it is current again, to where it was when the route was covered.
  */
 export function RouteView({ entry, navigator }: { entry: StageEntry; navigator: NavigatorState }) {
   const { route, phase, visible, current, durationMs } = entry;
