@@ -5,7 +5,7 @@ import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { iterationsOf, median } from './harness.ts';
-import { IN_ROME, PHONE } from './harness';
+import { IN_ROME, PHONE, fulfillJson } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const MENU = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'menu-milano-duomo.json');
@@ -70,9 +70,9 @@ async function openCart(page: Page, origin: string, menu: Json, ids: readonly st
     localStorage.setItem('CapacitorStorage.FavoriteStoreRepo.favoriteStoreId', 'mi-duomo'),
   );
   await page.addInitScript(WATCH_ROWS);
-  await page.route('**/mo/v200/init', (route) => route.fulfill({ json: menu }));
+  await page.route('**/mo/v200/init', (route) => fulfillJson(route, menu));
   await page.route('**/mo/v200/init_custom', (route) =>
-    route.fulfill({ json: { action_urls: ids.map((id) => `mo://additemtocart?id=${id}&qty=1`) } }),
+    fulfillJson(route, { action_urls: ids.map((id) => `mo://additemtocart?id=${id}&qty=1`) }),
   );
   await page.goto(origin);
   await page.getByRole('button', { name: 'Rifiuta', exact: true }).click();

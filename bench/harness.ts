@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 /** `npm run bench -- --quick`: every benchmark runs, with as few iterations as give a figure at all. */
 export const quick = process.env.BENCH_QUICK === '1';
 
@@ -79,3 +81,11 @@ export const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, isMo
 
 /** The customer's language and time zone. */
 export const IN_ROME = Object.freeze({ locale: 'it-IT', timezoneId: 'Europe/Rome' });
+
+/**
+ * Answers an intercepted request with `value` as JSON, naming its charset as the back end does
+ * (an answer without one is read as Latin-1).
+ */
+export function fulfillJson(route: Route, value: unknown): Promise<void> {
+  return route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify(value) });
+}

@@ -7,7 +7,7 @@ import { startSandbox } from '../sandbox/server.ts';
 import { MOData } from '../src/mobile_ordering_base';
 import { homeBodyElements } from '../src/mobile_ordering/homeBodyElements';
 import { iterationsOf, median } from './harness.ts';
-import { PHONE, reportFigure } from './harness';
+import { PHONE, fulfillJson, reportFigure } from './harness';
 
 const DIST = join(projectRoot, 'dist');
 const MENU = join(projectRoot, 'sandbox', 'fixtures', 'mo', 'menu-milano-duomo.json');
@@ -79,7 +79,7 @@ async function openHome(browser: Browser, origin: string, menu: Json): Promise<{
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH_HOME);
-    await page.route('**/mo/v200/init', (route) => route.fulfill({ json: menu }));
+    await page.route('**/mo/v200/init', (route) => fulfillJson(route, menu));
     await page.goto(`${origin}/?gallery`);
     await tapOpen(page);
     await page.getByRole('button', { name: 'Indietro', exact: true }).click();

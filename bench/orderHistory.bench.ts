@@ -5,7 +5,7 @@ import { chromiumPath } from '../e2e/chromium.ts';
 import { projectRoot } from '../sandbox/projectRoot.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { iterationsOf, median, quick, reportFigure } from './harness.ts';
-import { PHONE } from './harness';
+import { PHONE, fulfillJson } from './harness';
 import { PHONE_PROFILE_NAME, usePhoneProfile } from './phoneProfile.ts';
 
 const DIST = join(projectRoot, 'dist');
@@ -154,7 +154,7 @@ async function openHistory(
     await prepare(context, page);
     await page.addInitScript(CONSENT_ANSWERED);
     await page.addInitScript(WATCH_HISTORY);
-    await page.route('**/mo/v200/list', (route) => route.fulfill({ json: { orders } }));
+    await page.route('**/mo/v200/list', (route) => fulfillJson(route, { orders }));
     await page.goto(`${origin}/route/login`);
     await page.getByRole('textbox', { name: 'E-mail' }).fill('cliente@example.com');
     await page.getByLabel('Password', { exact: true }).fill('Panino2024!');
