@@ -13,13 +13,6 @@ export const STARTUP_PLUGIN_CHUNKS = /@capacitor\/(?:preferences|filesystem|devi
 export const SPLASH_CHUNKS = /[\\/]src[\\/]brolo[\\/]ui[\\/]ShapeAnimation(?:Player)?\.tsx?$/;
 const SPLASH_ANIMATION = 'assets/lottie/splash.json';
 
-type Chunk = {
-  type: 'chunk';
-  fileName: string;
-  facadeModuleId: string | null;
-  viteMetadata?: { importedCss: Set<string> };
-};
-
 /**
  * The Vite plugin that has the page ask for those chunks at once, beside the entry
  * (`<link rel="modulepreload">`), so the start does not wait for each in turn. On a device the
@@ -32,7 +25,7 @@ export function preloadStartupChunksPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const chunks = Object.values(bundle ?? {}).filter((file): file is Chunk & typeof file => file.type === 'chunk');
+        const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []));
         const early = chunks.filter((chunk) => STARTUP_PLUGIN_CHUNKS.test(chunk.facadeModuleId ?? ''));
         const splash = chunks.filter((chunk) => SPLASH_CHUNKS.test(chunk.facadeModuleId ?? ''));
         const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs, injectTo: 'head' as const });

@@ -57,8 +57,7 @@ function contentStore(): () => Promise<Datastore> {
  * stored (whose check comes before anything else), the start-up data, sent with the store's data
  * sets, and the stores when the store lacks them: the kickoff's calls take their answers. The
  * home's code is asked at once, the first screens' fonts once the start-up data has come (at once
- * when a user is stored). A failure here is left to the app, which
- * meets it where it asks itself.
+ * when a user is stored). A failure here is left to the app, which meets it where it asks itself.
  */
 function startEarly({ apis, datastore }: TreeParts): void {
   void TarvoLocalization.instance.start();

@@ -27,8 +27,9 @@ function signal(): { readonly done: Promise<void>; readonly complete: () => void
 
 /**
  * The screen of the route "/": the app delegate's loader while the kickoff runs, on screen for at
- * least 2 seconds (the first screen's counted from the splash's first paint); on failure the kickoff's error screen, whose button retries without
- * minimum (or opens the store page when the app version is no longer supported).
+ * least 2 seconds (the first screen's counted from the splash's first paint); on failure the
+ * kickoff's error screen, whose button retries without minimum (or opens the store page when the
+ * app version is no longer supported).
  */
 export function Kickoff() {
   const appDelegate = useAppDelegate();
