@@ -97,8 +97,8 @@ async function compareInChromium(name: string, answer: string): Promise<void> {
 
 /**
  * Reading a stored products data set (read + decrypt + parse + records) against `JSON.parse` of
- * its text: in Node, and in Chromium, the engine the app runs in, whose decoders and crypto thread
- * make it read a record in pieces where Node reads it at once.
+ * its text: in Node, and in Chromium, the engine the app runs in, which reads a record in pieces
+ * where Node reads it at once.
  */
 export async function benchDatasets(): Promise<void> {
   const answer = largeProductsAnswer();

@@ -36,10 +36,9 @@ export class RecordCipher {
   }
 
   /**
-   * Decrypts a record piece by piece, the crypto thread taking one while the next is decoded from
-   * Base64 (counter mode lets each piece start at its own block), and decodes each piece from
-   * UTF-8 as it comes back. The errors are those of the whole text read at once, in its order:
-   * Base64, then padding, then UTF-8.
+   * Decrypts a record piece by piece (counter mode lets each piece start at its own block), and
+   * decodes each piece from UTF-8 as it comes back. The errors are those of the whole text read at
+   * once, in its order: Base64, then padding, then UTF-8.
    */
   async decrypt(base64: string): Promise<string> {
     const pieces = await this.decryptInPieces(base64);
@@ -92,10 +91,11 @@ export class RecordCipher {
 const WHOLE_RECORD = 2 ** 50;
 
 /**
- * How many Base64 letters a record is decrypted and decoded by. Chromium decodes UTF-8 at about
- * a third of the time in pieces of 100 KB as in one of 1 MB, and decrypts two halves sooner than
- * the whole: its reading of a 1 MB data set takes 8.7 ms in pieces, 11 ms at once. Node decodes
- * quickest all at once, and joining pieces costs it more than it gains.
+ * How many Base64 letters a record is decrypted and decoded by. Chromium does each step of a piece
+ * of about 100 KB, which the processor's cache holds, in a fraction of the time per byte it takes
+ * over 1 MB: for a 1 MB record, Base64 0.65 ms in pieces against 1.2 ms at once, decryption 0.8
+ * against 1.7 (its Web Crypto runs AES within the call, so pieces do not overlap), UTF-8 0.55
+ * against 2.8. Node decodes quickest all at once, and joining pieces costs it more than it gains.
  */
 const PIECE_LETTERS =
   typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node === 'string'
