@@ -44,6 +44,20 @@ export default defineConfig({
     // Read by the start-up size check (`npm run size`).
     manifest: true,
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry point loads stays in the entry chunk: this group takes it first, so
+            // the dependencies of the next group cannot pull it out.
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+            // The first section's screen, asked for as the start begins, with all it needs beyond
+            // the entry: one file. The parts it shares with later screens would otherwise be a
+            // dozen small files, each a round trip on a phone's network before the sections
+            // screen; those screens take them from this file, which the start has loaded.
+            { name: 'BroloHome', test: /[\\/]src[\\/]brolo[\\/]home[\\/]BroloHome\.tsx$/ },
+          ],
+        },
+      },
       treeshake: {
         // The packages' index files only re-export. Without this, code that only a lazily loaded
         // chunk uses (the gallery's forms and HTML view, DOMPurify) lands in the entry chunk,
