@@ -288,3 +288,38 @@ test('under an order’s detail the history keeps its place: back from the detai
   await expect(row(tab(page, 'IN CORSO'), number)).toBeInViewport();
   expect(await tab(page, 'IN CORSO').evaluate((panel) => panel.scrollTop)).toBe(scrolled);
 });
+
+test('a row’s long action text shrinks to stay on one line, whole, and shrinks again when the screen narrows', async ({
+  page,
+}) => {
+  await page.route('**/mo/v200/list', async (route) => {
+    const response = await route.fetch();
+    const { orders } = (await response.json()) as { orders: { id: string; labels: Record<string, unknown> }[] };
+    await route.fulfill({
+      response,
+      json: {
+        orders: orders.map((order) =>
+          order.id === 'ord-1054'
+            ? { ...order, labels: { ...order.labels, action: 'Presentati alla cassa del ristorante' } }
+            : order,
+        ),
+      },
+    });
+  });
+  await openHistory(page);
+  const action = row(tab(page, 'IN CORSO'), '1054').getByText('Presentati alla cassa del ristorante');
+  await expect(action).toBeVisible();
+  /** The action text's size, and whether it stands whole on one line. */
+  const drawn = () =>
+    action.evaluate((text) => ({
+      size: parseFloat(getComputedStyle(text).fontSize),
+      whole: text.scrollWidth <= text.clientWidth && text.getClientRects().length === 1,
+    }));
+  const wide = await drawn();
+  expect(wide.whole).toBe(true);
+  expect(wide.size).toBeLessThan(16);
+
+  await page.setViewportSize({ width: 320, height: 844 });
+  await expect.poll(async () => (await drawn()).size).toBeLessThan(wide.size);
+  expect((await drawn()).whole).toBe(true);
+});

@@ -19,6 +19,9 @@ export interface AutoSizeTextProps {
  * the minimum). The fitting size is searched for, not stepped to, and the texts drawn together are
  * fitted together (each round of measures lays the page out once for all of them); a text fits
  * again only when its width changes. The size it is drawn at is the fitted one, set on its element.
+ * A line whose parent is a size container (`container-type: inline-size`, so that its width does
+ * not follow its text) is fitted without laying its page out: its glyphs are measured on a canvas
+ * and its size is a rule of its parent's width, which keeps it fitted as that width changes.
  */
 export function AutoSizeText({ text, fontSize, minFontSize, stepGranularity = 1, maxLines = 1 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);

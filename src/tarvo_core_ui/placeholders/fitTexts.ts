@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
 import { largestFittingSize } from './largestFittingSize';
+import { lineSizeRule } from './lineSizeRule';
 
 /** How one text shrinks to fit its box. */
 export interface TextFit {
@@ -13,10 +14,14 @@ export interface TextFit {
   readonly lines: boolean;
 }
 
-/** A text being kept fitted: how it fits, and its box's width when it was last fitted. */
+/**
+ * A text being kept fitted: how it fits, and its box's width when it was last fitted; or whether
+ * its size is a rule that the page's layout works out, which keeps it fitted at any width.
+ */
 interface Kept {
   readonly fit: TextFit;
   width?: number;
+  ruled?: boolean;
 }
 
 /** One text's search for its size, with what it measured on the way. */
@@ -68,6 +73,69 @@ function spacingOf(element: HTMLElement): number {
   );
 }
 
+/**
+ * The style of a text that a canvas measures as the page draws it, with the font it is given:
+ * whatever else shapes its glyphs otherwise is measured on the page.
+ */
+const PLAIN_TEXT: Readonly<Partial<Record<keyof CSSStyleDeclaration, string>>> = {
+  textTransform: 'none',
+  fontVariant: 'normal',
+  fontFeatureSettings: 'normal',
+  fontVariationSettings: 'normal',
+  fontStretch: '100%',
+  fontKerning: 'auto',
+  fontSizeAdjust: 'none',
+};
+
+/** A canvas's context to measure glyphs with, made once: null where there is none. */
+let glyphsContext: CanvasRenderingContext2D | null | undefined;
+/** The width of each text's glyphs, by font and text. */
+const glyphWidths = new Map<string, number>();
+/** Whether the page works out a size from its size container's width (a browser may not). */
+let rulesWork: boolean | undefined;
+
+function glyphsWidth(font: string, text: string): number | undefined {
+  const key = `${font}\n${text}`;
+  const known = glyphWidths.get(key);
+  if (known !== undefined) return known;
+  glyphsContext ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (glyphsContext === null) return undefined;
+  glyphsContext.font = font;
+  const width = glyphsContext.measureText(text).width;
+  glyphWidths.set(key, width);
+  return width;
+}
+
+/**
+ * The size rule of a line whose box is as wide as the size container it sits in (so its width
+ * does not follow its text), in a style a canvas measures as the page does and a font the page
+ * has loaded: its glyphs measured once on a canvas, it fits at any width without its page being
+ * laid out to measure it. Undefined for any other text, which is measured on the page.
+ */
+function ruleOf(element: HTMLElement, fit: TextFit): string | undefined {
+  if (fit.lines) return undefined;
+  rulesWork ??= typeof CSS !== 'undefined' && CSS.supports('font-size', 'round(up, 100cqw - 1px, 1px)');
+  const parent = element.parentElement;
+  if (!rulesWork || parent === null || !/size/.test(getComputedStyle(parent).containerType)) return undefined;
+  const style = getComputedStyle(element);
+  for (const [property, plain] of Object.entries(PLAIN_TEXT)) {
+    if (style[property as keyof CSSStyleDeclaration] !== plain) return undefined;
+  }
+  const start = startSizeOf(element, fit);
+  const text = element.textContent ?? '';
+  const font = `${style.fontStyle} ${style.fontWeight} ${start}px ${style.fontFamily}`;
+  if (!document.fonts.check(font, text)) return undefined;
+  const glyphs = glyphsWidth(font, text);
+  if (glyphs === undefined) return undefined;
+  return lineSizeRule({
+    start,
+    min: fit.minFontSize,
+    step: fit.stepGranularity,
+    glyphs,
+    spacing: spacingOf(element),
+  });
+}
+
 const kept = new Map<HTMLElement, Kept>();
 /** Texts to fit before the page is drawn next. */
 const due = new Set<HTMLElement>();
@@ -99,14 +167,28 @@ function measure(search: Search, size: number): boolean {
  * its start size tells whether it fits at the sizes its search asks next (its glyphs scale with
  * the size, its letter spacing does not): most lines are measured once, at their start size, and
  * a size is measured only where a line would come close to its room's edge. Each one's box width
- * is kept, to tell later when its room has changed.
+ * is kept, to tell later when its room has changed. A line whose box is as wide as its size
+ * container is not measured on the page at all: its size is a rule of that width (`ruleOf`).
  */
 function fitAll(elements: readonly HTMLElement[]): void {
   const searches: Search[] = [];
-  // Every starting size is read before any size is set.
-  for (const element of elements) {
+  // Every starting size and style is read before any size is set.
+  const rules = elements.map((element) => {
     const fit = kept.get(element)?.fit;
-    if (fit === undefined) continue;
+    return fit === undefined ? undefined : ruleOf(element, fit);
+  });
+  elements.forEach((element, index) => {
+    const rule = rules[index];
+    const entry = kept.get(element);
+    if (rule === undefined || entry === undefined) return;
+    element.style.fontSize = rule;
+    entry.ruled = true;
+    observer?.unobserve(element);
+  });
+  for (const element of elements) {
+    const entry = kept.get(element);
+    if (entry === undefined || entry.ruled === true) continue;
+    const { fit } = entry;
     const start = startSizeOf(element, fit);
     const last = { scrollWidth: 0, clientWidth: 0 };
     // One line's width grows with its size: the size that scales it to its room is the guess.
