@@ -56,10 +56,10 @@ function toldFrom(start: number, width: number, room: number, spacing: number): 
 
 /**
  * The room on `element`'s line that does not grow with its size: the letter spacing after each
- * character, the word spacing after each space and its box's padding.
+ * character, the word spacing after each space and its box's padding (read from `style`, its
+ * computed style, when the caller has it).
  */
-function spacingOf(element: HTMLElement): number {
-  const style = getComputedStyle(element);
+function spacingOf(element: HTMLElement, style: CSSStyleDeclaration = getComputedStyle(element)): number {
   const text = element.textContent ?? '';
   const px = (value: string) => {
     const pixels = parseFloat(value);
@@ -132,7 +132,7 @@ function ruleOf(element: HTMLElement, fit: TextFit): string | undefined {
     min: fit.minFontSize,
     step: fit.stepGranularity,
     glyphs,
-    spacing: spacingOf(element),
+    spacing: spacingOf(element, style),
   });
 }
 
